@@ -1,0 +1,142 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useColorScheme } from 'react-native';
+import { Style, styles, theme, type ThemeMode } from '../../theme/theme';
+import { setUserID } from '../analytics/analytics';
+import { getStorage, removeStorage, saveStorage, STORAGE_KEYS } from '../storage/storage';
+import { sessionReducer, parseStoredUser } from './sessionReducer';
+import { ACTIONS, type AuthContextValue, type PushPayload, type UserDetails } from './types';
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside authState');
+  return value;
+}
+
+function asMode(v: string | null | undefined): ThemeMode | null {
+  return v === 'dark' || v === 'light' ? v : null;
+}
+
+type Props = { pushRecieved: PushPayload | false; children: React.ReactNode };
+
+export function AuthState({ pushRecieved, children }: Props) {
+  const scheme = asMode(useColorScheme());
+  const [userAuth, dispatch] = useReducer(sessionReducer, undefined, () => ({ currentTheme: scheme }));
+
+  // The latest push input, for session actions dispatched from callbacks.
+  const pushInput = useRef(pushRecieved);
+  pushInput.current = pushRecieved;
+
+  // The three update operations read, change and write back the stored record; running them
+  // one after another keeps one from overwriting another's change.
+  const recordQueue = useRef<Promise<void>>(Promise.resolve());
+
+  const checkLogged = useCallback(async (extra?: string | false | null) => {
+    let text: string | null = null;
+    try {
+      text = await getStorage(STORAGE_KEYS.loginDetails);
+    } catch {
+      text = null;
+    }
+    const data = parseStoredUser(text);
+    if (data) {
+      setUserID(String(data.user_id), String(data.name ?? '')).catch(() => undefined);
+      dispatch({ type: 'setloggedid', data, extra: extra || false, pushRecieved: pushInput.current });
+    } else {
+      dispatch({ type: 'SET_LOGIN_PAGE', payload: true });
+    }
+  }, []);
+
+  const logout = useCallback(async () => {
+    await removeStorage(STORAGE_KEYS.loginDetails);
+    await removeStorage(STORAGE_KEYS.pushMarker);
+    dispatch({ type: 'logout' });
+  }, []);
+
+  const updateStoredField = useCallback((field: 'has_pp' | 'bio' | 'name', value: string) => {
+    const run = async () => {
+      let data;
+      try {
+        data = parseStoredUser(await getStorage(STORAGE_KEYS.loginDetails));
+      } catch {
+        return;
+      }
+      if (!data) return;
+      const changed = { ...data, [field]: value };
+      await saveStorage(STORAGE_KEYS.loginDetails, JSON.stringify(changed));
+      dispatch({ type: 'setloggedid', data: changed, extra: false, pushRecieved: pushInput.current });
+    };
+    const next = recordQueue.current.then(run, run);
+    recordQueue.current = next.catch(() => undefined);
+    return next;
+  }, []);
+
+  const updatePP = useCallback((pic: string) => updateStoredField('has_pp', pic), [updateStoredField]);
+  const updateBioStorage = useCallback((bio: string) => updateStoredField('bio', bio), [updateStoredField]);
+  const updateNameStorage = useCallback((name: string) => updateStoredField('name', name), [updateStoredField]);
+
+  const updateTheme = useCallback(async (mode: ThemeMode) => {
+    await saveStorage(STORAGE_KEYS.currentTheme, mode);
+    dispatch({ type: 'UPDATE_THEME', payload: mode });
+  }, []);
+
+  const removePush = useCallback(() => dispatch({ type: 'REMOVE_PUSH' }), []);
+  const setSiteError = useCallback((message: string) => dispatch({ type: 'site_error', payload: message }), []);
+
+  // A stored theme wins over the phone's scheme; without one the scheme at launch stays.
+  useEffect(() => {
+    let live = true;
+    getStorage(STORAGE_KEYS.currentTheme)
+      .then((stored) => {
+        const mode = asMode(stored);
+        if (live && mode && mode !== scheme) dispatch({ type: 'UPDATE_THEME', payload: mode });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [scheme]);
+
+  useEffect(() => {
+    if (pushRecieved) dispatch({ type: 'SET_PUSH', payload: pushRecieved });
+  }, [pushRecieved]);
+
+  const currentTheme = userAuth.currentTheme;
+  const palettes = useMemo(() => {
+    const StyleConfig = theme(currentTheme);
+    return { StyleConfig, SearchStyle: Style(StyleConfig), globalStyles: styles(StyleConfig) };
+  }, [currentTheme]);
+
+  const userDetails = useMemo<UserDetails>(
+    () => ({ ...(userAuth.userDetails ?? {}), logout, setSiteError }),
+    [userAuth.userDetails, logout, setSiteError],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      userAuth,
+      checkLogged,
+      dispatch,
+      ACTIONS,
+      logout,
+      loginPage: userAuth.loginPage,
+      userDetails,
+      updatePP,
+      updateTheme,
+      updateBioStorage,
+      updateNameStorage,
+      all: { updateTheme },
+      currentTheme,
+      pushRecieved: userAuth.pushRecieved,
+      removePush,
+      ...palettes,
+    }),
+    [userAuth, checkLogged, logout, userDetails, updatePP, updateTheme, updateBioStorage, updateNameStorage, currentTheme, removePush, palettes],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The app-wide context provider. */
+export const authState = AuthState;

@@ -1,0 +1,37 @@
+import { secureStore } from './secureStore';
+
+/** Every value the app keeps across restarts. */
+export const STORAGE_KEYS = {
+  loginDetails: 'Logindetails',
+  currentTheme: 'currentTheme',
+  settingsLang: 'settings_lang',
+  i18nLang: 'settings.lang',
+  videosMuted: 'videos_muted',
+  pushMarker: 'notification_keys_saved_',
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+/** The text stored under key, or null. A failing store reaches the caller as a failure. */
+export async function getStorage(key: StorageKey): Promise<string | null> {
+  const value = await secureStore.getItem(key);
+  return value ?? null;
+}
+
+/** Stores text under key; a failing store is ignored. */
+export async function saveStorage(key: StorageKey, value: string): Promise<void> {
+  try {
+    await secureStore.setItem(key, value);
+  } catch {
+    // The caller goes on as if stored; the next start simply won't find the value.
+  }
+}
+
+/** Deletes key; a failing store is ignored. */
+export async function removeStorage(key: StorageKey): Promise<void> {
+  try {
+    await secureStore.deleteItem(key);
+  } catch {
+    // As with saveStorage.
+  }
+}
