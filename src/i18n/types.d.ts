@@ -1,0 +1,9 @@
+import 'i18next';
+import type { TextKey } from './keys';
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: Record<TextKey, string> };
+  }
+}
