@@ -1,0 +1,70 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppRegister } from '../auth/AppRegister';
+import { AuthScreens } from '../auth/AuthScreens';
+import { TabLoading } from '../ui/states';
+import { authLinking, linking } from './navigation/linking';
+import { TabsScreen } from './navigation/TabsScreen';
+import { ErrorHandle } from './screens/ErrorHandle';
+import { useAuth } from './session/AuthContext';
+
+/** The root switch: maintenance, invitation step, signed in, signed out, or waiting for the session check. */
+export function AuthApp() {
+  const { checkLogged, userAuth, loginPage, StyleConfig, currentTheme, dispatch } = useAuth();
+
+  useEffect(() => {
+    checkLogged();
+  }, [checkLogged]);
+
+  const removeAfterAuth = useCallback(() => dispatch({ type: 'REMOVE_AFTER_AUTH' }), [dispatch]);
+
+  const dark = currentTheme === 'dark';
+  const navigationTheme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: StyleConfig.bk } }),
+    [StyleConfig.bk],
+  );
+  const statusBar = <StatusBar style={dark ? 'light' : 'dark'} />;
+  const windowStyle = [s.window, { backgroundColor: dark ? '#000' : '#fff' }];
+
+  if (userAuth.site_error) return <ErrorHandle error={userAuth.site_error} />;
+
+  if (userAuth.after_auth === 'invite_code') {
+    return (
+      <>
+        {statusBar}
+        <AppRegister removeAfterAuth={removeAfterAuth} />
+      </>
+    );
+  }
+
+  if (userAuth.userLoggedIn === 1) {
+    return (
+      <View style={windowStyle}>
+        <NavigationContainer linking={linking} theme={navigationTheme}>
+          <BottomSheetModalProvider>
+            {statusBar}
+            <TabsScreen currentTheme={currentTheme} StyleConfig={StyleConfig} />
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+      </View>
+    );
+  }
+
+  if (loginPage) {
+    return (
+      <View style={windowStyle}>
+        <NavigationContainer linking={authLinking} theme={navigationTheme}>
+          {statusBar}
+          <AuthScreens />
+        </NavigationContainer>
+      </View>
+    );
+  }
+
+  return <TabLoading StyleConfig={{ bk: dark ? '#000' : '#fff' }} />;
+}
+
+const s = StyleSheet.create({ window: { flex: 1 } });
