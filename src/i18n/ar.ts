@@ -1,5 +1,7 @@
 // Arabic texts of the app. Keys with blanks are server phrases (notification
 // titles and messages) that screens pass through `t` as the server sends them.
+import type { ArTable } from './keys';
+
 export const arTranslation = {
   '200_char_limit': 'الحد الأقصى ٢٠٠ حرف',
 
@@ -913,7 +915,7 @@ export const arTranslation = {
   you_will_get_local_currency: 'ستتسلّم أموالك بعملتك المحلية وفق سعر الصرف الحالي',
   your_account_is_optionally_deactivated: 'حسابك معطّل مؤقتًا بناءً على طلبك',
   your_event_created: 'تم إنشاء فعاليتك بنجاح',
-} as const satisfies Record<string, string>;
+} as const satisfies ArTable;
 
 export type ArKey = keyof typeof arTranslation;
 

@@ -4,7 +4,7 @@ import { getStorage, saveStorage, STORAGE_KEYS } from '../app/storage/storage';
 
 /** The phone's current locale tag, with its region when the phone sets one. */
 export function phoneLocaleTag(): string {
-  const locale = getLocales()[0];
+  const locale = getLocales()?.[0];
   return locale?.languageTag || locale?.languageCode || 'en';
 }
 

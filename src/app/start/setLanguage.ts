@@ -13,7 +13,7 @@ async function chosenLanguage(): Promise<string> {
   } catch {
     stored = null;
   }
-  return stored || getLocales()[0]?.languageCode || 'en';
+  return stored || getLocales()?.[0]?.languageCode || 'en';
 }
 
 /**

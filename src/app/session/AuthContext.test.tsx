@@ -1,0 +1,149 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { useColorScheme } from 'react-native';
+import { memoryStore } from '../../testing/memoryStore';
+import { AuthState, useAuth } from './AuthContext';
+import type { AuthContextValue, PushPayload } from './types';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
+const scheme = useColorScheme as jest.Mock;
+
+let ctx: AuthContextValue;
+function Probe() {
+  ctx = useAuth();
+  return null;
+}
+
+const member = { user_id: 7, user_token: 'tok', name: 'Sara', has_pp: '', bio: 'hi' };
+const push: PushPayload = { screen: 'ProfilePage', params: { user_id: '12' } };
+
+async function mount(pushRecieved: PushPayload | false = false) {
+  const view = render(
+    <AuthState pushRecieved={pushRecieved}>
+      <Probe />
+    </AuthState>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+beforeEach(() => {
+  memoryStore().clear();
+  scheme.mockReturnValue('light');
+});
+
+describe('checkLogged', () => {
+  it.each([
+    ['nothing stored', undefined],
+    ['a record that is not JSON', '{"user_id":'],
+    ['a record without user_id', '{"name":"x"}'],
+  ])('%s → signed out', async (_name, stored) => {
+    if (stored) memoryStore().set('Logindetails', stored);
+    await mount();
+    await act(() => ctx.checkLogged());
+    expect(ctx.userAuth).toEqual({ currentTheme: 'light', loginPage: true });
+  });
+
+  it('a stored record signs in, with the after-sign-in mark when given', async () => {
+    memoryStore().set('Logindetails', JSON.stringify(member));
+    await mount();
+    await act(() => ctx.checkLogged('invite_code'));
+    expect(ctx.userAuth).toMatchObject({ userLoggedIn: 1, userID: 7, user_profile_pic: 'default', after_auth: 'invite_code' });
+    expect(ctx.userDetails).toMatchObject({ user_id: 7, user_token: 'tok' });
+    await act(() => ctx.checkLogged());
+    expect(ctx.userAuth.after_auth).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  it('removes the session and the push marker and keeps the other stored values', async () => {
+    const keep = { currentTheme: 'dark', settings_lang: 'ar', 'settings.lang': 'ar', videos_muted: '1' };
+    Object.entries({ ...keep, Logindetails: JSON.stringify(member), notification_keys_saved_: '7' }).forEach(([k, v]) =>
+      memoryStore().set(k, v),
+    );
+    await mount();
+    await act(() => ctx.checkLogged());
+    await act(() => ctx.logout());
+    expect(Object.fromEntries(memoryStore())).toEqual(keep);
+    expect(ctx.userAuth).toEqual({ currentTheme: 'dark', loginPage: true });
+  });
+});
+
+describe('stored record updates', () => {
+  it('do nothing while no record is stored', async () => {
+    await mount();
+    await act(() => ctx.updateNameStorage('New'));
+    expect(memoryStore().has('Logindetails')).toBe(false);
+    expect(ctx.userAuth.userLoggedIn).toBeUndefined();
+  });
+
+  it('running at once, keep each other’s change', async () => {
+    memoryStore().set('Logindetails', JSON.stringify(member));
+    await mount();
+    await act(() => Promise.all([ctx.updatePP('new.jpg'), ctx.updateBioStorage('new bio'), ctx.updateNameStorage('Sara N')]));
+    expect(JSON.parse(memoryStore().get('Logindetails')!)).toMatchObject({ has_pp: 'new.jpg', bio: 'new bio', name: 'Sara N' });
+    expect(ctx.userAuth.userDetails).toMatchObject({ has_pp: 'new.jpg', bio: 'new bio', name: 'Sara N' });
+    expect(ctx.userAuth.user_profile_pic).toBe('new.jpg');
+  });
+
+  it('bring back a dropped push payload', async () => {
+    memoryStore().set('Logindetails', JSON.stringify(member));
+    await mount(push);
+    await act(() => ctx.checkLogged());
+    expect(ctx.pushRecieved).toEqual(push);
+    act(() => ctx.removePush());
+    expect(ctx.pushRecieved).toBe(false);
+    await act(() => ctx.updateNameStorage('Other'));
+    expect(ctx.pushRecieved).toEqual(push);
+  });
+});
+
+describe('theme', () => {
+  it('a stored choice wins over the phone scheme, also after the scheme changes', async () => {
+    memoryStore().set('currentTheme', 'dark');
+    const view = await mount();
+    expect(ctx.currentTheme).toBe('dark');
+    expect(ctx.StyleConfig.bk).toBe('#000');
+    scheme.mockReturnValue('dark');
+    view.rerender(
+      <AuthState pushRecieved={false}>
+        <Probe />
+      </AuthState>,
+    );
+    await act(async () => undefined);
+    expect(ctx.currentTheme).toBe('dark');
+  });
+
+  it('without a stored choice the scheme at launch stays', async () => {
+    const view = await mount();
+    scheme.mockReturnValue('dark');
+    view.rerender(
+      <AuthState pushRecieved={false}>
+        <Probe />
+      </AuthState>,
+    );
+    await act(async () => undefined);
+    expect(ctx.currentTheme).toBe('light');
+  });
+
+  it('updateTheme stores and applies the mode', async () => {
+    await mount();
+    await act(() => ctx.updateTheme('dark'));
+    expect(memoryStore().get('currentTheme')).toBe('dark');
+    expect(ctx.globalStyles.container).toMatchObject({ backgroundColor: '#000' });
+  });
+});
+
+describe('push payload', () => {
+  it('a payload that arrives while the app runs reaches the context', async () => {
+    const view = await mount();
+    expect(ctx.pushRecieved).toBeUndefined();
+    view.rerender(
+      <AuthState pushRecieved={push}>
+        <Probe />
+      </AuthState>,
+    );
+    await act(async () => undefined);
+    expect(ctx.pushRecieved).toEqual(push);
+  });
+});

@@ -1,0 +1,78 @@
+import { arTranslation } from './ar';
+import { enTranslation } from './en';
+import { AR_ONLY_KEYS, EN_ONLY_KEYS } from './keys';
+import { i18n, i18nReady, tServer } from './i18n';
+import { languageDetector, phoneLocaleTag } from './languageDetector';
+import { memoryStore } from '../testing/memoryStore';
+import { secureStore } from '../app/storage/secureStore';
+
+describe('text tables', () => {
+  const en = new Set(Object.keys(enTranslation));
+  const ar = new Set(Object.keys(arTranslation));
+
+  it('share 857 keys; 7 stand only in English and 32 only in Arabic', () => {
+    const both = [...en].filter((k) => ar.has(k));
+    const onlyEn = [...en].filter((k) => !ar.has(k)).sort();
+    const onlyAr = [...ar].filter((k) => !en.has(k)).sort();
+    expect(both).toHaveLength(857);
+    expect(onlyEn).toEqual([...EN_ONLY_KEYS].sort());
+    expect(onlyAr).toEqual([...AR_ONLY_KEYS].sort());
+    expect(en.size + onlyAr.length).toBe(896);
+  });
+});
+
+describe('lookups', () => {
+  beforeAll(() => i18nReady);
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['ar', 'follow_requested', enTranslation.follow_requested],
+    ['ar', 'Chat not found', arTranslation['Chat not found']],
+    ['ar', 'waiting', 'waiting'],
+    ['en', 'page', 'page'],
+    ['en', 'Chat not found', 'Chat not found'],
+    ['en', 'CONFIRM', 'CONFIRM'],
+    ['en', 'Confirm', enTranslation.Confirm],
+    ['en-GB', 'no_results', 'No results'],
+    ['fr', 'no_results', 'No results'],
+  ])('in %s, %j reads %j', async (lng, key, text) => {
+    await i18n.changeLanguage(lng);
+    expect(tServer(key)).toBe(text);
+  });
+
+  it('a server text with blanks in it is not split or interpreted', async () => {
+    await i18n.changeLanguage('ar');
+    expect(tServer('started following you')).toBe(arTranslation['started following you']);
+    expect(tServer('a.b: c')).toBe('a.b: c');
+  });
+});
+
+describe('languageDetector', () => {
+  const detect = () =>
+    new Promise<string | undefined>((resolve) => {
+      languageDetector.detect((lng?: string | readonly string[]) => resolve(lng as string));
+      setTimeout(() => resolve(undefined), 50);
+    });
+
+  beforeEach(() => memoryStore().clear());
+
+  it('answers the stored language over the phone locale', async () => {
+    memoryStore().set('settings.lang', 'ar');
+    await expect(detect()).resolves.toBe('ar');
+  });
+
+  it('answers the phone locale tag when nothing is stored', async () => {
+    await expect(detect()).resolves.toBe(phoneLocaleTag());
+  });
+
+  it('never answers when the store cannot be read', async () => {
+    (secureStore.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    await expect(detect()).resolves.toBeUndefined();
+  });
+
+  it('remembers every language adopted under settings.lang', async () => {
+    languageDetector.cacheUserLanguage?.('ar');
+    await Promise.resolve();
+    expect(memoryStore().get('settings.lang')).toBe('ar');
+  });
+});
