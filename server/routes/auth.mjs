@@ -12,6 +12,10 @@ import { findMember, nextMemberId, userData } from '../state.mjs';
  * @typedef {import('../lib/session.mjs').Handler} Handler
  * @typedef {import('../state.mjs').Member} Member
  * @typedef {import('../state.mjs').State} State
+ * @typedef {import('../lib/http.mjs').Envelope} Envelope
+ * @typedef {import('../lib/http.mjs').ApiRequest} ApiRequest
+ * @typedef {import('../lib/session.mjs').RouteContext} RouteContext
+ * @typedef {(req: ApiRequest, ctx: RouteContext) => Promise<Envelope>} AsyncHandler
  */
 
 const MIN_PASSWORD = 8;
@@ -27,12 +31,12 @@ function isValidIdentifier(identifier) {
   return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text) || /^\+?[0-9]{7,15}$/.test(text.replace(/\s+/g, ''));
 }
 
-/** A refusal of one of the sign-in requests. @param {string} message */
+/** A refusal of one of the sign-in requests. @param {string} message @returns {Envelope} */
 function refuse(message) {
   return { response_type: 'fail', status: 0, message };
 }
 
-/** @param {Member} member @param {'after_login' | 'after_register'} afterField @param {string} after */
+/** @param {Member} member @param {'after_login' | 'after_register'} afterField @param {string} after @returns {Envelope} */
 function signedIn(member, afterField, after) {
   return { response_type: 'success', status: 1, message: '', user_data: userData(member), [afterField]: after };
 }
@@ -75,7 +79,7 @@ function checkAccount(req, ctx) {
   return success(member ? { status: '1', method: member.method } : { status: '0' });
 }
 
-/** @type {Handler} */
+/** @type {AsyncHandler} */
 async function login(req, ctx) {
   const identifier = req.get('user_email') ?? '';
   const password = req.get('user_password') ?? '';
@@ -87,7 +91,7 @@ async function login(req, ctx) {
   return signedIn(member, 'after_login', '');
 }
 
-/** @type {Handler} */
+/** @type {AsyncHandler} */
 async function register(req, ctx) {
   const identifier = req.get('user_email') ?? '';
   const password = req.get('user_password') ?? '';
@@ -134,7 +138,7 @@ function parseData(text) {
 }
 
 // The forgotten-password screen shows these messages as they are, so they are plain text.
-/** @type {Handler} */
+/** @type {AsyncHandler} */
 async function forgotPassword(req, ctx) {
   const data = parseData(req.get('data'));
   if (!data) return fail('Something went wrong!');
