@@ -113,7 +113,7 @@ function videoRecord(name, id, views) {
 
 /**
  * What a post is made of, in the few words a seed needs.
- * @typedef {Object} PostSpec
+ * @typedef {Object} PostDraft
  * @property {number} author  user_id of a seeded member
  * @property {string} caption
  * @property {Array<PhotoName | ClipName>} media  one entry, or several for a swiper post
@@ -131,24 +131,24 @@ function videoRecord(name, id, views) {
 const isClip = (name) => name in CLIPS;
 
 /**
- * Expands a spec into a full post record as the feed endpoints send it.
- * @param {PostSpec} spec
+ * Expands a draft into a full post record as the feed endpoints send it.
+ * @param {PostDraft} draft
  * @param {number} postId
  * @param {SeedMember[]} members
  * @param {number} now  seconds since 1970
  * @returns {Post}
  */
-export function makePost(spec, postId, members, now) {
+export function makePost(draft, postId, members, now) {
   const byId = (/** @type {number} */ id) => {
     const member = members.find((m) => m.user_id === id);
     if (!member) throw new Error(`seed: no member ${id}`);
     return member;
   };
-  const author = byId(spec.author);
+  const author = byId(draft.author);
   const mediaId = (/** @type {number} */ index) => postId * 10 + index;
-  const first = spec.media[0];
-  const counts = spec.reactions ?? [0, 0, 0, 0, 0];
-  const unixTime = now - Math.round((spec.hoursAgo ?? postId) * 3600);
+  const first = draft.media[0];
+  const counts = draft.reactions ?? [0, 0, 0, 0, 0];
+  const unixTime = now - Math.round((draft.hoursAgo ?? postId) * 3600);
 
   /** @type {Post} */
   const post = {
@@ -161,15 +161,15 @@ export function makePost(spec, postId, members, now) {
     original_post_id: '',
     feed_reason: 'person',
     is_following: 0,
-    post_content: spec.caption,
-    keywords: [...spec.caption.matchAll(/#([\p{L}\p{N}_]+)/gu)].map((m) => m[1]).join(','),
+    post_content: draft.caption,
+    keywords: [...draft.caption.matchAll(/#([\p{L}\p{N}_]+)/gu)].map((m) => m[1]).join(','),
     unix_time: unixTime,
-    tagged_people: (spec.tagged ?? []).map((id) => {
+    tagged_people: (draft.tagged ?? []).map((id) => {
       const person = byId(id);
       return { id: person.user_id, name: person.name, pp: person.has_pp };
     }),
-    displayCity: spec.city ?? '',
-    displayCityTrans: spec.cityTrans ?? spec.city ?? '',
+    displayCity: draft.city ?? '',
+    displayCityTrans: draft.cityTrans ?? draft.city ?? '',
     privacy: 1,
     cd: 0,
     post_reactions: {
@@ -177,34 +177,34 @@ export function makePost(spec, postId, members, now) {
       reactions: Object.fromEntries(counts.map((count, i) => [String(i + 1), count])),
     },
     me_reacted: 0,
-    comments_count: spec.comments ?? 0,
+    comments_count: draft.comments ?? 0,
     send_count: 0,
-    allowed_home: spec.allowed_home ?? '1',
+    allowed_home: draft.allowed_home ?? '1',
   };
   if (isClip(first)) post.video = videoRecord(first, mediaId(0), 40 + postId * 7);
   else post.image = imageRecord(first, mediaId(0));
-  if (spec.media.length > 1) {
+  if (draft.media.length > 1) {
     post.swiper = 1;
     post.swipe_list = {
-      list: spec.media.map((name, index) =>
+      list: draft.media.map((name, index) =>
         isClip(name)
           ? { post_id: postId, ...videoRecord(name, mediaId(index), 10) }
           : { post_id: postId, ...imageRecord(name, mediaId(index)) },
       ),
     };
   }
-  if (spec.bestComment) {
-    const by = byId(spec.bestComment.by);
+  if (draft.bestComment) {
+    const by = byId(draft.bestComment.by);
     post.best_comment = {
       user_id: by.user_id, profile_pic: by.has_pp, name: by.name,
-      comment_date: unixTime + 600, comment_content: spec.bestComment.text,
+      comment_date: unixTime + 600, comment_content: draft.bestComment.text,
     };
   }
   return post;
 }
 
-/** @type {PostSpec[]} */
-const POST_SPECS = [
+/** @type {PostDraft[]} */
+const POST_DRAFTS = [
   { author: 1, caption: 'Golden hour never gets old #sunset #dubai', media: ['photo1.jpg'], city: 'Dubai', tagged: [4], reactions: [12, 5, 1, 0, 0], comments: 3, bestComment: { by: 4, text: 'Stunning shot!' } },
   { author: 2, caption: 'البحر اليوم هادئ جداً #البحر #دبي', media: ['photo2.jpg'], city: 'Dubai', cityTrans: 'دبي', reactions: [20, 8, 0, 0, 1], comments: 5 },
   { author: 3, caption: 'Weekend in the park with friends #weekend', media: ['photo3.jpg', 'photo5.jpg', 'photo2.jpg'], tagged: [1, 2], reactions: [7, 2, 3, 0, 0], comments: 2 },
@@ -255,8 +255,8 @@ export function generatePosts(count, { members, startId, now }) {
   for (let i = 0; i < count; i++) {
     const postId = startId + i;
     const media = random() < 0.15 ? [pick(clips)] : random() < 0.1 ? [pick(photos), pick(photos)] : [pick(photos)];
-    /** @type {PostSpec} */
-    const spec = {
+    /** @type {PostDraft} */
+    const draft = {
       author: pick(members).user_id,
       caption: `Post number ${postId} ${pick(tags)}`,
       media,
@@ -264,7 +264,7 @@ export function generatePosts(count, { members, startId, now }) {
       reactions: [Math.floor(random() * 20), Math.floor(random() * 5), 0, 0, 0],
       comments: Math.floor(random() * 4),
     };
-    posts.push(makePost(spec, postId, members, now));
+    posts.push(makePost(draft, postId, members, now));
   }
   return posts;
 }
@@ -289,7 +289,7 @@ function hashtagsOf(posts) {
  */
 export function buildSeed({ extraPosts = 0, now = Math.floor(Date.now() / 1000) } = {}) {
   const members = seedMembers();
-  const posts = POST_SPECS.map((spec, index) => makePost(spec, index + 1, members, now));
+  const posts = POST_DRAFTS.map((draft, index) => makePost(draft, index + 1, members, now));
   posts.push(...generatePosts(extraPosts, { members, startId: posts.length + 1, now }));
   return { members, posts, hashtags: hashtagsOf(posts) };
 }
