@@ -6,3 +6,20 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));
+
+// The secure store keeps its values in memory; tests seed and read them through `__memory`.
+jest.mock('./src/app/storage/secureStore', () => {
+  const memory = new Map();
+  return {
+    __memory: memory,
+    secureStore: {
+      getItem: async (key) => (memory.has(key) ? memory.get(key) : null),
+      setItem: async (key, value) => {
+        memory.set(key, value);
+      },
+      deleteItem: async (key) => {
+        memory.delete(key);
+      },
+    },
+  };
+});
