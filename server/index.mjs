@@ -20,7 +20,7 @@ import { UPLOAD_PATHS, handleUpload, parseMultipart } from './lib/uploads.mjs';
 import { createControl, handleControl, sendQueuedReply, takeQueuedReply } from './lib/control.mjs';
 import { sessionMember } from './lib/session.mjs';
 import { loadRoutes } from './routes/index.mjs';
-import { buildSeed } from './seed.mjs';
+import { defaultSeed } from './seed.mjs';
 import { createState } from './state.mjs';
 
 /** The path under which the app posts its API requests. */
@@ -62,7 +62,7 @@ function normalisePath(p) {
  * @returns {Promise<RunningServer>}
  */
 export async function startServer({
-  port = 0, host = '127.0.0.1', distDir, testControl = false, seed = buildSeed, log = !testControl,
+  port = 0, host = '127.0.0.1', distDir, testControl = false, seed = defaultSeed, log = !testControl,
 } = {}) {
   const makeSeed = () => (typeof seed === 'function' ? seed() : structuredClone(seed));
   const routes = await loadRoutes();
@@ -81,28 +81,32 @@ export async function startServer({
    * @param {import('node:http').ServerResponse} res
    * @param {string} key
    * @param {Array<[string, string]>} fields
+   * @param {string} [query]  the raw text after "?"
    */
-  function recordAndTakeQueued(res, key, fields) {
+  function recordAndTakeQueued(res, key, fields, query = '') {
     if (!testControl) return false;
-    control.requests.push({ path: key, fields });
+    control.requests.push({ path: key, query, fields });
     const queued = takeQueuedReply(control, key);
     if (!queued) return false;
     sendQueuedReply(res, queued);
     return true;
   }
 
-  /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res @param {string} apiPath */
-  async function handleApi(req, res, apiPath) {
+  /**
+   * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
+   * @param {string} apiPath @param {string} search  the address's "?..." part, or ""
+   */
+  async function handleApi(req, res, apiPath, search) {
     if (req.method !== 'POST') return sendText(res, 'Method not allowed', 405);
     const type = String(req.headers['content-type'] ?? '');
     if (type && !type.startsWith('application/x-www-form-urlencoded')) {
       return sendText(res, 'Expected a form-encoded body', 415);
     }
     const fields = parseForm((await readBody(req, API_BODY_LIMIT)).toString('utf8'));
-    if (recordAndTakeQueued(res, apiPath, fields)) return;
+    if (recordAndTakeQueued(res, apiPath, fields, search.replace(/^\?/, ''))) return;
     const handler = routes.get(apiPath);
     if (!handler) return sendText(res, 'Not found', 404);
-    sendReply(res, await handler(apiRequest(apiPath, fields), { state, now }));
+    sendReply(res, await handler(apiRequest(apiPath, fields, search), { state, now }));
   }
 
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res @param {string} uploadPath */
@@ -125,7 +129,7 @@ export async function startServer({
     if (applyCors(req, res)) return;
 
     const { pathname } = url;
-    if (pathname.startsWith(`${API_BASE}/`)) return handleApi(req, res, normalisePath(pathname));
+    if (pathname.startsWith(`${API_BASE}/`)) return handleApi(req, res, normalisePath(pathname), url.search);
     if (UPLOAD_PATHS.includes(pathname)) return handleUploadRequest(req, res, pathname);
     if (pathname === '/__control' || pathname.startsWith('/__control/')) {
       if (!testControl) return sendText(res, 'Not found', 404);

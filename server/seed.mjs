@@ -22,7 +22,8 @@
  *
  * @typedef {Record<string, unknown> & { post_id: number, user_id: number, post_content: string }} Post
  * @typedef {{ id: number, name: string, posts_count: number }} Hashtag
- * @typedef {{ members: SeedMember[], posts: Post[], hashtags: Hashtag[] }} Seed
+ * @typedef {{ status_id: number, user_id: number, status_type: 'image' | 'video', status_thumb: string, blurhash: string, expires: number }} Status
+ * @typedef {{ members: SeedMember[], posts: Post[], hashtags: Hashtag[], statuses: Status[] }} Seed
  */
 
 /** The password of every seeded member who signs in with a password. */
@@ -282,6 +283,38 @@ function hashtagsOf(posts) {
 }
 
 /**
+ * Statuses that end within the day, one or two per member: the feed's "ends soon" block shows them.
+ * @param {SeedMember[]} members @param {number} now
+ * @returns {Status[]}
+ */
+function seedStatuses(members, now) {
+  const photos = /** @type {PhotoName[]} */ (Object.keys(PHOTOS));
+  /** @type {Status[]} */
+  const statuses = [];
+  members.forEach((member, index) => {
+    const photo = photos[index % photos.length];
+    statuses.push({
+      status_id: statuses.length + 1, user_id: member.user_id, status_type: 'image', status_thumb: photo,
+      blurhash: flatBlurhash(PHOTOS[photo].tint), expires: now + (index + 1) * 3600,
+    });
+    if (index % 2 === 0) {
+      const clip = index % 4 === 0 ? CLIPS['clip1.mp4'] : CLIPS['clip2.mp4'];
+      statuses.push({
+        status_id: statuses.length + 1, user_id: member.user_id, status_type: 'video', status_thumb: clip.snap,
+        blurhash: flatBlurhash(clip.tint), expires: now + (index + 2) * 3600 + 1800,
+      });
+    }
+  });
+  return statuses;
+}
+
+/** Generated posts the server starts with besides the 20 hand-written ones: long feeds by default. */
+export const DEFAULT_EXTRA_POSTS = 280;
+
+/** The data set the server starts from unless told otherwise (300 posts). */
+export const defaultSeed = () => buildSeed({ extraPosts: DEFAULT_EXTRA_POSTS });
+
+/**
  * @param {{ extraPosts?: number, now?: number }} [options]
  *   extraPosts: generated posts added after the hand-written ones (for long feeds);
  *   now: the time, in seconds, that post times count back from.
@@ -291,5 +324,5 @@ export function buildSeed({ extraPosts = 0, now = Math.floor(Date.now() / 1000) 
   const members = seedMembers();
   const posts = POST_DRAFTS.map((draft, index) => makePost(draft, index + 1, members, now));
   posts.push(...generatePosts(extraPosts, { members, startId: posts.length + 1, now }));
-  return { members, posts, hashtags: hashtagsOf(posts) };
+  return { members, posts, hashtags: hashtagsOf(posts), statuses: seedStatuses(members, now) };
 }

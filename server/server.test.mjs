@@ -176,7 +176,7 @@ describe('control interface', () => {
     await post('/bridge.php', [['b', '2'], ['a', '1 + 1'], ['b', '3']]);
     await post('/login.php', [['user_email', 'a+b@example.com']]);
     assert.deepEqual(await control(`requests?path=${encodeURIComponent('/bridge.php')}`), [
-      { path: '/bridge.php', fields: [['b', '2'], ['a', '1 + 1'], ['b', '3']] },
+      { path: '/bridge.php', query: '', fields: [['b', '2'], ['a', '1 + 1'], ['b', '3']] },
     ]);
     const all = await control('requests');
     assert.deepEqual(all.map((/** @type {{ path: string }} */ r) => r.path), ['/bridge.php', '/login.php']);

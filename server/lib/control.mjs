@@ -8,7 +8,7 @@ import { userData } from '../state.mjs';
 
 /**
  * @typedef {{ status?: number, json?: unknown, text?: string }} QueuedReply
- * @typedef {{ path: string, fields: Array<[string, string]> }} RecordedRequest
+ * @typedef {{ path: string, query: string, fields: Array<[string, string]> }} RecordedRequest  `query`: the raw text after "?", or ""
  * @typedef {{ queues: Map<string, QueuedReply[]>, requests: RecordedRequest[] }} Control
  */
 

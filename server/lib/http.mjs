@@ -79,14 +79,16 @@ export function fail(message, data = null) {
 
 /**
  * The request's form as the client sent it: fields in their order, repeated names kept.
- * @typedef {{ path: string, fields: Array<[string, string]>, get(name: string): string | undefined }} ApiRequest
+ * `query` is what followed "?" in the address (some endpoints take their filters there).
+ * @typedef {{ path: string, fields: Array<[string, string]>, query: URLSearchParams, get(name: string): string | undefined }} ApiRequest
  */
 
-/** @param {string} path @param {Array<[string, string]>} fields @returns {ApiRequest} */
-export function apiRequest(path, fields) {
+/** @param {string} path @param {Array<[string, string]>} fields @param {string} [search] @returns {ApiRequest} */
+export function apiRequest(path, fields, search = '') {
   return {
     path,
     fields,
+    query: new URLSearchParams(search),
     get(name) {
       const found = fields.find(([key]) => key === name);
       return found ? found[1] : undefined;

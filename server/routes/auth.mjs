@@ -178,7 +178,24 @@ async function forgotPassword(req, ctx) {
 }
 
 /** @type {Handler} */
+/** The value survey's answer: a JSON array of option ids 1 to 6. @param {string | undefined} text */
+function surveyChoice(text) {
+  try {
+    const value = JSON.parse(text ?? '');
+    return Array.isArray(value) && value.every((id) => Number.isInteger(id) && id >= 1 && id <= 6) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+// The same endpoint takes an invitation code and the value survey's answer, told apart by `target`.
 const referCode = withMember((req, ctx, member) => {
+  if (req.get('target') === 'value_survey') {
+    const features = surveyChoice(req.get('features_list'));
+    if (!features) return fail('something_wrong');
+    ctx.state.surveys.push({ user_id: member.user_id, features });
+    return success({ saved: 1 });
+  }
   if (req.get('target') !== 'refer_code') return fail('something_wrong');
   const code = (req.get('refer_code') ?? '').trim();
   if (!code) return fail('required');
