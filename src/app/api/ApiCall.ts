@@ -6,11 +6,14 @@ import type { EndpointPath } from './endpoints';
 /** Paths posted through ApiCall that the endpoint table does not name. */
 export type ExtraPath = '/bridge.php';
 
+/** An endpoint that takes its filters in the address (the posts list); the query must be encoded. */
+export type PathWithQuery = `${EndpointPath}?${string}`;
+
 export type FieldValue = string | number | boolean | null | undefined;
 
 export interface ApiCallParams<T = unknown> {
   pms?: Record<string, FieldValue>;
-  file: EndpointPath | ExtraPath;
+  file: EndpointPath | ExtraPath | PathWithQuery;
   onSuccess?: (data: T) => void;
   /** Given the failure's message, or false once a call has succeeded. */
   onError?: (message: string | false) => void;

@@ -1,0 +1,160 @@
+// The state of one list of posts besides its rows: which sheet is open for which post, the
+// pull-to-refresh spinner, hidden authors, the follow changes made through the list, the last
+// toast and the trigger for the next page. It changes only through `reducer`.
+import { asText, type Post } from '../post/postRecord';
+
+/** A toast: `message` is a text key; `type` "error" picks the error look. */
+export interface PopUpMsg {
+  message: string;
+  type: string;
+}
+
+/** The follow code the list's follow call sent: "1" followed, "2" not followed. */
+export type ListFollowCode = string;
+
+export interface postsState {
+  isLoading: boolean;
+  refreshing: boolean;
+  /** A change token: only its changes matter. */
+  refresh_all: boolean | number;
+  currentPage: number;
+  /** Rows the list held when its end was last reached. */
+  updateResults?: number;
+  postOptions?: Post | false;
+  commentsModal: Post | false;
+  sendPostModal?: string | false;
+  sharePostModal?: Post | false;
+  reportModal: string | false;
+  keywordsModal: Post | false;
+  popUpMsg: PopUpMsg | false;
+  followedUsers: Readonly<Record<string, ListFollowCode>>;
+  hiddenList: readonly string[];
+}
+
+export type PostListAction =
+  | { type: 'setLoading'; payload: boolean }
+  | { type: 'updateResults'; payload: number }
+  | { type: 'refreshing' }
+  | { type: 'hideRefresh' }
+  | { type: 'generalRefresh'; payload: boolean | number }
+  | { type: 'showOptions'; payload: Post }
+  | { type: 'hideOptions' }
+  | { type: 'openCommentsModal'; payload: Post | false }
+  | { type: 'openSendPostModal'; payload: string | false }
+  | { type: 'openSharePostModal'; payload: Post | false }
+  | { type: 'openReportModal'; payload: string | false }
+  | { type: 'openKeywordsModal'; payload: Post | false }
+  | { type: 'setPopUpMsg'; payload: PopUpMsg | false }
+  | { type: 'followUser'; payload: { user_id: string | number; follow_status: string | number } }
+  | { type: 'updateHiddenList'; payload: string | number };
+
+/** Flipping the token: false when it is true or a number other than 0, true otherwise. */
+export function flipToken(token: boolean | number): boolean {
+  return !(token === true || (typeof token === 'number' && token !== 0));
+}
+
+const tokenAsNumber = (token: boolean | number): number => (token === true ? 1 : token === false ? 0 : token);
+
+export function reducer(state: postsState, action: PostListAction): postsState {
+  switch (action.type) {
+    case 'setLoading':
+      return { ...state, isLoading: action.payload };
+    case 'updateResults':
+      return { ...state, updateResults: action.payload };
+    case 'refreshing':
+      return { ...state, refreshing: true, refresh_all: tokenAsNumber(state.refresh_all) + 1 };
+    case 'hideRefresh':
+      return { ...state, refreshing: false };
+    case 'generalRefresh':
+      return { ...state, refresh_all: action.payload };
+    case 'showOptions':
+      return { ...state, postOptions: action.payload };
+    case 'hideOptions':
+      return { ...state, postOptions: false };
+    case 'openCommentsModal':
+      return { ...state, commentsModal: action.payload };
+    case 'openSendPostModal':
+      return { ...state, sendPostModal: action.payload, postOptions: false };
+    case 'openSharePostModal':
+      return { ...state, sharePostModal: action.payload, postOptions: false };
+    case 'openReportModal':
+      return { ...state, reportModal: action.payload };
+    case 'openKeywordsModal':
+      return { ...state, keywordsModal: action.payload };
+    case 'setPopUpMsg':
+      return { ...state, popUpMsg: action.payload };
+    case 'followUser':
+      return {
+        ...state,
+        followedUsers: { ...state.followedUsers, [asText(action.payload.user_id)]: asText(action.payload.follow_status) },
+        postOptions: false,
+        refresh_all: flipToken(state.refresh_all),
+      };
+    case 'updateHiddenList':
+      return {
+        ...state,
+        hiddenList: [...state.hiddenList, asText(action.payload)],
+        postOptions: false,
+        refresh_all: flipToken(state.refresh_all),
+      };
+    default:
+      return state;
+  }
+}
+
+// Authors hidden in a list that starts from `initialPostsState` stay hidden in every such list,
+// open or opened later, until the app restarts. The reducer stays pure; the lists publish their
+// hides here and read them back (see useHiddenAuthors).
+let sharedHidden: readonly string[] = [];
+const listeners = new Set<() => void>();
+
+export const hiddenAuthors = {
+  snapshot: (): readonly string[] => sharedHidden,
+  hide(userId: string): void {
+    sharedHidden = [...sharedHidden, userId];
+    listeners.forEach((listener) => listener());
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  /** For tests: forget every hide. */
+  clear(): void {
+    sharedHidden = [];
+    listeners.forEach((listener) => listener());
+  },
+};
+
+/** The start of a list that shares the app-wide hidden authors (the Home and hashtag lists). */
+export function initialPostsState(): postsState {
+  return {
+    isLoading: true,
+    refreshing: false,
+    refresh_all: false,
+    currentPage: 1,
+    commentsModal: false,
+    reportModal: false,
+    keywordsModal: false,
+    popUpMsg: false,
+    followedUsers: {},
+    hiddenList: hiddenAuthors.snapshot(),
+  };
+}
+
+/** The start of a posts list or city list: its own hidden authors, drawn rows redrawn by token. */
+export function feedPostsState(hasReadyItem: boolean): postsState {
+  return {
+    ...initialPostsState(),
+    isLoading: !hasReadyItem,
+    refresh_all: 1,
+    sendPostModal: false,
+    hiddenList: [],
+  };
+}
+
+/** Whether any sheet of the list is open: an open sheet pauses the list's video. */
+export function anySheetOpen(state: postsState): boolean {
+  return Boolean(
+    state.sharePostModal || state.keywordsModal || state.commentsModal || state.postOptions || state.sendPostModal || state.reportModal,
+  );
+}
