@@ -1,0 +1,197 @@
+// The recycling lists of posts. Home's list (`flashlist`) starts and stops videos itself through
+// `playPause`; a posts list (`feedFlashlist`) tells each card whether it is the viewable row.
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useIsFocused } from '@react-navigation/native';
+import { useAuth } from '../../app/session/AuthContext';
+import { PopMsg } from '../../ui/popmsg';
+import { sameId, type Post } from '../post/postRecord';
+import type { CurrentView } from '../post/playPause';
+import type { FeedPage, FeedRow } from './feedPage';
+import { HomeFeedRow, PostsFeedRow, type CardOpeners } from './FeedRow';
+import { HomeStatusStrip } from './HomeStatusStrip';
+import { anySheetOpen, flipToken, type postsState, type PostListAction } from './postsState';
+import { useAutoplay } from './useAutoplay';
+import { onViewableItemsChanged_ } from './viewability';
+import { ProcessHomeSurveys } from './survey/ProcessHomeSurveys';
+
+export type ScrollRef = React.RefObject<FlashListRef<FeedRow> | null>;
+
+export interface FeedListProps {
+  content: FeedPage;
+  state: postsState;
+  dispatch: React.Dispatch<PostListAction>;
+  onRefresh: () => void;
+  onEndReached: (rowCount?: number) => void;
+  scrollRef?: ScrollRef;
+  displayStories?: boolean;
+  ListHeader?: React.ComponentType;
+  disableLoadAnimation?: boolean;
+  /** Home's list: the route a tap on a video opens. */
+  navigate_videos_to?: string;
+  /** Hidden authors besides the list's own (the app-wide ones). */
+  hiddenAuthors?: readonly string[];
+}
+
+const TOP_SPACE = 90;
+const layout = StyleSheet.create({ fill: { flex: 1 } });
+
+const keyOf = (row: FeedRow) => row.key;
+const typeOf = (row: FeedRow) => (row.kind === 'block' ? row.block.type : row.post.video ? 'video' : 'image');
+
+function useOpeners(dispatch: React.Dispatch<PostListAction>): CardOpeners {
+  return useMemo(
+    () => ({
+      openOptionsModal: (post: Post) => dispatch({ type: 'showOptions', payload: post }),
+      openCommentsModal: (post: Post) => dispatch({ type: 'openCommentsModal', payload: post }),
+      openSharePostModal: (post: Post) => dispatch({ type: 'openSharePostModal', payload: post }),
+      openSendPostModal: (post_id: string) => dispatch({ type: 'openSendPostModal', payload: post_id }),
+    }),
+    [dispatch],
+  );
+}
+
+function isHidden(row: FeedRow, own: readonly string[], shared: readonly string[] | undefined): boolean {
+  if (row.kind !== 'post' || !row.post.user_id) return false;
+  const author = row.post.user_id;
+  return own.some((id) => sameId(id, author)) || Boolean(shared?.some((id) => sameId(id, author)));
+}
+
+function Header({ displayStories, ListHeader, refreshing }: { displayStories?: boolean; ListHeader?: React.ComponentType; refreshing: boolean }) {
+  if (displayStories) return <HomeStatusStrip refreshing={refreshing} />;
+  return ListHeader ? <ListHeader /> : null;
+}
+
+/** Home's list (and a hashtag page's): autoplay of the first viewable video while focused and no sheet is open. */
+export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
+  const { content, state, dispatch, onRefresh, onEndReached, scrollRef, displayStories, ListHeader, disableLoadAnimation, navigate_videos_to, hiddenAuthors } = props;
+  const { userDetails, StyleConfig } = useAuth();
+  const isFocused = useIsFocused();
+  const [currentView, setCurrentView] = useState<CurrentView>(false);
+  const focus = isFocused && !anySheetOpen(state);
+  const videoRefs = useAutoplay(currentView, focus, userDetails);
+  const openers = useOpeners(dispatch);
+  const rows = content.list ?? [];
+
+  // Built once: the list must never see a new viewability callback or config.
+  const viewability = useRef({
+    config: { itemVisiblePercentThreshold: 50, minimumViewTime: 0 },
+    onChange: (event: { viewableItems: readonly { item: FeedRow }[]; changed: readonly { item: FeedRow }[] }) => onViewableItemsChanged_(event, setCurrentView),
+  }).current;
+
+  const rowCount = useRef(rows.length);
+  rowCount.current = rows.length;
+  const endReached = useCallback(() => onEndReached(rowCount.current), [onEndReached]);
+
+  const renderItem = useCallback<ListRenderItem<FeedRow>>(
+    ({ item }) => (
+      <HomeFeedRow row={item} hidden={isHidden(item, state.hiddenList, hiddenAuthors)} videoRefs={videoRefs} navigate_videos_to={navigate_videos_to} openers={openers} />
+    ),
+    [state.hiddenList, hiddenAuthors, videoRefs, navigate_videos_to, openers],
+  );
+
+  const list = (
+    <FlashList
+      ref={scrollRef}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} />}
+      contentContainerStyle={{ paddingTop: TOP_SPACE }}
+      drawDistance={3000}
+      showsVerticalScrollIndicator={false}
+      disableIntervalMomentum
+      scrollEventThrottle={90}
+      onEndReached={endReached}
+      onEndReachedThreshold={1}
+      viewabilityConfig={viewability.config}
+      onViewableItemsChanged={viewability.onChange}
+      refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} tintColor={StyleConfig.mainTxt} progressViewOffset={TOP_SPACE} />}
+      testID="feed-list"
+    />
+  );
+  return (
+    <View style={layout.fill}>
+      {disableLoadAnimation ? (
+        <View style={layout.fill}>{list}</View>
+      ) : (
+        <Animated.View style={layout.fill} entering={FadeInUp.duration(500)}>
+          {list}
+        </Animated.View>
+      )}
+      <PopMsg popUp={state.popUpMsg} />
+    </View>
+  );
+});
+export const flashlist = HomeFeedList;
+export const FlatListPure = HomeFeedList;
+
+/** A posts list's (and a city page's) list: each card plays while it is the first viewable row under the 70 % rule. */
+export const PostsFeedList = memo(function PostsFeedList(props: FeedListProps) {
+  const { content, state, dispatch, onRefresh, onEndReached, scrollRef, displayStories, ListHeader } = props;
+  const { StyleConfig } = useAuth();
+  const isFocused = useIsFocused();
+  const [currentView, setCurrentView] = useState<CurrentView>(false);
+  const openers = useOpeners(dispatch);
+  const rows = content.list ?? [];
+  const sheetOpen = Boolean(state.commentsModal || state.sharePostModal || state.postOptions || state.sendPostModal || state.keywordsModal);
+  const playing = isFocused && !sheetOpen ? currentView && currentView.viewable : false;
+  const commentsOpen = Boolean(state.commentsModal || state.postOptions);
+
+  const viewability = useRef({
+    config: { itemVisiblePercentThreshold: 70, minimumViewTime: 0 },
+    onChange: (event: { viewableItems: readonly { item: FeedRow }[]; changed: readonly { item: FeedRow }[] }) => onViewableItemsChanged_(event, setCurrentView),
+  }).current;
+
+  // The rows draw again only when the data or the token change.
+  const token = useRef(state.refresh_all);
+  token.current = state.refresh_all;
+  useEffect(() => {
+    dispatch({ type: 'generalRefresh', payload: flipToken(token.current) });
+  }, [dispatch, currentView, isFocused, state.sharePostModal, state.keywordsModal]);
+
+  const renderItem = useCallback<ListRenderItem<FeedRow>>(
+    ({ item }) => (
+      <PostsFeedRow
+        row={item}
+        hidden={isHidden(item, state.hiddenList, undefined)}
+        viewable={Boolean(playing) && item.kind === 'post' && sameId(item.post.post_id, playing)}
+        commentsModal={commentsOpen}
+        followStatus={item.kind === 'post' ? state.followedUsers[item.post.user_id] : undefined}
+        openers={openers}
+      />
+    ),
+    [state.hiddenList, state.followedUsers, playing, commentsOpen, openers],
+  );
+
+  return (
+    <View style={layout.fill}>
+      {content.extra ? <ProcessHomeSurveys extra={content.extra} /> : null}
+      <FlashList
+        ref={scrollRef}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        extraData={state.refresh_all}
+        ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} />}
+        contentContainerStyle={{ paddingTop: TOP_SPACE }}
+        drawDistance={1000}
+        showsVerticalScrollIndicator={false}
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        onEndReached={() => onEndReached()}
+        onEndReachedThreshold={2}
+        viewabilityConfig={viewability.config}
+        onViewableItemsChanged={viewability.onChange}
+        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} tintColor={StyleConfig.mainTxt} progressViewOffset={TOP_SPACE} />}
+        testID="feed-list"
+      />
+      <PopMsg popUp={state.popUpMsg} />
+    </View>
+  );
+});
+export const feedFlashlist = PostsFeedList;

@@ -1,0 +1,65 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useAuth } from '../../app/session/AuthContext';
+import type { PushPayload } from '../../app/session/types';
+import { registerPush } from '../../app/push/registerPush';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { FeedRow } from './feedPage';
+import { HomeHeader } from './HomeHeader';
+import { PostDetails } from './PostDetails';
+import { Renderposts } from './Renderposts';
+
+/** Push registration waits this long after Home first shows. */
+export const PUSH_REGISTRATION_DELAY_MS = 5000;
+
+const layout = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The screen a tapped notification names, drawn in place of the feed; null for the others. */
+function PushScreen({ push }: { push: PushPayload }) {
+  const params = push.params ?? {};
+  switch (push.screen) {
+    case 'PostDetails':
+      return <PostDetails post_id={params.post_id} fromPush />;
+    // The profile and conversation screens arrive with their own features.
+    case 'ProfilePage':
+      return <PlaceholderScreen route={{ key: 'push-profile', name: 'ProfilePage', params: { user_id: params.user_id, fromPush: true } }} screen="Profilepage" />;
+    case 'SingleChat':
+      return <PlaceholderScreen route={{ key: 'push-chat', name: 'SingleChat', params: { chat_id: params.chat_id, fromPush: true } }} screen="Singlechat" />;
+    default:
+      return null;
+  }
+}
+
+const PUSH_SCREENS = ['PostDetails', 'ProfilePage', 'SingleChat'];
+
+/** The first screen of the Dashboard tab: the member's personal feed under the header. */
+export function Home() {
+  const { pushRecieved, userDetails, currentTheme, StyleConfig } = useAuth();
+  const scrollRef = useRef<FlashListRef<FeedRow> | null>(null);
+
+  // Registered for the member who is signed in when the timer fires, and only while Home is
+  // still there: a sign-out within the delay unmounts Home and cancels it.
+  const who = useRef(userDetails);
+  who.current = userDetails;
+  useEffect(() => {
+    const timer = setTimeout(() => void registerPush({ userDetails: who.current }), PUSH_REGISTRATION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (pushRecieved && PUSH_SCREENS.includes(pushRecieved.screen)) {
+    return (
+      <View style={[layout.fill, { backgroundColor: StyleConfig.bk }]} testID="home-screen">
+        <PushScreen push={pushRecieved} />
+      </View>
+    );
+  }
+  return (
+    <View style={[layout.fill, { backgroundColor: StyleConfig.bk }]} testID="home-screen">
+      <StatusBar style={currentTheme === 'dark' ? 'light' : 'dark'} />
+      <Renderposts Feedstype="my_feeds" displayStories scrollRef={scrollRef} navigate_videos_to="VideosListFromHome" />
+      <HomeHeader />
+    </View>
+  );
+}

@@ -1,0 +1,143 @@
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useIsFocused } from '@react-navigation/native';
+import { useAuth } from '../../app/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
+import { Back } from '../../ui/Back';
+import { ProfilePic } from '../../ui/ProfilePic';
+import { PopMsg } from '../../ui/popmsg';
+import { KitEmptyPost } from '../../ui/skeletons';
+import { FullPageError } from '../../ui/states';
+import { NormalPost } from '../post';
+import { asFlag, isFullPost, parsePost, type Post } from '../post/postRecord';
+import type { VideoRefs } from '../post/video/VideoPlayer.types';
+import type { listInfo } from './postsFilter';
+import type { PopUpMsg } from './postsState';
+import { requestSinglePost, sendListFollow } from './requests';
+import { dialogs } from '../../app/platform/dialogs';
+
+type RouteParams = { post_id?: unknown; item?: unknown; listInfo?: listInfo; [field: string]: unknown };
+type Props = { route?: { params?: RouteParams }; post_id?: unknown; fromPush?: boolean };
+
+const layout = StyleSheet.create({
+  header: { position: 'absolute', top: 0, start: 0, end: 0, height: 80, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: 15, paddingBottom: 10, zIndex: 1 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  slot: { width: 30 },
+  body: { marginTop: 70 },
+  fill: { flex: 1 },
+});
+
+/** The record a reply or the route holds: `list` when set (the post itself), else the record. */
+function shownPost(held: unknown): Post | null {
+  const record = held && typeof held === 'object' && 'list' in held && (held as { list: unknown }).list ? (held as { list: unknown }).list : held;
+  const post = parsePost(record);
+  return post && isFullPost(post) ? post : null;
+}
+
+export const SinglePostHeader = memo(function SinglePostHeader({ hasError, profile_picture, fromPush }: { hasError: string | false; profile_picture?: string; fromPush?: boolean }) {
+  const { t } = useTranslation();
+  const { StyleConfig } = useAuth();
+  return (
+    <View style={[layout.header, { backgroundColor: StyleConfig.bk }]} testID="single-post-header">
+      <Back fromPush={fromPush} />
+      <Text style={[layout.title, { color: StyleConfig.mainTxt }]}>{t('post')}</Text>
+      <View style={layout.slot}>{hasError || !profile_picture ? null : <ProfilePic pic={profile_picture} size="30" />}</View>
+    </View>
+  );
+});
+
+export const PostContent = memo(function PostContent({
+  post, hasError, is_following, sendFollow, listInfo,
+}: { post: Post | null; hasError: string | false; is_following: '1' | false; sendFollow: () => void; listInfo?: listInfo }) {
+  const isFocused = useIsFocused();
+  const [videoRefs] = useState<VideoRefs>(() => ({ current: {} }));
+  // The sheets of a post come with the post interactions; their slots are kept here already.
+  const [, setOptions] = useState<Post | false>(false);
+  const [, setSend] = useState<string | false>(false);
+  const [, setRepost] = useState<Post | false>(false);
+  const [, setComments] = useState<Post | false>(false);
+  const openers = useMemo(
+    () => ({
+      openOptionsModal: (p: Post) => setOptions({ ...p, follow_status: is_following } as Post),
+      openCommentsModal: (p: Post) => setComments(p),
+      openSendPostModal: (id: string) => setSend(id),
+      openSharePostModal: (p: Post) => setRepost(p),
+    }),
+    [is_following],
+  );
+  return (
+    <View style={layout.body}>
+      {hasError ? (
+        <FullPageError msg={tServer(hasError)} />
+      ) : post ? (
+        <NormalPost item={post} full_post shouldPlay={isFocused} videoRefs={videoRefs} followStatus={is_following} sendFollow={sendFollow} listInfo={listInfo} {...openers} />
+      ) : null}
+    </View>
+  );
+});
+
+/** One post alone on the screen, loaded by id when the opener had only the id. */
+export function PostDetails({ route, post_id: givenId, fromPush }: Props) {
+  const { t } = useTranslation();
+  const { userDetails, StyleConfig } = useAuth();
+  const params = route?.params;
+  const postId = givenId ?? (params?.post_id !== undefined && params?.post_id !== null && params?.post_id !== '' ? params.post_id : undefined);
+  // Seeded once: later changes of the route are not followed.
+  const [held, setHeld] = useState<unknown>(() => (givenId !== undefined ? { post_id: givenId } : (params?.item ?? params)));
+  const [failure, setFailure] = useState<string | false>(false);
+  const [popUp] = useState<PopUpMsg | false>(false);
+  const [override, setOverride] = useState<'1' | '2' | false>(false);
+
+  const post = shownPost(held);
+  const following: '1' | false = override === '1' || (post !== null && asFlag(post.is_following) && override !== '2') ? '1' : false;
+
+  useEffect(() => {
+    if (postId === undefined || post) return;
+    let got = false;
+    void requestSinglePost(
+      userDetails,
+      postId,
+      (data) => {
+        got = shownPost(data) !== null;
+        setHeld(data);
+      },
+      // A reply without a post would leave the skeleton for ever: it reads as a failure.
+      (message) => {
+        if (message) setFailure(message);
+        else if (!got) setFailure('an_error_ocurred');
+      },
+    );
+    // Once for this opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sendFollow = useCallback(() => {
+    if (!post) return;
+    const code = following === '1' ? '2' : '1';
+    void sendListFollow(userDetails, post.user_id, code, () => setOverride(code), (message) => dialogs.alert(message));
+  }, [post, following, userDetails]);
+
+  if (postId === undefined) {
+    return (
+      <View style={[layout.fill, { backgroundColor: StyleConfig.bk }]} testID="single-post-screen">
+        <FullPageError msg={t('an_error_ocurred')} />
+      </View>
+    );
+  }
+  return (
+    <View style={[layout.fill, { backgroundColor: StyleConfig.bk }]} testID="single-post-screen">
+      <SinglePostHeader hasError={failure} profile_picture={post?.user_profile_pic} fromPush={fromPush} />
+      {post || failure ? (
+        <ScrollView style={layout.fill}>
+          <PostContent post={post} hasError={failure} is_following={following} sendFollow={sendFollow} listInfo={params?.listInfo} />
+        </ScrollView>
+      ) : (
+        <View style={layout.body}>
+          <KitEmptyPost />
+        </View>
+      )}
+      <PopMsg popUp={popUp} />
+    </View>
+  );
+}

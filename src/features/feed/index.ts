@@ -1,0 +1,12 @@
+export { Home, PUSH_REGISTRATION_DELAY_MS } from './Home';
+export { PostsList } from './PostsList';
+export { PostDetails } from './PostDetails';
+export { Renderposts, FeedRenderposts, type RenderpostsProps, type FeedRenderpostsProps } from './Renderposts';
+export { HomeHeader, PostsListHeader } from './HomeHeader';
+export { HomeStatusStrip } from './HomeStatusStrip';
+export { EnrichContent } from './blocks/EnrichContent';
+export { FUC, FollowedUsersContext, useFollowedUsers } from './FollowedUsers';
+export { reducer, initialPostsState, feedPostsState, type postsState, type PostListAction } from './postsState';
+export { mergePage, setContent, parseFeedPage, type FeedPage, type FeedRow, type enrich_content } from './feedPage';
+export { onViewableItemsChanged_, type currentView } from './viewability';
+export { hashtagFilter, cityFilter, searchFilter, profileFilter, pageFilter, filterFromListInfo, NO_FILTER, type PostsFilter } from './postsFilter';
