@@ -1,0 +1,154 @@
+// @ts-check
+// Home's feed in the browser: the page requests, merging, empty and failed answers, blocks, follows.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startStack } from './harness.mjs';
+
+/** @type {Awaited<ReturnType<typeof startStack>>} */
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await stack.control.reset();
+});
+
+const ENGLISH = { 'settings.lang': 'en', settings_lang: 'en' };
+const FEED = '/posts_apis/personel-feeds.php';
+
+async function openHome() {
+  const member = await stack.session('sara@example.com');
+  const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+  await page.goto(stack.url);
+  await page.getByTestId('home-screen').waitFor();
+  return page;
+}
+
+/** @param {number} id @param {number} [user] */
+const post = (id, user = 1) => ({ post_id: id, user_id: user, user_name: `Member ${user}`, user_profile_pic: 'default', post_content: `Post ${id}`, image: { name: 'photo1.jpg', img_id: id } });
+/** @param {unknown} data */
+const ok = (data) => ({ json: { response_type: 'success', data, message: '' } });
+
+/** @param {import('playwright-core').Page} page */
+const cardIds = (page) =>
+  page.$$eval('[data-testid^="post-card-"]', (cards) => cards.map((c) => Number(c.getAttribute('data-testid')?.replace('post-card-', ''))));
+
+/** @param {import('playwright-core').Page} page */
+async function scrollToEnd(page) {
+  await page.getByTestId('feed-list').evaluate((list) => {
+    const scroller = /** @type {HTMLElement} */ (list.querySelector('[data-testid="feed-list"]') ?? list);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+/** @param {() => Promise<boolean>} check */
+async function until(check, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe('pages', () => {
+  test('the first load and the next page send exactly the feed fields to the personal feed', async () => {
+    const page = await openHome();
+    await page.getByTestId('post-card-1').waitFor();
+    await scrollToEnd(page);
+    await until(async () => (await stack.control.requests(FEED)).length >= 2);
+    const [first, second] = await stack.control.requests(FEED);
+    const names = (/** @type {{ fields: Array<[string, string]> }} */ r) => r.fields.map(([name]) => name);
+    assert.deepEqual(names(first), ['app_version', 'user_id', 'user_token', 'timezone', 'moderating_mode', 'limit', 'page', 'firstload', 'language']);
+    assert.deepEqual(first.fields.slice(4), [['moderating_mode', 'false'], ['limit', '3'], ['page', '2'], ['firstload', '1'], ['language', 'en']]);
+    assert.deepEqual(second.fields.slice(4), [['moderating_mode', 'false'], ['limit', '10'], ['page', '3'], ['firstload', 'false'], ['language', 'en']]);
+    await page.getByTestId('post-card-4').waitFor({ state: 'attached' });
+  });
+
+  test('a next page adds only posts not shown yet', async () => {
+    await stack.control.reply(FEED, ok({ list: [post(1), post(2)] }));
+    await stack.control.reply(FEED, ok({ list: [post(2), post(3), { enrich_content: { type: 'hashtags', content: [{ hashtag: 'x', nop: 1 }] } }, post(1)] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const page = await openHome();
+    await page.getByTestId('post-card-2').waitFor({ state: 'attached' });
+    await scrollToEnd(page);
+    await page.getByTestId('post-card-3').waitFor({ state: 'attached' });
+    assert.deepEqual((await cardIds(page)).sort((a, b) => a - b), [1, 2, 3]);
+    assert.equal(await page.getByTestId('block-hashtags').count(), 0);
+  });
+
+  test('broken records in a page are skipped, the rest shows', async () => {
+    await stack.control.reply(FEED, ok({ list: [null, { user_id: 3 }, 'x', { post_id: '7', user_id: '2', image: null }, { enrich_content: { type: 'polls' } }, post(8)] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const page = await openHome();
+    await page.getByTestId('post-card-8').waitFor({ state: 'attached' });
+    assert.deepEqual((await cardIds(page)).sort((a, b) => a - b), [7, 8]);
+  });
+});
+
+describe('empty and failed answers', () => {
+  for (const [reply, testId] of /** @type {Array<[unknown, string]>} */ ([
+    [{ nofeeds: 1, error: 'nofeeds' }, 'feed-empty-nofeeds'],
+    [{ error: 'noposts' }, 'feed-empty-noposts'],
+    [{ error: 'noposts_discover' }, 'feed-empty-noposts_discover'],
+    [{ error: 'no_posts' }, 'feed-empty-no_posts'],
+    [{ error: 'something_else' }, 'feed-empty-something_else'],
+    [{ nofeeds: '1' }, 'feed-empty-none'],
+  ])) {
+    test(`${JSON.stringify(reply)} shows its empty view`, async () => {
+      await stack.control.reply(FEED, ok(reply));
+      const page = await openHome();
+      await page.getByTestId(testId).waitFor();
+      assert.equal(await page.getByTestId('feed-list').count(), 0);
+    });
+  }
+
+  for (const [name, reply] of /** @type {Array<[string, object]>} */ ([
+    ['a refused first load', { json: { response_type: 'fail', message: 'x' } }],
+    ['a first load without data', { json: { response_type: 'success', data: null } }],
+    ['a server error', { status: 500 }],
+  ])) {
+    test(`${name} offers a retry instead of a skeleton for ever`, async () => {
+      await stack.control.reply(FEED, reply);
+      const page = await openHome();
+      await page.getByTestId('feed-load-error').waitFor();
+      await page.getByTestId('feed-retry').click();
+      await page.getByTestId('post-card-1').waitFor();
+    });
+  }
+});
+
+describe('blocks and follows', () => {
+  test('the first page shows the three blocks; following a hashtag hides only its button', async () => {
+    const page = await openHome();
+    await page.getByTestId('block-hashtags').waitFor({ state: 'attached' });
+    await page.getByTestId('block-users').waitFor({ state: 'attached' });
+    await page.getByTestId('block-stories').waitFor({ state: 'attached' });
+    const buttons = page.locator('[data-testid^="hashtag-follow-"]');
+    const before = await buttons.count();
+    const first = await buttons.first().getAttribute('data-testid');
+    await buttons.first().click();
+    await until(async () => (await buttons.count()) === before - 1);
+    const [sent] = await stack.control.requests('/follow_apis/hashtag-follow.php');
+    assert.deepEqual(sent.fields.slice(4), [['hashtag', String(first).replace('hashtag-follow-', '')], ['type', 'follow']]);
+  });
+
+  test('a creator followed from the block sends follow_id alone', async () => {
+    const page = await openHome();
+    await page.getByTestId('creator-follow-4').click();
+    await page.getByTestId('creator-follow-4').waitFor({ state: 'detached' });
+    const [sent] = await stack.control.requests('/follow_apis/follow-user.php');
+    assert.deepEqual(sent.fields.slice(4), [['follow_id', '4']]);
+  });
+
+  test('following an author from one card hides the button on every card of that author', async () => {
+    await stack.control.reply(FEED, ok({ list: [post(30, 4), post(31, 5), post(32, 4)] }));
+    const page = await openHome();
+    await page.getByTestId('follow-30').click();
+    await page.getByTestId('follow-32').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('follow-30').count(), 0);
+    assert.equal(await page.getByTestId('follow-31').count(), 1);
+  });
+});
