@@ -36,6 +36,9 @@ export interface FeedListProps {
 }
 
 const TOP_SPACE = 90;
+// How far beyond the screen rows are kept drawn. About a screen each way: a card is tall, and a
+// longer reach keeps many cards (and their players) mounted for nothing.
+const HOME_DRAW_DISTANCE = 500;
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 
 const keyOf = (row: FeedRow) => row.key;
@@ -101,7 +104,7 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
       getItemType={typeOf}
       ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} />}
       contentContainerStyle={{ paddingTop: TOP_SPACE }}
-      drawDistance={3000}
+      drawDistance={HOME_DRAW_DISTANCE}
       showsVerticalScrollIndicator={false}
       disableIntervalMomentum
       scrollEventThrottle={90}
