@@ -1,0 +1,34 @@
+import React from 'react';
+import { act } from '@testing-library/react-native';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { Home, PUSH_REGISTRATION_DELAY_MS } from './Home';
+
+jest.mock('../../app/push/registerPush', () => ({ registerPush: jest.fn(async () => undefined) }));
+jest.mock('./Renderposts', () => ({ Renderposts: () => null }));
+jest.mock('./HomeHeader', () => ({ HomeHeader: () => null }));
+const { registerPush } = jest.requireMock('../../app/push/registerPush') as { registerPush: jest.Mock };
+
+beforeEach(() => {
+  registerPush.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+test('push registration runs once, 5000 ms after Home mounts', () => {
+  renderWithApp(<Home />);
+  act(() => jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS - 1));
+  expect(registerPush).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(registerPush).toHaveBeenCalledTimes(1);
+  expect(Object.keys(registerPush.mock.calls[0][0])).toEqual(['userDetails']);
+  act(() => jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS * 3));
+  expect(registerPush).toHaveBeenCalledTimes(1);
+});
+
+test('Home gone within the delay (a quick sign-out) registers nobody', () => {
+  const view = renderWithApp(<Home />);
+  act(() => jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS / 2));
+  view.unmount();
+  act(() => jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS * 2));
+  expect(registerPush).not.toHaveBeenCalled();
+});
