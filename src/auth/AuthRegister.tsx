@@ -204,7 +204,7 @@ export function AuthRegister() {
 
   return (
     <ScrollView
-      testID="signin-screen"
+      testID="signed-out-screen"
       style={{ backgroundColor: StyleConfig.bk }}
       contentContainerStyle={[s.page, { marginTop: height * 0.1 }]}
       keyboardShouldPersistTaps="handled"

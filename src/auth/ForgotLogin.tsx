@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -14,7 +14,7 @@ import { AuthStepTwo } from './AuthStepTwo';
 /** The forgotten password: a token by e-mail, then the token and a new password. */
 export function ForgotLogin() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { currentTheme, StyleConfig } = useAuth();
   const { height } = useWindowDimensions();
   const form = useMemo(() => KitFormStyle(StyleConfig), [StyleConfig]);
@@ -49,7 +49,8 @@ export function ForgotLogin() {
           testID="forgot-back-to-login"
           accessibilityRole="link"
           accessibilityLabel={t('back_to_login')}
-          onPress={() => navigation.navigate('Login')}
+          // Back to the sign-in screen below, as it was left; added when the stack has none.
+          onPress={() => navigation.dispatch(StackActions.popTo('Login'))}
           style={s.back}
         >
           <Text style={[form.txt1, s.bold]}>{t('back_to_login')}</Text>
