@@ -227,6 +227,14 @@ describe('Google sign-in in the browser', () => {
     assert.deepEqual(values(oauth), { ...values(oauth), method: 'google', sub: 'google-sub-khalid-0005', id_token: token });
   });
 
+  test('an identity token that names someone else is refused with the server text', async () => {
+    const token = identityToken({ sub: 'someone-else', email: 'khalid@example.com' });
+    const page = await signedOutPage({ google: { id: 'google-sub-khalid-0005', email: 'khalid@example.com', name: 'Khalid', idToken: token } });
+    await page.getByTestId('signin-google').click();
+    assert.equal(await formError(page), 'Invalid login details');
+    assert.equal(await stored(page), null);
+  });
+
   test('a cancelled dialog says nothing and sends nothing', async () => {
     const page = await signedOutPage({ google: 'cancelled' });
     await page.getByTestId('signin-google').click();
