@@ -14,26 +14,35 @@ export interface TapHandlers {
  */
 export function createTapDetector(handlers: () => TapHandlers, now: () => number = Date.now) {
   let lastPress: number | null = null;
+  // The single tap of the latest press, and every one still waiting (for unmount).
   let pending: ReturnType<typeof setTimeout> | null = null;
+  const waiting = new Set<ReturnType<typeof setTimeout>>();
 
   return {
     press(): void {
       const t = now();
       if (lastPress !== null && t - lastPress < DOUBLE_TAP_MS) {
-        if (pending !== null) clearTimeout(pending);
+        if (pending !== null) {
+          clearTimeout(pending);
+          waiting.delete(pending);
+        }
         pending = null;
         handlers().onDoubleTap?.();
         return;
       }
-      if (pending !== null) clearTimeout(pending);
-      pending = setTimeout(() => {
-        pending = null;
+      // An earlier press's single tap still waiting is delivered too.
+      const timer = setTimeout(() => {
+        waiting.delete(timer);
+        if (pending === timer) pending = null;
         handlers().onSingleTap?.();
       }, SINGLE_TAP_DELAY_MS);
+      waiting.add(timer);
+      pending = timer;
       lastPress = t;
     },
     cancel(): void {
-      if (pending !== null) clearTimeout(pending);
+      waiting.forEach(clearTimeout);
+      waiting.clear();
       pending = null;
     },
   };
