@@ -34,14 +34,16 @@ export const PostPlace = memo(function PostPlace({ shared_identity }: { shared_i
   useEffect(() => () => void (live.current = false), []);
 
   const pageId = shared_identity?.id ?? '';
+  const session = useRef(userDetails);
+  session.current = userDetails;
 
   // Asked when the chip first draws and at every open and close; the last reply to arrive wins.
   useEffect(() => {
     if (!pageId) return;
-    followIdentity(userDetails, pageId, 'follow_status', (state) => {
+    followIdentity(session.current, pageId, 'follow_status', (state) => {
       if (live.current && state !== null) setFollowed(state);
     });
-  }, [open, pageId, userDetails]);
+  }, [open, pageId]);
 
   useEffect(() => {
     if (open && modalVal2.value === SHEET_HIDDEN) modalVal2.value = withTiming(0, { duration: 300 });
