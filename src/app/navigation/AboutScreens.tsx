@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { openReturnsToExisting } from './openRouter';
 import { HelpPage, Privacy, Terms } from './placeholders';
 import type { AboutParamList } from './routes';
 import { AboutStackOptions } from './screenOptions';
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<AboutParamList>();
 export function AboutScreens() {
   return (
     <StackWrap>
-      <Stack.Navigator screenOptions={AboutStackOptions}>
+      <Stack.Navigator UNSTABLE_router={openReturnsToExisting} screenOptions={AboutStackOptions}>
         <Stack.Screen name="Help" component={HelpPage} />
         <Stack.Screen name="Privacy" component={Privacy} />
         <Stack.Screen name="Terms" component={Terms} />

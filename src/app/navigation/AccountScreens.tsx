@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { openReturnsToExisting } from './openRouter';
 import {
   AccountSettingsnotifications,
   CreatePage,
@@ -26,7 +27,7 @@ const Stack = createStackNavigator<AccountParamList>();
 export function AccountScreens() {
   return (
     <StackWrap>
-      <Stack.Navigator screenOptions={AccountStackOptions}>
+      <Stack.Navigator UNSTABLE_router={openReturnsToExisting} screenOptions={AccountStackOptions}>
         <Stack.Screen name="Account" component={Settings} />
         <Stack.Screen name="VideosLibrary" component={PicturesLibrary} />
         <Stack.Screen name="PhotosLibrary" component={LibraryPicturesLibrary} />

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { openReturnsToExisting } from './openRouter';
 import { Disabled } from '../screens/Disabled';
 import { GeneralError } from '../screens/GeneralError';
 import { AboutScreens } from './AboutScreens';
@@ -49,7 +50,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 export function HomeStackScreen() {
   return (
     <StackWrap>
-      <Stack.Navigator screenOptions={HomeStackOptions}>
+      <Stack.Navigator UNSTABLE_router={openReturnsToExisting} screenOptions={HomeStackOptions}>
         <Stack.Screen name="Home" component={HomePlaceholder} options={HomeOptions} />
         <Stack.Screen name="Search" component={Search} />
         <Stack.Screen name="SinglePost" component={PostDetails} />

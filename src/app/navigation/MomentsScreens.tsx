@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { openReturnsToExisting } from './openRouter';
 import {
   MomentsStatusList,
   PostDetails,
@@ -19,7 +20,7 @@ const Stack = createStackNavigator<MomentsParamList>();
 /** The stack of the Moments tab. */
 export function MomentsScreens() {
   return (
-    <Stack.Navigator screenOptions={HomeStackOptions}>
+    <Stack.Navigator UNSTABLE_router={openReturnsToExisting} screenOptions={HomeStackOptions}>
       <Stack.Screen name="Main" component={MomentsStatusList} />
       <Stack.Screen name="ProfilePage" component={Profilepage} />
       <Stack.Screen name="SinglePost" component={PostDetails} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { openReturnsToExisting } from './openRouter';
 import {
   FollowRequests,
   FollowersList,
@@ -23,7 +24,7 @@ const Stack = createNativeStackNavigator<NotificationParamList>();
 /** The notifications list and what it opens; route `Notifications` of the Home stack. */
 export function NotificationScreens() {
   return (
-    <Stack.Navigator screenOptions={HiddenHeaderOptions}>
+    <Stack.Navigator UNSTABLE_router={openReturnsToExisting} screenOptions={HiddenHeaderOptions}>
       <Stack.Screen name="MainNotifications" component={NotificationsHome} />
       <Stack.Screen name="SingleVideo" component={VideoSinglePostDetails} />
       <Stack.Screen name="SinglePost" component={PostDetails} />

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { openReturnsToExisting } from './openRouter';
 import {
   ActiveSearch,
   FollowersList,
@@ -20,7 +21,7 @@ const Stack = createStackNavigator<SearchParamList>();
 /** The stack of the Search tab. */
 export function SearchScreens() {
   return (
-    <Stack.Navigator screenOptions={HomeStackOptions}>
+    <Stack.Navigator UNSTABLE_router={openReturnsToExisting} screenOptions={HomeStackOptions}>
       <Stack.Screen name="Main" component={Search} options={VideosListOptions} />
       <Stack.Screen name="VideosList" component={VideoProfileVideosList} options={VideosListOptions} />
       <Stack.Screen name="PostsList" component={PostsList} />

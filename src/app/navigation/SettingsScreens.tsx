@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { openReturnsToExisting } from './openRouter';
 import { AccountSettingsnotifications, ChangePassword, MenuSettings, Privacy, Terms } from './placeholders';
 import type { SettingsParamList } from './routes';
 import { SettingsStackOptions } from './screenOptions';
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<SettingsParamList>();
 export function SettingsScreens() {
   return (
     <StackWrap>
-      <Stack.Navigator screenOptions={SettingsStackOptions}>
+      <Stack.Navigator UNSTABLE_router={openReturnsToExisting} screenOptions={SettingsStackOptions}>
         <Stack.Screen name="UserSettings" component={MenuSettings} />
         <Stack.Screen name="Settings_Account" component={AccountSettingsnotifications} />
         <Stack.Screen name="ChangePassword" component={ChangePassword} />

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { openReturnsToExisting } from './openRouter';
 import {
   HashtagPosts,
   PostDetails,
@@ -21,7 +22,7 @@ const Stack = createStackNavigator<VideosTabParamList>();
 export function VideosTabScreens() {
   return (
     <StackWrap>
-      <Stack.Navigator screenOptions={VideosTabStackOptions}>
+      <Stack.Navigator UNSTABLE_router={openReturnsToExisting} screenOptions={VideosTabStackOptions}>
         <Stack.Screen name="VideosTab" component={VideoHome} />
         <Stack.Screen name="ProfilePage" component={Profilepage} />
         <Stack.Screen name="SinglePost" component={PostDetails} />

@@ -148,6 +148,9 @@ const PAIR_CHECKS: Record<string, (params: Record<string, unknown>) => boolean> 
     typeof value === 'string' && (type === 'user' ? isId(value) : isHashtag(value)),
 };
 
+type LinkConfig = { initialRouteName?: string; screens: Screens };
+export const linkConfig: LinkConfig = { screens: linkScreens };
+
 type LinkState = NonNullable<ReturnType<typeof stateFromPath>>;
 type LinkRoute = LinkState['routes'][number];
 
@@ -196,10 +199,10 @@ export function acceptLinkState(state: LinkState): boolean {
 }
 
 /** `getStateFromPath` that opens nothing for a link that fails its checks. */
-export function getStateFromLink(path: string, options?: Parameters<typeof stateFromPath>[1]): LinkState | undefined {
+export function getStateFromLink(path: string, options?: LinkConfig): LinkState | undefined {
   let state: LinkState | undefined;
   try {
-    state = stateFromPath(path, options);
+    state = stateFromPath<LinkParamList>(path, options);
   } catch {
     return undefined;
   }
@@ -212,7 +215,7 @@ export const linkPrefixes = ['pelk://', `${hosts.web}/`];
 /** Links of the signed-in tree. */
 export const linking: LinkingOptions<LinkParamList> = {
   prefixes: linkPrefixes,
-  config: { screens: linkScreens },
+  config: linkConfig,
   getStateFromPath: getStateFromLink,
 };
 
