@@ -42,7 +42,7 @@ export function AuthApp() {
 
   if (userAuth.userLoggedIn === 1) {
     return (
-      <View style={windowStyle}>
+      <View testID="app-window" style={windowStyle}>
         <NavigationContainer linking={linking} theme={navigationTheme}>
           <BottomSheetModalProvider>
             {statusBar}
@@ -55,7 +55,7 @@ export function AuthApp() {
 
   if (loginPage) {
     return (
-      <View style={windowStyle}>
+      <View testID="app-window" style={windowStyle}>
         <NavigationContainer linking={authLinking} theme={navigationTheme}>
           {statusBar}
           <AuthScreens />

@@ -124,14 +124,12 @@ describe('ApiCall', () => {
   });
 
   it('reports a transport failure and still ends', async () => {
-    const { ApiCall } = loadApiCall();
-    jest.doMock('../config', () => ({ config: { api_link: 'http://127.0.0.1:1/v2/mobile_apis' }, app_version: '1.0.0' }));
     jest.resetModules();
+    jest.doMock('../config', () => ({ config: { api_link: 'http://127.0.0.1:1/v2/mobile_apis' }, app_version: '1.0.0' }));
     const mod = require('./ApiCall') as typeof import('./ApiCall');
     const events: unknown[] = [];
     await mod.ApiCall({ file: '/bridge.php', userDetails: session().details, onError: (m) => events.push(m), onLoading: (l) => events.push(l) });
     expect(events).toEqual([E7, false]);
-    expect(ApiCall).toBeDefined();
   });
 
   it('never rejects, even when onError throws', async () => {

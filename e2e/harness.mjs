@@ -1,0 +1,133 @@
+// @ts-check
+// Browser tests run the app's web export against the stand-in server in headless Chromium.
+//
+//   const stack = await startStack();
+//   const page = await stack.newPage({ storage: { currentTheme: 'dark' } });
+//   await stack.control.reply('/bridge.php', { text: 'logout' });
+//   await page.goto(stack.url);
+//   ...
+//   await stack.close();
+//
+// The export must have been built with EXPO_PUBLIC_API_HOST pointing at this server's port.
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startServer } from '../server/index.mjs';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The port that the e2e web export is built against. */
+export const E2E_PORT = Number(process.env.E2E_PORT) || 18099;
+/** Where the e2e web export lives. */
+export const E2E_DIST = path.resolve(repoRoot, process.env.E2E_DIST ?? 'dist/e2e');
+
+/**
+ * A reply to queue for the next request to a path: a JSON body, a plain-text body, or an
+ * HTTP status (alone or with either body). A bare string is a plain-text body.
+ * @typedef {string | { status?: number, json?: unknown, text?: string }} QueuedReply
+ * @typedef {{ path: string, fields: Array<[string, string]> }} RecordedRequest
+ */
+
+/** @returns {string} */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not in this folder
+      }
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/** @param {string} base */
+function controlClient(base) {
+  /** @param {string} controlPath @param {unknown} [body] */
+  async function call(controlPath, body) {
+    const response = await fetch(`${base}/__control/${controlPath}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      ...(body !== undefined && { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
+    });
+    if (!response.ok) throw new Error(`control ${controlPath}: ${response.status} ${await response.text()}`);
+    return response.json();
+  }
+  return {
+    /** Queues the next reply for an API path ("/bridge.php") or an upload path. @param {string} apiPath @param {QueuedReply} reply */
+    reply: (apiPath, reply) => call('reply', { path: apiPath, ...(typeof reply === 'string' ? { text: reply } : reply) }),
+    /** The requests received, in order, for one path or all. @param {string} [apiPath] @returns {Promise<RecordedRequest[]>} */
+    requests: (apiPath) => call(apiPath ? `requests?path=${encodeURIComponent(apiPath)}` : 'requests'),
+    /** Clears queued replies and recorded requests and re-seeds the data. */
+    reset: () => call('reset', {}),
+    /** Server-side state: last forgot-password token, push tokens, members with their sessions. */
+    state: () => call('state'),
+  };
+}
+
+/**
+ * @param {{ port?: number, distDir?: string, headless?: boolean }} [options]
+ */
+export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless = true } = {}) {
+  const server = await startServer({ port, distDir, testControl: true });
+  const args = [
+    '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+    '--disable-component-update', '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  /** @type {import('playwright-core').Browser} */
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), headless, args });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const control = controlClient(server.url);
+
+  /**
+   * A page in a fresh browser context. `storage` is written to localStorage before the
+   * app's scripts run on the first load of the tab; later reloads keep what the app stored.
+   * @param {{ storage?: Record<string, unknown>, viewport?: { width: number, height: number } }} [options]
+   */
+  async function newPage({ storage = {}, viewport = { width: 390, height: 844 } } = {}) {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    const entries = Object.entries(storage).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]);
+    await page.addInitScript((items) => {
+      if (sessionStorage.getItem('__e2e_storage_seeded')) return;
+      for (const [key, value] of items) localStorage.setItem(key, value);
+      sessionStorage.setItem('__e2e_storage_seeded', '1');
+    }, entries);
+    return page;
+  }
+
+  /**
+   * The member record that a sign-in reply would give for a seeded member, for tests that
+   * start signed in.
+   * @param {string} email
+   */
+  async function session(email) {
+    const { members } = await control.state();
+    const member = members.find((/** @type {{ email: string }} */ m) => m.email === email);
+    if (!member) throw new Error(`no member ${email}`);
+    return member;
+  }
+
+  return {
+    url: server.url,
+    server,
+    browser,
+    control,
+    newPage,
+    session,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

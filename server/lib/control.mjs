@@ -1,0 +1,115 @@
+// @ts-check
+// The control interface that browser and server tests drive: queue the next replies of a
+// path, read back the requests received, reset the data, peek at server-side state.
+// It exists only when the server is started with `testControl`.
+import { STATUS_CODES } from 'node:http';
+import { readBody, sendJson, sendText } from './http.mjs';
+import { userData } from '../state.mjs';
+
+/**
+ * @typedef {{ status?: number, json?: unknown, text?: string }} QueuedReply
+ * @typedef {{ path: string, fields: Array<[string, string]> }} RecordedRequest
+ * @typedef {{ queues: Map<string, QueuedReply[]>, requests: RecordedRequest[] }} Control
+ */
+
+/** @returns {Control} */
+export function createControl() {
+  return { queues: new Map(), requests: [] };
+}
+
+/**
+ * Takes the next queued reply for a path, if any.
+ * @param {Control} control
+ * @param {string} path
+ */
+export function takeQueuedReply(control, path) {
+  const queue = control.queues.get(path);
+  const reply = queue?.shift();
+  if (queue && queue.length === 0) control.queues.delete(path);
+  return reply;
+}
+
+/** @param {import('node:http').ServerResponse} res @param {QueuedReply} reply */
+export function sendQueuedReply(res, reply) {
+  const status = reply.status ?? 200;
+  if (reply.json !== undefined) sendJson(res, reply.json, status);
+  else sendText(res, reply.text ?? STATUS_CODES[status] ?? '', status);
+}
+
+/**
+ * @param {unknown} body
+ * @param {(path: string) => string} normalisePath
+ * @returns {{ path: string, reply: QueuedReply } | string} the queued entry, or what is wrong
+ */
+function parseQueuedReply(body, normalisePath) {
+  if (!body || typeof body !== 'object') return 'body must be a JSON object';
+  const { path, status, json, text } = /** @type {Record<string, unknown>} */ (body);
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
+  if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)) {
+    return 'status must be an HTTP status';
+  }
+  if (text !== undefined && typeof text !== 'string') return 'text must be a string';
+  if (json !== undefined && text !== undefined) return 'give json or text, not both';
+  if (json === undefined && text === undefined && status === undefined) return 'give json, text or status';
+  return {
+    path: normalisePath(path),
+    reply: {
+      ...(status !== undefined && { status: Number(status) }),
+      ...(json !== undefined && { json }),
+      ...(text !== undefined && { text }),
+    },
+  };
+}
+
+/**
+ * @typedef {Object} ControlHost
+ * @property {Control} control
+ * @property {() => import('../state.mjs').State} state
+ * @property {() => Promise<void>} reset
+ * @property {(path: string) => string} normalisePath
+ */
+
+/**
+ * Answers a request under "/__control/".
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {URL} url
+ * @param {ControlHost} host
+ */
+export async function handleControl(req, res, url, host) {
+  const route = `${req.method} ${url.pathname}`;
+  if (route === 'POST /__control/reply') {
+    let body;
+    try {
+      body = JSON.parse((await readBody(req, 1024 * 1024)).toString('utf8'));
+    } catch {
+      return sendText(res, 'body must be JSON', 400);
+    }
+    const entry = parseQueuedReply(body, host.normalisePath);
+    if (typeof entry === 'string') return sendText(res, entry, 400);
+    const queue = host.control.queues.get(entry.path) ?? [];
+    queue.push(entry.reply);
+    host.control.queues.set(entry.path, queue);
+    return sendJson(res, { queued: queue.length });
+  }
+  if (route === 'GET /__control/requests') {
+    const wanted = url.searchParams.get('path');
+    const path = wanted ? host.normalisePath(wanted) : null;
+    return sendJson(res, host.control.requests.filter((request) => path === null || request.path === path));
+  }
+  if (route === 'POST /__control/reset') {
+    await host.reset();
+    return sendJson(res, { reset: true });
+  }
+  if (route === 'GET /__control/state') {
+    const state = host.state();
+    return sendJson(res, {
+      lastResetToken: state.lastResetToken,
+      pushTokens: Object.fromEntries(state.pushTokens),
+      members: [...state.members.values()].map(userData),
+      uploads: state.uploads,
+      queued: Object.fromEntries([...host.control.queues].map(([path, queue]) => [path, queue.length])),
+    });
+  }
+  return sendText(res, 'Not found', 404);
+}

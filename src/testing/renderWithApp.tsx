@@ -1,0 +1,38 @@
+import React, { useLayoutEffect } from 'react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { AuthState, useAuth } from '../app/session/AuthContext';
+import type { ThemeMode } from '../theme/theme';
+
+// Tests read texts by their keys: an instance without tables gives every key back unchanged.
+const keysOnly = i18next.createInstance();
+keysOnly.init({ lng: 'en', resources: {}, initAsync: false, interpolation: { escapeValue: false } });
+
+function ThemeMode({ mode, children }: { mode: ThemeMode; children: React.ReactNode }) {
+  const { dispatch } = useAuth();
+  useLayoutEffect(() => {
+    dispatch({ type: 'UPDATE_THEME', payload: mode });
+  }, [dispatch, mode]);
+  return <>{children}</>;
+}
+
+type Options = RenderOptions & {
+  theme?: ThemeMode;
+  /** Wraps the view in a navigation container, for widgets that find their navigator. */
+  navigation?: boolean;
+};
+
+/** Renders a view inside the app-wide context, in the given theme (light by default). */
+export function renderWithApp(ui: React.ReactElement, { theme = 'light', navigation = false, ...options }: Options = {}) {
+  const inner = navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
+  return render(
+    <I18nextProvider i18n={keysOnly}>
+      <AuthState pushRecieved={false}>
+        <ThemeMode mode={theme}>{inner}</ThemeMode>
+      </AuthState>
+    </I18nextProvider>,
+    options,
+  );
+}

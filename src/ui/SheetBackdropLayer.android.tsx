@@ -1,0 +1,7 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// Blur over a moving sheet is costly on Android; a tinted veil stands in for it there.
+export function SheetBackdropLayer({ color }: { color: string }) {
+  return <View testID="sheet-backdrop-layer" style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />;
+}
