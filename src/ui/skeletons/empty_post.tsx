@@ -16,7 +16,7 @@ const layout = StyleSheet.create({
   group: { alignItems: 'center', marginVertical: 15 },
   sideCircle: { width: 50, height: 50, borderRadius: 25 },
   sideBar: { width: 50, height: 20, top: 5 },
-  centre: { ...StyleSheet.absoluteFillObject, justifyContent: 'center', alignItems: 'center' },
+  centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', alignItems: 'center' },
 });
 
 type Props = {
