@@ -73,7 +73,7 @@ describe('usePoll', () => {
   it('runs the latest request given without restarting the timer', async () => {
     const first = jest.fn(() => Promise.resolve());
     const second = jest.fn(() => Promise.resolve());
-    const { rerender } = renderHook(({ request }) => usePoll(request, 1000), { initialProps: { request: first } });
+    const { rerender } = renderHook(({ request }: { request: () => Promise<void> }) => usePoll(request, 1000), { initialProps: { request: first } });
     await advance(600);
     rerender({ request: second });
     await advance(400);
