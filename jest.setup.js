@@ -6,6 +6,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));
+// expo-audio patches a native class at import, like expo-video.
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
 
 // The secure store keeps its values in memory; tests seed and read them through `__memory`.
 jest.mock('./src/app/storage/secureStore', () => {

@@ -5,6 +5,7 @@ import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { AuthState, useAuth } from '../app/session/AuthContext';
 import type { ThemeMode } from '../theme/theme';
+import type { PushPayload } from '../app/session/types';
 
 // Tests read texts by their keys: an instance without tables gives every key back unchanged.
 const keysOnly = i18next.createInstance();
@@ -22,17 +23,23 @@ type Options = RenderOptions & {
   theme?: ThemeMode;
   /** Wraps the view in a navigation container, for widgets that find their navigator. */
   navigation?: boolean;
+  /** A tapped notification's data, as the root hands it to the context. */
+  push?: PushPayload;
 };
 
-/** Renders a view inside the app-wide context, in the given theme (light by default). */
-export function renderWithApp(ui: React.ReactElement, { theme = 'light', navigation = false, ...options }: Options = {}) {
-  const inner = navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
-  return render(
-    <I18nextProvider i18n={keysOnly}>
-      <AuthState pushRecieved={false}>
-        <ThemeMode mode={theme}>{inner}</ThemeMode>
-      </AuthState>
-    </I18nextProvider>,
-    options,
-  );
+/**
+ * Renders a view inside the app-wide context, in the given theme (light by default). The
+ * wrapper stays around the view on `rerender`.
+ */
+export function renderWithApp(ui: React.ReactElement, { theme = 'light', navigation = false, push, ...options }: Options = {}) {
+  function Wrapper({ children }: { children: React.ReactNode }) {
+    return (
+      <I18nextProvider i18n={keysOnly}>
+        <AuthState pushRecieved={push ?? false}>
+          <ThemeMode mode={theme}>{navigation ? <NavigationContainer>{children}</NavigationContainer> : children}</ThemeMode>
+        </AuthState>
+      </I18nextProvider>
+    );
+  }
+  return render(ui, { ...options, wrapper: Wrapper });
 }

@@ -6,7 +6,7 @@ export interface KitNavigation {
   goBack(): void;
   canGoBack?(): boolean;
   navigate?(name: string): void;
-  reset?(state: { index: number; routes: { name: string }[] }): void;
+  reset?(state: { index?: number; routes: { name: string }[] }): void;
 }
 
 /**
