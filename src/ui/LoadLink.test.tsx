@@ -4,11 +4,6 @@ import { renderWithApp } from '../testing/renderWithApp';
 import { LinkHtmlLoad } from './LoadLink';
 
 jest.mock('../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
-// The web view is a native module; a plain view keeps the props the screen gives it.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 
 function open(url: unknown) {
   return renderWithApp(<LinkHtmlLoad route={{ params: { url } }} />);

@@ -58,6 +58,7 @@ const REAL_SCREENS: Record<string, string> = {
   GeneralError: 'general-error',
   AuthRegister: 'signed-out-screen',
   ForgotLogin: 'forgot-password-screen',
+  LinkHtmlLoad: 'load-link-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

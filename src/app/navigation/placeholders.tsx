@@ -78,4 +78,4 @@ export const InviteAndEarn = placeholder('InviteAndEarn');
 export const ShareAndWin = placeholder('ShareAndWin');
 export const BeOurAmbassador = placeholder('BeOurAmbassador');
 // The in-app web page
-export const LinkHtmlLoad = placeholder('LinkHtmlLoad');
+export { LinkHtmlLoad } from '../../ui/LoadLink';
