@@ -6,6 +6,12 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));
+// The web view is a native module; a plain view keeps the props a screen gives it.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props) => React.createElement(View, props) };
+});
 // expo-audio patches a native class at import, like expo-video.
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
 

@@ -87,7 +87,19 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
     await server.close();
     throw error;
   }
-  const control = controlClient(server.url);
+  const serverControl = controlClient(server.url);
+  /** @type {Set<import('playwright-core').BrowserContext>} */
+  const openContexts = new Set();
+  // Pages of earlier tests would keep running (headers poll every second) and take the replies
+  // queued for the next test, so a reset closes them before it clears the server.
+  const control = {
+    ...serverControl,
+    reset: async () => {
+      await Promise.all([...openContexts].map((context) => context.close()));
+      openContexts.clear();
+      return serverControl.reset();
+    },
+  };
 
   /**
    * A page in a fresh browser context. `storage` is written to localStorage before the
@@ -96,6 +108,8 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
    */
   async function newPage({ storage = {}, viewport = { width: 390, height: 844 } } = {}) {
     const context = await browser.newContext({ viewport });
+    openContexts.add(context);
+    context.on('close', () => openContexts.delete(context));
     const page = await context.newPage();
     const entries = Object.entries(storage).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]);
     await page.addInitScript((items) => {

@@ -335,9 +335,18 @@ describe('sign-in', () => {
   const login = async (email, password) =>
     (await post('/login.php', [['app_version', '1.0.0'], ['user_email', email], ['user_password', password]])).json;
 
-  /** @param {string} email @param {string} sub @param {string} method @param {string} [name] */
-  const oauth = async (email, sub, method, name = 'Apple Person') =>
-    (await post('/auth_apis/login_by_oauth.php', [['app_version', '1.0.0'], ['email', email], ['name', name], ['sub', sub], ['method', method]])).json;
+  /** An identity token as a provider gives it; the stand-in reads its claims. @param {object} claims */
+  const idToken = (claims) =>
+    ['{"alg":"RS256"}', JSON.stringify(claims)].map((p) => Buffer.from(p).toString('base64url')).join('.') + '.c2ln';
+
+  /**
+   * @param {string} email @param {string} sub @param {string} method @param {string} [name]
+   * @param {string} [token] defaults to a token naming this member
+   */
+  const oauth = async (email, sub, method, name = 'Apple Person', token = idToken({ sub, email })) =>
+    (await post('/auth_apis/login_by_oauth.php', [
+      ['app_version', '1.0.0'], ['email', email], ['name', name], ['sub', sub], ['method', method], ['id_token', token],
+    ])).json;
 
   test('register, then the account exists and signs in; a wrong password is refused', async () => {
     assert.deepEqual((await check('nour@example.com')).data, { status: '0' });
@@ -370,6 +379,11 @@ describe('sign-in', () => {
       ['oauth: password account', () => oauth('sara@example.com', 'sub-1', 'google'), 'oauth_email_used_in_normal_registration'],
       ['oauth: other provider', () => oauth('khalid@example.com', 'google-sub-khalid-0005', 'apple'), 'oauth_logged_before_with_different_method'],
       ['oauth: other provider id', () => oauth('khalid@example.com', 'someone-else', 'google'), 'invalid_login_details'],
+      ['oauth: no identity token', () => oauth('khalid@example.com', 'google-sub-khalid-0005', 'google', 'K', ''), 'invalid_login_details'],
+      ['oauth: token of another member', () => oauth('khalid@example.com', 'google-sub-khalid-0005', 'google', 'K', idToken({ sub: 'other', email: 'khalid@example.com' })), 'invalid_login_details'],
+      ['oauth: token of another address', () => oauth('new.g@example.com', 'g-1', 'google', 'K', idToken({ sub: 'g-1', email: 'else@example.com' })), 'invalid_login_details'],
+      ['oauth: expired token', () => oauth('new.g@example.com', 'g-1', 'google', 'K', idToken({ sub: 'g-1', exp: 1 })), 'invalid_login_details'],
+      ['oauth: not a token', () => oauth('new.g@example.com', 'g-1', 'google', 'K', 'abc'), 'invalid_login_details'],
     ];
     for (const [name, send, message] of /** @type {Array<[string, () => Promise<any>, string]>} */ (cases)) {
       const reply = await send();

@@ -106,9 +106,30 @@ async function register(req, ctx) {
   return signedIn(member, 'after_register', AFTER_NEW_MEMBER);
 }
 
-// The provider's id (`sub`) arrives from the app as it is; a real server must verify the
-// provider's identity token before trusting it. Here it must at least match the one that
-// first created the account.
+/**
+ * The claims of the provider's identity token (`id_token`), when they name this member.
+ * The stand-in reads the claims only; the real server also checks the token's signature
+ * against the provider's published keys, its audience and its issuer.
+ * @param {string} idToken @param {string} sub @param {string} email @param {number} now
+ */
+function tokenNames(idToken, sub, email, now) {
+  const parts = idToken.split('.');
+  if (parts.length !== 3) return false;
+  let claims;
+  try {
+    claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+  } catch {
+    return false;
+  }
+  if (!claims || typeof claims !== 'object') return false;
+  if (typeof claims.sub !== 'string' || !sameSecret(claims.sub, sub)) return false;
+  if (claims.email !== undefined && String(claims.email).toLowerCase() !== email.toLowerCase()) return false;
+  if (typeof claims.exp === 'number' && claims.exp * 1000 < now) return false;
+  return true;
+}
+
+// The provider's id (`sub`) is trusted only as far as the identity token names it, and must
+// match the one that first created the account.
 /** @type {Handler} */
 function loginByOauth(req, ctx) {
   const email = (req.get('email') ?? '').trim();
@@ -116,6 +137,7 @@ function loginByOauth(req, ctx) {
   const method = req.get('method');
   if (method !== 'google' && method !== 'apple') return refuse('something_wrong');
   if (!email || !sub) return refuse('something_wrong');
+  if (!tokenNames(req.get('id_token') ?? '', sub, email, ctx.now())) return refuse('invalid_login_details');
   const member = findMember(ctx.state, email);
   if (!member) {
     const name = (req.get('name') ?? '').trim().slice(0, MAX_NAME) || 'Anonymous';

@@ -1,50 +1,7 @@
 import { arStrings, arTranslation } from './ar';
+import { AR_ONLY_KEYS as ARABIC_ONLY_KEYS, EN_ONLY_KEYS as ENGLISH_ONLY_KEYS } from './keys';
 
-const ARABIC_ONLY_KEYS = [
-  'purchased ticket in',
-  'started following',
-  'purchased package in',
-  'reacted to your post',
-  'liked your status update',
-  'commented on your status update',
-  'commented on your post',
-  'responded with video to your post',
-  'sent you follow request',
-  'started following you',
-  'accepted your follow request',
-  'commented on your video response',
-  'voted up your response',
-  'voted down your response',
-  'want to belong to',
-  'want to follow to',
-  'now belongs to',
-  'tagged you in a post',
-  'liked ',
-  'interested in',
-  'Chat not found',
-  'aed',
-  'aed_full',
-  'page',
-  'pages',
-  'company',
-  'artist',
-  'other',
-  'more',
-  'rejected',
-  'mentions',
-  'original',
-];
 
-// These fall back to their English texts when the app runs in Arabic.
-const ENGLISH_ONLY_KEYS = [
-  'event_date',
-  'about_address',
-  'you_see_this_because',
-  'follow_requested',
-  'send_limit_reached',
-  'page_no_mentions',
-  'page_no_mentions_desc',
-];
 
 const entries = Object.entries(arTranslation) as [string, string][];
 

@@ -1,3 +1,4 @@
+import { commonEntries } from './theme';
 import { StyleSheet } from 'react-native';
 import { isRTL } from '../app/platform/layoutDirection';
 
@@ -47,33 +48,11 @@ const white: typeof black = {
 };
 
 const shared = {
+  // The older brand colours; every other common entry is today's.
+  ...commonEntries,
   appColor2: '#300ee2',
   appColor: '#ff3eff',
-  appColor1: '#300ee2',
-  appColor3: '#e71d73',
-  appColor4: '#335cf6',
   mainTextColor: '#335cf6',
-  activeIconColor: '#335cf6',
-  second_background: '#191919',
-  soft_background: '#f2f2f266',
-  third_background: '#f2f3f4',
-  fourth_background: '#e9eaed',
-  fifth_background: '#F7F9FF',
-  input_background: '#f5f5f5',
-  loginGradient: { one: '#e3e3e3', two: '#f2f2f2', three: '#e9e8e8', four: '#fff' },
-  black: '#494f54',
-  hitslop: { top: 30, right: 30, bottom: 30, left: 30 },
-  loginInputsColor: '#e8f0fe',
-  buttonPrimaryColor: '#0095ff',
-  buttonPrimaryTxtColor: '#fff',
-  inactiveIconColor: '#dee7f1',
-  radious: 10,
-  main_color_bold: '#ebf4fb',
-  light_1: '#c7cee0',
-  light_2: '#80bfff',
-  back_button_color: '#80bfff',
-  play_icon_color: '#fff',
-  video_modal_play_color: 'white',
   font_normal: 'Inter_500Medium',
   font_regular: 'Inter_400Regular',
   font_semi_bold: 'Inter_600SemiBold',

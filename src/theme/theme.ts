@@ -1,6 +1,7 @@
 import { I18nManager, Platform, StatusBar, StyleSheet } from 'react-native';
 
-const common = {
+/** The entries that both modes share. */
+export const commonEntries = {
   appColor2: '#03a9f4',
   appColor: '#03a9f4',
   appColor1: '#300ee2',
@@ -172,12 +173,12 @@ function lightEntries(): ModeEntries {
   };
 }
 
-export type StyleConfigType = typeof common & typeof fonts & ModeEntries;
+export type StyleConfigType = typeof commonEntries & typeof fonts & ModeEntries;
 export type ThemeMode = 'dark' | 'light';
 
 /** The palette of a theme mode: only exactly "dark" is dark. */
 export function theme(mode: string | null | undefined): StyleConfigType {
-  return { ...common, ...fonts, ...(mode === 'dark' ? darkEntries() : lightEntries()) };
+  return { ...commonEntries, ...fonts, ...(mode === 'dark' ? darkEntries() : lightEntries()) };
 }
 
 /** The search-field sheet over a palette. */

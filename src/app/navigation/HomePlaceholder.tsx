@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ApiCall } from '../api/ApiCall';
 import { useAuth } from '../session/AuthContext';
+import { KitHeader } from '../../ui/KitHeader';
 
 type Counters = { messages_count?: unknown; notifications_count?: unknown };
 
-/** Stands in for the feed until it arrives: shows the member and the unread counters. */
+/** Stands in for the feed until it arrives: the app header, the member and the unread counters. */
 export function HomePlaceholder() {
   const { t } = useTranslation();
   const { userDetails, StyleConfig } = useAuth();
@@ -20,12 +21,13 @@ export function HomePlaceholder() {
 
   return (
     <View testID="home-screen" style={[s.page, { backgroundColor: StyleConfig.bk }]}>
-      <View style={s.row} testID="home-row">
+      <KitHeader />
+      <View style={[s.row, s.body]} testID="home-row">
         <Text style={{ color: StyleConfig.mainTxt }}>{t('tab_home')}</Text>
         <Text style={{ color: StyleConfig.textColor }}>{String(userDetails.name ?? '')}</Text>
       </View>
       {counters ? (
-        <Text testID="home-counters" style={{ color: StyleConfig.textColor }}>
+        <Text testID="home-counters" style={[s.body, { color: StyleConfig.textColor }]}>
           {`${t('messages')}: ${String(counters.messages_count ?? 0)} · ${t('notifications')}: ${String(counters.notifications_count ?? 0)}`}
         </Text>
       ) : null}
@@ -34,6 +36,7 @@ export function HomePlaceholder() {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, padding: 20 },
+  page: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

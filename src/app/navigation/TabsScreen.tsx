@@ -1,17 +1,70 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React, { useMemo } from 'react';
+import { Image } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { TextKey } from '../../i18n/keys';
 import type { StyleConfigType, ThemeMode } from '../../theme/theme';
-import { HomePlaceholder } from './HomePlaceholder';
+import { CreateContentScreens } from './CreateContentScreens';
+import { HomeStackScreen } from './HomeStackScreen';
+import { MomentsScreens } from './MomentsScreens';
+import type { TabsParamList } from './routes';
+import { SearchScreens } from './SearchScreens';
+import { tabIcon, type TabIconName } from './tabIcons';
+import { VideosTabScreens } from './VideosTabScreens';
 
-const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator<TabsParamList>();
 
 type Props = { currentTheme: ThemeMode | null | undefined; StyleConfig: StyleConfigType };
 
-/** The signed-in navigation. */
-export function TabsScreen(_props: Props) {
+type Size = { width: number; height: number };
+type TabIcon = { icon: TabIconName; label: TextKey; focused: Size; idle: Size };
+
+const square = (side: number): Size => ({ width: side, height: side });
+
+const TAB_ICONS: Record<keyof TabsParamList, TabIcon> = {
+  Dashboard: { icon: 'home', label: 'tab_home', focused: square(23), idle: square(23) },
+  Videos: { icon: 'videos', label: 'videos', focused: { width: 24.5, height: 22 }, idle: { width: 25.4, height: 23 } },
+  Create: { icon: 'plus', label: 'tab_create', focused: square(24), idle: square(24) },
+  Moments: { icon: 'time', label: 'moments', focused: { width: 24.5, height: 24.2 }, idle: { width: 24.5, height: 24.2 } },
+  Search: { icon: 'search', label: 'search', focused: square(23.5), idle: square(23.5) },
+};
+
+/** The signed-in navigation: five tabs, each with its own stack. */
+export function TabsScreen({ currentTheme, StyleConfig }: Props) {
+  const { t } = useTranslation();
+
+  const screenOptions = useMemo(
+    () =>
+      ({ route }: { route: { name: keyof TabsParamList } }): BottomTabNavigationOptions => {
+        const tab = TAB_ICONS[route.name];
+        return {
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: { backgroundColor: StyleConfig.bk, borderTopColor: StyleConfig.bk, shadowColor: StyleConfig.bk },
+          tabBarActiveTintColor: StyleConfig.actvIconTxt,
+          tabBarInactiveTintColor: StyleConfig.iconColor,
+          tabBarButtonTestID: `tab-${route.name}`,
+          tabBarAccessibilityLabel: t(tab.label),
+          tabBarIcon: ({ focused }) => (
+            <Image
+              testID={`tab-icon-${route.name}`}
+              source={tabIcon(tab.icon, focused, currentTheme)}
+              style={focused ? tab.focused : tab.idle}
+              resizeMode="contain"
+            />
+          ),
+        };
+      },
+    [StyleConfig.bk, StyleConfig.actvIconTxt, StyleConfig.iconColor, currentTheme, t],
+  );
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={HomePlaceholder} />
-    </Stack.Navigator>
+    <Tab.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
+      <Tab.Screen name="Dashboard" component={HomeStackScreen} />
+      <Tab.Screen name="Videos" component={VideosTabScreens} />
+      <Tab.Screen name="Create" component={CreateContentScreens} />
+      <Tab.Screen name="Moments" component={MomentsScreens} />
+      <Tab.Screen name="Search" component={SearchScreens} />
+    </Tab.Navigator>
   );
 }

@@ -1,0 +1,123 @@
+// @ts-check
+// What a post card sends: reactions, view reports, follows of authors and pages, and a
+// moderator's decision on a post that waits for approval.
+import { fail, success } from '../lib/http.mjs';
+import { withMember } from '../lib/session.mjs';
+
+/**
+ * What members did to the seeded content in one run of the server. Kept beside the state it
+ * belongs to, so that a reset of the state starts it afresh.
+ * @typedef {Object} Activity
+ * @property {Map<number, Map<number, number>>} reactions  post id to member id to reaction type
+ * @property {Array<{ user_id: number, post_id: number, video_id: string, view_status: string }>} views
+ * @property {Set<string>} follows  "member>followed member"
+ * @property {Set<string>} pageFollows  "member>page"
+ */
+
+/** @type {WeakMap<object, Activity>} */
+const activities = new WeakMap();
+
+/** @param {import('../state.mjs').State} state @returns {Activity} */
+export function activityOf(state) {
+  let found = activities.get(state);
+  if (!found) {
+    found = { reactions: new Map(), views: [], follows: new Set(), pageFollows: new Set() };
+    activities.set(state, found);
+  }
+  return found;
+}
+
+/** @param {string | undefined} text */
+function positiveId(text) {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+/** @param {import('../state.mjs').State} state @param {string | undefined} text */
+function findPost(state, text) {
+  const id = positiveId(text);
+  return id === null ? undefined : state.posts.find((p) => Number(p.post_id) === id);
+}
+
+/**
+ * The post's totals as the seed gave them, plus what members of this run chose.
+ * @param {import('../seed.mjs').Post} post @param {Activity} activity @param {number} viewer
+ */
+function reactionTotals(post, activity, viewer) {
+  const seeded = /** @type {{ reactions?: Record<string, unknown> }} */ (post.post_reactions ?? {}).reactions ?? {};
+  /** @type {Record<string, number>} */
+  const reactions = {};
+  for (let type = 1; type <= 5; type += 1) reactions[String(type)] = Number(seeded[String(type)] ?? 0) || 0;
+  const chosen = activity.reactions.get(Number(post.post_id)) ?? new Map();
+  for (const type of chosen.values()) reactions[String(type)] += 1;
+  const total_count = Object.values(reactions).reduce((a, b) => a + b, 0);
+  return { total_count, me_reacted: chosen.get(viewer) ?? 0, reactions };
+}
+
+const VIEW_STATUSES = new Set(['played', 'finished', 'photo_viewed']);
+
+/** @type {Record<string, import('../lib/session.mjs').Handler>} */
+export const routes = {
+  '/content_apis/add-reaction-post.php': withMember((req, ctx, member) => {
+    const post = findPost(ctx.state, req.get('post_id'));
+    if (!post) return fail('post_not_found');
+    const value = req.get('reaction_type') ?? '';
+    const activity = activityOf(ctx.state);
+    const postId = Number(post.post_id);
+    const chosen = activity.reactions.get(postId) ?? new Map();
+    if (value === 'remove_reaction') chosen.delete(member.user_id);
+    else if (/^[1-5]$/.test(value)) chosen.set(member.user_id, Number(value));
+    else return fail('unknown_reaction');
+    activity.reactions.set(postId, chosen);
+    return success(reactionTotals(post, activity, member.user_id));
+  }),
+
+  '/posts_apis/add-video-view.php': withMember((req, ctx, member) => {
+    const post = findPost(ctx.state, req.get('post_id'));
+    const view_status = req.get('view_status') ?? '';
+    if (!post) return fail('post_not_found');
+    if (!VIEW_STATUSES.has(view_status)) return fail('unknown_view_status');
+    const video_id = req.get('video_id') ?? '';
+    if (view_status !== 'photo_viewed' && !positiveId(video_id)) return fail('video_not_found');
+    activityOf(ctx.state).views.push({ user_id: member.user_id, post_id: Number(post.post_id), video_id, view_status });
+    return success({ recorded: 1 });
+  }),
+
+  '/follow_apis/follow-user.php': withMember((req, ctx, member) => {
+    const followId = positiveId(req.get('follow_id'));
+    const action = req.get('action');
+    if (followId === null || !ctx.state.members.has(followId)) return fail('user_not_found');
+    if (followId === member.user_id) return fail('cant_follow_yourself');
+    if (action !== 'follow' && action !== 'unfollow') return fail('unknown_action');
+    const follows = activityOf(ctx.state).follows;
+    const key = `${member.user_id}>${followId}`;
+    if (action === 'follow') follows.add(key);
+    else follows.delete(key);
+    return success({ follow_status: follows.has(key) ? 1 : 0 });
+  }),
+
+  '/follow_apis/follow-identity.php': withMember((req, ctx, member) => {
+    const pageId = positiveId(req.get('identity_id'));
+    const type = req.get('type');
+    if (pageId === null) return fail('page_not_found');
+    const follows = activityOf(ctx.state).pageFollows;
+    const key = `${member.user_id}>${pageId}`;
+    if (type === 'follow') follows.add(key);
+    else if (type === 'unfollow') follows.delete(key);
+    else if (type !== 'follow_status') return fail('unknown_action');
+    // The state comes as text, as the live API sends it: "0" is not following.
+    return success({ follow_status: follows.has(key) ? '1' : '0' });
+  }),
+
+  '/mod_apis/approve-post.php': withMember((req, ctx, member) => {
+    if (Number(member.moderator_level) !== 1) return fail('not_allowed');
+    const post = findPost(ctx.state, req.get('post_id'));
+    if (!post) return fail('post_not_found');
+    const action = req.get('action');
+    if (action === 'approve') post.allowed_home = '1';
+    else if (action === 'disapprove') post.allowed_home = '2';
+    else if (action === 'delete') ctx.state.posts.splice(ctx.state.posts.indexOf(post), 1);
+    else return fail('unknown_action');
+    return success({ post_id: Number(post.post_id), action });
+  }),
+};

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { openReturnsToExisting } from './openRouter';
+import { AuthRegister } from '../../auth/AuthRegister';
+import { ForgotLogin } from '../../auth/ForgotLogin';
+import type { AppAuthParamList } from './routes';
+
+const Stack = createNativeStackNavigator<AppAuthParamList>();
+
+/** The sign-in screens inside the signed-in tree (route `_Login`); only links open it. */
+export function AppAuthScreens() {
+  return (
+    <Stack.Navigator UNSTABLE_router={openReturnsToExisting}>
+      <Stack.Screen name="Login" component={AuthRegister} options={{ title: 'Login', headerShown: false }} />
+      <Stack.Screen name="ForgetPassword" component={ForgotLogin} />
+    </Stack.Navigator>
+  );
+}

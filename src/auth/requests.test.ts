@@ -1,0 +1,247 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { nodeFetch } from '../testing/nodeFetch';
+
+global.fetch = nodeFetch as typeof fetch;
+
+let mockLocale: { regionCode: string | null; currencyCode: string | null } = { regionCode: 'AE', currencyCode: 'AED' };
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'en', languageTag: 'en-AE', ...mockLocale }],
+  getCalendars: () => [{ timeZone: 'Asia/Dubai' }],
+}));
+
+type Reply = { status?: number; body: string };
+let nextReply: Reply = { body: '{}' };
+let received: { url: string; raw: string; fields: [string, string][] }[] = [];
+let server: http.Server;
+let base = '';
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let raw = '';
+    req.on('data', (chunk) => (raw += chunk));
+    req.on('end', () => {
+      received.push({ url: req.url ?? '', raw, fields: [...new URLSearchParams(raw).entries()] });
+      res.writeHead(nextReply.status ?? 200, { 'Content-Type': 'application/json' });
+      res.end(nextReply.body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  received = [];
+  mockLocale = { regionCode: 'AE', currencyCode: 'AED' };
+});
+
+/** A fresh copy of the requests, pointed at the loopback server, with the store and analytics it uses. */
+function load(options: { analyticsFails?: boolean } = {}) {
+  jest.resetModules();
+  jest.doMock('../app/config', () => {
+    const actual = jest.requireActual('../app/config');
+    return { ...actual, config: { ...actual.config, api_link: `${base}/v2/mobile_apis` } };
+  });
+  const sink = require('../app/analytics/analyticsSink') as typeof import('../app/analytics/analyticsSink');
+  if (options.analyticsFails) sink.analyticsSink.logEvent = async () => Promise.reject(new Error('analytics down'));
+  const store = require('../app/storage/secureStore') as { __memory: Map<string, string> };
+  const requests = require('./requests') as typeof import('./requests');
+  // Loading the app's modules installs the platform's own fetch again.
+  global.fetch = nodeFetch as typeof fetch;
+  return { requests, memory: store.__memory, analytics: sink.analyticsSink as unknown as { records: unknown[] } };
+}
+
+function recorder() {
+  const events: unknown[][] = [];
+  return {
+    events,
+    setError: (e: string | false) => events.push(['error', e]),
+    setLoading: (l: boolean) => events.push(['loading', l]),
+    checkLogged: async (extra?: string | false | null) => {
+      events.push(['checkLogged', extra]);
+    },
+    setEmailResponse: (a: unknown) => events.push(['answer', a]),
+  };
+}
+
+const json = (o: object): Reply => ({ body: JSON.stringify(o) });
+const member = { user_id: 41, user_token: 'tok-41', name: 'Nadia' };
+const DEVICE = ['device_os', 'os_version', 'timezone', 'region', 'currency'];
+
+describe('the forms', () => {
+  it('sends each request with its fields in order, typed values as typed', async () => {
+    const { requests } = load();
+    const r = recorder();
+    nextReply = json({ response_type: 'fail', message: 'x' });
+    await requests.CheckEmail({ userEmail: '+971 50 123', ...r });
+    await requests.loginAPI({ userEmail: ' a@b.co ', userPassword: 'p&ss=word', ...r });
+    await requests.RegisterAPI({ userEmail: 'a@b.co', userPassword: 'pass word', confirmPassword: 'pass word', fullName: 'Nadia K', ...r });
+    await requests.AuthRegisterAPI({ email: 'g@b.co', sub: 'sub-1', name: 'G', method: 'google', idToken: 'id.tok.en', ...r });
+
+    expect(received.map((q) => q.url)).toEqual([
+      '/v2/mobile_apis/auth_apis/auth_v2.php',
+      '/v2/mobile_apis/login.php',
+      '/v2/mobile_apis/register.php',
+      '/v2/mobile_apis/auth_apis/login_by_oauth.php',
+    ]);
+    const [check, login, register, oauth] = received;
+    expect(check.fields).toEqual([
+      ['check_email_exist', '1'],
+      ['email_address', '+971 50 123'],
+    ]);
+    expect(check.raw).toBe('check_email_exist=1&email_address=%2B971+50+123');
+
+    expect(login.fields.map(([n]) => n)).toEqual(['app_version', 'user_email', 'user_password', ...DEVICE]);
+    expect(Object.fromEntries(login.fields)).toMatchObject({
+      app_version: '1.0.0',
+      user_email: ' a@b.co ',
+      user_password: 'p&ss=word',
+      timezone: 'Asia/Dubai',
+      region: 'AE',
+      currency: 'AED',
+    });
+    expect(login.fields.find(([n]) => n === 'device_os')?.[1]).toMatch(/^(ios|android)$/);
+
+    expect(register.fields.map(([n]) => n)).toEqual([
+      'app_version',
+      'user_email',
+      'user_password',
+      'confirm_password',
+      'full_name',
+      ...DEVICE,
+      'language',
+    ]);
+    expect(Object.fromEntries(register.fields)).toMatchObject({ full_name: 'Nadia K', confirm_password: 'pass word', language: 'en-AE' });
+
+    expect(oauth.fields.map(([n]) => n)).toEqual(['app_version', 'email', 'name', 'sub', 'method', ...DEVICE, 'language', 'id_token']);
+    expect(Object.fromEntries(oauth.fields)).toMatchObject({ email: 'g@b.co', sub: 'sub-1', method: 'google', id_token: 'id.tok.en' });
+  });
+
+  it('sends region and currency as "null" when the locale has none', async () => {
+    mockLocale = { regionCode: null, currencyCode: null };
+    const { requests } = load();
+    nextReply = json({});
+    await requests.loginAPI({ userEmail: 'a@b.co', userPassword: '12345678', ...recorder() });
+    expect(Object.fromEntries(received[0].fields)).toMatchObject({ region: 'null', currency: 'null' });
+  });
+
+  it('sends the forgotten-password steps as request_type, data as JSON, then app_version', async () => {
+    const { requests } = load();
+    nextReply = json({ response_type: 'success' });
+    await requests.sendRequest('init', { email: null }, () => undefined, () => undefined);
+    await requests.sendRequest('confirm', { email: 'a@b.co', token: 'T1', password: 'x', confirm_password: 'y' }, () => undefined, () => undefined);
+    expect(received.map((q) => q.url)).toEqual(['/v2/mobile_apis/security/forgot-password.php', '/v2/mobile_apis/security/forgot-password.php']);
+    expect(received[0].fields).toEqual([
+      ['request_type', 'init'],
+      ['data', '{"email":null}'],
+      ['app_version', '1.0.0'],
+    ]);
+    expect(received[1].fields).toEqual([
+      ['request_type', 'confirm'],
+      ['data', '{"email":"a@b.co","token":"T1","password":"x","confirm_password":"y"}'],
+      ['app_version', '1.0.0'],
+    ]);
+  });
+});
+
+describe('the account check', () => {
+  it.each<[string, Reply, unknown[][]]>([
+    ['an answer', json({ response_type: 'success', data: { status: '1', method: 'default' } }), [['answer', { status: '1', method: 'default' }]]],
+    ['success without data', json({ response_type: 'success' }), [['error', 'something_wrong']]],
+    ['fail', json({ response_type: 'fail', message: 'nope' }), [['error', 'something_wrong']]],
+    ['malformed JSON', { body: '{"response_type":' }, [['error', 'something_wrong']]],
+    ['HTTP 500', { status: 500, ...json({ response_type: 'success', data: { status: '1' } }) }, [['error', 'something_wrong']]],
+  ])('%s', async (_name, reply, middle) => {
+    const { requests } = load();
+    nextReply = reply;
+    const r = recorder();
+    await requests.CheckEmail({ userEmail: 'a@b.co', ...r });
+    expect(r.events).toEqual([['error', false], ['loading', true], ...middle, ['loading', false]]);
+  });
+});
+
+type Request = 'login' | 'register' | 'oauth';
+const SW = 'something_wrong';
+const START = [
+  ['error', false],
+  ['loading', true],
+];
+
+describe('the sign-in replies', () => {
+  const table: [string, Request, Reply, unknown[][], boolean][] = [
+    ['login signs in', 'login', json({ status: 1, user_data: member, after_login: '' }), [['checkLogged', false]], true],
+    ['login with status as text', 'login', json({ status: '1', user_data: member, after_login: 'x' }), [['checkLogged', 'x']], true],
+    ['registration asks for the code', 'register', json({ status: 1, user_data: member, after_register: 'invite_code' }), [['checkLogged', 'invite_code']], true],
+    ['oauth signs in', 'oauth', json({ status: 1, user_data: member }), [['checkLogged', false]], true],
+    ['login refused', 'login', json({ status: 0, response_type: 'fail', message: 'invalid_login_details' }), [['loading', false], ['error', 'invalid_login_details']], false],
+    ['login refusal of another type', 'login', json({ status: '0', response_type: 'error', message: 'Locked' }), [['loading', false], ['error', 'Locked']], false],
+    ['registration refusal of another type', 'register', json({ status: 0, response_type: 'error', message: 'Locked' }), [['loading', false], ['error', SW]], false],
+    ['registration refused', 'register', json({ status: 0, response_type: 'fail', message: 'email_already_used' }), [['loading', false], ['error', 'email_already_used']], false],
+    ['oauth refused', 'oauth', json({ status: 0, response_type: 'fail', message: 'oauth_logged_before_with_different_method' }), [['loading', false], ['error', 'oauth_logged_before_with_different_method']], false],
+    ['refusal without a message', 'register', json({ status: 0, response_type: 'fail' }), [['loading', false], ['error', SW]], false],
+    ['success without a record', 'login', json({ status: 1, response_type: 'success', message: 'Welcome' }), [['loading', false], ['error', SW]], false],
+    ['a record without a member id', 'register', json({ status: 1, user_data: { name: 'x' } }), [['loading', false], ['error', SW]], false],
+    ['a record that is a list', 'oauth', json({ status: 1, user_data: [member] }), [['loading', false], ['error', SW]], false],
+    ['malformed JSON', 'login', { body: '<html>' }, [['loading', false], ['error', SW]], false],
+    ['a reply that is not a record', 'register', { body: '"ok"' }, [['loading', false], ['error', SW]], false],
+    ['HTTP 502', 'oauth', { status: 502, ...json({ status: 1, user_data: member }) }, [['loading', false], ['error', SW]], false],
+  ];
+
+  it.each(table)('%s', async (_name, request, reply, middle, stores) => {
+    const { requests, memory, analytics } = load();
+    memory.set('Logindetails', '{"user_id":1,"user_token":"old"}');
+    nextReply = reply;
+    const r = recorder();
+    const common = { setError: r.setError, setLoading: r.setLoading, checkLogged: r.checkLogged };
+    if (request === 'login') await requests.loginAPI({ userEmail: 'a@b.co', userPassword: '12345678', ...common });
+    if (request === 'register')
+      await requests.RegisterAPI({ userEmail: 'a@b.co', userPassword: '12345678', confirmPassword: '12345678', fullName: 'Nadia', ...common });
+    if (request === 'oauth') await requests.AuthRegisterAPI({ email: 'a@b.co', sub: 's', name: 'N', method: 'apple', idToken: 't', ...common });
+
+    expect(r.events).toEqual([...START, ...middle]);
+    expect(JSON.parse(memory.get('Logindetails') ?? 'null')).toEqual(stores ? member : { user_id: 1, user_token: 'old' });
+    const events = analytics.records.filter((x) => (x as { kind: string }).kind === 'event');
+    const expectedEvent = !stores || request === 'login' ? [] : [{ kind: 'event', name: request === 'oauth' ? 'logged_in_by_apple' : 'complete_registration', params: { puid: 41 } }];
+    expect(events).toEqual(expectedEvent);
+  });
+
+  it('a transfer that fails shows something_wrong', async () => {
+    const { requests } = load();
+    const r = recorder();
+    const realFetch = global.fetch;
+    global.fetch = (() => Promise.reject(new Error('offline'))) as typeof fetch;
+    try {
+      await requests.loginAPI({ userEmail: 'a@b.co', userPassword: '12345678', ...r });
+    } finally {
+      global.fetch = realFetch;
+    }
+    expect(r.events).toEqual([...START, ['loading', false], ['error', SW]]);
+  });
+
+  it('a social sign-in whose analytics call fails keeps the record but does not enter the session', async () => {
+    const { requests, memory } = load({ analyticsFails: true });
+    nextReply = json({ status: 1, user_data: member, after_register: 'invite_code' });
+    const r = recorder();
+    await requests.AuthRegisterAPI({ email: 'a@b.co', sub: 's', name: 'N', method: 'google', idToken: 't', ...r });
+    expect(r.events).toEqual([...START, ['loading', false], ['error', SW]]);
+    expect(JSON.parse(memory.get('Logindetails') ?? 'null')).toEqual(member);
+  });
+});
+
+describe('the forgotten-password replies', () => {
+  it.each<[string, Reply, unknown[]]>([
+    ['success', json({ response_type: 'success', message: 'sent' }), ['success']],
+    ['fail', json({ response_type: 'fail', message: 'Invalid or expired token' }), [['error', 'Invalid or expired token']]],
+    ['fail without a message', json({ response_type: 'fail' }), [['error', 'Something went wrong!']]],
+    ['another reply', json({ response_type: 'site_error', message: 'x' }), []],
+    ['malformed JSON', { body: 'oops' }, []],
+    ['HTTP 500', { status: 500, ...json({ response_type: 'success' }) }, []],
+  ])('%s', async (_name, reply, expected) => {
+    const { requests } = load();
+    nextReply = reply;
+    const events: unknown[] = [];
+    await requests.sendRequest('init', { email: 'a@b.co' }, () => events.push('success'), (m) => events.push(['error', m]));
+    expect(events).toEqual(expected);
+  });
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ApiCall, type ApiCallParams } from '../../app/api/ApiCall';
+import { dialogs } from '../../app/platform/dialogs';
+import { moderator_buttons as ModeratorButtons } from './ModeratorButtons';
+import { renderCard } from './testing';
+
+jest.mock('../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+const apiCall = ApiCall as jest.Mock;
+const confirm = dialogs.confirm as jest.Mock;
+
+beforeEach(() => {
+  apiCall.mockClear();
+  confirm.mockReset();
+});
+
+test('delete asks first; a refusal sends nothing', async () => {
+  confirm.mockResolvedValueOnce(false);
+  renderCard(<ModeratorButtons item={{ post_id: '10' }} />);
+  await act(async () => fireEvent.press(screen.getByTestId('mod-delete')));
+  expect(confirm).toHaveBeenCalled();
+  expect(apiCall).not.toHaveBeenCalled();
+});
+
+test('a confirmed delete is sent, and the row hides only on success', async () => {
+  confirm.mockResolvedValueOnce(true);
+  renderCard(<ModeratorButtons item={{ post_id: '10' }} />);
+  await act(async () => fireEvent.press(screen.getByTestId('mod-delete')));
+  const call: ApiCallParams = apiCall.mock.calls[0][0];
+  expect(call.pms).toEqual({ post_id: '10', action: 'delete' });
+  expect(screen.getByTestId('moderator-buttons')).toBeTruthy();
+  act(() => call.onSuccess?.({ done: 1 }));
+  expect(screen.queryByTestId('moderator-buttons')).toBeNull();
+});
+
+test('approve is sent at once', () => {
+  renderCard(<ModeratorButtons item={{ post_id: '10' }} />);
+  fireEvent.press(screen.getByTestId('mod-approve'));
+  expect(apiCall.mock.calls[0][0].pms).toEqual({ post_id: '10', action: 'approve' });
+});

@@ -1,0 +1,29 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMute } from '../../app/push/MuteCon';
+
+/** The app-wide mute button of video cards; `videos` places it for the full-screen posts. */
+export function Mute({ videos = false }: { videos?: boolean }) {
+  const { videosMuted, muteVideos } = useMute();
+  return (
+    <Pressable
+      onPress={() => muteVideos(!videosMuted)}
+      hitSlop={50}
+      style={[styles.button, videos ? styles.videos : styles.card]}
+      accessibilityRole="button"
+      accessibilityLabel={videosMuted ? 'Unmute videos' : 'Mute videos'}
+      accessibilityState={{ checked: videosMuted }}
+      testID="mute-button"
+    >
+      <Ionicons name={videosMuted ? 'volume-mute' : 'volume-high'} size={15} color="white" style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', right: 10, width: 30, height: 30, alignItems: 'center', justifyContent: 'center', zIndex: 5 },
+  card: { top: '6.5%' },
+  videos: { top: 150 },
+  icon: { opacity: 0.5 },
+});

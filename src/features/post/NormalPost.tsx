@@ -1,0 +1,123 @@
+import React, { memo, useCallback, useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { ActivityListInfo } from './reactions/ActivityReaction';
+import { ImageInPost } from './ImageInPost';
+import { ImagePostAuther } from './ImagePostAuther';
+import { getPostHeight } from './media';
+import { Mute } from './Mute';
+import { OptionsIcon } from './OptionsIcon';
+import { PostAuther } from './PostAuther';
+import { PostGradient } from './PostGradient';
+import type { Post } from './postRecord';
+import { PostReactions } from './PostReactions';
+import { PostSwiper } from './PostSwiper';
+import { useCardActions } from './useCardActions';
+import { useScreenFocused } from './useCardNavigation';
+import { FeedVideoPlayer } from './video/FeedVideoPlayer';
+import type { VideoRefs, VideoSlot } from './video/VideoPlayer.types';
+
+/** Both cards cap their media at this height. */
+export const CARD_MEDIA_MAX = 520;
+
+export interface NormalPostProps {
+  item: Post;
+  postHidden?: boolean;
+  full_post?: boolean;
+  viewable?: boolean;
+  shouldPlay?: boolean;
+  commentsModal?: boolean;
+  videoRefs?: VideoRefs;
+  shared_name?: string;
+  navigate_videos_to?: string;
+  navigate_photos_to?: string;
+  listInfo?: ActivityListInfo | null;
+  openOptionsModal: (post: Post) => void;
+  openSendPostModal: (post_id: string) => void;
+  openSharePostModal: (post: Post) => void;
+  openCommentsModal: (post: Post) => void;
+}
+
+/** The card of one post in the home and hashtag feeds and on the single-post screen. */
+export const NormalPost = memo(function NormalPost({
+  item,
+  postHidden,
+  full_post,
+  viewable,
+  shouldPlay,
+  commentsModal,
+  videoRefs,
+  shared_name,
+  navigate_videos_to,
+  navigate_photos_to,
+  listInfo,
+  openOptionsModal,
+  openSendPostModal,
+  openSharePostModal,
+  openCommentsModal,
+}: NormalPostProps) {
+  const { doublePressed, onDoubleTap, navg, goProfile, goReactions, goMentions } = useCardActions(item);
+  const opacity = useRef(new Animated.Value(1)).current;
+  const videoSlot = useRef<VideoSlot>({ current: null }).current;
+  const focused = useScreenFocused();
+
+  // Registered on every draw, so the list's play step always finds this card's player.
+  if (videoRefs) videoRefs.current[item.post_id] = videoSlot;
+
+  useEffect(() => {
+    if (focused) Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: true }).start();
+  });
+
+  const latest = useRef({ item, openOptionsModal });
+  latest.current = { item, openOptionsModal };
+  const openOptions = useCallback(() => latest.current.openOptionsModal(latest.current.item), []);
+
+  if (postHidden || (!item.video && !item.image)) return null;
+  const height = getPostHeight({ item, max: CARD_MEDIA_MAX });
+
+  return (
+    <Animated.View style={{ opacity }} testID={`post-${item.post_id}`}>
+      {item.image ? <ImagePostAuther item={item} navg={navg} openOptionsModal={openOptions} /> : null}
+      <View style={styles.media} testID="media-box">
+        {item.swiper ? (
+          <PostSwiper item={item} POST_HEIGHT={height} videoRef={videoSlot} onDoubleTap={onDoubleTap} shared_name={shared_name} navg={navg} />
+        ) : item.video ? (
+          <FeedVideoPlayer
+            item={item}
+            videoRef={videoSlot}
+            shared_name={shared_name}
+            navigate_videos_to={navigate_videos_to}
+            postOpacityVal={opacity}
+            onDoubleTap={onDoubleTap}
+            POST_HEIGHT={height}
+            commentsModal={commentsModal}
+            ShouldPlay={!!(viewable || shouldPlay)}
+          />
+        ) : (
+          <ImageInPost item={item} shared_name={shared_name} navigate_photos_to={navigate_photos_to} onDoubleTap={onDoubleTap} POST_HEIGHT={height} />
+        )}
+        <PostGradient post_id={item.post_id} />
+        {!item.swiper && !item.image ? (
+          <View style={styles.overlay} nativeID={`post_auther_${item.post_id}`} pointerEvents="box-none">
+            <PostAuther item={item} navg={navg} goMentions={goMentions} openSendPostModal={openSendPostModal} listInfo={listInfo} userFollowed={false} />
+          </View>
+        ) : null}
+      </View>
+      {!item.image ? <OptionsIcon openOptionsModal={openOptions} /> : null}
+      {item.video && !item.swiper ? <Mute /> : null}
+      <PostReactions
+        item={item}
+        full_post={full_post}
+        doublePressed={doublePressed}
+        showComments={openCommentsModal}
+        openSharePostModal={openSharePostModal}
+        goReactions={goReactions}
+        goProfile={goProfile}
+      />
+    </Animated.View>
+  );
+});
+
+export const styles = StyleSheet.create({
+  media: { backgroundColor: 'black', minHeight: 320, justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

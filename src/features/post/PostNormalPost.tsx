@@ -1,0 +1,93 @@
+import React, { memo, useCallback, useRef } from 'react';
+import { View } from 'react-native';
+import type { ActivityListInfo } from './reactions/ActivityReaction';
+import { ImageInPost } from './ImageInPost';
+import { ImagePostAuther } from './ImagePostAuther';
+import { getPostHeight } from './media';
+import { Mute } from './Mute';
+import { CARD_MEDIA_MAX, styles } from './NormalPost';
+import { OptionsIcon } from './OptionsIcon';
+import { PostAuther } from './PostAuther';
+import { asFlag, sameId, type Post } from './postRecord';
+import { PostReactions } from './PostReactions';
+import { PostSwiper } from './PostSwiper';
+import { useCardActions } from './useCardActions';
+import { PostVideoPlayer } from './video/PostVideoPlayer';
+import { VideoPostGradient } from './VideoPostGradient';
+
+export interface PostNormalPostProps {
+  item?: Post | null;
+  postHidden?: boolean;
+  viewable?: boolean;
+  full_post?: boolean;
+  commentsModal?: boolean;
+  followStatus?: number | string | null;
+  listInfo?: ActivityListInfo | null;
+  openOptionsModal: (post: Post & { follow_status: boolean }) => void;
+  openSendPostModal: (post_id: string) => void;
+  openSharePostModal: (post: Post) => void;
+  openCommentsModal: (post: Post) => void;
+}
+
+/** Whether the posts-list card counts the author as followed; the list's own record wins over the post's flag. */
+export function cardFollowState(is_following: unknown, followStatus: unknown): boolean {
+  if (sameId(followStatus, 1)) return true;
+  return asFlag(is_following) && !sameId(followStatus, 2);
+}
+
+/** The card of the posts-list and city screens: plays from the list's visibility report. */
+export const PostNormalPost = memo(function PostNormalPost(props: PostNormalPostProps) {
+  const { item, postHidden } = props;
+  if (postHidden || !item || (!item.video && !item.image)) return null;
+  return <Card {...props} item={item} />;
+});
+
+function Card({ item, viewable, full_post, commentsModal, followStatus, listInfo, openOptionsModal, openSendPostModal, openSharePostModal, openCommentsModal }: PostNormalPostProps & { item: Post }) {
+  const { doublePressed, onDoubleTap, navg, goProfile, goReactions, goMentions } = useCardActions(item);
+  const followed = cardFollowState(item.is_following, followStatus);
+  const latest = useRef({ item, followed, openOptionsModal });
+  latest.current = { item, followed, openOptionsModal };
+  const openOptions = useCallback(() => {
+    const now = latest.current;
+    now.openOptionsModal({ ...now.item, follow_status: now.followed });
+  }, []);
+  const height = getPostHeight({ item, max: CARD_MEDIA_MAX });
+
+  return (
+    <View testID={`post-${item.post_id}`}>
+      {item.image ? <ImagePostAuther item={item} navg={navg} openOptionsModal={openOptions} /> : null}
+      <View style={styles.media} testID="media-box">
+        {item.swiper ? (
+          <PostSwiper item={item} POST_HEIGHT={height} onDoubleTap={onDoubleTap} navg={navg} />
+        ) : item.video ? (
+          <PostVideoPlayer
+            item={item}
+            onDoubleTap={onDoubleTap}
+            POST_HEIGHT={height}
+            commentsModal={commentsModal}
+            ShouldPlay={!!(viewable || full_post) && !commentsModal}
+          />
+        ) : (
+          <ImageInPost item={item} onDoubleTap={onDoubleTap} POST_HEIGHT={height} shared_name="shared_media" />
+        )}
+        <VideoPostGradient />
+        {!item.swiper && !item.image ? (
+          <View style={styles.overlay} pointerEvents="box-none">
+            <PostAuther item={item} navg={navg} goMentions={goMentions} openSendPostModal={openSendPostModal} listInfo={listInfo} userFollowed={followed} />
+          </View>
+        ) : null}
+      </View>
+      {!item.image ? <OptionsIcon openOptionsModal={openOptions} /> : null}
+      {item.video && !item.swiper ? <Mute /> : null}
+      <PostReactions
+        item={item}
+        full_post={full_post}
+        doublePressed={doublePressed}
+        showComments={openCommentsModal}
+        openSharePostModal={openSharePostModal}
+        goReactions={goReactions}
+        goProfile={goProfile}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,171 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useAuth } from '../../app/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
+import { useLoadStyles } from '../../theme/load_styles';
+import { pagePicUrl } from './media';
+import type { PageRecord } from './postRecord';
+import { followIdentity } from './requests';
+import { ShortTxt } from './ShortTxt';
+import { useCardNavigation } from './useCardNavigation';
+
+/** The sheet's offset when it is wholly below the screen's bottom edge. */
+export const SHEET_HIDDEN = 250;
+
+function capitalise(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
+}
+
+/** The picture of the page tagged on a post; a tap opens a sheet with the page and its follow button. */
+export const PostPlace = memo(function PostPlace({ shared_identity }: { shared_identity?: PageRecord | null }) {
+  const { t } = useTranslation();
+  const { userDetails } = useAuth();
+  const { StyleConfig, globalStyles } = useLoadStyles();
+  const navigation = useCardNavigation();
+  const [open, setOpen] = useState(false);
+  const [followed, setFollowed] = useState(false);
+  const modalVal2 = useSharedValue(SHEET_HIDDEN);
+  const live = useRef(true);
+  useEffect(() => () => void (live.current = false), []);
+
+  const pageId = shared_identity?.id ?? '';
+  const session = useRef(userDetails);
+  session.current = userDetails;
+
+  // Asked when the chip first draws and at every open and close; the last reply to arrive wins.
+  useEffect(() => {
+    if (!pageId) return;
+    followIdentity(session.current, pageId, 'follow_status', (state) => {
+      if (live.current && state !== null) setFollowed(state);
+    });
+  }, [open, pageId]);
+
+  useEffect(() => {
+    if (open && modalVal2.value === SHEET_HIDDEN) modalVal2.value = withTiming(0, { duration: 300 });
+  }, [open, modalVal2]);
+
+  const openPage = useCallback(() => navigation.navigate('SinglePlace', { identity_id: pageId }), [navigation, pageId]);
+  const clearOpen = useCallback(() => setOpen(false), []);
+  const clearAndOpenPage = useCallback(() => {
+    setOpen(false);
+    openPage();
+  }, [openPage]);
+
+  const slideAway = useCallback(
+    (then?: () => void) => {
+      modalVal2.value = withTiming(SHEET_HIDDEN, { duration: 500 }, (finished) => {
+        if (finished && then) scheduleOnRN(then);
+      });
+    },
+    [modalVal2],
+  );
+
+  const closeAndGo = useCallback(() => {
+    slideAway();
+    clearAndOpenPage();
+  }, [slideAway, clearAndOpenPage]);
+
+  const toggleFollow = useCallback(() => {
+    const was = followed;
+    followIdentity(userDetails, pageId, was ? 'unfollow' : 'follow', () => {
+      if (live.current) setFollowed(!was);
+    });
+  }, [followed, userDetails, pageId]);
+
+  const drag = Gesture.Pan()
+    .onUpdate((e) => {
+      if (e.translationY > -200) modalVal2.value = withSpring(e.translationY);
+    })
+    .onEnd((e) => {
+      if (e.translationY > 10) {
+        modalVal2.value = withTiming(SHEET_HIDDEN, { duration: 500 }, (finished) => {
+          if (finished) scheduleOnRN(clearOpen);
+        });
+      } else if (e.translationY < -100) {
+        modalVal2.value = withTiming(SHEET_HIDDEN, { duration: 500 }, (finished) => {
+          if (finished) scheduleOnRN(clearAndOpenPage);
+        });
+      } else {
+        modalVal2.value = withSpring(0);
+      }
+    });
+
+  const sheetMove = useAnimatedStyle(() => ({ transform: [{ translateY: modalVal2.value }] }));
+
+  if (!shared_identity) return null;
+  const pic = { uri: pagePicUrl(shared_identity.pic) };
+  const kind = shared_identity.type ? tServer(shared_identity.type) : tServer('page');
+
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={shared_identity.name} testID="page-chip">
+        <Image source={pic} style={[styles.chip, globalStyles.shadow, styles.chipShadow]} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
+        <GestureHandlerRootView style={styles.fill}>
+          <Pressable style={styles.fill} onPress={() => slideAway(clearOpen)} accessibilityRole="button" accessibilityLabel={t('close')} testID="page-sheet-backdrop">
+            <GestureDetector gesture={drag}>
+              <Animated.View style={[styles.sheet, globalStyles.shadow, { backgroundColor: StyleConfig.bk }, sheetMove]} testID="page-sheet">
+                <View style={styles.row}>
+                  <Pressable onPress={closeAndGo} accessibilityRole="imagebutton" accessibilityLabel={shared_identity.name} testID="page-sheet-pic">
+                    <Image source={pic} style={styles.sheetPic} />
+                  </Pressable>
+                  <Pressable style={styles.info} onPress={closeAndGo} accessibilityRole="button" accessibilityLabel={shared_identity.name} testID="page-sheet-info">
+                    <Text style={[styles.name, { color: StyleConfig.mainTxt }]}>{shared_identity.name}</Text>
+                    <Text style={[styles.kind, { color: StyleConfig.mainTxt, fontFamily: StyleConfig.font_normal ?? undefined }]}>{capitalise(kind)}</Text>
+                    <View style={styles.counts}>
+                      <Text style={[styles.count, { color: StyleConfig.mainTxt }]}>
+                        <Text style={styles.bold}>{shared_identity.lcount}</Text> {t('likes')}
+                      </Text>
+                      <Text style={[styles.count, { color: StyleConfig.mainTxt }]}>
+                        <Text style={styles.bold}>{shared_identity.fcount}</Text> {t('followers')}
+                      </Text>
+                    </View>
+                  </Pressable>
+                  <Pressable
+                    onPress={toggleFollow}
+                    style={[styles.follow, { backgroundColor: followed ? StyleConfig.appColor2 : StyleConfig.secondBackground }]}
+                    accessibilityRole="button"
+                    accessibilityLabel={followed ? t('following') : t('follow')}
+                    accessibilityState={{ selected: followed }}
+                    testID="page-follow-button"
+                  >
+                    <Text style={followed ? [styles.followingText, { fontFamily: StyleConfig.font_semi_bold ?? undefined }] : { color: StyleConfig.mainTxt, fontFamily: StyleConfig.font_normal ?? undefined }}>
+                      {followed ? t('following') : t('follow')}
+                    </Text>
+                  </Pressable>
+                </View>
+                <View style={styles.bio}>
+                  <ShortTxt txt={shared_identity.bio} count={150} style={{ color: StyleConfig.mainTxt, fontSize: 13, fontFamily: StyleConfig.font_regular ?? undefined }} />
+                </View>
+              </Animated.View>
+            </GestureDetector>
+          </Pressable>
+        </GestureHandlerRootView>
+      </Modal>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  chip: { width: 45, height: 45, borderWidth: 1, borderColor: 'white', borderRadius: 5, alignSelf: 'flex-end' },
+  chipShadow: { shadowOpacity: 0.4 },
+  sheet: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 200, borderRadius: 10, padding: 10 },
+  row: { flexDirection: 'row', padding: 8, alignItems: 'center' },
+  sheetPic: { width: 60, height: 60, borderWidth: 1, borderColor: 'white', borderRadius: 10 },
+  info: { flex: 1, padding: 8 },
+  name: { fontWeight: 'bold', fontSize: 16 },
+  kind: { opacity: 0.6 },
+  counts: { flexDirection: 'row' },
+  count: { fontSize: 12, marginRight: 10 },
+  bold: { fontWeight: 'bold' },
+  follow: { borderRadius: 5, paddingVertical: 8, paddingHorizontal: 10, alignSelf: 'center' },
+  followingText: { color: 'white' },
+  bio: { padding: 8 },
+});

@@ -1,0 +1,159 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import i18next from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../app/session/AuthContext';
+import { useLoadStyles } from '../../theme/load_styles';
+import { Content } from './Content';
+import { moderator_buttons as ModeratorButtons } from './ModeratorButtons';
+import { sameId, type Post, type ReactionTypeId } from './postRecord';
+import { PostReactionsList } from './PostReactionsList';
+import { useReactionsStats } from './postShadow';
+import { PostSingleComment } from './PostSingleComment';
+import { likePressValue, reactValue } from './reactionChoice';
+import { coloredIcon } from './reactions/EmojiList';
+import { ReactionHeart } from './reactions/ReactionHeart';
+import { Reactions } from './reactions/Reactions';
+import { sendReaction, type ReactionValue } from './requests';
+import { relativeFromNow } from './text';
+
+export interface PostReactionsProps {
+  item: Post;
+  showComments: (post: Post) => void;
+  doublePressed: false | '1' | '2';
+  openSharePostModal: (post: Post) => void;
+  full_post?: boolean;
+  goReactions: () => void;
+  goProfile: () => void;
+}
+
+/**
+ * The block under a post card: reaction badges, the like, comments and repost buttons, the
+ * moderator row, the caption with its author, the post's age and its best comment. Totals change
+ * only when the server answers, and are kept in the shared post shadow so every card of the post
+ * shows the latest.
+ */
+export const PostReactions = memo(function PostReactions({ item, showComments, doublePressed, openSharePostModal, full_post, goReactions, goProfile }: PostReactionsProps) {
+  const { t } = useTranslation();
+  const { userDetails, currentTheme } = useAuth();
+  const { StyleConfig } = useLoadStyles();
+  const [reactionsStats, writeStats] = useReactionsStats(item);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const live = useRef(true);
+  useEffect(() => () => void (live.current = false), []);
+
+  // Decisions read the state at the time of the action.
+  const statsNow = useRef(reactionsStats);
+  statsNow.current = reactionsStats;
+
+  const send = useCallback(
+    (value: ReactionValue) => {
+      sendReaction(userDetails, item.post_id, value, (stats) => {
+        writeStats(stats);
+        if (live.current) setPickerOpen(false);
+      });
+    },
+    [userDetails, item.post_id, writeStats],
+  );
+
+  const handleReact = useCallback((type: ReactionTypeId) => send(reactValue(statsNow.current, type)), [send]);
+
+  useEffect(() => {
+    if (doublePressed) handleReact(2);
+    // Only a turn of the double-tap signal sends; its first value, false, sends nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [doublePressed]);
+
+  const isModerator = sameId(userDetails.moderator_level, 1);
+  const approved = sameId(item.allowed_home, 1);
+  const hasBadges = reactionsStats.reactions !== null;
+
+  return (
+    <>
+      <ReactionHeart doublePressed={doublePressed} me_reacted={reactionsStats.me_reacted} />
+      <View style={styles.block} testID="post-reactions">
+        {pickerOpen ? (
+          <Pressable style={styles.closer} onPress={() => setPickerOpen(false)} accessibilityRole="button" accessibilityLabel={t('close')} testID="picker-closer" />
+        ) : null}
+        <View style={styles.row}>
+          {hasBadges ? (
+            <Pressable onPress={goReactions} accessibilityRole="button" accessibilityLabel={t('reactions')} testID="reaction-badges">
+              <PostReactionsList reactionsStats={reactionsStats} />
+            </Pressable>
+          ) : (
+            <View />
+          )}
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={() => send(likePressValue(statsNow.current))}
+              onLongPress={() => setPickerOpen(true)}
+              style={[styles.pill, { backgroundColor: StyleConfig.soft_bk }]}
+              accessibilityRole="button"
+              accessibilityLabel={t('like')}
+              accessibilityState={{ selected: !!reactionsStats.me_reacted }}
+              testID="like-button"
+            >
+              {reactionsStats.me_reacted ? coloredIcon(reactionsStats.me_reacted) : <Ionicons name="thumbs-up-outline" size={22} color={StyleConfig.mainTxt} />}
+              {reactionsStats.total_count > 0 ? (
+                <Text style={[styles.count, { color: StyleConfig.mainTxt }]} testID="total-count">
+                  {reactionsStats.total_count}
+                </Text>
+              ) : null}
+            </Pressable>
+            <Pressable
+              onPress={() => showComments(item)}
+              style={[styles.pill, { backgroundColor: StyleConfig.soft_bk }]}
+              accessibilityRole="button"
+              accessibilityLabel={t('comments')}
+              testID="comments-button"
+            >
+              <Ionicons name="chatbubble-outline" size={20} color={StyleConfig.mainTxt} />
+              {item.comments_count > 0 ? (
+                <Text style={[styles.count, { color: StyleConfig.mainTxt }]} testID="comments-count">
+                  {item.comments_count}
+                </Text>
+              ) : null}
+            </Pressable>
+            <Pressable
+              onPress={() => openSharePostModal(item)}
+              style={[styles.circle, { backgroundColor: StyleConfig.soft_bk }]}
+              accessibilityRole="button"
+              accessibilityLabel={t('repost')}
+              testID="repost-button"
+            >
+              <Ionicons name="repeat" size={24} color={currentTheme === 'dark' ? 'white' : 'black'} />
+            </Pressable>
+          </View>
+        </View>
+        {!approved && isModerator ? <ModeratorButtons item={item} /> : null}
+        {pickerOpen ? <Reactions handleReact={handleReact} reactionsStats={reactionsStats} /> : null}
+        <Text style={styles.caption}>
+          <Text style={[styles.author, { color: StyleConfig.mainTxt }]} onPress={goProfile} accessibilityRole="link" accessibilityLabel={item.user_name} testID="caption-author">
+            {`${item.user_name} `}
+          </Text>
+        </Text>
+        <Content item={item} color={StyleConfig.mainTxt} />
+        <Text style={[styles.age, { color: StyleConfig.mainTxt }]}>{relativeFromNow(item.unix_time, i18next.language)}</Text>
+        {item.best_comment && !full_post ? (
+          <Pressable onPress={() => showComments(item)} accessibilityRole="button" accessibilityLabel={t('comments')} testID="best-comment-area">
+            <PostSingleComment comment={item.best_comment} />
+          </Pressable>
+        ) : null}
+      </View>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { minHeight: 100, paddingHorizontal: 10, paddingVertical: 8 },
+  closer: { position: 'absolute', top: -300, left: '-5%', width: '110%', height: 700, zIndex: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 12 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  pill: { width: 80, height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  count: { fontWeight: 'bold', marginLeft: 6 },
+  caption: { marginTop: 4 },
+  author: { fontWeight: 'bold' },
+  age: { fontSize: 12, opacity: 0.6, marginTop: 4 },
+});

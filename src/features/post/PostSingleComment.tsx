@@ -1,0 +1,53 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import i18next from 'i18next';
+import { useLoadStyles } from '../../theme/load_styles';
+import { ProfilePic } from '../../ui/ProfilePic';
+import type { BestComment } from './postRecord';
+import { linkPieces, relativeFromNow } from './text';
+import { useCardNavigation } from './useCardNavigation';
+
+/** A preview of a post's best comment; a press elsewhere on the row belongs to the reaction bar. */
+export const PostSingleComment = memo(function PostSingleComment({ comment }: { comment: BestComment }) {
+  const { StyleConfig, globalStyles } = useLoadStyles();
+  const navigation = useCardNavigation();
+  return (
+    <View style={styles.row} testID="best-comment">
+      <Pressable onPress={() => navigation.push('ProfilePage', { user_id: comment.user_id })} accessibilityRole="button" accessibilityLabel={comment.name} testID="comment-pic">
+        <ProfilePic pic={comment.profile_pic} size="35" />
+      </Pressable>
+      <View style={[styles.bubble, { backgroundColor: StyleConfig.soft_bk }]}>
+        <Text>
+          <Text style={[globalStyles.name_1, styles.name]}>{comment.name}</Text>
+          <Text style={styles.date}>{` • ${relativeFromNow(comment.comment_date, i18next.language)}`}</Text>
+        </Text>
+        <Text numberOfLines={2} style={[styles.content, { color: StyleConfig.textColor, fontFamily: StyleConfig.font_normal ?? undefined }]}>
+          {linkPieces(comment.comment_content).map((piece, i) =>
+            piece.url ? (
+              <Text
+                key={i}
+                style={{ color: StyleConfig.appColor2 }}
+                onPress={() => navigation.navigate('LoadLink', { url: piece.url })}
+                accessibilityRole="link"
+                accessibilityLabel={piece.text}
+                testID="comment-link"
+              >
+                {piece.text}
+              </Text>
+            ) : (
+              <Text key={i}>{piece.text}</Text>
+            ),
+          )}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  bubble: { borderRadius: 9, marginLeft: 5, padding: 8, minWidth: '70%', maxWidth: '80%' },
+  name: { fontSize: 14 },
+  date: { color: 'grey', fontSize: 11, fontWeight: '300' },
+  content: { fontSize: 13 },
+});

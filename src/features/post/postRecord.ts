@@ -1,0 +1,345 @@
+// A post as the screens use it. The server's record is read once, here, at the edge of the app:
+// ids and counts that come as numbers or numeric texts, nulls, missing fields and reaction
+// types the app does not know all end up in one fixed shape, so no screen re-checks a reply.
+
+export const REACTION_TYPES = [1, 2, 3, 4, 5] as const;
+export type ReactionTypeId = (typeof REACTION_TYPES)[number];
+export type ReactionKey = `${ReactionTypeId}`;
+/** Count per reaction type; a type the server did not list is absent. */
+export type ReactionCounts = Partial<Record<ReactionKey, number>>;
+
+/** A post's reaction totals as the reaction bar shows them; replaced whole by each reply. */
+export interface ReactionsStats {
+  total_count: number;
+  /** The member's own reaction, or 0 when none. */
+  me_reacted: ReactionTypeId | 0;
+  /** Null when the server sent no map at all (the picker then shows 0 under every type). */
+  reactions: ReactionCounts | null;
+}
+
+export interface VideoRecord {
+  video_id: string;
+  video_name: string;
+  micro: boolean;
+  snap: string;
+  blurhash: string | null;
+  video_width: number | null;
+  video_height: number | null;
+  views_count: number;
+}
+
+export interface ImageRecord {
+  name: string;
+  img_id: string;
+  blurhash: string | null;
+  image_width: number | null;
+  image_height: number | null;
+}
+
+export type Slide =
+  | { kind: 'image'; key: string; post_id: string; image: ImageRecord }
+  | { kind: 'video'; key: string; post_id: string; video: VideoRecord };
+
+export interface BestComment {
+  user_id: string;
+  profile_pic: string;
+  name: string;
+  comment_date: number | null;
+  comment_content: string;
+}
+
+export interface PageRecord {
+  id: string;
+  name: string;
+  pic: string;
+  /** A text key naming the page's kind; empty when the server gave none. */
+  type: string;
+  lcount: number;
+  fcount: number;
+  bio: string;
+}
+
+export interface TaggedPerson {
+  id: string;
+  name: string;
+  pp: string;
+}
+
+/** Fields of a member's activity lists (the reactions grid of a profile). */
+export interface ActivityExtras {
+  post_type: 'reaction' | 'comment' | null;
+  rt: ReactionTypeId | null;
+  event: boolean;
+  supp: string;
+  comment_content: string;
+}
+
+export interface Post extends ActivityExtras {
+  post_id: string;
+  user_id: string;
+  user_name: string;
+  user_profile_pic: string;
+  page_id: string;
+  post_owner: string;
+  original_post_id: string;
+  feed_reason: string;
+  is_following: boolean;
+  post_content: string;
+  keywords: string;
+  unix_time: number | null;
+  tagged_people: TaggedPerson[];
+  displayCity: string;
+  displayCityTrans: string;
+  shared_identity: PageRecord | null;
+  privacy: 1 | 2 | 3;
+  cd: boolean;
+  video: VideoRecord | null;
+  image: ImageRecord | null;
+  swiper: boolean;
+  /** Null when the record carries no `swipe_list`; slides with neither picture nor video are dropped. */
+  swipe_list: { list: Slide[] } | null;
+  has_swipe: boolean;
+  post_reactions: { total_count: number; reactions: ReactionCounts | null };
+  me_reacted: ReactionTypeId | 0;
+  comments_count: number;
+  send_count: number;
+  best_comment: BestComment | null;
+  /** "1" when the post is approved for Home. */
+  allowed_home: string;
+}
+
+type Raw = Record<string, unknown>;
+
+function isRecord(v: unknown): v is Raw {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Text of an id, name or code; numbers become their digits, anything else "". */
+export function asText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'bigint') return v.toString();
+  return '';
+}
+
+/** A number from a number or a numeric text; null otherwise. */
+export function asNumber(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** A count: a non-negative number, 0 when missing or malformed. */
+export function asCount(v: unknown): number {
+  const n = asNumber(v);
+  return n !== null && n > 0 ? n : 0;
+}
+
+/**
+ * A flag as the server sends it: true, 1, "1", "true" and other non-empty texts are set;
+ * false, 0, "0", "false", "" and missing values are not. Numeric texts count by their value,
+ * so the text "0" means unset.
+ */
+export function asFlag(v: unknown): boolean {
+  if (typeof v === 'boolean') return v;
+  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v);
+  if (typeof v === 'string') {
+    const t = v.trim();
+    if (t === '' || t.toLowerCase() === 'false' || t.toLowerCase() === 'null') return false;
+    const n = Number(t);
+    return Number.isNaN(n) ? true : n !== 0;
+  }
+  return false;
+}
+
+/** Loose comparison of two ids or codes: 1 equals "1"; empty values equal nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const x = asText(a).trim();
+  const y = asText(b).trim();
+  if (x === '' || y === '') return false;
+  if (x === y) return true;
+  const nx = asNumber(x);
+  const ny = asNumber(y);
+  return nx !== null && nx === ny;
+}
+
+export function asReactionType(v: unknown): ReactionTypeId | null {
+  const n = asNumber(v);
+  return n !== null && (REACTION_TYPES as readonly number[]).includes(n) ? (n as ReactionTypeId) : null;
+}
+
+function parseReactionCounts(v: unknown): ReactionCounts | null {
+  if (!isRecord(v) && !Array.isArray(v)) return null;
+  const counts: ReactionCounts = {};
+  const entries: [string, unknown][] = Array.isArray(v) ? v.map((c, i) => [String(i), c]) : Object.entries(v);
+  for (const [key, count] of entries) {
+    const type = asReactionType(key);
+    if (type === null) continue;
+    counts[`${type}`] = asCount(count);
+  }
+  return counts;
+}
+
+/** Reads the reaction totals of a reply or of a post; never throws. */
+export function parseReactionsStats(v: unknown): ReactionsStats | null {
+  if (!isRecord(v)) return null;
+  return {
+    total_count: asCount(v.total_count),
+    me_reacted: asReactionType(v.me_reacted) ?? 0,
+    reactions: parseReactionCounts(v.reactions),
+  };
+}
+
+function parseVideo(v: unknown): VideoRecord | null {
+  if (!isRecord(v)) return null;
+  return {
+    video_id: asText(v.video_id),
+    video_name: asText(v.video_name),
+    micro: asFlag(v.micro),
+    snap: asText(v.snap),
+    blurhash: asText(v.blurhash) || null,
+    video_width: asNumber(v.video_width),
+    video_height: asNumber(v.video_height),
+    views_count: asCount(v.views_count),
+  };
+}
+
+function parseImage(v: unknown): ImageRecord | null {
+  if (!isRecord(v)) return null;
+  return {
+    name: asText(v.name),
+    img_id: asText(v.img_id ?? v.image_id),
+    blurhash: asText(v.blurhash) || null,
+    image_width: asNumber(v.image_width),
+    image_height: asNumber(v.image_height),
+  };
+}
+
+function parseSlides(v: unknown): { list: Slide[] } | null {
+  if (!isRecord(v)) return null;
+  const list = Array.isArray(v.list) ? v.list : [];
+  const slides: Slide[] = [];
+  list.forEach((entry, position) => {
+    if (!isRecord(entry)) return;
+    const post_id = asText(entry.post_id);
+    const key = `${post_id}_${position}`;
+    if (asText(entry.name) !== '') {
+      const image = parseImage(entry);
+      if (image) slides.push({ kind: 'image', key, post_id, image });
+    } else if (asText(entry.video_id) !== '') {
+      const video = parseVideo(entry);
+      if (video) slides.push({ kind: 'video', key, post_id, video });
+    }
+  });
+  return { list: slides };
+}
+
+function parseComment(v: unknown): BestComment | null {
+  if (!isRecord(v)) return null;
+  return {
+    user_id: asText(v.user_id),
+    profile_pic: asText(v.profile_pic),
+    name: asText(v.name),
+    comment_date: asNumber(v.comment_date),
+    comment_content: asText(v.comment_content),
+  };
+}
+
+function parsePage(v: unknown): PageRecord | null {
+  if (!isRecord(v)) return null;
+  return {
+    id: asText(v.id),
+    name: asText(v.name),
+    pic: asText(v.pic),
+    type: asText(v.type),
+    lcount: asCount(v.lcount),
+    fcount: asCount(v.fcount),
+    bio: asText(v.bio),
+  };
+}
+
+function parseTagged(v: unknown): TaggedPerson[] {
+  if (!Array.isArray(v)) return [];
+  return v.filter(isRecord).map((p) => ({ id: asText(p.id), name: asText(p.name), pp: asText(p.pp) }));
+}
+
+function parsePrivacy(v: unknown): 1 | 2 | 3 {
+  const n = asNumber(v);
+  return n === 2 || n === 3 ? n : 1;
+}
+
+/**
+ * Reads one post of a reply. Returns null for anything that is not an object with a
+ * `post_id`: such a row cannot be keyed, reacted to or reported.
+ */
+export function parsePost(raw: unknown): Post | null {
+  if (!isRecord(raw)) return null;
+  const post_id = asText(raw.post_id);
+  if (post_id === '') return null;
+  const reactions = isRecord(raw.post_reactions) ? raw.post_reactions : {};
+  const postType = raw.post_type === 'reaction' || raw.post_type === 'comment' ? raw.post_type : null;
+  return {
+    post_id,
+    user_id: asText(raw.user_id),
+    user_name: asText(raw.user_name),
+    user_profile_pic: asText(raw.user_profile_pic),
+    page_id: asFlag(raw.page_id) ? asText(raw.page_id) : '',
+    post_owner: asText(raw.post_owner),
+    original_post_id: asFlag(raw.original_post_id) ? asText(raw.original_post_id) : '',
+    feed_reason: asText(raw.feed_reason),
+    is_following: asFlag(raw.is_following),
+    post_content: asText(raw.post_content),
+    keywords: asText(raw.keywords),
+    unix_time: asNumber(raw.unix_time),
+    tagged_people: parseTagged(raw.tagged_people),
+    displayCity: asText(raw.displayCity),
+    displayCityTrans: asText(raw.displayCityTrans),
+    shared_identity: parsePage(raw.shared_identity),
+    privacy: parsePrivacy(raw.privacy),
+    cd: asFlag(raw.cd),
+    video: parseVideo(raw.video),
+    image: parseImage(raw.image),
+    swiper: asFlag(raw.swiper),
+    swipe_list: parseSlides(raw.swipe_list),
+    has_swipe: asFlag(raw.has_swipe),
+    post_reactions: { total_count: asCount(reactions.total_count), reactions: parseReactionCounts(reactions.reactions) },
+    me_reacted: asReactionType(raw.me_reacted) ?? 0,
+    comments_count: asCount(raw.comments_count),
+    send_count: asCount(raw.send_count),
+    best_comment: parseComment(raw.best_comment),
+    allowed_home: asText(raw.allowed_home),
+    post_type: postType,
+    rt: asReactionType(raw.rt),
+    event: asFlag(raw.event),
+    supp: asText(raw.supp),
+    comment_content: asText(raw.comment_content),
+  };
+}
+
+/** Reads the posts of a reply's list, dropping rows that are not posts. */
+export function parsePosts(raw: unknown): Post[] {
+  if (!Array.isArray(raw)) return [];
+  const posts: Post[] = [];
+  for (const row of raw) {
+    const post = parsePost(row);
+    if (post) posts.push(post);
+  }
+  return posts;
+}
+
+/** A full post names its author or its page; a bare record is fetched by `post_id` first. */
+export function isFullPost(post: Post): boolean {
+  return post.user_id !== '' || post.page_id !== '';
+}
+
+/** The totals a freshly built reaction bar starts from. */
+export function initialReactionsStats(post: Post): ReactionsStats {
+  return {
+    total_count: post.post_reactions.total_count,
+    me_reacted: post.me_reacted,
+    reactions: post.post_reactions.reactions,
+  };
+}

@@ -1,0 +1,59 @@
+import { useCallback, useRef, useState } from 'react';
+import { useAuth } from '../../app/session/AuthContext';
+import { dialogs } from '../../app/platform/dialogs';
+import { useFollowedUsers, type FollowedUsers } from '../feed/FollowedUsers';
+import { asNumber, asText } from './postRecord';
+import { followUser } from './requests';
+
+/** What the list's map says of a member: 1 followed, 2 unfollowed, null unknown. Compared as numbers. */
+export function mapMark(followedUsers: FollowedUsers, userId: unknown): 1 | 2 | null {
+  const key = asText(userId);
+  if (key === '') return null;
+  const direct = followedUsers[key];
+  const mark = direct ?? Object.entries(followedUsers).find(([id]) => asNumber(id) !== null && asNumber(id) === asNumber(key))?.[1];
+  const n = asNumber(mark);
+  return n === 1 ? 1 : n === 2 ? 2 : null;
+}
+
+export interface FollowStatus {
+  isFollowed: boolean;
+  sendFollow: (follow_id: string, code: string) => void;
+}
+
+/**
+ * The follow state of one author for one button. The list's map, once it knows the member,
+ * overrides the post's own flag; otherwise the button keeps the flag it first drew with, or the
+ * outcome of its last successful request.
+ */
+export function useFollowStatus(initialFollowed: boolean, userId: string): FollowStatus {
+  const { userDetails } = useAuth();
+  const { followedUsers, refreshFollowed } = useFollowedUsers();
+  const remembered = useRef(initialFollowed);
+  // Outside a list with a map, a success shows at the next drawing; this cell asks for one.
+  const [, redraw] = useState(0);
+
+  const mark = mapMark(followedUsers, userId);
+  if (mark === 1) remembered.current = true;
+  else if (mark === 2) remembered.current = false;
+
+  const sendFollow = useCallback(
+    (follow_id: string, code: string) => {
+      followUser(
+        userDetails,
+        follow_id,
+        code,
+        () => {
+          remembered.current = code === '1';
+          refreshFollowed(follow_id, code === '1' ? 'add' : 'remove');
+          redraw((n) => n + 1);
+        },
+        (message) => {
+          if (message) dialogs.alert(message);
+        },
+      );
+    },
+    [userDetails, refreshFollowed],
+  );
+
+  return { isFollowed: remembered.current, sendFollow };
+}

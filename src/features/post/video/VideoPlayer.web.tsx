@@ -1,0 +1,89 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import Hls from 'hls.js';
+import type { PlaybackStatus, VideoHandle, VideoPlayerProps } from './VideoPlayer.types';
+
+// Chrome has no native HLS: the stream goes through hls.js into a plain <video> element.
+// Safari plays the address itself. Looping is done here rather than with the element's own
+// `loop`, which would swallow the "ended" event that view reports count.
+export function VideoPlayer({ uri, loop, muted, playing, style, onStatus, onHandle, testID }: VideoPlayerProps) {
+  const videoEl = useRef<HTMLVideoElement | null>(null);
+  const report = useRef(onStatus);
+  report.current = onStatus;
+  const looping = useRef(loop);
+  looping.current = loop;
+
+  useEffect(() => {
+    const video = videoEl.current;
+    if (!video) return;
+    let hls: Hls | null = null;
+    if (video.canPlayType('application/vnd.apple.mpegurl')) {
+      video.src = uri;
+    } else if (Hls.isSupported()) {
+      hls = new Hls();
+      hls.loadSource(uri);
+      hls.attachMedia(video);
+    }
+    const status = (over: Partial<PlaybackStatus>): PlaybackStatus => ({
+      isPlaying: !video.paused && !video.ended,
+      didJustFinish: false,
+      positionMillis: Math.round(video.currentTime * 1000),
+      ...over,
+    });
+    const onPlaying = () => report.current(status({ isPlaying: true }));
+    const onPause = () => report.current(status({ isPlaying: false }));
+    const onEnded = () => {
+      report.current(status({ didJustFinish: true }));
+      if (looping.current) {
+        video.currentTime = 0;
+        video.play().catch(() => undefined);
+      }
+    };
+    video.addEventListener('playing', onPlaying);
+    video.addEventListener('pause', onPause);
+    video.addEventListener('ended', onEnded);
+    const handle: VideoHandle = {
+      play: () => video.play(),
+      pause: async () => video.pause(),
+      setMuted: (m) => {
+        video.muted = m;
+      },
+      seekTo: (ms) => {
+        video.currentTime = ms / 1000;
+      },
+    };
+    onHandle(handle);
+    return () => {
+      video.removeEventListener('playing', onPlaying);
+      video.removeEventListener('pause', onPause);
+      video.removeEventListener('ended', onEnded);
+      hls?.destroy();
+      onHandle(null);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  useEffect(() => {
+    if (videoEl.current) videoEl.current.muted = muted;
+  }, [muted]);
+
+  useEffect(() => {
+    const video = videoEl.current;
+    if (!video) return;
+    // Browsers refuse to start a video with sound before the member has touched the page.
+    if (playing) video.play().catch(() => undefined);
+    else video.pause();
+  }, [playing]);
+
+  return (
+    <View style={style} testID={testID}>
+      <video
+        ref={videoEl}
+        muted={muted}
+        playsInline
+        preload="metadata"
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { ApiCall } from '../app/api/ApiCall';
+import { useAuth } from '../app/session/AuthContext';
+import logoBlack from '../../assets/imgs/logo_b.png';
+import logoWhite from '../../assets/imgs/logo_w.png';
+import { Back } from './Back';
+import { badgeText, countersChanged, parseCounters, ZERO_COUNTERS, type headerCounters } from './headerCounters';
+import { useOptionalNavigation, type KitNavigation } from './navigation';
+import { ProfilePic } from './ProfilePic';
+import { usePoll, type StillPolling } from './usePoll';
+
+export const COUNTERS_POLL_MS = 1000;
+
+const layout = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  start: { width: 120, flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 55, height: 55, top: -2 },
+  end: { width: 120, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  slot: { width: 24 },
+  icon: { opacity: 0.6 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    start: -6,
+    height: 18,
+    minWidth: 18,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 10 },
+});
+
+type Props = {
+  /** The screen's navigator; the one around the header when absent. */
+  navigation?: KitNavigation;
+  /** A back button at the start instead of the member's own picture. */
+  haveBack?: boolean;
+};
+
+function Badge({ count, color, font, testID }: { count: unknown; color: string; font: string | null; testID: string }) {
+  const text = badgeText(count);
+  if (text === null) return null;
+  return (
+    <View style={[layout.badge, { backgroundColor: color }]} testID={testID} pointerEvents="none">
+      <Text style={[layout.badgeText, { fontFamily: font ?? undefined }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** The header bar of the secondary screens, with the unread counts of chats and notifications. */
+export function KitHeader({ navigation: given, haveBack }: Props) {
+  const { t } = useTranslation();
+  const { userAuth, userDetails, currentTheme, StyleConfig } = useAuth();
+  const around = useOptionalNavigation();
+  const navigation = given ?? around;
+
+  const [counters, setCounters] = useState<headerCounters>(ZERO_COUNTERS);
+  // The last stored record, kept apart from the drawn one so that comparing causes no redraw.
+  const stored = useRef<headerCounters>(ZERO_COUNTERS);
+
+  const checkNotifications = useCallback(
+    (stillPolling: StillPolling) =>
+      ApiCall<unknown>({
+        file: '/bridge.php',
+        userDetails,
+        onSuccess: (data) => {
+          if (!stillPolling()) return;
+          const next = parseCounters(data);
+          if (!next || !countersChanged(stored.current, next)) return;
+          stored.current = next;
+          setCounters(next);
+        },
+      }),
+    [userDetails],
+  );
+  usePoll(checkNotifications, COUNTERS_POLL_MS);
+
+  const go = (route: string) => () => navigation?.navigate?.(route);
+  const iconColor = StyleConfig.headIc;
+  return (
+    <View style={[layout.bar, { backgroundColor: StyleConfig.bk }]} testID="kit-header">
+      <View style={layout.start}>
+        {haveBack ? (
+          <Back fx_start />
+        ) : (
+          <Pressable
+            onPress={go('AccountScreens')}
+            accessibilityRole="button"
+            accessibilityLabel={t('my_account')}
+            testID="kit-header-account"
+          >
+            <ProfilePic pic={userAuth.user_profile_pic} size="28" />
+          </Pressable>
+        )}
+      </View>
+      <Image source={currentTheme === 'dark' ? logoWhite : logoBlack} style={layout.logo} contentFit="contain" testID="kit-header-logo" />
+      <View style={layout.end}>
+        <View style={layout.slot} />
+        <Pressable onPress={go('Chats')} accessibilityRole="button" accessibilityLabel={t('chats_list')} testID="kit-header-chats">
+          <Ionicons name="chatbubble-outline" size={24} color={iconColor} style={layout.icon} />
+          <Badge count={counters.messages_count} color={StyleConfig.appColor} font={StyleConfig.font_strong_bold} testID="kit-header-chats-badge" />
+        </Pressable>
+        <Pressable
+          onPress={go('Notifications')}
+          accessibilityRole="button"
+          accessibilityLabel={t('notifications')}
+          testID="kit-header-notifications"
+        >
+          <Ionicons name="notifications-outline" size={24} color={iconColor} style={layout.icon} />
+          <Badge
+            count={counters.notifications_count}
+            color={StyleConfig.appColor}
+            font={StyleConfig.font_strong_bold}
+            testID="kit-header-notifications-badge"
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
