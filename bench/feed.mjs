@@ -18,6 +18,8 @@ const DIST = path.join(root, 'bench', '.artifacts', 'web');
 const HOST = `http://127.0.0.1:${PORT}`;
 const FEED = '/posts_apis/personel-feeds.php';
 const VIEWPORT = { width: 390, height: 844 };
+/** A post card's root: its testID is "post-" and the post id. */
+const CARD = '[data-testid^="post-"]:is([data-testid$="0"],[data-testid$="1"],[data-testid$="2"],[data-testid$="3"],[data-testid$="4"],[data-testid$="5"],[data-testid$="6"],[data-testid$="7"],[data-testid$="8"],[data-testid$="9"])';
 
 if (!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(DIST, 'index.html'))) {
   const env = { ...process.env };
@@ -57,7 +59,7 @@ try {
   const page = await stack.newPage({ storage, viewport: VIEWPORT });
   const start = Date.now();
   await page.goto(stack.url);
-  await page.locator('[data-testid^="post-card-"]').first().waitFor();
+  await page.locator(CARD).first().waitFor();
   const firstCard = Date.now() - start;
 
   // 2. The floor under it, in another cold context: loading and running the same scripts on an
@@ -100,7 +102,7 @@ try {
   let idle = 0;
   const scrollStart = Date.now();
   while (idle < 40 && Date.now() - scrollStart < 180_000) {
-    const ids = await page.$$eval('[data-testid^="post-card-"]', (cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
+    const ids = await page.$$eval(CARD, (cards) => cards.map((c) => c.getAttribute('data-testid') ?? '').filter((id) => /^post-\d+$/.test(id)));
     const before = seen.size;
     ids.forEach((id) => seen.add(id));
     idle = seen.size === before ? idle + 1 : 0;
@@ -108,8 +110,8 @@ try {
     await page.mouse.wheel(0, VIEWPORT.height);
     await page.waitForTimeout(50);
   }
-  const mounted = await page.locator('[data-testid^="post-card-"]').count();
-  const cardHeight = await page.locator('[data-testid^="post-card-"]').first().evaluate((el) => el.getBoundingClientRect().height);
+  const mounted = await page.locator(CARD).count();
+  const cardHeight = await page.locator(CARD).first().evaluate((el) => el.getBoundingClientRect().height);
   const heapAfter = await heap();
   const feedLog = (await stack.control.requests(FEED)).filter((r) => Object.fromEntries(r.fields).user_id === String(member.user_id));
   const feedRequests = feedLog.length;
@@ -127,7 +129,7 @@ try {
   line('bundle load and run + one feed round trip', `${ms(bundleRun)} + ${ms(roundTrip)}`, '-', true);
   line('first card / (bundle + round trip)', ratio.toFixed(2), '<= 1.3', ratio <= 1.3);
   line('posts scrolled through', String(seen.size), '>= 299 (all of Home)', seen.size >= 299);
-  line('post cards mounted after the scroll', String(mounted), `<= ${perViewport * 3} (three viewports)`, mounted <= perViewport * 3);
+  line(`post cards mounted (card ${Math.round(cardHeight)} px)`, String(mounted), `<= ${perViewport * 3} (three viewports)`, mounted <= perViewport * 3);
   line('JS heap growth over the scroll', mb(growth), '<= 20 MB', growth <= 20 * 1024 * 1024);
   line('feed requests sent', String(feedRequests), `<= ${1 + Math.ceil((299 - 3) / 10) + 1} (3 + 10 a page)`, feedRequests <= 1 + Math.ceil((299 - 3) / 10) + 1);
   line('web JS of the first screen, raw', mb(sizes.firstRaw), '-', true);

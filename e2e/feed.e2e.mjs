@@ -34,7 +34,9 @@ const ok = (data) => ({ json: { response_type: 'success', data, message: '' } })
 
 /** @param {import('playwright-core').Page} page */
 const cardIds = (page) =>
-  page.$$eval('[data-testid^="post-card-"]', (cards) => cards.map((c) => Number(c.getAttribute('data-testid')?.replace('post-card-', ''))));
+  page.$$eval('[data-testid^="post-"]', (cards) =>
+    cards.map((c) => c.getAttribute('data-testid') ?? '').filter((id) => /^post-\d+$/.test(id)).map((id) => Number(id.slice(5))),
+  );
 
 /** @param {import('playwright-core').Page} page */
 async function scrollToEnd(page) {
@@ -56,7 +58,7 @@ async function until(check, timeout = 5000) {
 describe('pages', () => {
   test('the first load and the next page send exactly the feed fields to the personal feed', async () => {
     const page = await openHome();
-    await page.getByTestId('post-card-1').waitFor();
+    await page.getByTestId('post-1').waitFor();
     await scrollToEnd(page);
     await until(async () => (await stack.control.requests(FEED)).length >= 2);
     const [first, second] = await stack.control.requests(FEED);
@@ -64,7 +66,7 @@ describe('pages', () => {
     assert.deepEqual(names(first), ['app_version', 'user_id', 'user_token', 'timezone', 'moderating_mode', 'limit', 'page', 'firstload', 'language']);
     assert.deepEqual(first.fields.slice(4), [['moderating_mode', 'false'], ['limit', '3'], ['page', '2'], ['firstload', '1'], ['language', 'en']]);
     assert.deepEqual(second.fields.slice(4), [['moderating_mode', 'false'], ['limit', '10'], ['page', '3'], ['firstload', 'false'], ['language', 'en']]);
-    await page.getByTestId('post-card-4').waitFor({ state: 'attached' });
+    await page.getByTestId('post-4').waitFor({ state: 'attached' });
   });
 
   test('a next page adds only posts not shown yet', async () => {
@@ -72,18 +74,18 @@ describe('pages', () => {
     await stack.control.reply(FEED, ok({ list: [post(2), post(3), { enrich_content: { type: 'hashtags', content: [{ hashtag: 'x', nop: 1 }] } }, post(1)] }));
     await stack.control.reply(FEED, ok({ error: 'noposts' }));
     const page = await openHome();
-    await page.getByTestId('post-card-2').waitFor({ state: 'attached' });
+    await page.getByTestId('post-2').waitFor({ state: 'attached' });
     await scrollToEnd(page);
-    await page.getByTestId('post-card-3').waitFor({ state: 'attached' });
+    await page.getByTestId('post-3').waitFor({ state: 'attached' });
     assert.deepEqual((await cardIds(page)).sort((a, b) => a - b), [1, 2, 3]);
     assert.equal(await page.getByTestId('block-hashtags').count(), 0);
   });
 
   test('broken records in a page are skipped, the rest shows', async () => {
-    await stack.control.reply(FEED, ok({ list: [null, { user_id: 3 }, 'x', { post_id: '7', user_id: '2', image: null }, { enrich_content: { type: 'polls' } }, post(8)] }));
+    await stack.control.reply(FEED, ok({ list: [null, { user_id: 3 }, 'x', { post_id: '7', user_id: '2', image: { name: 'photo2.jpg', img_id: null, blurhash: 5 }, post_reactions: null, tagged_people: 'x', comments_count: '3' }, { enrich_content: { type: 'polls' } }, post(8)] }));
     await stack.control.reply(FEED, ok({ error: 'noposts' }));
     const page = await openHome();
-    await page.getByTestId('post-card-8').waitFor({ state: 'attached' });
+    await page.getByTestId('post-8').waitFor({ state: 'attached' });
     assert.deepEqual((await cardIds(page)).sort((a, b) => a - b), [7, 8]);
   });
 });
@@ -115,7 +117,7 @@ describe('empty and failed answers', () => {
       const page = await openHome();
       await page.getByTestId('feed-load-error').waitFor();
       await page.getByTestId('feed-retry').click();
-      await page.getByTestId('post-card-1').waitFor();
+      await page.getByTestId('post-1').waitFor();
     });
   }
 });
@@ -125,7 +127,14 @@ describe('blocks and follows', () => {
     const page = await openHome();
     await page.getByTestId('block-hashtags').waitFor({ state: 'attached' });
     await page.getByTestId('block-users').waitFor({ state: 'attached' });
+    await page.mouse.move(195, 400);
+    for (let i = 0; i < 20 && (await page.getByTestId('block-stories').count()) === 0; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
     await page.getByTestId('block-stories').waitFor({ state: 'attached' });
+    await page.mouse.wheel(0, -20000);
+    await page.waitForTimeout(300);
     const buttons = page.locator('[data-testid^="hashtag-follow-"]');
     const before = await buttons.count();
     const first = await buttons.first().getAttribute('data-testid');
@@ -145,10 +154,15 @@ describe('blocks and follows', () => {
 
   test('following an author from one card hides the button on every card of that author', async () => {
     await stack.control.reply(FEED, ok({ list: [post(30, 4), post(31, 5), post(32, 4)] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
     const page = await openHome();
-    await page.getByTestId('follow-30').click();
-    await page.getByTestId('follow-32').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('follow-30').count(), 0);
-    assert.equal(await page.getByTestId('follow-31').count(), 1);
+    const follow = (/** @type {number} */ id) => page.getByTestId(`post-${id}`).locator('[data-testid$="follow-button"]');
+    await follow(32).first().waitFor({ state: 'attached' });
+    assert.equal(await follow(31).count(), 1);
+    await follow(30).first().click();
+    await until(async () => (await follow(32).count()) === 0 && (await follow(30).count()) === 0);
+    assert.equal(await follow(31).count(), 1);
+    const [sent] = await stack.control.requests('/follow_apis/follow-user.php');
+    assert.deepEqual(sent.fields.slice(4), [['follow_id', '4'], ['action', 'follow']]);
   });
 });

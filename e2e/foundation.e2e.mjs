@@ -51,7 +51,12 @@ describe('start-up', () => {
     await page.goto(stack.url);
     await page.getByTestId('home-screen').waitFor();
     const member = await stack.session('sara@example.com');
-    const [first] = await stack.control.requests('/bridge.php');
+    // The header polls its counters once a second, the first time a second after it shows.
+    let [first] = await stack.control.requests('/bridge.php');
+    for (let tries = 0; !first && tries < 40; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      [first] = await stack.control.requests('/bridge.php');
+    }
     assert.ok(first, 'the signed-in view asked for its counters');
     const fields = Object.fromEntries(first.fields);
     assert.equal(fields.user_id, String(member.user_id));

@@ -35,7 +35,6 @@ import { hashPassword, randomToken } from './lib/passwords.mjs';
  * @property {{ email: string, token: string } | null} lastResetToken  for the control interface
  * @property {Array<{ path: string, user_id: number, name: string, size: number }>} uploads
  * @property {import('./seed.mjs').Status[]} statuses
- * @property {Map<number, Set<number>>} follows  member id to the ids of the members they follow
  * @property {Map<number, Set<string>>} hashtagFollows  member id to the hashtags they follow
  * @property {Map<string, number>} feedCursors  how far a member has read a feed, keyed "member id|feed|filter"
  * @property {Array<{ user_id: number, features: number[] }>} surveys  value-survey answers
@@ -88,7 +87,6 @@ export async function createState(seed) {
     lastResetToken: null,
     uploads: [],
     statuses: seed.statuses ?? [],
-    follows: new Map(),
     hashtagFollows: new Map(),
     feedCursors: new Map(),
     surveys: [],

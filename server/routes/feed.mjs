@@ -7,6 +7,7 @@
 // continues where the last one stopped.
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
+import { activityOf } from './posts.mjs';
 
 /**
  * @typedef {import('../seed.mjs').Post} Post
@@ -20,7 +21,7 @@ const MAX_LIMIT = 50;
 
 /** @param {State} state @param {number} memberId @param {unknown} userId */
 function follows(state, memberId, userId) {
-  return state.follows.get(memberId)?.has(Number(userId)) ?? false;
+  return activityOf(state).follows.has(`${memberId}>${Number(userId)}`);
 }
 
 /** The post as this member sees it: `is_following` says whether they follow its author. */

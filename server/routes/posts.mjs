@@ -85,7 +85,8 @@ export const routes = {
 
   '/follow_apis/follow-user.php': withMember((req, ctx, member) => {
     const followId = positiveId(req.get('follow_id'));
-    const action = req.get('action');
+    // Without `action` the request follows: the feed's creators block, the profile and the status viewer send it so.
+    const action = req.get('action') ?? 'follow';
     if (followId === null || !ctx.state.members.has(followId)) return fail('user_not_found');
     if (followId === member.user_id) return fail('cant_follow_yourself');
     if (action !== 'follow' && action !== 'unfollow') return fail('unknown_action');

@@ -6,7 +6,7 @@ import { GeneralError } from '../screens/GeneralError';
 import { AboutScreens } from './AboutScreens';
 import { AccountScreens } from './AccountScreens';
 import { AppAuthScreens } from './AppAuthScreens';
-import { HomePlaceholder } from './HomePlaceholder';
+import { Home } from '../../features/feed';
 import { NotificationScreens } from './NotificationScreens';
 import {
   ChatChatsList,
@@ -51,7 +51,7 @@ export function HomeStackScreen() {
   return (
     <StackWrap>
       <Stack.Navigator UNSTABLE_router={openReturnsToExisting} screenOptions={HomeStackOptions}>
-        <Stack.Screen name="Home" component={HomePlaceholder} options={HomeOptions} />
+        <Stack.Screen name="Home" component={Home} options={HomeOptions} />
         <Stack.Screen name="Search" component={Search} />
         <Stack.Screen name="SinglePost" component={PostDetails} />
         <Stack.Screen name="SingleVideo" component={VideoSinglePostDetails} />

@@ -54,6 +54,8 @@ const TREE: Record<string, string> = {
 // Screens that are already real, by the testID they draw.
 const REAL_SCREENS: Record<string, string> = {
   Home: 'home-screen',
+  PostDetails: 'single-post-screen',
+  PostsList: 'posts-list-screen',
   Disabled: 'full-page-error',
   GeneralError: 'general-error',
   AuthRegister: 'signed-out-screen',

@@ -14,8 +14,7 @@ function placeholder(screen: string) {
 // so bringing a screen means changing one import.
 
 // Feeds and post screens
-export const PostDetails = placeholder('PostDetails');
-export const PostsList = placeholder('PostsList');
+export { PostDetails, PostsList } from '../../features/feed';
 // Post interactions
 export const Reactionslist = placeholder('Reactionslist');
 export const Mentions = placeholder('Mentions');

@@ -38,7 +38,7 @@ export interface FeedListProps {
 const TOP_SPACE = 90;
 // How far beyond the screen rows are kept drawn. About a screen each way: a card is tall, and a
 // longer reach keeps many cards (and their players) mounted for nothing.
-const HOME_DRAW_DISTANCE = 500;
+const HOME_DRAW_DISTANCE = 250;
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 
 const keyOf = (row: FeedRow) => row.key;

@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { NormalPost, PostNormalPost } from '../post';
-import type { Post } from '../post/postRecord';
-import type { VideoRefs } from '../post/video/VideoPlayer.types';
+import type { Post, VideoRefs } from '../post';
 import type { FeedRow as Row } from './feedPage';
 import { EnrichContent } from './blocks/EnrichContent';
 

@@ -10,7 +10,8 @@ import { PopMsg } from '../../ui/popmsg';
 import { KitEmptyPost } from '../../ui/skeletons';
 import { FullPageError } from '../../ui/states';
 import { NormalPost } from '../post';
-import { asFlag, isFullPost, parsePost, type Post } from '../post/postRecord';
+import { asFlag, isFullPost, type Post } from '../post/postRecord';
+import { readPost } from './feedPage';
 import type { VideoRefs } from '../post/video/VideoPlayer.types';
 import type { listInfo } from './postsFilter';
 import type { PopUpMsg } from './postsState';
@@ -31,7 +32,7 @@ const layout = StyleSheet.create({
 /** The record a reply or the route holds: `list` when set (the post itself), else the record. */
 function shownPost(held: unknown): Post | null {
   const record = held && typeof held === 'object' && 'list' in held && (held as { list: unknown }).list ? (held as { list: unknown }).list : held;
-  const post = parsePost(record);
+  const post = readPost(record);
   return post && isFullPost(post) ? post : null;
 }
 
@@ -50,6 +51,8 @@ export const SinglePostHeader = memo(function SinglePostHeader({ hasError, profi
 export const PostContent = memo(function PostContent({
   post, hasError, is_following, sendFollow, listInfo,
 }: { post: Post | null; hasError: string | false; is_following: '1' | false; sendFollow: () => void; listInfo?: listInfo }) {
+  // The options sheet's feed-reason box calls it; the sheets arrive with the post interactions.
+  void sendFollow;
   const isFocused = useIsFocused();
   const [videoRefs] = useState<VideoRefs>(() => ({ current: {} }));
   // The sheets of a post come with the post interactions; their slots are kept here already.
@@ -71,7 +74,7 @@ export const PostContent = memo(function PostContent({
       {hasError ? (
         <FullPageError msg={tServer(hasError)} />
       ) : post ? (
-        <NormalPost item={post} full_post shouldPlay={isFocused} videoRefs={videoRefs} followStatus={is_following} sendFollow={sendFollow} listInfo={listInfo} {...openers} />
+        <NormalPost item={post} full_post shouldPlay={isFocused} videoRefs={videoRefs} listInfo={listInfo ?? null} {...openers} />
       ) : null}
     </View>
   );

@@ -44,6 +44,11 @@ describe('parseFeedPage', () => {
     expect(parseFeedPage([rawPost(1)])).toBeNull();
   });
 
+  test('placeholder hashes the image view cannot decode are dropped, good ones kept', () => {
+    const [row] = parseRows([{ post_id: 1, user_id: 1, image: { name: 'a.jpg', blurhash: 5 }, video: { video_name: 'v.mp4', blurhash: '00Kkq}' } }]);
+    expect(row.kind === 'post' && [row.post.image?.blurhash, row.post.video?.blurhash]).toEqual([null, '00Kkq}']);
+  });
+
   test('blocks of unknown types, or with nothing to show, are skipped', () => {
     const rows = parseRows([
       { enrich_content: { type: 'polls', content: [{ a: 1 }] } },

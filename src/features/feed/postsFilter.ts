@@ -31,6 +31,8 @@ export interface listInfo {
   type?: string;
   id?: string | number;
   search_keywords?: string;
+  /** The member whose reactions grid it was (the card names them). */
+  profileDetails?: { user_name?: string } | null;
 }
 
 /** The filter of the posts list opened from a grid of that origin. */
