@@ -122,17 +122,27 @@ describe('empty and failed answers', () => {
   }
 });
 
+/**
+ * Scrolls the list down until a view is drawn (the list draws only what is near the screen).
+ * @param {import('playwright-core').Page} page
+ * @param {string} testId
+ */
+async function scrollTo(page, testId) {
+  await page.getByTestId('feed-list').first().waitFor({ state: 'attached' });
+  await page.mouse.move(195, 400);
+  for (let i = 0; i < 30 && (await page.getByTestId(testId).count()) === 0; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId(testId).first().waitFor({ state: 'attached' });
+}
+
 describe('blocks and follows', () => {
   test('the first page shows the three blocks; following a hashtag hides only its button', async () => {
     const page = await openHome();
     await page.getByTestId('block-hashtags').waitFor({ state: 'attached' });
-    await page.getByTestId('block-users').waitFor({ state: 'attached' });
-    await page.mouse.move(195, 400);
-    for (let i = 0; i < 20 && (await page.getByTestId('block-stories').count()) === 0; i++) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
-    }
-    await page.getByTestId('block-stories').waitFor({ state: 'attached' });
+    await scrollTo(page, 'block-users');
+    await scrollTo(page, 'block-stories');
     await page.mouse.wheel(0, -20000);
     await page.waitForTimeout(300);
     const buttons = page.locator('[data-testid^="hashtag-follow-"]');
@@ -146,6 +156,8 @@ describe('blocks and follows', () => {
 
   test('a creator followed from the block sends follow_id alone', async () => {
     const page = await openHome();
+    await scrollTo(page, 'creator-follow-4');
+    await page.getByTestId('creator-follow-4').scrollIntoViewIfNeeded();
     await page.getByTestId('creator-follow-4').click();
     await page.getByTestId('creator-follow-4').waitFor({ state: 'detached' });
     const [sent] = await stack.control.requests('/follow_apis/follow-user.php');
