@@ -10,8 +10,7 @@ import { PopMsg } from '../../ui/popmsg';
 import { KitEmptyPost } from '../../ui/skeletons';
 import { FullPageError } from '../../ui/states';
 import { NormalPost } from '../post';
-import { asFlag, isFullPost, type Post } from '../post/postRecord';
-import { readPost } from './feedPage';
+import { asFlag, isFullPost, parsePost, type Post } from '../post/postRecord';
 import type { VideoRefs } from '../post/video/VideoPlayer.types';
 import type { listInfo } from './postsFilter';
 import type { PopUpMsg } from './postsState';
@@ -32,7 +31,7 @@ const layout = StyleSheet.create({
 /** The record a reply or the route holds: `list` when set (the post itself), else the record. */
 function shownPost(held: unknown): Post | null {
   const record = held && typeof held === 'object' && 'list' in held && (held as { list: unknown }).list ? (held as { list: unknown }).list : held;
-  const post = readPost(record);
+  const post = parsePost(record);
   return post && isFullPost(post) ? post : null;
 }
 
