@@ -39,6 +39,7 @@ async function badges(page) {
   return { chats: await badge(page, 'kit-header-chats-badge'), notifications: await badge(page, 'kit-header-notifications-badge') };
 }
 
+/** @param {number} ms */
 const waitMs = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('KitHeader counters', () => {

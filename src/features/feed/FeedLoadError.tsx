@@ -10,13 +10,16 @@ const layout = StyleSheet.create({
   label: { color: 'white', fontSize: 14 },
 });
 
-/** A first page that could not be had: the feed says so and offers to try again. */
-export function FeedLoadError({ onRetry }: { onRetry: () => void }) {
+/**
+ * What a list or a post screen shows when its first answer could not be had: why (a translated
+ * text, else "An error ocurred"), and a button to try again.
+ */
+export function FeedLoadError({ onRetry, msg }: { onRetry: () => void; msg?: string }) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   return (
     <View style={layout.page} testID="feed-load-error">
-      <Text style={[layout.text, { color: StyleConfig.mainTxt }]}>{t('an_error_ocurred')}</Text>
+      <Text style={[layout.text, { color: StyleConfig.mainTxt }]}>{msg ?? t('an_error_ocurred')}</Text>
       <Pressable onPress={onRetry} style={[layout.button, { backgroundColor: StyleConfig.appColor }]} accessibilityRole="button" testID="feed-retry">
         <Text style={layout.label}>{t('try_again')}</Text>
       </Pressable>

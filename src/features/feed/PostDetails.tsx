@@ -10,12 +10,12 @@ import { PopMsg } from '../../ui/popmsg';
 import { KitEmptyPost } from '../../ui/skeletons';
 import { FullPageError } from '../../ui/states';
 import { NormalPost } from '../post';
-import { asFlag, isFullPost, type Post } from '../post/postRecord';
-import { readPost } from './feedPage';
+import { asFlag, isFullPost, parsePost, type Post } from '../post/postRecord';
 import type { VideoRefs } from '../post/video/VideoPlayer.types';
 import type { listInfo } from './postsFilter';
 import type { PopUpMsg } from './postsState';
 import { requestSinglePost, sendListFollow } from './requests';
+import { FeedLoadError } from './FeedLoadError';
 import { dialogs } from '../../app/platform/dialogs';
 
 type RouteParams = { post_id?: unknown; item?: unknown; listInfo?: listInfo; [field: string]: unknown };
@@ -32,7 +32,7 @@ const layout = StyleSheet.create({
 /** The record a reply or the route holds: `list` when set (the post itself), else the record. */
 function shownPost(held: unknown): Post | null {
   const record = held && typeof held === 'object' && 'list' in held && (held as { list: unknown }).list ? (held as { list: unknown }).list : held;
-  const post = readPost(record);
+  const post = parsePost(record);
   return post && isFullPost(post) ? post : null;
 }
 
@@ -49,8 +49,8 @@ export const SinglePostHeader = memo(function SinglePostHeader({ hasError, profi
 });
 
 export const PostContent = memo(function PostContent({
-  post, hasError, is_following, sendFollow, listInfo,
-}: { post: Post | null; hasError: string | false; is_following: '1' | false; sendFollow: () => void; listInfo?: listInfo }) {
+  post, hasError, is_following, sendFollow, listInfo, onRetry,
+}: { post: Post | null; hasError: string | false; is_following: '1' | false; sendFollow: () => void; listInfo?: listInfo; onRetry: () => void }) {
   // The options sheet's feed-reason box calls it; the sheets arrive with the post interactions.
   void sendFollow;
   const isFocused = useIsFocused();
@@ -72,7 +72,7 @@ export const PostContent = memo(function PostContent({
   return (
     <View style={layout.body}>
       {hasError ? (
-        <FullPageError msg={tServer(hasError)} />
+        <FeedLoadError msg={tServer(hasError)} onRetry={onRetry} />
       ) : post ? (
         <NormalPost item={post} full_post shouldPlay={isFocused} videoRefs={videoRefs} listInfo={listInfo ?? null} {...openers} />
       ) : null}
@@ -91,28 +91,41 @@ export function PostDetails({ route, post_id: givenId, fromPush }: Props) {
   const [failure, setFailure] = useState<string | false>(false);
   const [popUp] = useState<PopUpMsg | false>(false);
   const [override, setOverride] = useState<'1' | '2' | false>(false);
+  // Raised by the try-again button: each value is one more request for the post.
+  const [attempt, setAttempt] = useState(0);
 
   const post = shownPost(held);
   const following: '1' | false = override === '1' || (post !== null && asFlag(post.is_following) && override !== '2') ? '1' : false;
 
   useEffect(() => {
     if (postId === undefined || post) return;
+    let live = true;
     let got = false;
     void requestSinglePost(
       userDetails,
       postId,
       (data) => {
+        if (!live) return;
         got = shownPost(data) !== null;
         setHeld(data);
       },
       // A reply without a post would leave the skeleton for ever: it reads as a failure.
       (message) => {
+        if (!live) return;
         if (message) setFailure(message);
         else if (!got) setFailure('an_error_ocurred');
       },
     );
-    // Once for this opening.
+    return () => {
+      live = false;
+    };
+    // Once for this opening, and once more for each try again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setFailure(false);
+    setAttempt((n) => n + 1);
   }, []);
 
   const sendFollow = useCallback(() => {
@@ -133,7 +146,7 @@ export function PostDetails({ route, post_id: givenId, fromPush }: Props) {
       <SinglePostHeader hasError={failure} profile_picture={post?.user_profile_pic} fromPush={fromPush} />
       {post || failure ? (
         <ScrollView style={layout.fill}>
-          <PostContent post={post} hasError={failure} is_following={following} sendFollow={sendFollow} listInfo={params?.listInfo} />
+          <PostContent post={post} hasError={failure} is_following={following} sendFollow={sendFollow} listInfo={params?.listInfo} onRetry={retry} />
         </ScrollView>
       ) : (
         <View style={layout.body}>

@@ -2,7 +2,8 @@ import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useAuth } from '../../app/session/AuthContext';
-import { readPost, type FeedRow } from './feedPage';
+import { parsePost } from '../post';
+import type { FeedRow } from './feedPage';
 import { PostsListHeader } from './HomeHeader';
 import { filterFromListInfo, type listInfo } from './postsFilter';
 import { FeedRenderposts } from './Renderposts';
@@ -16,7 +17,7 @@ export function PostsList({ route }: Props) {
   const { StyleConfig } = useAuth();
   const scrollRef = useRef<FlashListRef<FeedRow> | null>(null);
   const params = route.params;
-  const readyItem = useMemo(() => readPost(params?.item) ?? undefined, [params?.item]);
+  const readyItem = useMemo(() => parsePost(params?.item) ?? undefined, [params?.item]);
   const posts_filter = useMemo(() => filterFromListInfo(params?.listInfo), [params?.listInfo]);
   return (
     <View style={[layout.fill, { backgroundColor: StyleConfig.bk }]} testID="posts-list-screen">

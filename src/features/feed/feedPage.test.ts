@@ -44,9 +44,10 @@ describe('parseFeedPage', () => {
     expect(parseFeedPage([rawPost(1)])).toBeNull();
   });
 
-  test('placeholder hashes the image view cannot decode are dropped, good ones kept', () => {
-    const [row] = parseRows([{ post_id: 1, user_id: 1, image: { name: 'a.jpg', blurhash: 5 }, video: { video_name: 'v.mp4', blurhash: '00Kkq}' } }]);
-    expect(row.kind === 'post' && [row.post.image?.blurhash, row.post.video?.blurhash]).toEqual([null, '00Kkq}']);
+  test('a story keeps its placeholder only when the image view can draw it', () => {
+    const story = (blurhash: unknown) => ({ status_id: 1, status_type: 'image', status_thumb: 's.jpg', blurhash });
+    const [row] = parseRows([{ enrich_content: { type: 'stories', content: [story('00Kkq}'), story('00Kkq'), story(5)] } }]);
+    expect(row.kind === 'block' && row.block.type === 'stories' && row.block.content.map((s) => s.blurhash)).toEqual(['00Kkq}', null, null]);
   });
 
   test('blocks of unknown types, or with nothing to show, are skipped', () => {

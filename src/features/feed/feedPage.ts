@@ -2,7 +2,7 @@
 // not posts and not blocks the app knows, posts without an id, repeated ids, nulls and numbers
 // sent as text all end up in one fixed shape, so a broken record is skipped instead of
 // reaching a row.
-import { asFlag, asText, parsePost, type Post } from '../post/postRecord';
+import { asBlurhash, asFlag, asText, parsePost, type Post } from '../post/postRecord';
 
 export interface HashtagItem {
   hashtag: string;
@@ -84,7 +84,7 @@ export function parseEnrichContent(raw: unknown): enrich_content | null {
               status_id: asText(i.status_id),
               status_type: asText(i.status_type),
               status_thumb: asText(i.status_thumb),
-              blurhash: asText(i.blurhash) || null,
+              blurhash: asBlurhash(i.blurhash),
               user_profile_pic: asText(i.user_profile_pic),
               user_first_name: asText(i.user_first_name),
               remaining: asText(i.remaining),
@@ -96,30 +96,6 @@ export function parseEnrichContent(raw: unknown): enrich_content | null {
     default:
       return null;
   }
-}
-
-// A placeholder hash the image view cannot decode throws while drawing and takes the whole
-// screen down; such a hash is dropped here (the picture then loads without a placeholder).
-const BLURHASH = /^[0-9A-Za-z#$%*+,\-.:;=?@[\]^_{|}~]{6,}$/;
-const usableHash = (hash: string | null) => (hash !== null && BLURHASH.test(hash) ? hash : null);
-
-function withUsableHashes(post: Post): Post {
-  const image = post.image && { ...post.image, blurhash: usableHash(post.image.blurhash) };
-  const video = post.video && { ...post.video, blurhash: usableHash(post.video.blurhash) };
-  const swipe_list = post.swipe_list && {
-    list: post.swipe_list.list.map((slide) =>
-      slide.kind === 'image'
-        ? { ...slide, image: { ...slide.image, blurhash: usableHash(slide.image.blurhash) } }
-        : { ...slide, video: { ...slide.video, blurhash: usableHash(slide.video.blurhash) } },
-    ),
-  };
-  return { ...post, image, video, swipe_list };
-}
-
-/** Reads one post for a screen of this feature; null for a record that is not a post. */
-export function readPost(raw: unknown): Post | null {
-  const post = parsePost(raw);
-  return post ? withUsableHashes(post) : null;
 }
 
 /** Reads the rows of a list: posts by `post_id` (the first of a repeated id wins) and known blocks. */
@@ -135,9 +111,8 @@ export function parseRows(raw: unknown): FeedRow[] {
       if (block) rows.push({ kind: 'block', key: `block_${index}_${block.type}`, block });
       return;
     }
-    const parsed = parsePost(row);
-    if (!parsed || seen.has(parsed.post_id)) return;
-    const post = withUsableHashes(parsed);
+    const post = parsePost(row);
+    if (!post || seen.has(post.post_id)) return;
     seen.add(post.post_id);
     rows.push({ kind: 'post', key: post.post_id, post });
   });

@@ -1,5 +1,6 @@
 import React from 'react';
 import fc from 'fast-check';
+import decodeBlurhash from 'expo-image/src/utils/blurhash/decode';
 import { NormalPost } from './NormalPost';
 import { parsePost, parsePosts } from './postRecord';
 import { PostNormalPost } from './PostNormalPost';
@@ -17,8 +18,68 @@ const anyValue = fc.oneof(
   fc.constantFrom('', '0', '1', '2', '9', 'abc', 'default', '../x.jpg', 'a/b?c#d', '😀'.repeat(40)),
   fc.string(),
   fc.array(fc.anything(), { maxLength: 3 }),
-  fc.dictionary(fc.constantFrom('1', '2', '3', '7', 'x', 'list', 'name', 'video_id'), fc.anything(), { maxKeys: 4 }),
+  fc.dictionary(fc.constantFrom('1', '2', '3', '7', 'x', 'list', 'name', 'video_id', 'blurhash'), fc.anything(), { maxKeys: 4 }),
 );
+
+const BASE83 = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
+const base83 = (length: number) => fc.string({ unit: fc.constantFrom(...BASE83), minLength: length, maxLength: length });
+
+// A hash as an encoder writes it: the size flag, then 3 + 2·cx·cy base83 characters.
+const goodHash = fc
+  .record({ cx: fc.integer({ min: 1, max: 9 }), cy: fc.integer({ min: 1, max: 9 }) })
+  .chain(({ cx, cy }) => base83(3 + 2 * cx * cy).map((rest) => BASE83[cx - 1 + (cy - 1) * 9] + rest));
+
+// Hashes gone wrong on the way: cut, grown, a foreign character put in, or anything at all.
+const brokenHash = fc.oneof(
+  goodHash.chain((h) => fc.integer({ min: 0, max: h.length - 1 }).map((n) => h.slice(0, n))),
+  fc.tuple(goodHash, base83(1)).map(([h, extra]) => h + extra),
+  fc.tuple(goodHash, fc.nat(), fc.constantFrom('/', ' ', '"', 'é', '😀', '\\', '\n')).map(([h, at, c]) => {
+    const i = at % h.length;
+    return h.slice(0, i) + c + h.slice(i + 1);
+  }),
+  fc.string(),
+  fc.integer(),
+);
+
+/** What the web image view does with a placeholder: it throws on a code it cannot read. */
+const drawable = (hash: string) => {
+  decodeBlurhash(hash, 8, 8);
+  // The view carries the hash in an address cut at "/".
+  return !hash.includes('/');
+};
+
+const withHash = (hash: unknown) =>
+  rawPost({
+    image: { ...photo, blurhash: hash },
+    video: { ...video, blurhash: hash },
+    swipe_list: { list: [{ post_id: 1, name: 'p.jpg', blurhash: hash }, { post_id: 1, video_id: 2, video_name: 'v.mp4', blurhash: hash }] },
+  });
+
+const hashesOf = (raw: Record<string, unknown>) => {
+  const post = parsePost(raw);
+  return [post?.image?.blurhash, post?.video?.blurhash, ...(post?.swipe_list?.list ?? []).map((s) => (s.kind === 'image' ? s.image.blurhash : s.video.blurhash))];
+};
+
+test('a hash an encoder wrote is kept everywhere in the post', () => {
+  fc.assert(
+    fc.property(goodHash, (hash) => {
+      expect(hashesOf(withHash(hash))).toEqual([hash, hash, hash, hash]);
+    }),
+  );
+});
+
+test('whatever hash arrives, the one kept is none or one the image view can draw', () => {
+  fc.assert(
+    fc.property(brokenHash, (hash) => {
+      for (const kept of hashesOf(withHash(hash))) {
+        if (kept === null || kept === undefined) continue;
+        expect(kept).toBe(hash);
+        expect(drawable(kept)).toBe(true);
+      }
+    }),
+    { numRuns: 500 },
+  );
+});
 
 const fields = [
   'post_id', 'user_id', 'user_name', 'user_profile_pic', 'page_id', 'is_following', 'post_content', 'unix_time',

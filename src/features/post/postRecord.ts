@@ -166,6 +166,22 @@ export function sameId(a: unknown, b: unknown): boolean {
   return nx !== null && nx === ny;
 }
 
+const BASE83 = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
+
+/**
+ * A blurhash placeholder the image view can decode, else null. Every character is base83, and
+ * the first one (cx − 1 + (cy − 1)·9) fixes the length at 4 + 2·cx·cy. The image view throws while
+ * drawing a code that breaks either rule, and that would take the whole screen down.
+ */
+export function asBlurhash(v: unknown): string | null {
+  if (typeof v !== 'string' || v.length < 6) return null;
+  for (const c of v) if (!BASE83.includes(c)) return null;
+  const size = BASE83.indexOf(v[0]);
+  const cx = (size % 9) + 1;
+  const cy = Math.floor(size / 9) + 1;
+  return v.length === 4 + 2 * cx * cy ? v : null;
+}
+
 export function asReactionType(v: unknown): ReactionTypeId | null {
   const n = asNumber(v);
   return n !== null && (REACTION_TYPES as readonly number[]).includes(n) ? (n as ReactionTypeId) : null;
@@ -200,7 +216,7 @@ function parseVideo(v: unknown): VideoRecord | null {
     video_name: asText(v.video_name),
     micro: asFlag(v.micro),
     snap: asText(v.snap),
-    blurhash: asText(v.blurhash) || null,
+    blurhash: asBlurhash(v.blurhash),
     video_width: asNumber(v.video_width),
     video_height: asNumber(v.video_height),
     views_count: asCount(v.views_count),
@@ -212,7 +228,7 @@ function parseImage(v: unknown): ImageRecord | null {
   return {
     name: asText(v.name),
     img_id: asText(v.img_id ?? v.image_id),
-    blurhash: asText(v.blurhash) || null,
+    blurhash: asBlurhash(v.blurhash),
     image_width: asNumber(v.image_width),
     image_height: asNumber(v.image_height),
   };

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { cutUnits, hashtagWords, linkPieces, shortText } from './text';
 
 describe('cutting texts', () => {
@@ -41,4 +42,33 @@ test('linkPieces finds web addresses', () => {
     { text: 'www.y.com', url: 'https://www.y.com' },
     { text: '.', url: null },
   ]);
+});
+
+describe('the addresses a comment link opens', () => {
+  // The in-app web page loads only http and https; the finder must never hand it another scheme,
+  // however the text hides one around or inside an address.
+  const isWebScheme = (url: string) => /^https?:\/\//i.test(url);
+  const opened = (text: string) => linkPieces(text).flatMap((piece) => (piece.url === null ? [] : [piece.url]));
+
+  test.each([
+    ['javascript:alert(1)', []],
+    ['javascript://www.x.org/%0aalert(1)', ['https://www.x.org/%0aalert(1']],
+    ['data:text/html,<b>https://x.org</b>', ['https://x.org']],
+    ['file:///etc/passwd pelk://profile/1 intent://x#Intent;end ftp://x.org', []],
+    ['xhttps://x.org', []],
+    ['HTTPS://X.ORG', ['HTTPS://X.ORG']],
+    ['wwwjavascript:x www.x.org', ['https://www.x.org']],
+  ])('%s', (text, urls) => {
+    expect(opened(text)).toEqual(urls);
+  });
+
+  test('whatever the text, every address found is http or https', () => {
+    const fragment = fc.constantFrom('javascript:', 'data:', 'file:', 'pelk://', 'intent:', 'vbscript:', 'https://', 'http://', 'www.', 'x.org', '/', '\\', ' ', '%0a', '\n', '"', ':', '.');
+    fc.assert(
+      fc.property(fc.array(fc.oneof(fragment, fc.string({ maxLength: 4 })), { maxLength: 12 }), (parts) => {
+        for (const url of opened(parts.join(''))) expect(isWebScheme(url)).toBe(true);
+      }),
+      { numRuns: 1000 },
+    );
+  });
 });

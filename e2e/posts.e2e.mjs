@@ -1,0 +1,232 @@
+// @ts-check
+// Posts in the browser: Home's autoplay and view reports, the single-post and posts-list
+// screens with the replies they read, and a comment's link opening the in-app web page.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startStack } from './harness.mjs';
+
+/** @type {Awaited<ReturnType<typeof startStack>>} */
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await stack.control.reset();
+});
+
+const ENGLISH = { 'settings.lang': 'en', settings_lang: 'en' };
+const FEED = '/posts_apis/personel-feeds.php';
+const POSTS_LIST = '/posts_apis/posts-list.php';
+const VIEWS = '/posts_apis/add-video-view.php';
+
+/** @param {unknown} data */
+const ok = (data) => ({ json: { response_type: 'success', data, message: '' } });
+/** @param {number} id @param {Record<string, unknown>} [more] */
+const post = (id, more = {}) => ({
+  post_id: id, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: `Post ${id}`,
+  image: { name: 'photo1.jpg', img_id: id, image_width: 1080, image_height: 1080 }, ...more,
+});
+/** @param {number} id @param {string} clip */
+const videoPost = (id, clip) =>
+  post(id, { image: undefined, video: { video_id: `v${id}`, video_name: `${clip}.mp4`, snap: `${clip}.jpg`, video_width: 1080, video_height: 1080 } });
+
+/** Signed in as Sara on Home. Videos start muted, as a member who muted them once: browsers start no sound unasked. */
+async function openHome(storage = {}) {
+  const member = await stack.session('sara@example.com');
+  const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, ...storage } });
+  await page.goto(stack.url);
+  await page.getByTestId('home-screen').waitFor();
+  return page;
+}
+
+/**
+ * Opens a route of Home's stack as a screen of the app opens it: `navigate(name, params)` on
+ * the navigation object that the stack hands its screens, found on Home's own view. No screen
+ * of the web build opens the post screens yet (their openers are the notifications, the grids
+ * of profiles and pages and the chat), and the link table holds no route to them.
+ * @param {import('playwright-core').Page} page @param {string} name @param {Record<string, unknown>} params
+ */
+async function openRoute(page, name, params) {
+  await page.getByTestId('home-screen').evaluate((node, [routeName, routeParams]) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    /** @type {any} */
+    let fiber = key ? /** @type {any} */ (node)[key] : null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation above Home');
+    fiber.memoizedProps.navigation.navigate(routeName, routeParams);
+  }, /** @type {const} */ ([name, params]));
+}
+
+/** @param {() => Promise<boolean>} check */
+async function until(check, timeout = 8000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** @param {import('playwright-core').Page} page @param {number} id */
+const videoState = (page, id) =>
+  page.getByTestId(`post-${id}`).locator('video').evaluate((v) => {
+    const video = /** @type {HTMLVideoElement} */ (v);
+    return { paused: video.paused, time: video.currentTime };
+  });
+/** @param {import('playwright-core').Page} page @param {number} id */
+const playing = async (page, id) => {
+  const { paused, time } = await videoState(page, id);
+  return !paused && time > 0;
+};
+
+/** @param {{ fields: Array<[string, string]> }} request */
+const ownFields = (request) => request.fields.slice(4);
+
+describe('autoplay on Home', () => {
+  test('the visible video plays and reports "played"; scrolled away it pauses and the next one plays', async () => {
+    await stack.control.reply(FEED, ok({ list: [videoPost(40, 'clip1'), videoPost(41, 'clip2'), post(42), post(43)] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const page = await openHome({ videos_muted: '1' });
+    await page.getByTestId('post-40').locator('video').waitFor({ state: 'attached' });
+    await until(() => playing(page, 40));
+    assert.equal((await videoState(page, 41)).paused, true);
+    await until(async () => (await stack.control.requests(VIEWS)).length > 0);
+    assert.deepEqual(ownFields((await stack.control.requests(VIEWS))[0]), [['video_id', 'v40'], ['post_id', '40'], ['view_status', 'played']]);
+
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 20 && !(await playing(page, 41)); i++) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(150);
+    }
+    await until(() => playing(page, 41));
+    assert.equal((await videoState(page, 40)).paused, true);
+    await until(async () => (await stack.control.requests(VIEWS)).some((r) => r.fields.some(([n, v]) => n === 'post_id' && v === '41')));
+    const played = (await stack.control.requests(VIEWS)).filter((r) => r.fields.some(([n, v]) => n === 'view_status' && v === 'played'));
+    // One "played" per video in this mount, even though 40 was paused on the way.
+    assert.deepEqual(played.map((r) => ownFields(r)[1][1]), ['40', '41']);
+  });
+});
+
+describe('the single-post screen', () => {
+  for (const [form, data] of /** @type {Array<[string, (p: object) => unknown]>} */ ([
+    ['{list: post}', (p) => ({ list: p })],
+    ['the post itself', (p) => p],
+  ])) {
+    test(`loads the post by id from "?single_post_id=" when the reply's data is ${form}`, async () => {
+      await stack.control.reply(POSTS_LIST, ok(data(post(5, { post_content: 'Loaded by id' }))));
+      const page = await openHome();
+      await openRoute(page, 'SinglePost', { post_id: '5' });
+      await page.getByTestId('single-post-screen').getByTestId('post-5').waitFor();
+      assert.match(await page.getByTestId('post-5').innerText(), /Loaded by id/);
+      const sent = await stack.control.requests(POSTS_LIST);
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].query, 'single_post_id=5');
+      assert.deepEqual(sent[0].fields.map(([name]) => name), ['app_version', 'user_id', 'user_token', 'timezone']);
+    });
+  }
+
+  test('a reply without a post shows an error with a way to try again, which loads the post', async () => {
+    await stack.control.reply(POSTS_LIST, ok({ list: null }));
+    const page = await openHome();
+    await openRoute(page, 'SinglePost', { post_id: '5' });
+    const screen = page.getByTestId('single-post-screen');
+    await screen.getByTestId('feed-load-error').waitFor();
+    assert.match(await screen.getByTestId('feed-load-error').innerText(), /An error ocurred/);
+    await screen.getByTestId('feed-retry').click();
+    // The stand-in answers the second request with its own post 5.
+    await screen.getByTestId('post-5').waitFor();
+    assert.equal(await screen.getByTestId('feed-load-error').count(), 0);
+    assert.deepEqual((await stack.control.requests(POSTS_LIST)).map((r) => r.query), ['single_post_id=5', 'single_post_id=5']);
+  });
+});
+
+describe('the posts-list screen', () => {
+  for (const [listInfo, query] of /** @type {Array<[Record<string, unknown>, string]>} */ ([
+    [{ type: 'profile', id: 4 }, 'profile_id=4'],
+    [{ type: 'search', search_keywords: 'sun & sea #x+y' }, 'search=sun%20%26%20sea%20%23x%2By'],
+  ])) {
+    test(`shows the tapped post at once, then pages with the filter ${query}`, async () => {
+      await stack.control.reply(POSTS_LIST, ok({ list: [post(60), post(61), post(62)] }));
+      await stack.control.reply(POSTS_LIST, ok({ list: [post(62), post(63)] }));
+      // Every end of the list asks again; past these two pages there is nothing more.
+      for (let i = 0; i < 10; i++) await stack.control.reply(POSTS_LIST, ok({ error: 'noposts' }));
+      const page = await openHome();
+      await openRoute(page, 'PostsList', { post_id: 60, item: post(60, { post_content: 'The tapped one' }), listInfo });
+      const screen = page.getByTestId('posts-list-screen');
+      await screen.getByTestId('post-60').waitFor();
+      assert.match(await screen.getByTestId('post-60').innerText(), /The tapped one/);
+      await screen.getByTestId('post-61').waitFor({ state: 'attached' });
+      assert.equal(await screen.getByTestId('post-60').count(), 1, 'a post already shown is not added again');
+
+      await page.mouse.move(195, 500);
+      for (let i = 0; i < 40 && (await screen.getByTestId('post-63').count()) === 0; i++) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(150);
+      }
+      await screen.getByTestId('post-63').waitFor({ state: 'attached' });
+      assert.equal(await screen.getByTestId('post-62').count(), 1);
+      const sent = await stack.control.requests(POSTS_LIST);
+      const paging = sent.map((r) => [r.query, ...ownFields(r).filter(([n]) => n !== 'language')]);
+      // Never a first load: the tapped post stays first, later pages come as page 2, 3, ...
+      assert.deepEqual(paging.slice(0, 2), [
+        [query, ['moderating_mode', 'false'], ['limit', '10'], ['page', '2'], ['firstload', 'false']],
+        [query, ['moderating_mode', 'false'], ['limit', '10'], ['page', '3'], ['firstload', 'false']],
+      ]);
+      assert.ok(paging.every(([q, , , , firstload]) => q === query && firstload[1] === 'false'));
+    });
+  }
+});
+
+describe('a link in a best comment', () => {
+  test('opens the address in a sandboxed frame that never gets the session', async () => {
+    const address = 'https://example.org/x';
+    await stack.control.reply(FEED, ok({
+      list: [post(70, { best_comment: { user_id: 2, profile_pic: 'default', name: 'Omar', comment_date: 1700000000, comment_content: `look ${address} here` } })],
+    }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const page = await openHome();
+    /** @type {import('playwright-core').Request[]} */
+    const seen = [];
+    // The outside page, served here: it tries to read the app's storage and cookies and tells what it got.
+    await page.route('https://example.org/**', async (route) => {
+      seen.push(route.request());
+      await route.fulfill({
+        contentType: 'text/html',
+        body: `<script>
+          const tryRead = (read) => { try { return String(read()); } catch (e) { return 'blocked'; } };
+          parent.postMessage(JSON.stringify({
+            parentStorage: tryRead(() => parent.localStorage.getItem('Logindetails')),
+            ownStorage: tryRead(() => localStorage.length),
+            cookie: tryRead(() => document.cookie),
+            referrer: document.referrer,
+          }), '*');
+        </script>`,
+      });
+    });
+    await page.evaluate(() => {
+      /** @type {any} */ (window).__framed = [];
+      window.addEventListener('message', (e) => /** @type {any} */ (window).__framed.push(e.data));
+    });
+
+    await page.getByTestId('post-70').getByTestId('comment-link').click();
+    const frame = page.getByTestId('load-link-screen').locator('iframe');
+    await frame.waitFor();
+    const attributes = await frame.evaluate((f) => ({ src: f.getAttribute('src'), sandbox: f.getAttribute('sandbox'), referrerpolicy: f.getAttribute('referrerpolicy') }));
+    assert.equal(attributes.src, address);
+    assert.ok(attributes.sandbox !== null && !attributes.sandbox.split(/\s+/).includes('allow-same-origin'), `sandbox "${attributes.sandbox}"`);
+    assert.equal(attributes.referrerpolicy, 'no-referrer');
+
+    await until(async () => (await page.evaluate(() => /** @type {any} */ (window).__framed.length)) > 0);
+    const report = JSON.parse(await page.evaluate(() => /** @type {any} */ (window).__framed[0]));
+    assert.deepEqual(report, { parentStorage: 'blocked', ownStorage: 'blocked', cookie: 'blocked', referrer: '' });
+    const { members } = await stack.control.state();
+    const token = members.find((/** @type {{ user_id: number }} */ m) => m.user_id === 1)?.user_token;
+    assert.ok(token);
+    assert.equal(seen.length, 1);
+    assert.equal(seen[0].url(), address);
+    assert.equal(seen[0].headers().referer, undefined);
+    assert.ok(!JSON.stringify(await seen[0].allHeaders()).includes(token));
+  });
+});
