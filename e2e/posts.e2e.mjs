@@ -34,9 +34,11 @@ const videoPost = (id, clip) =>
   post(id, { image: undefined, video: { video_id: `v${id}`, video_name: `${clip}.mp4`, snap: `${clip}.jpg`, video_width: 1080, video_height: 1080 } });
 
 /** Signed in as Sara on Home. Videos start muted, as a member who muted them once: browsers start no sound unasked. */
-async function openHome(storage = {}) {
+/** @param {Record<string, string>} [storage] @param {(page: import('playwright-core').Page) => Promise<void>} [prepare] */
+async function openHome(storage = {}, prepare = async () => undefined) {
   const member = await stack.session('sara@example.com');
   const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, ...storage } });
+  await prepare(page);
   await page.goto(stack.url);
   await page.getByTestId('home-screen').waitFor();
   return page;
@@ -106,6 +108,26 @@ describe('autoplay on Home', () => {
     const played = (await stack.control.requests(VIEWS)).filter((r) => r.fields.some(([n, v]) => n === 'view_status' && v === 'played'));
     // One "played" per video in this mount, even though 40 was paused on the way.
     assert.deepEqual(played.map((r) => ownFields(r)[1][1]), ['40', '41']);
+  });
+
+  test('a video the browser will not start with sound starts muted, and the mute flag says so', async () => {
+    await stack.control.reply(FEED, ok({ list: [videoPost(40, 'clip1'), post(42)] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    // The test browser lets any video start; this page gets the policy of a member's browser,
+    // which refuses sound before the first touch.
+    const page = await openHome({}, (p) =>
+      p.addInitScript(() => {
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function playUnderPolicy() {
+          if (!this.muted) return Promise.reject(new DOMException('play() needs a touch first', 'NotAllowedError'));
+          return play.call(this);
+        };
+      }),
+    );
+    await page.getByTestId('post-40').locator('video').waitFor({ state: 'attached' });
+    await until(() => playing(page, 40));
+    assert.equal(await page.getByTestId('post-40').locator('video').evaluate((v) => /** @type {HTMLVideoElement} */ (v).muted), true);
+    assert.equal(await page.evaluate(() => localStorage.getItem('videos_muted')), '1');
   });
 });
 

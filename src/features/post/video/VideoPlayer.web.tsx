@@ -1,7 +1,24 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import Hls from 'hls.js';
+import { useMute } from '../../../app/push/MuteCon';
 import type { PlaybackStatus, VideoHandle, VideoPlayerProps } from './VideoPlayer.types';
+
+/**
+ * Browsers refuse to start a video with sound before the member has touched the page. Such a
+ * video starts muted instead, and the app-wide flag says so, so the mute button shows the truth
+ * and one tap on it (a touch the browser accepts) brings the sound.
+ */
+async function start(video: HTMLVideoElement, onForcedMute: () => void): Promise<void> {
+  try {
+    await video.play();
+  } catch (error) {
+    if ((error as { name?: string } | null)?.name !== 'NotAllowedError' || video.muted) return;
+    video.muted = true;
+    onForcedMute();
+    await video.play().catch(() => undefined);
+  }
+}
 
 // Chrome has no native HLS: the stream goes through hls.js into a plain <video> element.
 // Safari plays the address itself. Looping is done here rather than with the element's own
@@ -12,6 +29,9 @@ export function VideoPlayer({ uri, loop, muted, playing, style, onStatus, onHand
   report.current = onStatus;
   const looping = useRef(loop);
   looping.current = loop;
+  const { muteVideos } = useMute();
+  const forceMute = useRef(() => muteVideos(true));
+  forceMute.current = () => muteVideos(true);
 
   useEffect(() => {
     const video = videoEl.current;
@@ -36,14 +56,14 @@ export function VideoPlayer({ uri, loop, muted, playing, style, onStatus, onHand
       report.current(status({ didJustFinish: true }));
       if (looping.current) {
         video.currentTime = 0;
-        video.play().catch(() => undefined);
+        start(video, forceMute.current);
       }
     };
     video.addEventListener('playing', onPlaying);
     video.addEventListener('pause', onPause);
     video.addEventListener('ended', onEnded);
     const handle: VideoHandle = {
-      play: () => video.play(),
+      play: () => start(video, forceMute.current),
       pause: async () => video.pause(),
       setMuted: (m) => {
         video.muted = m;
@@ -70,8 +90,7 @@ export function VideoPlayer({ uri, loop, muted, playing, style, onStatus, onHand
   useEffect(() => {
     const video = videoEl.current;
     if (!video) return;
-    // Browsers refuse to start a video with sound before the member has touched the page.
-    if (playing) video.play().catch(() => undefined);
+    if (playing) start(video, forceMute.current);
     else video.pause();
   }, [playing]);
 
