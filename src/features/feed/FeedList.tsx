@@ -39,6 +39,9 @@ const TOP_SPACE = 90;
 // How far beyond the screen rows are kept drawn. About a screen each way: a card is tall, and a
 // longer reach keeps many cards (and their players) mounted for nothing.
 const HOME_DRAW_DISTANCE = 250;
+// Rows scrolled out of reach stay mounted in the recycling pool, with no limit by default. A card
+// is heavy (image, player, reactions); two spare rows are enough to recycle from while scrolling.
+const HOME_RECYCLE_POOL = 2;
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 
 const keyOf = (row: FeedRow) => row.key;
@@ -105,6 +108,7 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
       ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} />}
       contentContainerStyle={{ paddingTop: TOP_SPACE }}
       drawDistance={HOME_DRAW_DISTANCE}
+      maxItemsInRecyclePool={HOME_RECYCLE_POOL}
       showsVerticalScrollIndicator={false}
       disableIntervalMomentum
       scrollEventThrottle={90}
