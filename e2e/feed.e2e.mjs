@@ -1,22 +1,11 @@
 // @ts-check
 // Home's feed in the browser: the page requests, merging, empty and failed answers, blocks, follows.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStack } from './harness.mjs';
+import { ENGLISH, ok, useStack } from './harness.mjs';
 
-/** @type {Awaited<ReturnType<typeof startStack>>} */
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.control.reset();
-});
+const stack = useStack();
 
-const ENGLISH = { 'settings.lang': 'en', settings_lang: 'en' };
 const FEED = '/posts_apis/personel-feeds.php';
 
 async function openHome() {
@@ -29,8 +18,6 @@ async function openHome() {
 
 /** @param {number} id @param {number} [user] */
 const post = (id, user = 1) => ({ post_id: id, user_id: user, user_name: `Member ${user}`, user_profile_pic: 'default', post_content: `Post ${id}`, image: { name: 'photo1.jpg', img_id: id } });
-/** @param {unknown} data */
-const ok = (data) => ({ json: { response_type: 'success', data, message: '' } });
 
 /** @param {import('playwright-core').Page} page */
 const cardIds = (page) =>

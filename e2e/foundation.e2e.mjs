@@ -1,34 +1,11 @@
 // @ts-check
 // Start-up, the session record and the replies that concern the whole app.
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStack } from './harness.mjs';
+import { ENGLISH, useStack } from './harness.mjs';
 
-/** @type {Awaited<ReturnType<typeof startStack>>} */
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.control.reset();
-});
-// A page left open keeps polling and would take a reply queued for the next test.
-/** @type {import('playwright-core').Page[]} */
-const opened = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((page) => page.context().close()));
-});
-/** @param {Parameters<typeof stack.newPage>[0]} [options] */
-async function openPage(options) {
-  const page = await stack.newPage(options);
-  opened.push(page);
-  return page;
-}
+const stack = useStack();
 
-const ENGLISH = { 'settings.lang': 'en', settings_lang: 'en' };
 
 /** @param {import('playwright-core').Page} page */
 const storage = (page) => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
@@ -40,14 +17,14 @@ async function signedInStorage(extra = {}) {
 
 describe('start-up', () => {
   test('nothing stored: the signed-out view', async () => {
-    const page = await openPage();
+    const page = await stack.newPage();
     await page.goto(stack.url);
     await page.getByTestId('signed-out-screen').waitFor();
     assert.equal(await page.getByTestId('home-screen').count(), 0);
   });
 
   test('a stored session: the signed-in view, and requests carry the session', async () => {
-    const page = await openPage({ storage: await signedInStorage() });
+    const page = await stack.newPage({ storage: await signedInStorage() });
     await page.goto(stack.url);
     await page.getByTestId('home-screen').waitFor();
     const member = await stack.session('sara@example.com');
@@ -65,7 +42,7 @@ describe('start-up', () => {
   });
 
   test('a stored session that is not JSON counts as signed out', async () => {
-    const page = await openPage({ storage: { ...ENGLISH, Logindetails: '{"user_id": ' } });
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: '{"user_id": ' } });
     await page.goto(stack.url);
     await page.getByTestId('signed-out-screen').waitFor();
   });
@@ -74,7 +51,7 @@ describe('start-up', () => {
 describe('replies that concern the whole app', () => {
   test('"site_error" shows the maintenance screen with its fixed texts', async () => {
     await stack.control.reply('/bridge.php', { json: { response_type: 'site_error', message: 'upgrading' } });
-    const page = await openPage({ storage: await signedInStorage() });
+    const page = await stack.newPage({ storage: await signedInStorage() });
     await page.goto(stack.url);
     await page.getByTestId('maintenance-screen').waitFor();
     await page.getByText('Pelk will back soon').waitFor();
@@ -85,7 +62,7 @@ describe('replies that concern the whole app', () => {
   test('a plain "logout" signs out and removes only the session keys', async () => {
     await stack.control.reply('/bridge.php', { text: 'logout' });
     const kept = { ...ENGLISH, currentTheme: 'light', videos_muted: '1' };
-    const page = await openPage({ storage: await signedInStorage({ ...kept, notification_keys_saved_: '1' }) });
+    const page = await stack.newPage({ storage: await signedInStorage({ ...kept, notification_keys_saved_: '1' }) });
     await page.goto(stack.url);
     await page.getByTestId('signed-out-screen').waitFor();
     const after = await storage(page);
@@ -97,7 +74,7 @@ describe('replies that concern the whole app', () => {
 
 describe('language and theme', () => {
   test('settings_lang "ar": Arabic texts and a mirrored layout after exactly one reload', async () => {
-    const page = await openPage({ storage: { settings_lang: 'ar' } });
+    const page = await stack.newPage({ storage: { settings_lang: 'ar' } });
     let loads = 0;
     page.on('load', () => (loads += 1));
     await page.goto(stack.url);
@@ -112,7 +89,7 @@ describe('language and theme', () => {
   });
 
   test('English stays left to right without a reload', async () => {
-    const page = await openPage({ storage: ENGLISH });
+    const page = await stack.newPage({ storage: ENGLISH });
     let loads = 0;
     page.on('load', () => (loads += 1));
     await page.goto(stack.url);
@@ -127,7 +104,7 @@ describe('language and theme', () => {
     ['light', 'rgb(255, 255, 255)'],
   ]) {
     test(`currentTheme "${mode}" draws the ${mode} palette`, async () => {
-      const page = await openPage({ storage: await signedInStorage({ currentTheme: mode }) });
+      const page = await stack.newPage({ storage: await signedInStorage({ currentTheme: mode }) });
       await page.goto(stack.url);
       const home = page.getByTestId('home-screen');
       await home.waitFor();

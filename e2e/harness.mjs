@@ -10,6 +10,7 @@
 //
 // The export must have been built with EXPO_PUBLIC_API_HOST pointing at this server's port.
 import { accessSync, constants } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -144,4 +145,41 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
       await server.close();
     },
   };
+}
+
+/** Storage that starts the app in English without the first-start language reload. */
+export const ENGLISH = { 'settings.lang': 'en', settings_lang: 'en' };
+
+/** A "success" envelope around `data`, as a queued reply. @param {unknown} data */
+export const ok = (data) => ({ json: { response_type: 'success', data, message: '' } });
+
+/**
+ * One stack for a test file: started before its tests, closed after them, and reset (its
+ * pages closed, the stand-in re-seeded) before each test.
+ * @returns {Awaited<ReturnType<typeof startStack>>}
+ */
+export function useStack() {
+  /** @type {Awaited<ReturnType<typeof startStack>> | undefined} */
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  beforeEach(async () => {
+    await stack?.control.reset();
+  });
+  // The tests hold it from the start; what they read from it is the stack of the moment.
+  return /** @type {Awaited<ReturnType<typeof startStack>>} */ (
+    new Proxy(
+      {},
+      {
+        get(_target, key) {
+          if (!stack) throw new Error('the stack has not started');
+          return Reflect.get(stack, key);
+        },
+      },
+    )
+  );
 }

@@ -1,22 +1,11 @@
 // @ts-check
 // The app header's polled counters against the stand-in server.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStack } from './harness.mjs';
+import { ENGLISH, useStack } from './harness.mjs';
 
-/** @type {Awaited<ReturnType<typeof startStack>>} */
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.control.reset();
-});
+const stack = useStack();
 
-const ENGLISH = { 'settings.lang': 'en', settings_lang: 'en' };
 
 /** A page signed in as a seeded member, on the home screen with its header. @param {string} email */
 async function openHome(email) {

@@ -1,29 +1,16 @@
 // @ts-check
 // Posts in the browser: Home's autoplay and view reports, the single-post and posts-list
 // screens with the replies they read, and a comment's link opening the in-app web page.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStack } from './harness.mjs';
+import { ENGLISH, ok, useStack } from './harness.mjs';
 
-/** @type {Awaited<ReturnType<typeof startStack>>} */
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.control.reset();
-});
+const stack = useStack();
 
-const ENGLISH = { 'settings.lang': 'en', settings_lang: 'en' };
 const FEED = '/posts_apis/personel-feeds.php';
 const POSTS_LIST = '/posts_apis/posts-list.php';
 const VIEWS = '/posts_apis/add-video-view.php';
 
-/** @param {unknown} data */
-const ok = (data) => ({ json: { response_type: 'success', data, message: '' } });
 /** @param {number} id @param {Record<string, unknown>} [more] */
 const post = (id, more = {}) => ({
   post_id: id, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: `Post ${id}`,
@@ -34,7 +21,7 @@ const videoPost = (id, clip) =>
   post(id, { image: undefined, video: { video_id: `v${id}`, video_name: `${clip}.mp4`, snap: `${clip}.jpg`, video_width: 1080, video_height: 1080 } });
 
 /** Signed in as Sara on Home. Videos start muted, as a member who muted them once: browsers start no sound unasked. */
-/** @param {Record<string, string>} [storage] @param {(page: import('playwright-core').Page) => Promise<void>} [prepare] */
+/** @param {Record<string, string>} [storage] @param {(page: import('playwright-core').Page) => Promise<unknown>} [prepare] */
 async function openHome(storage = {}, prepare = async () => undefined) {
   const member = await stack.session('sara@example.com');
   const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, ...storage } });

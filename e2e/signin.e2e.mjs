@@ -1,36 +1,18 @@
 // @ts-check
 // The signed-out screens against the stand-in server: the account check, signing in,
 // registering, the forgotten password, Google sign-in and the invitation-code step.
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStack } from './harness.mjs';
+import { ENGLISH, useStack } from './harness.mjs';
 
-/** @type {Awaited<ReturnType<typeof startStack>>} */
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.control.reset();
-});
-// A signed-in page keeps polling; close each test's pages so none outlives its test.
-/** @type {import('playwright-core').Page[]} */
-const pages = [];
-afterEach(async () => {
-  await Promise.all(pages.splice(0).map((page) => page.context().close()));
-});
+const stack = useStack();
 
-const ENGLISH = { 'settings.lang': 'en', settings_lang: 'en' };
 const CHECK = '/auth_apis/auth_v2.php';
 const DEVICE = ['device_os', 'os_version', 'timezone', 'region', 'currency'];
 
 /** @param {{ google?: unknown }} [options] */
 async function signedOutPage({ google } = {}) {
   const page = await stack.newPage({ storage: ENGLISH });
-  pages.push(page);
   if (google !== undefined) {
     await page.addInitScript((identity) => {
       /** @type {any} */ (window).__pelkFakeGoogleIdentity = identity;
