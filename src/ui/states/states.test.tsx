@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { FilesError, KitNoFeeds, NewChatErr, NoNotifications, NoResults, Responses, SpinIcon, TabLoading } from '.';
 
@@ -111,7 +111,9 @@ describe('SpinIcon', () => {
 it('NewChatErr shows the same view for every error', () => {
   for (const hasError of ['noresults', false, 'x']) {
     renderWithApp(<NewChatErr hasError={hasError} />);
-    expect(screen.getByTestId('kit-no-results')).toHaveTextContent('no_resultsno_results_for_your_search');
+    // The magnifier glyph is text too, so the two texts are read one by one.
+    expect(within(screen.getByTestId('kit-no-results')).getByText('no_results')).toBeTruthy();
+    expect(within(screen.getByTestId('kit-no-results')).getByText('no_results_for_your_search')).toBeTruthy();
     screen.unmount();
   }
 });
