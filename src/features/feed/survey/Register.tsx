@@ -45,13 +45,17 @@ export function Register({ closeModal }: { closeModal: () => void }) {
         const id = index + 1;
         const on = chosen.includes(id);
         return (
-          <Pressable key={key} style={layout.option} onPress={() => setChosen((c) => checkUncheck(c, id))} testID={`survey-option-${id}`} accessibilityState={{ checked: on }}>
+          <Pressable key={key} style={layout.option} onPress={() => setChosen((c) => checkUncheck(c, id))} testID={`survey-option-${id}`}
+            accessibilityRole="checkbox"
+            accessibilityLabel={t(key)}
+            accessibilityState={{ checked: on }}
+          >
             <Ionicons name={on ? 'checkmark-circle' : 'ellipse-outline'} size={24} color={on ? StyleConfig.appColor2 : StyleConfig.textColor} />
             <Text style={[layout.optionText, { color: StyleConfig.mainTxt }]}>{t(key)}</Text>
           </Pressable>
         );
       })}
-      <GradientButtonV2 onPress={send} title={t('send')} />
+      <GradientButtonV2 onPress={send} title={t('send')} testID="survey-send" />
       {sending ? (
         <View style={[layout.overlay, { backgroundColor: StyleConfig.bk }]}>
           <LoadSpinner StyleConfig={StyleConfig} />

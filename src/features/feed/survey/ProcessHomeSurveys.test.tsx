@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ApiCall } from '../../../app/api/ApiCall';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import type { FeedExtra } from '../feedPage';
+import { ProcessHomeSurveys, SURVEY_DELAY_MS } from './ProcessHomeSurveys';
+
+jest.mock('../../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+const apiCall = ApiCall as jest.Mock;
+
+const asking = (): FeedExtra => ({ valuable_service_survey: 1 }) as FeedExtra;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  apiCall.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+function shown() {
+  return screen.queryByTestId('value-survey') !== null;
+}
+
+describe('value survey', () => {
+  it('opens 8000 ms after a page asks, and sends the choice in the order chosen', async () => {
+    renderWithApp(<ProcessHomeSurveys extra={asking()} />);
+    act(() => jest.advanceTimersByTime(SURVEY_DELAY_MS - 1));
+    expect(shown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toBe(true);
+
+    for (const id of [3, 1, 5, 1, 2]) fireEvent.press(screen.getByTestId(`survey-option-${id}`));
+    fireEvent.press(screen.getByTestId('survey-send'));
+    expect(apiCall).toHaveBeenCalledTimes(1);
+    const params = apiCall.mock.calls[0][0];
+    expect(params.file).toBe('/auth_apis/refer-code.php');
+    expect(Object.entries(params.pms)).toEqual([
+      ['target', 'value_survey'],
+      ['features_list', '[3,5,2]'],
+    ]);
+    // However the call ends, the popup closes.
+    act(() => params.onError('Unkown error ocurred 7'));
+    expect(shown()).toBe(false);
+  });
+
+  it('closing with the X sends an empty choice', () => {
+    renderWithApp(<ProcessHomeSurveys extra={asking()} />);
+    act(() => jest.advanceTimersByTime(SURVEY_DELAY_MS));
+    fireEvent.press(screen.getByTestId('header-close'));
+    expect(apiCall.mock.calls[0][0].pms.features_list).toBe('[]');
+  });
+
+  it.each([[{}], [{ valuable_service_survey: 0 }], [{ valuable_service_survey: false }]])('%j never opens', (extra) => {
+    renderWithApp(<ProcessHomeSurveys extra={extra as FeedExtra} />);
+    act(() => jest.advanceTimersByTime(SURVEY_DELAY_MS * 2));
+    expect(shown()).toBe(false);
+  });
+
+  it('a second asking page within 8000 ms opens the popup again after it was closed', () => {
+    const view = renderWithApp(<ProcessHomeSurveys extra={asking()} />);
+    act(() => jest.advanceTimersByTime(3000));
+    view.rerender(<ProcessHomeSurveys extra={asking()} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(shown()).toBe(true);
+    fireEvent.press(screen.getByTestId('header-close'));
+    act(() => apiCall.mock.calls[0][0].onError(false));
+    expect(shown()).toBe(false);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(shown()).toBe(true);
+  });
+});
