@@ -1,4 +1,5 @@
-import { I18nManager, Platform, StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { isRTL } from '../app/platform/layoutDirection';
 
 /** The entries that both modes share. */
 export const commonEntries = {
@@ -200,7 +201,7 @@ export function Style(P: StyleConfigType) {
       borderRadius: 10,
       paddingLeft: 40,
       backgroundColor: P.secondBackground,
-      textAlign: I18nManager.isRTL ? 'right' : 'left',
+      textAlign: isRTL() ? 'right' : 'left',
       fontFamily: P.font_regular ?? undefined,
     },
   });

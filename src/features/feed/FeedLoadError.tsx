@@ -20,7 +20,7 @@ export function FeedLoadError({ onRetry, msg }: { onRetry: () => void; msg?: str
   return (
     <View style={layout.page} testID="feed-load-error">
       <Text style={[layout.text, { color: StyleConfig.mainTxt }]}>{msg ?? t('an_error_ocurred')}</Text>
-      <Pressable onPress={onRetry} style={[layout.button, { backgroundColor: StyleConfig.appColor }]} accessibilityRole="button" testID="feed-retry">
+      <Pressable onPress={onRetry} style={[layout.button, { backgroundColor: StyleConfig.appColor }]} accessibilityRole="button" accessibilityLabel={t('try_again')} testID="feed-retry">
         <Text style={layout.label}>{t('try_again')}</Text>
       </Pressable>
     </View>

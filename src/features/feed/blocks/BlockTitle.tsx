@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isRTL } from '../../../app/platform/layoutDirection';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAuth } from '../../../app/session/AuthContext';
 
@@ -20,8 +21,8 @@ export const BlockTitle = memo(function BlockTitle({ title, desc, onPress, testI
         <Text style={[layout.title, { color: StyleConfig.mainTxt, fontFamily: StyleConfig.font_bold ?? undefined }]}>{title}</Text>
         {desc ? <Text style={[layout.desc, { color: StyleConfig.textColor }]}>{desc}</Text> : null}
       </View>
-      <Pressable onPress={onPress} accessibilityRole="button" testID={testID} hitSlop={10}>
-        <Ionicons name={I18nManager.isRTL ? 'arrow-back' : 'arrow-forward'} size={24} color={StyleConfig.mainTxt} />
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID} hitSlop={10}>
+        <Ionicons name={isRTL() ? 'arrow-back' : 'arrow-forward'} size={24} color={StyleConfig.mainTxt} />
       </Pressable>
     </View>
   );

@@ -25,7 +25,13 @@ export const FeedRenderHashtag = memo(function FeedRenderHashtag({ item, followU
   const [followed, setFollowed] = useState(false);
   return (
     <View style={[layout.card, { borderColor: StyleConfig.seprator }]} testID={`creator-card-${item.user_id}`}>
-      <Pressable style={[layout.ring, { borderColor: StyleConfig.seprator }]} onPress={() => navigation.navigate('ProfilePage', { user_id: item.user_id })}>
+      <Pressable
+        style={[layout.ring, { borderColor: StyleConfig.seprator }]}
+        onPress={() => navigation.navigate('ProfilePage', { user_id: item.user_id })}
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        testID={`creator-open-${item.user_id}`}
+      >
         <ProfilePic pic={item.pic} size="70" />
       </Pressable>
       <Text style={[layout.name, { color: StyleConfig.mainTxt }]} numberOfLines={1}>

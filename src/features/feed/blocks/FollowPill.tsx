@@ -13,7 +13,7 @@ export const FollowPill = memo(function FollowPill({ onPress, testID }: { onPres
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   return (
-    <Pressable onPress={onPress} style={[layout.pill, { backgroundColor: StyleConfig.blue }]} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={onPress} style={[layout.pill, { backgroundColor: StyleConfig.blue }]} accessibilityRole="button" accessibilityLabel={t('follow')} testID={testID}>
       <Text style={layout.text}>{t('follow')}</Text>
     </Pressable>
   );

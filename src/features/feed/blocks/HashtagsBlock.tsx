@@ -40,7 +40,13 @@ export const RenderHashtag = memo(function RenderHashtag({ item, followHashtag }
   return (
     <View style={[layout.card, { borderColor: StyleConfig.seprator }]} testID={`hashtag-card-${item.hashtag}`}>
       <Ionicons name="pricetag-outline" size={20} color={StyleConfig.mainTxt} />
-      <Pressable style={layout.text} onPress={() => navigation.navigate('Hashtag', { hashtag: item.hashtag })}>
+      <Pressable
+        style={layout.text}
+        onPress={() => navigation.navigate('Hashtag', { hashtag: item.hashtag })}
+        accessibilityRole="link"
+        accessibilityLabel={`#${item.hashtag}`}
+        testID={`hashtag-open-${item.hashtag}`}
+      >
         <Text style={[layout.name, { color: StyleConfig.mainTxt }]}>{`#${item.hashtag}`}</Text>
         <Text style={[layout.count, { color: StyleConfig.textColor }]}>{`${item.nop} ${t('posts')}`}</Text>
       </Pressable>

@@ -29,7 +29,7 @@ export function storyThumb(item: StoryItem): string {
 export const RenderItem = memo(function RenderItem({ item, onPress }: { item: StoryItem; onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <Pressable style={layout.card} onPress={onPress} testID={`story-card-${item.status_id}`}>
+    <Pressable style={layout.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={item.user_first_name || t('status')} testID={`story-card-${item.status_id}`}>
       <Image source={{ uri: storyThumb(item) }} placeholder={item.blurhash ? { blurhash: item.blurhash } : undefined} transition={1000} style={StyleSheet.absoluteFill} />
       <LinearGradient colors={['black', 'transparent', 'transparent', 'black']} style={layout.fill} pointerEvents="none" />
       <View style={layout.footer}>
