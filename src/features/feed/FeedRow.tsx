@@ -11,13 +11,17 @@ export interface CardOpeners {
   openSendPostModal: (post_id: string) => void;
 }
 
+// The list recycles a row that scrolls away for another row of the same kind, handing the same
+// component new props. A card is keyed by its post so that its state and its handlers, which
+// belong to one post, start afresh instead of carrying over to the next.
+
 /** A row of Home's list: a block, or the card of a post. */
 export const HomeFeedRow = memo(function HomeFeedRow({
   row, hidden, videoRefs, navigate_videos_to, openers,
 }: { row: Row; hidden: boolean; videoRefs: VideoRefs; navigate_videos_to?: string; openers: CardOpeners }) {
   if (row.kind === 'block') return <EnrichContent enrich_content={row.block} />;
   if (hidden) return null;
-  return <NormalPost item={row.post} videoRefs={videoRefs} postHidden={false} navigate_videos_to={navigate_videos_to} {...openers} />;
+  return <NormalPost key={row.post.post_id} item={row.post} videoRefs={videoRefs} postHidden={false} navigate_videos_to={navigate_videos_to} {...openers} />;
 });
 
 /** A row of a posts list: the card plays while it is the viewable row and no sheet is open. */
@@ -26,5 +30,5 @@ export const PostsFeedRow = memo(function PostsFeedRow({
 }: { row: Row; hidden: boolean; viewable: boolean; commentsModal: boolean; followStatus: string | undefined; openers: CardOpeners }) {
   if (row.kind === 'block') return <EnrichContent enrich_content={row.block} />;
   if (hidden) return null;
-  return <PostNormalPost item={row.post} viewable={viewable} commentsModal={commentsModal} postHidden={false} followStatus={followStatus} {...openers} />;
+  return <PostNormalPost key={row.post.post_id} item={row.post} viewable={viewable} commentsModal={commentsModal} postHidden={false} followStatus={followStatus} {...openers} />;
 });
