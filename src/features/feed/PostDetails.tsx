@@ -9,12 +9,12 @@ import { ProfilePic } from '../../ui/ProfilePic';
 import { PopMsg } from '../../ui/popmsg';
 import { KitEmptyPost } from '../../ui/skeletons';
 import { FullPageError } from '../../ui/states';
-import { NormalPost } from '../post';
+import { followUser, NormalPost } from '../post';
 import { asFlag, isFullPost, parsePost, type Post } from '../post/postRecord';
 import type { VideoRefs } from '../post/video/VideoPlayer.types';
 import type { listInfo } from './postsFilter';
 import type { PopUpMsg } from './postsState';
-import { requestSinglePost, sendListFollow } from './requests';
+import { requestSinglePost } from './requests';
 import { FeedLoadError } from './FeedLoadError';
 import { dialogs } from '../../app/platform/dialogs';
 
@@ -131,7 +131,9 @@ export function PostDetails({ route, post_id: givenId, fromPush }: Props) {
   const sendFollow = useCallback(() => {
     if (!post) return;
     const code = following === '1' ? '2' : '1';
-    void sendListFollow(userDetails, post.user_id, code, () => setOverride(code), (message) => dialogs.alert(message));
+    void followUser(userDetails, post.user_id, code, () => setOverride(code), (message) => {
+      if (message) dialogs.alert(message);
+    });
   }, [post, following, userDetails]);
 
   if (postId === undefined) {

@@ -48,25 +48,6 @@ export function requestFeedPage(userDetails: UserDetails, file: EndpointPath | P
   return ApiCall({ file, pms: { ...fields }, userDetails, ...callbacks });
 }
 
-/** The list's follow call: code "1" follows, anything else unfollows. */
-export function sendListFollow(
-  userDetails: UserDetails,
-  user_id: string,
-  code: string,
-  onSuccess: () => void,
-  onError: (message: string) => void,
-): Promise<void> {
-  return ApiCall({
-    file: endpoints.follow_user,
-    pms: { follow_id: user_id, action: code === '1' ? 'follow' : 'unfollow' },
-    userDetails,
-    onSuccess,
-    onError: (message) => {
-      if (message) onError(message);
-    },
-  });
-}
-
 /** Follows a hashtag from the feed's hashtag block. */
 export function followHashtag(userDetails: UserDetails, hashtag: string, onSuccess: () => void): Promise<void> {
   return ApiCall({ file: endpoints.follow_hashtag, pms: { hashtag, type: 'follow' }, userDetails, onSuccess });

@@ -4,11 +4,12 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/session/AuthContext';
 import { dialogs } from '../../app/platform/dialogs';
+import { followUser } from '../post';
 import type { Post } from '../post/postRecord';
 import { isEmptyAnswer, mergePage, parseFeedPage, type FeedPage } from './feedPage';
 import { feedPostsState, initialPostsState, reducer, type postsState, type PostListAction } from './postsState';
 import { NO_FILTER, type PostsFilter } from './postsFilter';
-import { feedEndpoint, feedRequest, requestFeedPage, sendListFollow, type Feedstype } from './requests';
+import { feedEndpoint, feedRequest, requestFeedPage, type Feedstype } from './requests';
 
 /** The pull-to-refresh spinner shows this long from the pull, whatever the reply does. */
 export const REFRESH_SPINNER_MS = 1000;
@@ -145,12 +146,14 @@ export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, r
   }, [sendRequest]);
 
   const sendFollow = useCallback((user_id: string, code: string) => {
-    sendListFollow(
+    void followUser(
       latest.current.userDetails,
       user_id,
       code,
       () => dispatch({ type: 'followUser', payload: { user_id, follow_status: code } }),
-      (message) => dialogs.alert(message),
+      (message) => {
+        if (message) dialogs.alert(message);
+      },
     );
   }, []);
 
