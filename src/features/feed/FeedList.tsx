@@ -59,6 +59,21 @@ function useOpeners(dispatch: React.Dispatch<PostListAction>): CardOpeners {
   );
 }
 
+type ViewabilityEvent = { viewableItems: readonly { item: FeedRow }[]; changed: readonly { item: FeedRow }[] };
+
+/**
+ * The list's viewability record, and the config and callback that feed it. They are built once:
+ * the list must never see a new viewability callback or config.
+ */
+function useViewability(itemVisiblePercentThreshold: number) {
+  const [currentView, setCurrentView] = useState<CurrentView>(false);
+  const viewability = useRef({
+    config: { itemVisiblePercentThreshold, minimumViewTime: 0 },
+    onChange: (event: ViewabilityEvent) => onViewableItemsChanged_(event, setCurrentView),
+  }).current;
+  return [currentView, viewability] as const;
+}
+
 function isHidden(row: FeedRow, own: readonly string[], shared: readonly string[] | undefined): boolean {
   if (row.kind !== 'post' || !row.post.user_id) return false;
   const author = row.post.user_id;
@@ -75,17 +90,11 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
   const { content, state, dispatch, onRefresh, onEndReached, scrollRef, displayStories, ListHeader, disableLoadAnimation, navigate_videos_to, hiddenAuthors } = props;
   const { userDetails, StyleConfig } = useAuth();
   const isFocused = useIsFocused();
-  const [currentView, setCurrentView] = useState<CurrentView>(false);
+  const [currentView, viewability] = useViewability(50);
   const focus = isFocused && !anySheetOpen(state);
   const videoRefs = useAutoplay(currentView, focus, userDetails);
   const openers = useOpeners(dispatch);
   const rows = content.list ?? [];
-
-  // Built once: the list must never see a new viewability callback or config.
-  const viewability = useRef({
-    config: { itemVisiblePercentThreshold: 50, minimumViewTime: 0 },
-    onChange: (event: { viewableItems: readonly { item: FeedRow }[]; changed: readonly { item: FeedRow }[] }) => onViewableItemsChanged_(event, setCurrentView),
-  }).current;
 
   const rowCount = useRef(rows.length);
   rowCount.current = rows.length;
@@ -141,17 +150,12 @@ export const PostsFeedList = memo(function PostsFeedList(props: FeedListProps) {
   const { content, state, dispatch, onRefresh, onEndReached, scrollRef, displayStories, ListHeader } = props;
   const { StyleConfig } = useAuth();
   const isFocused = useIsFocused();
-  const [currentView, setCurrentView] = useState<CurrentView>(false);
+  const [currentView, viewability] = useViewability(70);
   const openers = useOpeners(dispatch);
   const rows = content.list ?? [];
   const sheetOpen = Boolean(state.commentsModal || state.sharePostModal || state.postOptions || state.sendPostModal || state.keywordsModal);
   const playing = isFocused && !sheetOpen ? currentView && currentView.viewable : false;
   const commentsOpen = Boolean(state.commentsModal || state.postOptions);
-
-  const viewability = useRef({
-    config: { itemVisiblePercentThreshold: 70, minimumViewTime: 0 },
-    onChange: (event: { viewableItems: readonly { item: FeedRow }[]; changed: readonly { item: FeedRow }[] }) => onViewableItemsChanged_(event, setCurrentView),
-  }).current;
 
   // The rows draw again only when the data or the token change.
   const token = useRef(state.refresh_all);
