@@ -42,7 +42,7 @@ const HOME_DRAW_DISTANCE = 250;
 // Rows scrolled out of reach stay mounted in the recycling pool, with no limit by default. A card
 // is heavy (image, player, reactions); two spare rows are enough to recycle from while scrolling.
 const HOME_RECYCLE_POOL = 2;
-const layout = StyleSheet.create({ fill: { flex: 1 } });
+const layout = StyleSheet.create({ fill: { flex: 1 }, content: { paddingTop: TOP_SPACE } });
 
 const keyOf = (row: FeedRow) => row.key;
 const typeOf = (row: FeedRow) => (row.kind === 'block' ? row.block.type : row.post.video ? 'video' : 'image');
@@ -115,7 +115,7 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
       keyExtractor={keyOf}
       getItemType={typeOf}
       ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} />}
-      contentContainerStyle={{ paddingTop: TOP_SPACE }}
+      contentContainerStyle={layout.content}
       drawDistance={HOME_DRAW_DISTANCE}
       maxItemsInRecyclePool={HOME_RECYCLE_POOL}
       showsVerticalScrollIndicator={false}
@@ -156,6 +156,8 @@ export const PostsFeedList = memo(function PostsFeedList(props: FeedListProps) {
   const sheetOpen = Boolean(state.commentsModal || state.sharePostModal || state.postOptions || state.sendPostModal || state.keywordsModal);
   const playing = isFocused && !sheetOpen ? currentView && currentView.viewable : false;
   const commentsOpen = Boolean(state.commentsModal || state.postOptions);
+  // Called with nothing: the posts list's controller asks for a page at every end event.
+  const endReached = useCallback(() => onEndReached(), [onEndReached]);
 
   // The rows draw again only when the data or the token change.
   const token = useRef(state.refresh_all);
@@ -189,12 +191,12 @@ export const PostsFeedList = memo(function PostsFeedList(props: FeedListProps) {
         getItemType={typeOf}
         extraData={state.refresh_all}
         ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} />}
-        contentContainerStyle={{ paddingTop: TOP_SPACE }}
+        contentContainerStyle={layout.content}
         drawDistance={1000}
         showsVerticalScrollIndicator={false}
         disableIntervalMomentum
         scrollEventThrottle={16}
-        onEndReached={() => onEndReached()}
+        onEndReached={endReached}
         onEndReachedThreshold={2}
         viewabilityConfig={viewability.config}
         onViewableItemsChanged={viewability.onChange}
