@@ -32,13 +32,21 @@ export const PostSwiper = memo(function PostSwiper({ item, POST_HEIGHT, videoRef
   // The post's handle follows the current slide; an image slide leaves it empty.
   if (videoRef && current?.kind !== 'video') videoRef.current = null;
 
+  // Not cancelled by a later swipe: by then the handle is attached to whatever slide is current.
+  // Only the swiper's unmount cancels the starts still waiting.
+  const starts = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     if (!swiped.current || current?.kind !== 'video' || !videoRef) return;
-    // Not cancelled by a later swipe: by then the handle is attached to whatever slide is current.
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      starts.current.delete(timer);
       videoRef.current?.play().catch(() => undefined);
     }, SWIPE_PLAY_DELAY_MS);
+    starts.current.add(timer);
   }, [index, current?.kind, videoRef]);
+  useEffect(() => {
+    const waiting = starts.current;
+    return () => waiting.forEach(clearTimeout);
+  }, []);
 
   const onMomentumScrollEnd = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
