@@ -4,7 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/session/AuthContext';
-import { useLoadStyles } from '../../theme/load_styles';
+import type { StyleConfigType } from '../../theme/theme';
+import { useThemedStyles } from '../../ui/useThemedStyles';
 import { Content } from './Content';
 import { moderator_buttons as ModeratorButtons } from './ModeratorButtons';
 import { sameId, type Post, type ReactionTypeId } from './postRecord';
@@ -37,7 +38,7 @@ export interface PostReactionsProps {
 export const PostReactions = memo(function PostReactions({ item, showComments, doublePressed, openSharePostModal, full_post, goReactions, goProfile }: PostReactionsProps) {
   const { t } = useTranslation();
   const { userDetails, currentTheme } = useAuth();
-  const { StyleConfig } = useLoadStyles();
+  const look = useThemedStyles(themed);
   const [reactionsStats, writeStats] = useReactionsStats(item);
   const [pickerOpen, setPickerOpen] = useState(false);
   const live = useRef(true);
@@ -88,36 +89,36 @@ export const PostReactions = memo(function PostReactions({ item, showComments, d
             <Pressable
               onPress={() => send(likePressValue(statsNow.current))}
               onLongPress={() => setPickerOpen(true)}
-              style={[styles.pill, { backgroundColor: StyleConfig.soft_bk }]}
+              style={look.pill}
               accessibilityRole="button"
               accessibilityLabel={t('like')}
               accessibilityState={{ selected: !!reactionsStats.me_reacted }}
               testID="like-button"
             >
-              {reactionsStats.me_reacted ? coloredIcon(reactionsStats.me_reacted) : <Ionicons name="thumbs-up-outline" size={22} color={StyleConfig.mainTxt} />}
+              {reactionsStats.me_reacted ? coloredIcon(reactionsStats.me_reacted) : <Ionicons name="thumbs-up-outline" size={22} color={look.ink} />}
               {reactionsStats.total_count > 0 ? (
-                <Text style={[styles.count, { color: StyleConfig.mainTxt }]} testID="total-count">
+                <Text style={look.count} testID="total-count">
                   {reactionsStats.total_count}
                 </Text>
               ) : null}
             </Pressable>
             <Pressable
               onPress={() => showComments(item)}
-              style={[styles.pill, { backgroundColor: StyleConfig.soft_bk }]}
+              style={look.pill}
               accessibilityRole="button"
               accessibilityLabel={t('comments')}
               testID="comments-button"
             >
-              <Ionicons name="chatbubble-outline" size={20} color={StyleConfig.mainTxt} />
+              <Ionicons name="chatbubble-outline" size={20} color={look.ink} />
               {item.comments_count > 0 ? (
-                <Text style={[styles.count, { color: StyleConfig.mainTxt }]} testID="comments-count">
+                <Text style={look.count} testID="comments-count">
                   {item.comments_count}
                 </Text>
               ) : null}
             </Pressable>
             <Pressable
               onPress={() => openSharePostModal(item)}
-              style={[styles.circle, { backgroundColor: StyleConfig.soft_bk }]}
+              style={look.circle}
               accessibilityRole="button"
               accessibilityLabel={t('repost')}
               testID="repost-button"
@@ -129,12 +130,12 @@ export const PostReactions = memo(function PostReactions({ item, showComments, d
         {!approved && isModerator ? <ModeratorButtons item={item} /> : null}
         {pickerOpen ? <Reactions handleReact={handleReact} reactionsStats={reactionsStats} /> : null}
         <Text style={styles.caption}>
-          <Text style={[styles.author, { color: StyleConfig.mainTxt }]} onPress={goProfile} accessibilityRole="link" accessibilityLabel={item.user_name} testID="caption-author">
+          <Text style={look.author} onPress={goProfile} accessibilityRole="link" accessibilityLabel={item.user_name} testID="caption-author">
             {`${item.user_name} `}
           </Text>
         </Text>
-        <Content item={item} color={StyleConfig.mainTxt} />
-        <Text style={[styles.age, { color: StyleConfig.mainTxt }]}>{relativeFromNow(item.unix_time, i18next.language)}</Text>
+        <Content item={item} color={look.ink} />
+        <Text style={look.age}>{relativeFromNow(item.unix_time, i18next.language)}</Text>
         {item.best_comment && !full_post ? (
           <Pressable onPress={() => showComments(item)} accessibilityRole="button" accessibilityLabel={t('comments')} testID="best-comment-area">
             <PostSingleComment comment={item.best_comment} />
@@ -144,6 +145,18 @@ export const PostReactions = memo(function PostReactions({ item, showComments, d
     </>
   );
 });
+
+// The bar's palette-coloured styles, built once per theme rather than at every redraw of every card.
+function themed(P: StyleConfigType) {
+  return {
+    ink: P.mainTxt,
+    pill: [styles.pill, { backgroundColor: P.soft_bk }],
+    circle: [styles.circle, { backgroundColor: P.soft_bk }],
+    count: [styles.count, { color: P.mainTxt }],
+    author: [styles.author, { color: P.mainTxt }],
+    age: [styles.age, { color: P.mainTxt }],
+  };
+}
 
 const styles = StyleSheet.create({
   block: { minHeight: 100, paddingHorizontal: 10, paddingVertical: 8 },
