@@ -1,4 +1,5 @@
 import { Content } from './Content';
+import { Identity } from './Identity';
 import { ImageInPost } from './ImageInPost';
 import { Mute } from './Mute';
 import { OptionsIcon } from './OptionsIcon';
@@ -10,7 +11,7 @@ import { TaggedPeople } from './TaggedPeople';
 import { FeedVideoPlayer } from './video/FeedVideoPlayer';
 import { PostVideoPlayer } from './video/PostVideoPlayer';
 
-const shared = { Content, ImageInPost, Mute, OptionsIcon, PostBottom: PostReactions, PostCity, PostPlace, ProfilePic, TaggedPeople };
+const shared = { Content, Identity, ImageInPost, Mute, OptionsIcon, PostBottom: PostReactions, PostCity, PostPlace, ProfilePic, TaggedPeople };
 
 /** The pieces of the feed card; its video is the feed player. */
 export const HomePostParts = { ...shared, PostVideo: FeedVideoPlayer };
