@@ -7,6 +7,7 @@ import type { Post, Slide } from './postRecord';
 import { SwiperPostAuther } from './SwiperPostAuther';
 import { PostVideoPlayer } from './video/PostVideoPlayer';
 import type { VideoSlot } from './video/VideoPlayer.types';
+import { reverseSwiperRow } from './swiperRow';
 
 /** After a swipe lands on a video slide, the swiper starts it this much later. */
 export const SWIPE_PLAY_DELAY_MS = 500;
@@ -104,6 +105,7 @@ export const PostSwiper = memo(function PostSwiper({ item, POST_HEIGHT, videoRef
         renderItem={renderSlide}
         extraData={`${index}:${width}`}
         horizontal
+        inverted={reverseSwiperRow()}
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
