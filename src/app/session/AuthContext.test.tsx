@@ -17,14 +17,22 @@ function Probe() {
 const member = { user_id: 7, user_token: 'tok', name: 'Sara', has_pp: '', bio: 'hi' };
 const push: PushPayload = { screen: 'ProfilePage', params: { user_id: '12' } };
 
+const tree = (pushRecieved: PushPayload | false) => (
+  <AuthState pushRecieved={pushRecieved}>
+    <Probe />
+  </AuthState>
+);
+
 async function mount(pushRecieved: PushPayload | false = false) {
-  const view = render(
-    <AuthState pushRecieved={pushRecieved}>
-      <Probe />
-    </AuthState>,
-  );
+  const view = render(tree(pushRecieved));
   await act(async () => undefined);
-  return view;
+  return {
+    /** Draws the provider again, as the root does when the scheme or the push input changes. */
+    redraw: async (input: PushPayload | false = false) => {
+      view.rerender(tree(input));
+      await act(async () => undefined);
+    },
+  };
 }
 
 beforeEach(() => {
@@ -105,24 +113,14 @@ describe('theme', () => {
     expect(ctx.currentTheme).toBe('dark');
     expect(ctx.StyleConfig.bk).toBe('#000');
     scheme.mockReturnValue('dark');
-    view.rerender(
-      <AuthState pushRecieved={false}>
-        <Probe />
-      </AuthState>,
-    );
-    await act(async () => undefined);
+    await view.redraw();
     expect(ctx.currentTheme).toBe('dark');
   });
 
   it('without a stored choice the scheme at launch stays', async () => {
     const view = await mount();
     scheme.mockReturnValue('dark');
-    view.rerender(
-      <AuthState pushRecieved={false}>
-        <Probe />
-      </AuthState>,
-    );
-    await act(async () => undefined);
+    await view.redraw();
     expect(ctx.currentTheme).toBe('light');
   });
 
@@ -138,12 +136,7 @@ describe('push payload', () => {
   it('a payload that arrives while the app runs reaches the context', async () => {
     const view = await mount();
     expect(ctx.pushRecieved).toBeUndefined();
-    view.rerender(
-      <AuthState pushRecieved={push}>
-        <Probe />
-      </AuthState>,
-    );
-    await act(async () => undefined);
+    await view.redraw(push);
     expect(ctx.pushRecieved).toEqual(push);
   });
 });
