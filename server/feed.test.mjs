@@ -238,6 +238,8 @@ describe('value survey', () => {
     const ok = await post('/auth_apis/refer-code.php', [...sara, ['target', 'value_survey'], ['features_list', '[2,6,4]']]);
     assert.equal(ok.response_type, 'success');
     assert.deepEqual(server.state.surveys, [{ user_id: 1, features: [2, 6, 4] }]);
+    await post('/auth_apis/refer-code.php', [...sara, ['target', 'value_survey'], ['features_list', JSON.stringify(Array(1000).fill(3))]]);
+    assert.deepEqual(server.state.surveys, [{ user_id: 1, features: [3] }], 'a later answer replaces the earlier one');
     for (const features of ['[7]', 'x', '{"a":1}']) {
       const bad = await post('/auth_apis/refer-code.php', [...sara, ['target', 'value_survey'], ['features_list', features]]);
       assert.equal(bad.response_type, 'fail', features);
