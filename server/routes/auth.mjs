@@ -31,11 +31,11 @@ const MAX_ADDRESS = 254;
 const AFTER_NEW_MEMBER = 'invite_code';
 
 /**
- * An e-mail address (one "@", no blanks, a dot inside the domain) or a phone number.
- * Written without backtracking patterns, so that any text is judged in one pass.
+ * An e-mail address (one "@", no blanks, a dot inside the domain) or a phone number. No part
+ * of a pattern here can match what the next part matches, so any text is judged in one pass.
  * @param {string} identifier
  */
-export function isValidIdentifier(identifier) {
+function isValidIdentifier(identifier) {
   const text = identifier.trim();
   if (/^\+?[0-9]{7,15}$/.test(text.replace(/\s+/g, ''))) return true;
   if (text.length > MAX_ADDRESS || !/^[^\s@]+@[^\s@]+$/.test(text)) return false;
