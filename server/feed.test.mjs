@@ -1,5 +1,6 @@
 // @ts-check
-// The feed endpoints of the stand-in: paging per member, blocks on first pages, filters, the single post.
+// The feed endpoints of the stand-in: paging that follows the page asked, blocks on first pages,
+// filters, the single post, and the reactions of the moment in every post sent.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { API_BASE, startServer } from './index.mjs';
@@ -84,6 +85,47 @@ describe('personal feed', () => {
     assert.equal(postIds(jamesNext.data)[0], 4);
   });
 
+  test('the place follows the page asked: two devices of one member, a page after a lost reply', async () => {
+    const home = server.state.posts.filter((p) => p.allowed_home === '1').sort((a, b) => Number(b.unix_time) - Number(a.unix_time)).map((p) => p.post_id);
+    const devices = { phone: await session('sara@example.com'), browser: await session('sara@example.com') };
+    // device, page, first load, where the page is expected to start in the feed
+    const steps = /** @type {Array<['phone' | 'browser', number, boolean, number]>} */ ([
+      ['phone', 2, true, 0],
+      ['phone', 3, false, 3],
+      ['phone', 4, false, 13],
+      ['browser', 2, true, 0],
+      ['browser', 3, false, 3],
+      ['phone', 5, false, 23],
+      ['browser', 4, false, 13],
+      ['phone', 6, true, 0],
+      ['phone', 7, false, 3],
+      ['browser', 5, false, 23],
+    ]);
+    for (const [device, page, first, start] of steps) {
+      const reply = await post('/posts_apis/personel-feeds.php', [...devices[device], ...pageFields(first, page)]);
+      assert.equal(postIds(reply.data)[0], home[start], `${device} page ${page}`);
+    }
+    // A page whose reply never came from the feed (here a failure): the next one follows the last served.
+    await server.reset();
+    const sara = await session('sara@example.com');
+    await post('/posts_apis/personel-feeds.php', [...sara, ...pageFields(true, 2)]);
+    await fetch(`${server.url}/__control/reply`, { method: 'POST', body: JSON.stringify({ path: '/posts_apis/personel-feeds.php', status: 500 }) });
+    const failed = await fetch(server.url + API_BASE + '/posts_apis/personel-feeds.php', { method: 'POST', body: new URLSearchParams([...sara, ...pageFields(false, 3)]) });
+    assert.equal(failed.status, 500);
+    const retry = await post('/posts_apis/personel-feeds.php', [...sara, ...pageFields(false, 4)]);
+    assert.equal(postIds(retry.data)[0], home[3]);
+  });
+
+  test('a member keeps a few places, whatever the client asks', async () => {
+    const sara = await session('sara@example.com');
+    for (let page = 2; page < 80; page++) await post('/posts_apis/personel-feeds.php', [...sara, ...pageFields(page === 2, page)]);
+    const marker = 'marker'.repeat(100);
+    for (let i = 0; i < 40; i++) await post(`/posts_apis/posts-list.php?search=${marker}${i}`, [...sara, ...pageFields(false, 2)]);
+    const places = server.state.feedCursors.get(1);
+    assert.ok(places && places.pages.size <= 32 && places.lists.size <= 16, `${places?.pages.size} pages, ${places?.lists.size} lists`);
+    assert.ok(![...places.lists.keys()].some((key) => key.includes('marker')));
+  });
+
   test('without a session the feeds answer "logout"', async () => {
     for (const apiPath of ['/posts_apis/personel-feeds.php', '/posts_apis/discover.php', '/posts_apis/posts-list.php']) {
       assert.equal(await post(apiPath, pageFields(true, 2)), 'logout', apiPath);
@@ -163,12 +205,41 @@ describe('posts list', () => {
   });
 });
 
+describe('reactions in the posts sent', () => {
+  test('every reply that carries a post holds its counts of the moment and the asker\'s own reaction', async () => {
+    const sara = await session('sara@example.com');
+    const james = await session('james@example.com');
+    const seeded = /** @type {{ total_count: number, reactions: Record<string, number> }} */ (server.state.posts.find((p) => p.post_id === 1)?.post_reactions);
+    await post('/content_apis/add-reaction-post.php', [...sara, ['post_id', '1'], ['reaction_type', '2']]);
+    await post('/content_apis/add-reaction-post.php', [...james, ['post_id', '1'], ['reaction_type', '1']]);
+    const replies = /** @type {Array<[string, string, Array<[string, string]>]>} */ ([
+      ['personal feed', '/posts_apis/personel-feeds.php', pageFields(true, 2)],
+      ['posts list', '/posts_apis/posts-list.php?', pageFields(false, 2)],
+      ['single post', '/posts_apis/posts-list.php?single_post_id=1', []],
+    ]);
+    for (const [who, fields, reacted] of /** @type {Array<[string, Array<[string, string]>, number]>} */ ([['sara', sara, 2], ['james', james, 1]])) {
+      for (const [name, apiPath, extra] of replies) {
+        const { data } = await post(apiPath, [...fields, ...extra]);
+        const row = Array.isArray(data.list) ? data.list.find((/** @type {any} */ r) => r.post_id === 1) : data.list;
+        assert.ok(row, `${name} for ${who} holds post 1`);
+        assert.equal(row.me_reacted, reacted, `${name} for ${who}`);
+        assert.deepEqual(row.post_reactions, {
+          total_count: seeded.total_count + 2,
+          reactions: { ...seeded.reactions, 1: seeded.reactions['1'] + 1, 2: seeded.reactions['2'] + 1 },
+        }, `${name} for ${who}`);
+      }
+    }
+  });
+});
+
 describe('value survey', () => {
   test('the answer is kept; a malformed one is refused', async () => {
     const sara = await session('sara@example.com');
     const ok = await post('/auth_apis/refer-code.php', [...sara, ['target', 'value_survey'], ['features_list', '[2,6,4]']]);
     assert.equal(ok.response_type, 'success');
     assert.deepEqual(server.state.surveys, [{ user_id: 1, features: [2, 6, 4] }]);
+    await post('/auth_apis/refer-code.php', [...sara, ['target', 'value_survey'], ['features_list', JSON.stringify(Array(1000).fill(3))]]);
+    assert.deepEqual(server.state.surveys, [{ user_id: 1, features: [3] }], 'a later answer replaces the earlier one');
     for (const features of ['[7]', 'x', '{"a":1}']) {
       const bad = await post('/auth_apis/refer-code.php', [...sara, ['target', 'value_survey'], ['features_list', features]]);
       assert.equal(bad.response_type, 'fail', features);

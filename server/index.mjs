@@ -11,14 +11,13 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
-  HttpError, apiRequest, applyCors, parseForm, readBody, sendReply, sendText,
+  HttpError, apiRequest, applyCors, parseForm, readBody, sendAndClose, sendReply, sendText,
 } from './lib/http.mjs';
 import { splitPath } from './lib/files.mjs';
 import { CONTENT_PREFIXES, serveContent } from './lib/content.mjs';
 import { serveWebApp } from './lib/webapp.mjs';
-import { UPLOAD_PATHS, handleUpload, parseMultipart } from './lib/uploads.mjs';
+import { UPLOAD_PATHS, receiveUpload } from './lib/uploads.mjs';
 import { createControl, handleControl, sendQueuedReply, takeQueuedReply } from './lib/control.mjs';
-import { sessionMember } from './lib/session.mjs';
 import { loadRoutes } from './routes/index.mjs';
 import { defaultSeed } from './seed.mjs';
 import { createState } from './state.mjs';
@@ -112,14 +111,13 @@ export async function startServer({
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res @param {string} uploadPath */
   async function handleUploadRequest(req, res, uploadPath) {
     if (req.method !== 'POST') return sendText(res, 'Method not allowed', 405);
-    const parts = parseMultipart(await readBody(req, UPLOAD_BODY_LIMIT), String(req.headers['content-type'] ?? ''));
-    if (!parts) return sendText(res, 'Expected a multipart body', 415);
-    /** @type {Array<[string, string]>} */
-    const fields = parts.map((part) => [part.name, part.filename ?? part.content.toString('utf8')]);
-    if (recordAndTakeQueued(res, uploadPath, fields)) return;
-    const textFields = /** @type {Array<[string, string]>} */ (fields.filter((_, i) => parts[i].filename === undefined));
-    const member = sessionMember(apiRequest(uploadPath, textFields), { state, now });
-    sendReply(res, handleUpload(uploadPath, parts, member, state));
+    const readAll = testControl && control.queues.has(uploadPath);
+    const receiving = receiveUpload(req, uploadPath, { state, now }, { limit: UPLOAD_BODY_LIMIT, readAll });
+    if (!receiving) return sendText(res, 'Expected a multipart body', 415);
+    const outcome = await receiving;
+    if ('status' in outcome) return sendAndClose(res, outcome.status, outcome.status === 413 ? 'Body too large' : 'Bad multipart body');
+    if (recordAndTakeQueued(res, uploadPath, outcome.fields)) return;
+    sendReply(res, outcome.reply);
   }
 
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
@@ -149,8 +147,9 @@ export async function startServer({
     handle(req, res).catch((error) => {
       const status = error instanceof HttpError ? error.status : 500;
       if (status === 500) console.error(`stand-in server: ${req.method} ${req.url?.split('?')[0]}: ${error?.message ?? error}`);
-      if (!res.headersSent) sendText(res, status === 500 ? 'Internal error' : error.message, status);
-      else res.destroy();
+      if (res.headersSent) res.destroy();
+      else if (status === 413) sendAndClose(res, status, error.message);
+      else sendText(res, status === 500 ? 'Internal error' : error.message, status);
     });
   });
 

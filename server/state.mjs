@@ -19,12 +19,14 @@ import { hashPassword, randomToken } from './lib/passwords.mjs';
  * @property {'default' | 'google' | 'apple'} method
  * @property {string} sub  the identity provider's id of the member ('' for password accounts)
  * @property {string | null} passwordHash
- * @property {string} user_token
+ * @property {string[]} tokens  the member's open sessions, newest first (see lib/session.mjs)
  * @property {number | null} referred_by
  * @property {Counters} counters
  *
  * @typedef {{ native_token: string, expo_token: string, device_os: string, os_version: string }} PushToken
- * @typedef {{ token: string, expires: number, attempts: number }} ResetToken
+ * @typedef {{ token: string, expires: number }} ResetToken
+ * @typedef {{ pages: Map<number, number>, lists: Map<string, number> }} FeedPlaces  personal-feed page
+ *   number to where that page ended, and a list's digest to how far it was read (a few latest of each)
  *
  * @typedef {Object} State
  * @property {Map<number, Member>} members
@@ -32,11 +34,12 @@ import { hashPassword, randomToken } from './lib/passwords.mjs';
  * @property {import('./seed.mjs').Hashtag[]} hashtags
  * @property {Map<number, PushToken>} pushTokens
  * @property {Map<number, ResetToken>} resetTokens  keyed by member id
+ * @property {Map<number, number[]>} resetGuesses  member id to the times of their latest wrong reset tokens
  * @property {{ email: string, token: string } | null} lastResetToken  for the control interface
  * @property {Array<{ path: string, user_id: number, name: string, size: number }>} uploads
  * @property {import('./seed.mjs').Status[]} statuses
  * @property {Map<number, Set<string>>} hashtagFollows  member id to the hashtags they follow
- * @property {Map<string, number>} feedCursors  how far a member has read a feed, keyed "member id|feed|filter"
+ * @property {Map<number, FeedPlaces>} feedCursors  member id to where they read the feeds
  * @property {Array<{ user_id: number, features: number[] }>} surveys  value-survey answers
  */
 
@@ -69,7 +72,7 @@ async function memberFromSeed(seed) {
     method: seed.method,
     sub: seed.sub ?? '',
     passwordHash: seed.password ? await seedHash(seed.password) : null,
-    user_token: randomToken(),
+    tokens: [randomToken()],
     referred_by: null,
     counters: { ...seed.counters },
   };
@@ -84,6 +87,7 @@ export async function createState(seed) {
     hashtags: seed.hashtags,
     pushTokens: new Map(),
     resetTokens: new Map(),
+    resetGuesses: new Map(),
     lastResetToken: null,
     uploads: [],
     statuses: seed.statuses ?? [],
@@ -101,8 +105,9 @@ export async function createState(seed) {
 export function findMember(state, identifier) {
   const wanted = identifier.trim().toLowerCase();
   if (!wanted) return undefined;
+  const phone = wanted.replace(/\s+/g, '');
   for (const member of state.members.values()) {
-    if (member.email === wanted || (member.phone && member.phone === wanted.replace(/\s+/g, ''))) return member;
+    if (member.email === wanted || (member.phone && member.phone === phone)) return member;
   }
   return undefined;
 }
@@ -119,7 +124,7 @@ export function nextMemberId(state) {
 export function userData(member) {
   return {
     user_id: member.user_id,
-    user_token: member.user_token,
+    user_token: member.tokens[0] ?? '',
     name: member.name,
     email: member.email,
     has_pp: member.has_pp,

@@ -15,8 +15,14 @@ export class HttpError extends Error {
   }
 }
 
+/** How far past its limit a refused body is still read (and dropped) before the connection is cut. */
+const DRAIN_FACTOR = 8;
+
 /**
- * Reads the whole body, refusing anything larger than `limit` bytes.
+ * Reads the whole body, refusing anything larger than `limit` bytes with a 413. The rest of a
+ * refused body is read and dropped before the refusal goes out, so that the client, still
+ * sending, reads the answer instead of a reset connection; only a body that goes on far past
+ * the limit is cut off.
  * @param {import('node:http').IncomingMessage} req
  * @param {number} limit
  * @returns {Promise<Buffer>}
@@ -28,16 +34,25 @@ export function readBody(req, limit) {
     let size = 0;
     req.on('data', (/** @type {Buffer} */ chunk) => {
       size += chunk.length;
-      if (size > limit) {
+      if (size <= limit) chunks.push(chunk);
+      else if (size > limit * DRAIN_FACTOR) {
         reject(new HttpError(413, 'Body too large'));
         req.destroy();
-        return;
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (size > limit ? reject(new HttpError(413, 'Body too large')) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
+}
+
+/**
+ * Answers with a status and ends the connection after the answer, for a request whose body
+ * was refused.
+ * @param {import('node:http').ServerResponse} res @param {number} status @param {string} text
+ */
+export function sendAndClose(res, status, text) {
+  res.setHeader('Connection', 'close');
+  sendText(res, text, status);
 }
 
 /**

@@ -1,6 +1,7 @@
 // @ts-check
-// The session check that every API path but the sign-in ones goes through.
-import { sameSecret } from './passwords.mjs';
+// The session check that every API path but the sign-in ones goes through, and the session
+// tokens that sign-ins hand out.
+import { randomToken, sameSecret } from './passwords.mjs';
 
 /**
  * @typedef {import('./http.mjs').ApiRequest} ApiRequest
@@ -15,6 +16,28 @@ import { sameSecret } from './passwords.mjs';
 export const LOGOUT = 'logout';
 
 /**
+ * How many of a member's latest sessions stay valid. Each sign-in opens a new one, so a member
+ * signed in on a phone and a browser keeps both; the oldest goes when one more opens.
+ */
+export const SESSIONS_KEPT = 5;
+
+/**
+ * Opens a session for the member: a fresh token, kept with the few latest ones.
+ * @param {Member} member
+ * @returns {string} the new token
+ */
+export function openSession(member) {
+  const token = randomToken();
+  member.tokens = [token, ...member.tokens].slice(0, SESSIONS_KEPT);
+  return token;
+}
+
+/** Ends every session of the member. @param {Member} member */
+export function endSessions(member) {
+  member.tokens = [];
+}
+
+/**
  * The member whose `user_id` and `user_token` the request carries, or undefined.
  * @param {ApiRequest} req
  * @param {RouteContext} ctx
@@ -23,7 +46,10 @@ export function sessionMember(req, ctx) {
   const id = Number(req.get('user_id'));
   const token = req.get('user_token') ?? '';
   const member = Number.isInteger(id) ? ctx.state.members.get(id) : undefined;
-  return member && token && sameSecret(token, member.user_token) ? member : undefined;
+  if (!member || !token) return undefined;
+  // Every kept token is compared, so that the time taken does not tell which one matched.
+  const matches = member.tokens.filter((kept) => sameSecret(token, kept)).length;
+  return matches > 0 ? member : undefined;
 }
 
 /**

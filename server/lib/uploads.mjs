@@ -1,44 +1,23 @@
 // @ts-check
 // The upload server: accepts multipart uploads from signed-in members and answers with a
-// generated file name. The bytes themselves are dropped.
+// generated file name. The body is read as it arrives: the session is checked from the text
+// fields that come before the file, so that an upload without a valid one is refused as soon
+// as its file starts, and a file's bytes are counted and dropped, never held.
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
-import { fail, success } from './http.mjs';
+import { apiRequest, fail, success } from './http.mjs';
+import { MultipartReader, boundaryOf } from './multipart.mjs';
+import { sessionMember } from './session.mjs';
 
 /**
- * @typedef {{ name: string, filename?: string, content: Buffer }} Part
  * @typedef {import('../state.mjs').State} State
  * @typedef {import('../state.mjs').Member} Member
+ * @typedef {import('./http.mjs').Reply} Reply
+ * @typedef {import('./session.mjs').RouteContext} RouteContext
  */
 
-/**
- * @param {Buffer} body
- * @param {string} contentType
- * @returns {Part[] | null} null when the body is not multipart
- */
-export function parseMultipart(body, contentType) {
-  const match = /^multipart\/form-data;.*\bboundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  if (!match) return null;
-  const boundary = Buffer.from(`--${match[1] ?? match[2]}`);
-  /** @type {Part[]} */
-  const parts = [];
-  let start = body.indexOf(boundary);
-  while (start !== -1) {
-    const next = body.indexOf(boundary, start + boundary.length);
-    if (next === -1) break;
-    const part = body.subarray(start + boundary.length + 2, Math.max(start + boundary.length + 2, next - 2));
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const headers = part.subarray(0, headerEnd).toString('utf8');
-      const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
-      const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
-      const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
-      if (name !== undefined) parts.push({ name, filename, content: part.subarray(headerEnd + 4) });
-    }
-    start = next;
-  }
-  return parts;
-}
+/** The text fields of one upload together may not be larger than this. */
+const MAX_TEXT_BYTES = 64 * 1024;
 
 const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png'];
 
@@ -62,20 +41,123 @@ const UPLOADS = {
 export const UPLOAD_PATHS = Object.keys(UPLOADS);
 
 /**
+ * What came of an upload, once it is known: the fields as sent (a file part by its file name)
+ * and the reply, or an HTTP status for a body that is refused whole.
+ * @typedef {{ fields: Array<[string, string]>, reply: Reply } | { fields: Array<[string, string]>, status: 400 | 413 }} UploadOutcome
+ */
+
+/**
+ * Reads one upload. The outcome comes as soon as it is known: for an upload without a valid
+ * session, when its first file part begins; otherwise when the body has ended. Whatever of the
+ * body is still to come after that is read and dropped, up to `limit` bytes in all; past that
+ * the connection is cut.
+ * @param {import('node:http').IncomingMessage} req
  * @param {string} uploadPath one of UPLOAD_PATHS
- * @param {Part[]} parts
- * @param {Member | undefined} member the member whose session the text parts name
+ * @param {RouteContext} ctx
+ * @param {{ limit: number, readAll?: boolean }} options  `readAll`: read the whole body before deciding (a queued test reply waits)
+ * @returns {Promise<UploadOutcome> | null} null when the body is not multipart
+ */
+export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) {
+  const boundary = boundaryOf(String(req.headers['content-type'] ?? ''));
+  if (!boundary) return null;
+  return new Promise((resolve) => {
+    /** @type {Array<[string, string]>} */
+    const fields = [];
+    /** @type {Array<[string, string]>} */
+    const textFields = [];
+    /** @type {Buffer[]} */
+    let text = [];
+    let textBytes = 0;
+    let size = 0;
+    let decided = false;
+    /** @type {Member | undefined} */
+    let member;
+    /** @type {{ filename: string, size: number, complete: boolean } | null} */
+    let file = null;
+    /** @type {string | null} the name of the text field being read, null in a file part */
+    let fieldName = null;
+    /** whether the part being read is the file that counts */
+    let inFile = false;
+    let tooLarge = false;
+
+    /** @param {UploadOutcome} outcome */
+    const decide = (outcome) => {
+      if (decided) return;
+      decided = true;
+      resolve(outcome);
+    };
+
+    const reader = new MultipartReader(boundary, {
+      onPart(head) {
+        fields.push([head.name, head.filename ?? '']);
+        if (head.filename === undefined) {
+          fieldName = head.name;
+          return;
+        }
+        fieldName = null;
+        if (file) return;
+        // Only the fields sent before the file name the session.
+        file = { filename: head.filename, size: 0, complete: false };
+        inFile = true;
+        member = sessionMember(apiRequest(uploadPath, textFields), ctx);
+        if (!member && !readAll) decide({ fields, reply: fail('Invalid login details') });
+      },
+      onData(chunk) {
+        if (inFile && file) file.size += chunk.length;
+        if (fieldName === null) return;
+        textBytes += chunk.length;
+        if (textBytes > MAX_TEXT_BYTES) tooLarge = true;
+        else text.push(chunk);
+      },
+      onPartEnd() {
+        if (fieldName !== null) {
+          const value = Buffer.concat(text).toString('utf8');
+          fields[fields.length - 1][1] = value;
+          textFields.push([fieldName, value]);
+        }
+        if (inFile && file) file.complete = true;
+        text = [];
+        fieldName = null;
+        inFile = false;
+      },
+    });
+
+    req.on('data', (/** @type {Buffer} */ chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        decide({ fields, status: 413 });
+        req.destroy();
+        return;
+      }
+      if (decided) return;
+      reader.write(chunk);
+      if (tooLarge) decide({ fields, status: 413 });
+      else if (reader.broken) decide({ fields, status: 400 });
+    });
+    req.on('end', () => {
+      if (!member && !file) member = sessionMember(apiRequest(uploadPath, textFields), ctx);
+      decide({ fields, reply: finishUpload(uploadPath, member, file, textFields, ctx.state) });
+    });
+    req.on('error', () => decide({ fields, status: 400 }));
+  });
+}
+
+/**
+ * The reply to a whole upload.
+ * @param {string} uploadPath
+ * @param {Member | undefined} member the member whose session the text fields name
+ * @param {{ filename: string, size: number, complete: boolean } | null} file the first file part
+ * @param {Array<[string, string]>} textFields
  * @param {State} state
  */
-export function handleUpload(uploadPath, parts, member, state) {
+function finishUpload(uploadPath, member, file, textFields, state) {
   const kind = UPLOADS[uploadPath];
   if (!member) return fail('Invalid login details');
-  const file = parts.find((part) => part.filename !== undefined);
-  if (!file || file.content.length === 0) return fail('No file received');
-  const asked = parts.find((part) => part.name === 'extension' && part.filename === undefined)?.content.toString('utf8');
-  const candidates = [asked, path.extname(file.filename ?? '')].map((ext) => (ext ?? '').toLowerCase());
+  if (!file || !file.complete || file.size === 0) return fail('No file received');
+  const asked = textFields.find(([name]) => name === 'extension')?.[1];
+  const candidates = [asked, path.extname(file.filename)].map((ext) => (ext ?? '').toLowerCase());
   const extension = candidates.find((ext) => kind.extensions.includes(ext)) ?? kind.extensions[0];
   const name = `${randomBytes(8).toString('hex')}${extension}`;
-  state.uploads.push({ path: uploadPath, user_id: member.user_id, name, size: file.content.length });
+  state.uploads.push({ path: uploadPath, user_id: member.user_id, name, size: file.size });
   return success(kind.data(state.uploads.length, name));
 }

@@ -5,7 +5,7 @@
 // session; the others are how a session is obtained.
 import { fail, success } from '../lib/http.mjs';
 import { hashPassword, randomToken, sameSecret, verifyPassword } from '../lib/passwords.mjs';
-import { withMember } from '../lib/session.mjs';
+import { endSessions, openSession, withMember } from '../lib/session.mjs';
 import { findMember, nextMemberId, userData } from '../state.mjs';
 
 /**
@@ -21,14 +21,27 @@ import { findMember, nextMemberId, userData } from '../state.mjs';
 const MIN_PASSWORD = 8;
 const MAX_NAME = 50;
 const RESET_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
-const RESET_TOKEN_ATTEMPTS = 5;
+/** Wrong reset tokens a member may send within the window, whatever tokens were issued. */
+const RESET_GUESSES = 5;
+const RESET_GUESS_WINDOW_MS = 30 * 60 * 1000;
+const TOO_MANY_GUESSES = 'Too many wrong tokens, try again later';
+/** The longest e-mail address there is; also the bound on a provider's member id. */
+const MAX_ADDRESS = 254;
 /** The after-sign-in value that sends a new member to the invitation-code step. */
 const AFTER_NEW_MEMBER = 'invite_code';
 
-/** @param {string} identifier */
+/**
+ * An e-mail address (one "@", no blanks, a dot inside the domain) or a phone number. No part
+ * of a pattern here can match what the next part matches, so any text is judged in one pass.
+ * @param {string} identifier
+ */
 function isValidIdentifier(identifier) {
   const text = identifier.trim();
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text) || /^\+?[0-9]{7,15}$/.test(text.replace(/\s+/g, ''));
+  if (/^\+?[0-9]{7,15}$/.test(text.replace(/\s+/g, ''))) return true;
+  if (text.length > MAX_ADDRESS || !/^[^\s@]+@[^\s@]+$/.test(text)) return false;
+  const domain = text.slice(text.indexOf('@') + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot !== -1 && dot < domain.length - 1;
 }
 
 /** A refusal of one of the sign-in requests. @param {string} message @returns {Envelope} */
@@ -36,8 +49,13 @@ function refuse(message) {
   return { response_type: 'fail', status: 0, message };
 }
 
-/** @param {Member} member @param {'after_login' | 'after_register'} afterField @param {string} after @returns {Envelope} */
+/**
+ * The reply of a successful sign-in, with a session of its own: the member's other devices
+ * keep theirs.
+ * @param {Member} member @param {'after_login' | 'after_register'} afterField @param {string} after @returns {Envelope}
+ */
 function signedIn(member, afterField, after) {
+  openSession(member);
   return { response_type: 'success', status: 1, message: '', user_data: userData(member), [afterField]: after };
 }
 
@@ -61,7 +79,7 @@ function addMember(state, { email, name, method, sub = '', passwordHash }) {
     method,
     sub,
     passwordHash: passwordHash ?? null,
-    user_token: randomToken(),
+    tokens: [],
     referred_by: null,
     counters: { messages_count: 0, notifications_count: 0, balance: 0 },
   };
@@ -136,7 +154,7 @@ function loginByOauth(req, ctx) {
   const sub = req.get('sub') ?? '';
   const method = req.get('method');
   if (method !== 'google' && method !== 'apple') return refuse('something_wrong');
-  if (!email || !sub) return refuse('something_wrong');
+  if (!email || !sub || email.length > MAX_ADDRESS || sub.length > MAX_ADDRESS) return refuse('something_wrong');
   if (!tokenNames(req.get('id_token') ?? '', sub, email, ctx.now())) return refuse('invalid_login_details');
   const member = findMember(ctx.state, email);
   if (!member) {
@@ -159,7 +177,19 @@ function parseData(text) {
   }
 }
 
+/**
+ * The member's wrong reset tokens within the guess window, oldest first; older ones are dropped.
+ * @param {State} state @param {Member} member @param {number} now
+ */
+function recentGuesses(state, member, now) {
+  const recent = (state.resetGuesses.get(member.user_id) ?? []).filter((at) => at > now - RESET_GUESS_WINDOW_MS);
+  if (recent.length > 0) state.resetGuesses.set(member.user_id, recent);
+  else state.resetGuesses.delete(member.user_id);
+  return recent;
+}
+
 // The forgotten-password screen shows these messages as they are, so they are plain text.
+// Wrong tokens count per member, not per issued token: a new "init" does not give new tries.
 /** @type {AsyncHandler} */
 async function forgotPassword(req, ctx) {
   const data = parseData(req.get('data'));
@@ -171,8 +201,9 @@ async function forgotPassword(req, ctx) {
   if (requestType === 'init') {
     if (!member) return fail('No account uses this email address');
     if (member.method !== 'default') return fail(`This account signs in with ${member.method}`);
+    if (recentGuesses(ctx.state, member, ctx.now()).length >= RESET_GUESSES) return fail(TOO_MANY_GUESSES);
     const token = randomToken(4);
-    ctx.state.resetTokens.set(member.user_id, { token, expires: ctx.now() + RESET_TOKEN_LIFETIME_MS, attempts: 0 });
+    ctx.state.resetTokens.set(member.user_id, { token, expires: ctx.now() + RESET_TOKEN_LIFETIME_MS });
     ctx.state.lastResetToken = { email: member.email, token };
     return success(null, 'We have sent a token to your email');
   }
@@ -180,10 +211,15 @@ async function forgotPassword(req, ctx) {
   if (requestType === 'confirm') {
     const issued = member && ctx.state.resetTokens.get(member.user_id);
     if (!member || !issued || issued.expires < ctx.now()) return fail('Invalid or expired token');
+    const guesses = recentGuesses(ctx.state, member, ctx.now());
+    if (guesses.length >= RESET_GUESSES) {
+      ctx.state.resetTokens.delete(member.user_id);
+      return fail(TOO_MANY_GUESSES);
+    }
     const token = typeof data.token === 'string' ? data.token.trim() : '';
     if (!sameSecret(token, issued.token)) {
-      issued.attempts += 1;
-      if (issued.attempts >= RESET_TOKEN_ATTEMPTS) ctx.state.resetTokens.delete(member.user_id);
+      ctx.state.resetGuesses.set(member.user_id, [...guesses, ctx.now()]);
+      if (guesses.length + 1 >= RESET_GUESSES) ctx.state.resetTokens.delete(member.user_id);
       return fail('Invalid or expired token');
     }
     const password = typeof data.password === 'string' ? data.password : '';
@@ -191,8 +227,9 @@ async function forgotPassword(req, ctx) {
     if (password !== data.confirm_password) return fail('Your password and confirmation password do not match');
     member.passwordHash = await hashPassword(password);
     // A new password ends the sessions that the old one opened.
-    member.user_token = randomToken();
+    endSessions(member);
     ctx.state.resetTokens.delete(member.user_id);
+    ctx.state.resetGuesses.delete(member.user_id);
     return success(null, 'Your password updated successfully');
   }
 
@@ -204,7 +241,8 @@ async function forgotPassword(req, ctx) {
 function surveyChoice(text) {
   try {
     const value = JSON.parse(text ?? '');
-    return Array.isArray(value) && value.every((id) => Number.isInteger(id) && id >= 1 && id <= 6) ? value : null;
+    if (!Array.isArray(value) || !value.every((id) => Number.isInteger(id) && id >= 1 && id <= 6)) return null;
+    return [...new Set(value)];
   } catch {
     return null;
   }
@@ -215,7 +253,8 @@ const referCode = withMember((req, ctx, member) => {
   if (req.get('target') === 'value_survey') {
     const features = surveyChoice(req.get('features_list'));
     if (!features) return fail('something_wrong');
-    ctx.state.surveys.push({ user_id: member.user_id, features });
+    // A member's later answer replaces the earlier one.
+    ctx.state.surveys = [...ctx.state.surveys.filter((answer) => answer.user_id !== member.user_id), { user_id: member.user_id, features }];
     return success({ saved: 1 });
   }
   if (req.get('target') !== 'refer_code') return fail('something_wrong');

@@ -1,13 +1,18 @@
 // @ts-check
 // The feeds: the personal feed, discover, and the filtered posts list with its single-post form.
+// Every post goes out as the asking member sees it: whether they follow its author, its
+// reaction counts of the moment and the member's own reaction.
 //
-// The app counts its pages itself and goes on counting across refreshes, so the page number
-// alone does not say where a list stands. The server keeps, per member and feed, how far that
-// member has read: a first load (`firstload` "1") starts again from the top, any other page
-// continues where the last one stopped.
+// The app counts its pages itself and goes on counting across refreshes, so a page number
+// alone does not say where a list stands. In the personal feed a first load (`firstload` "1")
+// starts from the top and any other page goes on from the end of the latest page before it
+// that the member was served: a second device, with its own count, reads at its own place.
+// Discover and the posts lists are also asked with a page that never changes (the video
+// pagers send "1" every time), so there the server keeps how far the member has read each list.
+import { createHash } from 'node:crypto';
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
-import { activityOf } from './posts.mjs';
+import { activityOf, reactionTotals } from './posts.mjs';
 
 /**
  * @typedef {import('../seed.mjs').Post} Post
@@ -18,15 +23,24 @@ import { activityOf } from './posts.mjs';
 
 const FIRST_PAGE_LIMIT = 3;
 const MAX_LIMIT = 50;
+/** Per member, the latest personal-feed pages and the latest lists whose place is kept. */
+const PAGES_KEPT = 32;
+const LISTS_KEPT = 16;
 
 /** @param {State} state @param {number} memberId @param {unknown} userId */
 function follows(state, memberId, userId) {
   return activityOf(state).follows.has(`${memberId}>${Number(userId)}`);
 }
 
-/** The post as this member sees it: `is_following` says whether they follow its author. */
+/** The post as this member sees it. */
 function forMember(/** @type {State} */ state, /** @type {Member} */ member, /** @type {Post} */ post) {
-  return { ...post, is_following: follows(state, member.user_id, post.user_id) ? 1 : 0 };
+  const { total_count, reactions, me_reacted } = reactionTotals(post, activityOf(state), member.user_id);
+  return {
+    ...post,
+    is_following: follows(state, member.user_id, post.user_id) ? 1 : 0,
+    post_reactions: { total_count, reactions },
+    me_reacted,
+  };
 }
 
 /** @param {string | undefined} value @param {number} fallback */
@@ -36,16 +50,77 @@ function limitOf(value, fallback) {
 }
 
 /**
- * Reads the next slice of a feed for a member and moves the member's place in it.
- * @param {State} state @param {Member} member @param {ApiRequest} req @param {string} feed @param {Post[]} posts
+ * Sets `key` and keeps only the `kept` latest keys of the map.
+ * @template K, V @param {Map<K, V>} map @param {K} key @param {V} value @param {number} kept
  */
-function readPage(state, member, req, feed, posts) {
-  const key = `${member.user_id}|${feed}`;
+function remember(map, key, value, kept) {
+  map.delete(key);
+  map.set(key, value);
+  for (const oldest of map.keys()) {
+    if (map.size <= kept) break;
+    map.delete(oldest);
+  }
+}
+
+/** @param {State} state @param {Member} member @returns {import('../state.mjs').FeedPlaces} */
+function placesOf(state, member) {
+  let places = state.feedCursors.get(member.user_id);
+  if (!places) {
+    places = { pages: new Map(), lists: new Map() };
+    state.feedCursors.set(member.user_id, places);
+  }
+  return places;
+}
+
+/** @param {string | undefined} value */
+const pageNumber = (value) => (value !== undefined && /^\d{1,9}$/.test(value) ? Number(value) : null);
+
+/**
+ * Where a personal-feed page starts: the end of the latest page before it that was served,
+ * so that a page asked again after a lost reply, or by another device, follows its own.
+ * @param {Map<number, number>} served page number to where that page ended
+ * @param {number | null} page
+ */
+function pageStart(served, page) {
+  let before = -1;
+  let start = 0;
+  for (const [number, end] of served) {
+    if ((page === null || number < page) && number > before) {
+      before = number;
+      start = end;
+    }
+  }
+  return start;
+}
+
+/**
+ * One page of the personal feed.
+ * @param {State} state @param {Member} member @param {ApiRequest} req @param {Post[]} posts
+ */
+function readFeedPage(state, member, req, posts) {
+  const served = placesOf(state, member).pages;
+  const firstload = req.get('firstload') === '1';
+  const number = pageNumber(req.get('page'));
+  const limit = limitOf(req.get('limit'), firstload ? FIRST_PAGE_LIMIT : 10);
+  const offset = firstload ? 0 : pageStart(served, number);
+  const page = posts.slice(offset, offset + limit);
+  if (number !== null) remember(served, number, offset + page.length, PAGES_KEPT);
+  return { firstload, page: page.map((post) => forMember(state, member, post)) };
+}
+
+/**
+ * Reads the next slice of a list for a member and moves the member's place in it. A list is
+ * known by a digest of what names it, so that what a client puts in an address is not kept.
+ * @param {State} state @param {Member} member @param {ApiRequest} req @param {string} list @param {Post[]} posts
+ */
+function readListPage(state, member, req, list, posts) {
+  const places = placesOf(state, member).lists;
+  const key = createHash('sha256').update(list).digest('base64url');
   const firstload = req.get('firstload') === '1';
   const limit = limitOf(req.get('limit'), firstload ? FIRST_PAGE_LIMIT : 10);
-  const offset = firstload ? 0 : (state.feedCursors.get(key) ?? 0);
+  const offset = firstload ? 0 : (places.get(key) ?? 0);
   const page = posts.slice(offset, offset + limit);
-  state.feedCursors.set(key, offset + page.length);
+  remember(places, key, offset + page.length, LISTS_KEPT);
   return { firstload, page: page.map((post) => forMember(state, member, post)) };
 }
 
@@ -143,7 +218,7 @@ function filteredPosts(state, query) {
 
 const personalFeed = withMember((req, ctx, member) => {
   const posts = newestFirst(ctx.state.posts.filter((post) => post.allowed_home === '1'));
-  const { firstload, page } = readPage(ctx.state, member, req, 'personal', posts);
+  const { firstload, page } = readFeedPage(ctx.state, member, req, posts);
   if (page.length === 0) return success(firstload ? { nofeeds: 1, error: 'nofeeds' } : { error: 'noposts' });
   return success({ list: firstload ? withBlocks(page, ctx.state, member, ctx.now()) : page });
 });
@@ -151,7 +226,7 @@ const personalFeed = withMember((req, ctx, member) => {
 const discover = withMember((req, ctx, member) => {
   const reactions = (/** @type {Post} */ post) => Number(/** @type {any} */ (post.post_reactions)?.total_count ?? 0);
   const posts = [...ctx.state.posts].sort((a, b) => reactions(b) - reactions(a) || b.post_id - a.post_id);
-  const { page } = readPage(ctx.state, member, req, 'discover', posts);
+  const { page } = readListPage(ctx.state, member, req, 'discover', posts);
   if (page.length === 0) return success({ error: 'noposts_discover' });
   return success({ list: page });
 });
@@ -163,7 +238,7 @@ const postsList = withMember((req, ctx, member) => {
     return post ? success({ list: forMember(ctx.state, member, post) }) : fail('post_not_found');
   }
   const { posts, emptyCode } = filteredPosts(ctx.state, req.query);
-  const { page } = readPage(ctx.state, member, req, `list|${req.query.toString()}`, posts);
+  const { page } = readListPage(ctx.state, member, req, `list|${req.query.toString()}`, posts);
   if (page.length === 0) return success({ error: emptyCode });
   return success({ list: page });
 });

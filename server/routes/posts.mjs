@@ -43,7 +43,7 @@ function findPost(state, text) {
  * The post's totals as the seed gave them, plus what members of this run chose.
  * @param {import('../seed.mjs').Post} post @param {Activity} activity @param {number} viewer
  */
-function reactionTotals(post, activity, viewer) {
+export function reactionTotals(post, activity, viewer) {
   const seeded = /** @type {{ reactions?: Record<string, unknown> }} */ (post.post_reactions ?? {}).reactions ?? {};
   /** @type {Record<string, number>} */
   const reactions = {};
@@ -55,6 +55,8 @@ function reactionTotals(post, activity, viewer) {
 }
 
 const VIEW_STATUSES = new Set(['played', 'finished', 'photo_viewed']);
+/** Only the latest view reports are kept. */
+const VIEWS_KEPT = 1000;
 
 /** @type {Record<string, import('../lib/session.mjs').Handler>} */
 export const routes = {
@@ -77,9 +79,11 @@ export const routes = {
     const view_status = req.get('view_status') ?? '';
     if (!post) return fail('post_not_found');
     if (!VIEW_STATUSES.has(view_status)) return fail('unknown_view_status');
-    const video_id = req.get('video_id') ?? '';
-    if (view_status !== 'photo_viewed' && !positiveId(video_id)) return fail('video_not_found');
-    activityOf(ctx.state).views.push({ user_id: member.user_id, post_id: Number(post.post_id), video_id, view_status });
+    const videoId = positiveId(req.get('video_id'));
+    if (view_status !== 'photo_viewed' && !videoId) return fail('video_not_found');
+    const { views } = activityOf(ctx.state);
+    views.push({ user_id: member.user_id, post_id: Number(post.post_id), video_id: videoId ? String(videoId) : '', view_status });
+    if (views.length > VIEWS_KEPT) views.splice(0, views.length - VIEWS_KEPT);
     return success({ recorded: 1 });
   }),
 

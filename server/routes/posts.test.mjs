@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { API_BASE, startServer } from '../index.mjs';
 import { buildSeed, SEED_PASSWORD } from '../seed.mjs';
+import { activityOf } from './posts.mjs';
 
 /** @type {import('../index.mjs').RunningServer} */
 let server;
@@ -78,6 +79,8 @@ describe('view reports', () => {
       const reply = await post('/posts_apis/add-video-view.php', [...sara, .../** @type {Array<[string, string]>} */ (fields)]);
       assert.equal(reply.response_type, expected, JSON.stringify(fields));
     }
+    await post('/posts_apis/add-video-view.php', [...sara, ['post_id', String(photoPost.post_id)], ['view_status', 'photo_viewed'], ['video_id', 'x'.repeat(100_000)]]);
+    assert.equal(activityOf(server.state).views.at(-1)?.video_id, '', 'only a video id that is one is kept');
   });
 });
 
@@ -98,6 +101,18 @@ describe('follows', () => {
     assert.deepEqual((await ask()).data, { follow_status: '0' });
     await post('/follow_apis/follow-identity.php', [...sara, ['identity_id', '5'], ['type', 'follow']]);
     assert.deepEqual((await ask()).data, { follow_status: '1' });
+  });
+});
+
+describe('hashtag follows', () => {
+  test('a hashtag follows up to its length; a member follows a bounded number', async () => {
+    const sara = await session('sara@example.com');
+    const follow = (/** @type {string} */ hashtag) => post('/follow_apis/hashtag-follow.php', [...sara, ['hashtag', hashtag], ['type', 'follow']]);
+    assert.equal((await follow(`#${'a'.repeat(100)}`)).response_type, 'success');
+    assert.equal((await follow('a'.repeat(101))).response_type, 'fail');
+    for (let i = server.state.hashtagFollows.get(1)?.size ?? 0; i < 1000; i++) server.state.hashtagFollows.get(1)?.add(`tag${i}`);
+    assert.equal((await follow('one_more')).response_type, 'fail');
+    assert.equal((await follow('tag5')).response_type, 'success', 'following one again is no new entry');
   });
 });
 
