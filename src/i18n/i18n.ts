@@ -17,6 +17,9 @@ i18n
     {
       resources: { en: enStrings, ar: arStrings },
       fallbackLng: 'en',
+      // Keys are flat: a key is the whole text handed in, dots, colons and blanks included.
+      keySeparator: false,
+      nsSeparator: false,
       interpolation: { escapeValue: false },
       returnNull: false,
       react: { useSuspense: false },
@@ -29,5 +32,7 @@ export { i18n };
 
 /** Looks up a text that came from the server: a known key shows its text, anything else shows as sent. */
 export function tServer(text: string): string {
-  return i18n.t(text as never, { defaultValue: text }) as string;
+  // No table text holds a placeholder or a nested key, so nothing a server sends is expanded:
+  // "$t(password)" or "{{name}}" show exactly as they came.
+  return i18n.t(text as never, { defaultValue: text, skipInterpolation: true }) as string;
 }
