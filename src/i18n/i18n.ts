@@ -2,13 +2,19 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { arStrings } from './ar';
 import { enStrings } from './en';
-import { languageDetector } from './languageDetector';
+import { detectionFailed, languageDetector } from './languageDetector';
 
 let markReady: () => void = () => undefined;
-/** Settles once the detector has answered and the instance runs in that language. */
-export const i18nReady = new Promise<void>((resolve) => {
-  markReady = resolve;
-});
+/**
+ * Settles once the detector has answered and the instance runs in that language, or once the
+ * detector has found the store unreadable (the instance then stays without a language).
+ */
+export const i18nReady = Promise.race([
+  new Promise<void>((resolve) => {
+    markReady = resolve;
+  }),
+  detectionFailed,
+]);
 
 i18n
   .use(languageDetector)
