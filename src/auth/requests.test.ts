@@ -102,6 +102,12 @@ describe('the forms', () => {
     expect(Object.fromEntries(oauth.fields)).toMatchObject({ email: 'g@b.co', sub: 'sub-1', method: 'google', id_token: 'id.tok.en' });
   });
 
+  it('sends a social sign-in without id_token when the provider gave none', async () => {
+    server.reply(json({}));
+    await requests.AuthRegisterAPI({ email: 'g@b.co', sub: 'sub-1', name: 'G', method: 'google', ...recorder() });
+    expect(server.received[0].fields.map(([n]) => n)).toEqual(['app_version', 'email', 'name', 'sub', 'method', ...DEVICE, 'language']);
+  });
+
   it('sends region and currency as "null" when the locale has none', async () => {
     mockLocale = { regionCode: null, currencyCode: null };
     const { requests } = load();

@@ -233,8 +233,8 @@ export interface AuthRegisterArgs {
   sub: string;
   name: string;
   method: SocialMethod;
-  /** The provider's identity token, for the server to verify the identity. */
-  idToken: string;
+  /** The provider's identity token, for the server to verify the identity; sent last when given. */
+  idToken?: string;
   setError: SetError;
   setLoading: SetLoading;
   checkLogged: CheckLogged;
@@ -253,7 +253,7 @@ export async function AuthRegisterAPI(args: AuthRegisterArgs): Promise<void> {
     ['method', method],
     ...deviceFields(),
     ['language', language()],
-    ['id_token', idToken],
+    ...(idToken ? ([['id_token', idToken]] as Fields) : []),
   ]);
   if (!isRecord(reply)) return fail(setError, setLoading);
   const member = signedIn(reply) ? memberRecord(reply) : null;
