@@ -90,10 +90,15 @@ const videoPost = {
   video: { video_id: 'v71', video_name: 'clip1.mp4', snap: 'clip1.jpg', video_width: 1080, video_height: 1080 },
 };
 
+const swiperPost = {
+  post_id: 72, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: 'Album', image: photo, swiper: 1, has_swipe: 1,
+  swipe_list: { list: [{ post_id: '72', ...photo }, { post_id: '72', ...photo, name: 'photo2.jpg', img_id: 2 }] },
+};
+
 /** Home with one photo post and one video post, tall enough that both cards are drawn. @param {Record<string, unknown>} language */
 async function home(language) {
   await stack.control.reply('/bridge.php', ok({ messages_count: 3, notifications_count: 12 }));
-  await stack.control.reply(FEED, ok({ list: [photoPost, videoPost] }));
+  await stack.control.reply(FEED, ok({ list: [photoPost, videoPost, swiperPost] }));
   await stack.control.reply(FEED, ok({ error: 'noposts' }));
   const page = await open(await signedIn({ ...language, videos_muted: '1' }), { width: 390, height: 2400 });
   await page.getByTestId('post-71').getByTestId('mute-button').waitFor();
@@ -191,6 +196,23 @@ describe('the same screens in English and in Arabic', () => {
       assert.ok(gapAfter(box.secondTagged, box.taggedLine, rtl) >= 2, `the line starts after the avatars (${rtl ? 'Arabic' : 'English'})`);
       assert.ok(Math.abs(gapAfter(box.pic, box.name, rtl) - 8) <= 1, 'the name is 8 px from the avatar');
     }
+  });
+});
+
+describe('the media swiper in Arabic', () => {
+  test('its row runs from the right: the first slide fills the card, the next waits beyond its start edge', async () => {
+    const paths = { first: ['post-72', 'slide-72_0'], second: ['post-72', 'slide-72_1'] };
+    /** @param {Record<string, unknown>} language */
+    const measure = async (language) => {
+      const page = await home(language);
+      await page.getByTestId('post-72').getByTestId('slide-72_1').waitFor({ state: 'attached' });
+      return boxes(page, paths);
+    };
+    const en = await measure(ENGLISH);
+    const ar = await measure(ARABIC);
+    assertMirrored(en, ar);
+    assert.equal(en.first.left, 0);
+    assert.equal(en.second.left, en.first.width);
   });
 });
 
