@@ -94,9 +94,10 @@ export function AuthRegister() {
   const requestOut = useRef(false);
   const sendOnce = (request: () => Promise<void>) => {
     requestOut.current = true;
-    request().finally(() => {
+    const ended = () => {
       requestOut.current = false;
-    });
+    };
+    request().then(ended, ended);
   };
 
   const from = useRef(prevRoute);
