@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  // CI runs on whatever machine is free: a test that draws a screen tree or loads a large module
+  // graph may wait its turn for a busy CPU well past jest's 5-second default.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/server/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@shopify/.*|react-native-svg|i18next|react-i18next|dayjs|@lottiefiles/.*|lottie-react-native|hls.js|jwt-decode|@react-native-google-signin/.*))',

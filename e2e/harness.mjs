@@ -105,10 +105,11 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
   /**
    * A page in a fresh browser context. `storage` is written to localStorage before the
    * app's scripts run on the first load of the tab; later reloads keep what the app stored.
-   * @param {{ storage?: Record<string, unknown>, viewport?: { width: number, height: number } }} [options]
+   * `locale` is the browser's language ("en-US" unless given).
+   * @param {{ storage?: Record<string, unknown>, viewport?: { width: number, height: number }, locale?: string }} [options]
    */
-  async function newPage({ storage = {}, viewport = { width: 390, height: 844 } } = {}) {
-    const context = await browser.newContext({ viewport });
+  async function newPage({ storage = {}, viewport = { width: 390, height: 844 }, locale = 'en-US' } = {}) {
+    const context = await browser.newContext({ viewport, locale });
     openContexts.add(context);
     context.on('close', () => openContexts.delete(context));
     const page = await context.newPage();

@@ -224,6 +224,14 @@ describe('Google sign-in in the browser', () => {
     assert.equal(await stored(page), null);
   });
 
+  test('a member without an identity token is still sent, without id_token; the server decides', async () => {
+    const page = await signedOutPage({ google: { id: 'google-sub-khalid-0005', email: 'khalid@example.com', name: 'Khalid', idToken: null } });
+    await page.getByTestId('signin-google').click();
+    assert.equal(await formError(page), 'Invalid login details');
+    const [oauth] = await stack.control.requests('/auth_apis/login_by_oauth.php');
+    assert.deepEqual(names(oauth), ['app_version', 'email', 'name', 'sub', 'method', ...DEVICE, 'language']);
+  });
+
   test('a cancelled dialog says nothing and sends nothing', async () => {
     const page = await signedOutPage({ google: 'cancelled' });
     await page.getByTestId('signin-google').click();

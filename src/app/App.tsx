@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../i18n/i18n';
 import { AuthApp } from './AuthApp';
+import { DirectionRoot } from './platform/DirectionRoot';
 import { push } from './push/push';
 import { MuteCon } from './push/MuteCon';
 import { AuthState } from './session/AuthContext';
@@ -32,7 +33,7 @@ export function App() {
 
   useEffect(() => {
     setLanguage().catch(() => undefined);
-  });
+  }, []);
 
   const fontsReady = LoadFonts();
   useEffect(() => {
@@ -42,15 +43,17 @@ export function App() {
   }, [fontsReady]);
 
   return (
-    <SafeAreaProvider>
-      <AuthState pushRecieved={pushSlot}>
-        <GestureHandlerRootView style={s.fill}>
-          <MuteCon>
-            <AuthApp />
-          </MuteCon>
-        </GestureHandlerRootView>
-      </AuthState>
-    </SafeAreaProvider>
+    <DirectionRoot>
+      <SafeAreaProvider>
+        <AuthState pushRecieved={pushSlot}>
+          <GestureHandlerRootView style={s.fill}>
+            <MuteCon>
+              <AuthApp />
+            </MuteCon>
+          </GestureHandlerRootView>
+        </AuthState>
+      </SafeAreaProvider>
+    </DirectionRoot>
   );
 }
 

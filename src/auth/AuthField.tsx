@@ -43,6 +43,7 @@ export function AuthField(props: Props) {
         style={[s.input, { color: StyleConfig.mainTxt, textAlign: isRTL() ? 'right' : 'left' }]}
       />
       <Text
+        testID={`${testID}-label`}
         style={[
           s.label,
           { backgroundColor: StyleConfig.bk, color: error ? ERROR_RED : StyleConfig.mainTxt, fontFamily: StyleConfig.font_bold ?? undefined },

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { logEvent, logScreenView, usePrevRoute } from '../app/analytics/analytics';
 import { isRTL } from '../app/platform/layoutDirection';
 import { useAuth } from '../app/session/AuthContext';
@@ -27,21 +26,14 @@ function isSignInAnswer(answer: EmailCheckAnswer | null): boolean {
   return answer?.status === 1 || answer?.status === '1';
 }
 
-/** Moves every value to its target together; `onEnd` runs on the JS thread once they have arrived. */
-function animateTogether(targets: [SharedValue<number>, number][], onEnd: () => void) {
-  targets.forEach(([value, to], index) => {
-    value.value = withTiming(
-      to,
-      { duration: STEP_MS },
-      index === 0
-        ? (finished) => {
-            'worklet';
-            if (finished) scheduleOnRN(onEnd);
-          }
-        : undefined,
-    );
-  });
-}
+/** Where the panels, the button row and the social block stand in each state of the screen. */
+type Pose = { a: number; b: number; c: number; button: number; d: number };
+const POSES = {
+  identifier: { a: 1, b: 0, c: 0, button: -20, d: 1 },
+  name: { a: 0, b: 1, c: 0, button: -20, d: 0 },
+  signIn: { a: 0, b: 1, c: 0, button: 40, d: 0 },
+  password: { a: 0, b: 3, c: 1, button: 40, d: 0 },
+} satisfies Record<string, Pose>;
 
 /** The sign-in and registration screen: identifier, then password, or display name then password. */
 export function AuthRegister() {
@@ -67,6 +59,47 @@ export function AuthRegister() {
   const buttonOffset = useSharedValue(-20);
   const d = useSharedValue(1);
 
+  // Every slide moves all five values to the pose of the state it goes to, so a slide that
+  // replaces another half-way (a back press during it) still ends with one panel shown. The step
+  // changes when the latest slide ends; an interrupted slide never changes it.
+  const slideEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sliding = useRef(false);
+  const slideTo = useCallback(
+    (pose: Pose, onEnd: () => void) => {
+      const moves: [SharedValue<number>, number][] = [
+        [a, pose.a],
+        [b, pose.b],
+        [c, pose.c],
+        [buttonOffset, pose.button],
+        [d, pose.d],
+      ];
+      for (const [value, to] of moves) value.value = withTiming(to, { duration: STEP_MS });
+      if (slideEnd.current) clearTimeout(slideEnd.current);
+      sliding.current = true;
+      slideEnd.current = setTimeout(() => {
+        slideEnd.current = null;
+        sliding.current = false;
+        onEnd();
+      }, STEP_MS);
+    },
+    [a, b, c, buttonOffset, d],
+  );
+  useEffect(
+    () => () => {
+      if (slideEnd.current) clearTimeout(slideEnd.current);
+    },
+    [],
+  );
+  // One press, one request: the main button does nothing while its step's request is out.
+  const requestOut = useRef(false);
+  const sendOnce = (request: () => Promise<void>) => {
+    requestOut.current = true;
+    const ended = () => {
+      requestOut.current = false;
+    };
+    request().then(ended, ended);
+  };
+
   const from = useRef(prevRoute);
   useEffect(() => {
     logScreenView('signup_page', { from: from.current }).catch(() => undefined);
@@ -78,19 +111,13 @@ export function AuthRegister() {
 
   const toStep2 = useCallback(
     (signInPanel: boolean, typed: string) => {
-      const targets: [SharedValue<number>, number][] = [
-        [a, 0],
-        [d, 0],
-        [b, 1],
-      ];
-      if (signInPanel) targets.push([buttonOffset, 40]);
-      animateTogether(targets, () => {
+      slideTo(signInPanel ? POSES.signIn : POSES.name, () => {
         clearFieldError('email');
         logEvent('step2_registration', { pml: typed }).catch(() => undefined);
         setStep(2);
       });
     },
-    [a, b, d, buttonOffset, clearFieldError],
+    [slideTo, clearFieldError],
   );
 
   const onCheckAnswer = useCallback(
@@ -109,6 +136,7 @@ export function AuthRegister() {
   const signInPanel = isSignInAnswer(emailResponse);
 
   const Process = () => {
+    if (sliding.current || requestOut.current) return;
     setError(false);
     setInputError(false);
     if (step === 1) {
@@ -117,35 +145,30 @@ export function AuthRegister() {
         return;
       }
       const typed = identifier;
-      CheckEmail({ userEmail: typed, setError, setLoading, setEmailResponse: (answer) => onCheckAnswer(answer, typed) });
+      sendOnce(() => CheckEmail({ userEmail: typed, setError, setLoading, setEmailResponse: (answer) => onCheckAnswer(answer, typed) }));
     } else if (step === 2 && signInPanel) {
       const problem = loginPasswordError(password);
       if (problem) setInputError({ input: 'password', msg: problem });
-      else loginAPI({ userEmail: identifier, userPassword: password, setError, setLoading, checkLogged });
+      else sendOnce(() => loginAPI({ userEmail: identifier, userPassword: password, setError, setLoading, checkLogged }));
     } else if (step === 2) {
       if (!validName(fullName)) {
         setInputError({ input: 'name', msg: 'validate_name' });
         return;
       }
       const typed = identifier;
-      animateTogether(
-        [
-          [b, 3],
-          [buttonOffset, 40],
-          [c, 1],
-        ],
-        () => {
-          clearFieldError('name');
-          logEvent('step3_registration', { pml: typed }).catch(() => undefined);
-          setStep(3);
-        },
-      );
+      slideTo(POSES.password, () => {
+        clearFieldError('name');
+        logEvent('step3_registration', { pml: typed }).catch(() => undefined);
+        setStep(3);
+      });
     } else {
       const problem = invalidPassword(password, confirmation);
       if (problem === 'invalid_password') setInputError({ input: 'password', msg: 'validate_pass' });
       else if (problem === 'invalid_password_match') setInputError({ input: 'password', msg: 'validate_pass_match' });
       else {
-        RegisterAPI({ userEmail: identifier, userPassword: password, confirmPassword: confirmation, fullName, setError, setLoading, checkLogged });
+        sendOnce(() =>
+          RegisterAPI({ userEmail: identifier, userPassword: password, confirmPassword: confirmation, fullName, setError, setLoading, checkLogged }),
+        );
       }
     }
   };
@@ -153,26 +176,8 @@ export function AuthRegister() {
   const onPrev = () => {
     setError(false);
     setInputError(false);
-    if (step === 2) {
-      animateTogether(
-        [
-          [a, 1],
-          [d, 1],
-          [buttonOffset, -20],
-          [b, 0],
-        ],
-        () => setStep(1),
-      );
-    } else if (step === 3) {
-      animateTogether(
-        [
-          [b, 1],
-          [buttonOffset, -20],
-          [c, 0],
-        ],
-        () => setStep(2),
-      );
-    }
+    if (step === 2) slideTo(POSES.identifier, () => setStep(1));
+    else if (step === 3) slideTo(POSES.name, () => setStep(2));
   };
 
   // Offsets are on the start side, so they mirror with the layout.

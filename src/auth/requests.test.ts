@@ -1,8 +1,9 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { analyticsSink } from '../app/analytics/analyticsSink';
+import { config } from '../app/config';
+import { memoryStore } from '../testing/memoryStore';
 import { nodeFetch } from '../testing/nodeFetch';
-
-global.fetch = nodeFetch as typeof fetch;
+import { startFormServer, type FormServer, type Reply } from '../testing/formServer';
+import * as requests from './requests';
 
 let mockLocale: { regionCode: string | null; currencyCode: string | null } = { regionCode: 'AE', currencyCode: 'AED' };
 jest.mock('expo-localization', () => ({
@@ -10,46 +11,29 @@ jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: 'Asia/Dubai' }],
 }));
 
-type Reply = { status?: number; body: string };
-let nextReply: Reply = { body: '{}' };
-let received: { url: string; raw: string; fields: [string, string][] }[] = [];
-let server: http.Server;
-let base = '';
+// Each test owns its server: what it sends and what it is answered never reach another test.
+let server: FormServer;
+const apiLink = config.api_link;
+const logEvent = analyticsSink.logEvent;
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let raw = '';
-    req.on('data', (chunk) => (raw += chunk));
-    req.on('end', () => {
-      received.push({ url: req.url ?? '', raw, fields: [...new URLSearchParams(raw).entries()] });
-      res.writeHead(nextReply.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(nextReply.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(() => {
-  received = [];
-  mockLocale = { regionCode: 'AE', currencyCode: 'AED' };
-});
-
-/** A fresh copy of the requests, pointed at the loopback server, with the store and analytics it uses. */
-function load(options: { analyticsFails?: boolean } = {}) {
-  jest.resetModules();
-  jest.doMock('../app/config', () => {
-    const actual = jest.requireActual('../app/config');
-    return { ...actual, config: { ...actual.config, api_link: `${base}/v2/mobile_apis` } };
-  });
-  const sink = require('../app/analytics/analyticsSink') as typeof import('../app/analytics/analyticsSink');
-  if (options.analyticsFails) sink.analyticsSink.logEvent = async () => Promise.reject(new Error('analytics down'));
-  const store = require('../app/storage/secureStore') as { __memory: Map<string, string> };
-  const requests = require('./requests') as typeof import('./requests');
-  // Loading the app's modules installs the platform's own fetch again.
+beforeEach(async () => {
+  server = await startFormServer();
+  config.api_link = `${server.base}/v2/mobile_apis`;
   global.fetch = nodeFetch as typeof fetch;
-  return { requests, memory: store.__memory, analytics: sink.analyticsSink as unknown as { records: unknown[] } };
+  mockLocale = { regionCode: 'AE', currencyCode: 'AED' };
+  memoryStore().clear();
+  (analyticsSink as unknown as { clear(): void }).clear();
+  analyticsSink.logEvent = logEvent;
+});
+afterEach(async () => {
+  config.api_link = apiLink;
+  await server.close();
+});
+
+/** The requests, with the store and analytics they use. */
+function load(options: { analyticsFails?: boolean } = {}) {
+  if (options.analyticsFails) analyticsSink.logEvent = async () => Promise.reject(new Error('analytics down'));
+  return { requests, memory: memoryStore(), analytics: analyticsSink as unknown as { records: unknown[] } };
 }
 
 function recorder() {
@@ -73,19 +57,19 @@ describe('the forms', () => {
   it('sends each request with its fields in order, typed values as typed', async () => {
     const { requests } = load();
     const r = recorder();
-    nextReply = json({ response_type: 'fail', message: 'x' });
+    server.reply(json({ response_type: 'fail', message: 'x' }));
     await requests.CheckEmail({ userEmail: '+971 50 123', ...r });
     await requests.loginAPI({ userEmail: ' a@b.co ', userPassword: 'p&ss=word', ...r });
     await requests.RegisterAPI({ userEmail: 'a@b.co', userPassword: 'pass word', confirmPassword: 'pass word', fullName: 'Nadia K', ...r });
     await requests.AuthRegisterAPI({ email: 'g@b.co', sub: 'sub-1', name: 'G', method: 'google', idToken: 'id.tok.en', ...r });
 
-    expect(received.map((q) => q.url)).toEqual([
+    expect(server.received.map((q) => q.url)).toEqual([
       '/v2/mobile_apis/auth_apis/auth_v2.php',
       '/v2/mobile_apis/login.php',
       '/v2/mobile_apis/register.php',
       '/v2/mobile_apis/auth_apis/login_by_oauth.php',
     ]);
-    const [check, login, register, oauth] = received;
+    const [check, login, register, oauth] = server.received;
     expect(check.fields).toEqual([
       ['check_email_exist', '1'],
       ['email_address', '+971 50 123'],
@@ -118,26 +102,32 @@ describe('the forms', () => {
     expect(Object.fromEntries(oauth.fields)).toMatchObject({ email: 'g@b.co', sub: 'sub-1', method: 'google', id_token: 'id.tok.en' });
   });
 
+  it('sends a social sign-in without id_token when the provider gave none', async () => {
+    server.reply(json({}));
+    await requests.AuthRegisterAPI({ email: 'g@b.co', sub: 'sub-1', name: 'G', method: 'google', ...recorder() });
+    expect(server.received[0].fields.map(([n]) => n)).toEqual(['app_version', 'email', 'name', 'sub', 'method', ...DEVICE, 'language']);
+  });
+
   it('sends region and currency as "null" when the locale has none', async () => {
     mockLocale = { regionCode: null, currencyCode: null };
     const { requests } = load();
-    nextReply = json({});
+    server.reply(json({}));
     await requests.loginAPI({ userEmail: 'a@b.co', userPassword: '12345678', ...recorder() });
-    expect(Object.fromEntries(received[0].fields)).toMatchObject({ region: 'null', currency: 'null' });
+    expect(Object.fromEntries(server.received[0].fields)).toMatchObject({ region: 'null', currency: 'null' });
   });
 
   it('sends the forgotten-password steps as request_type, data as JSON, then app_version', async () => {
     const { requests } = load();
-    nextReply = json({ response_type: 'success' });
+    server.reply(json({ response_type: 'success' }));
     await requests.sendRequest('init', { email: null }, () => undefined, () => undefined);
     await requests.sendRequest('confirm', { email: 'a@b.co', token: 'T1', password: 'x', confirm_password: 'y' }, () => undefined, () => undefined);
-    expect(received.map((q) => q.url)).toEqual(['/v2/mobile_apis/security/forgot-password.php', '/v2/mobile_apis/security/forgot-password.php']);
-    expect(received[0].fields).toEqual([
+    expect(server.received.map((q) => q.url)).toEqual(['/v2/mobile_apis/security/forgot-password.php', '/v2/mobile_apis/security/forgot-password.php']);
+    expect(server.received[0].fields).toEqual([
       ['request_type', 'init'],
       ['data', '{"email":null}'],
       ['app_version', '1.0.0'],
     ]);
-    expect(received[1].fields).toEqual([
+    expect(server.received[1].fields).toEqual([
       ['request_type', 'confirm'],
       ['data', '{"email":"a@b.co","token":"T1","password":"x","confirm_password":"y"}'],
       ['app_version', '1.0.0'],
@@ -154,7 +144,7 @@ describe('the account check', () => {
     ['HTTP 500', { status: 500, ...json({ response_type: 'success', data: { status: '1' } }) }, [['error', 'something_wrong']]],
   ])('%s', async (_name, reply, middle) => {
     const { requests } = load();
-    nextReply = reply;
+    server.reply(reply);
     const r = recorder();
     await requests.CheckEmail({ userEmail: 'a@b.co', ...r });
     expect(r.events).toEqual([['error', false], ['loading', true], ...middle, ['loading', false]]);
@@ -191,7 +181,7 @@ describe('the sign-in replies', () => {
   it.each(table)('%s', async (_name, request, reply, middle, stores) => {
     const { requests, memory, analytics } = load();
     memory.set('Logindetails', '{"user_id":1,"user_token":"old"}');
-    nextReply = reply;
+    server.reply(reply);
     const r = recorder();
     const common = { setError: r.setError, setLoading: r.setLoading, checkLogged: r.checkLogged };
     if (request === 'login') await requests.loginAPI({ userEmail: 'a@b.co', userPassword: '12345678', ...common });
@@ -221,7 +211,7 @@ describe('the sign-in replies', () => {
 
   it('a social sign-in whose analytics call fails keeps the record but does not enter the session', async () => {
     const { requests, memory } = load({ analyticsFails: true });
-    nextReply = json({ status: 1, user_data: member, after_register: 'invite_code' });
+    server.reply(json({ status: 1, user_data: member, after_register: 'invite_code' }));
     const r = recorder();
     await requests.AuthRegisterAPI({ email: 'a@b.co', sub: 's', name: 'N', method: 'google', idToken: 't', ...r });
     expect(r.events).toEqual([...START, ['loading', false], ['error', SW]]);
@@ -239,7 +229,7 @@ describe('the forgotten-password replies', () => {
     ['HTTP 500', { status: 500, ...json({ response_type: 'success' }) }, []],
   ])('%s', async (_name, reply, expected) => {
     const { requests } = load();
-    nextReply = reply;
+    server.reply(reply);
     const events: unknown[] = [];
     await requests.sendRequest('init', { email: 'a@b.co' }, () => events.push('success'), (m) => events.push(['error', m]));
     expect(events).toEqual(expected);

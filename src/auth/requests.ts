@@ -1,9 +1,10 @@
 // The requests of the signed-out screens. Unlike every other call they don't go through
 // ApiCall: each posts its own form and reports to the screen through the setters it is
 // handed. Forms carry passwords and provider tokens, so nothing here is ever logged.
-import { getCalendars, getLocales } from 'expo-localization';
+import { getLocales } from 'expo-localization';
 import { logEvent } from '../app/analytics/analytics';
 import { endpoints } from '../app/api/endpoints';
+import { timezone } from '../app/api/timezone';
 import { app_version, config } from '../app/config';
 import { push } from '../app/push/push';
 import type { UserData } from '../app/session/types';
@@ -62,14 +63,6 @@ async function postForm(path: string, fields: Fields): Promise<unknown> {
     return JSON.parse(await response.text());
   } catch {
     return undefined;
-  }
-}
-
-function timezone(): string {
-  try {
-    return getCalendars()[0]?.timeZone || Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  } catch {
-    return 'UTC';
   }
 }
 
@@ -233,8 +226,8 @@ export interface AuthRegisterArgs {
   sub: string;
   name: string;
   method: SocialMethod;
-  /** The provider's identity token, for the server to verify the identity. */
-  idToken: string;
+  /** The provider's identity token, for the server to verify the identity; sent last when given. */
+  idToken?: string;
   setError: SetError;
   setLoading: SetLoading;
   checkLogged: CheckLogged;
@@ -253,7 +246,7 @@ export async function AuthRegisterAPI(args: AuthRegisterArgs): Promise<void> {
     ['method', method],
     ...deviceFields(),
     ['language', language()],
-    ['id_token', idToken],
+    ...(idToken ? ([['id_token', idToken]] as Fields) : []),
   ]);
   if (!isRecord(reply)) return fail(setError, setLoading);
   const member = signedIn(reply) ? memberRecord(reply) : null;

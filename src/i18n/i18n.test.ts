@@ -45,6 +45,26 @@ describe('lookups', () => {
     expect(tServer('started following you')).toBe(arTranslation['started following you']);
     expect(tServer('a.b: c')).toBe('a.b: c');
   });
+
+  it.each([
+    ['a nested key', '$t(password)'],
+    ['a nested key inside a sentence', 'Check $t(login) now'],
+    ['a placeholder', 'Hello {{name}}'],
+    ['a namespace prefix', 'translation:password'],
+    ['a word before a colon', 'error:invalid_password'],
+    ['a dotted path', 'password.required'],
+  ])('a server text with %s shows as sent', async (_name, text) => {
+    for (const lng of ['en', 'ar']) {
+      await i18n.changeLanguage(lng);
+      expect(tServer(text)).toBe(text);
+    }
+  });
+
+  it('a key holding a colon or a dot is looked up whole', async () => {
+    await i18n.changeLanguage('en');
+    i18n.addResource('en', 'translation', 'Error: try again.', 'Please try again');
+    expect(tServer('Error: try again.')).toBe('Please try again');
+  });
 });
 
 describe('languageDetector', () => {

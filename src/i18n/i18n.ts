@@ -2,13 +2,19 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { arStrings } from './ar';
 import { enStrings } from './en';
-import { languageDetector } from './languageDetector';
+import { detectionFailed, languageDetector } from './languageDetector';
 
 let markReady: () => void = () => undefined;
-/** Settles once the detector has answered and the instance runs in that language. */
-export const i18nReady = new Promise<void>((resolve) => {
-  markReady = resolve;
-});
+/**
+ * Settles once the detector has answered and the instance runs in that language, or once the
+ * detector has found the store unreadable (the instance then stays without a language).
+ */
+export const i18nReady = Promise.race([
+  new Promise<void>((resolve) => {
+    markReady = resolve;
+  }),
+  detectionFailed,
+]);
 
 i18n
   .use(languageDetector)
@@ -17,6 +23,9 @@ i18n
     {
       resources: { en: enStrings, ar: arStrings },
       fallbackLng: 'en',
+      // Keys are flat: a key is the whole text handed in, dots, colons and blanks included.
+      keySeparator: false,
+      nsSeparator: false,
       interpolation: { escapeValue: false },
       returnNull: false,
       react: { useSuspense: false },
@@ -29,5 +38,7 @@ export { i18n };
 
 /** Looks up a text that came from the server: a known key shows its text, anything else shows as sent. */
 export function tServer(text: string): string {
-  return i18n.t(text as never, { defaultValue: text }) as string;
+  // No table text holds a placeholder or a nested key, so nothing a server sends is expanded:
+  // "$t(password)" or "{{name}}" show exactly as they came.
+  return i18n.t(text as never, { defaultValue: text, skipInterpolation: true }) as string;
 }

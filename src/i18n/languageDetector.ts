@@ -8,6 +8,12 @@ export function phoneLocaleTag(): string {
   return locale?.languageTag || locale?.languageCode || 'en';
 }
 
+let markUnreadable: () => void = () => undefined;
+/** Settles when the stored language could not be read: the detector then never answers. */
+export const detectionFailed = new Promise<void>((resolve) => {
+  markUnreadable = resolve;
+});
+
 /** Starts the app in the language it last ran in, else the phone's; remembers every language adopted. */
 export const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
@@ -17,7 +23,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
     getStorage(STORAGE_KEYS.i18nLang).then(
       (stored) => callback(stored ? stored : phoneLocaleTag()),
       // A store that cannot be read leaves the instance without a language: texts fall back to English.
-      () => undefined,
+      () => markUnreadable(),
     );
   },
   cacheUserLanguage: (lng: string) => {

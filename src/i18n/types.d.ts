@@ -4,6 +4,8 @@ import type { TextKey } from './keys';
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'translation';
+    keySeparator: false;
+    nsSeparator: false;
     resources: { translation: Record<TextKey, string> };
   }
 }

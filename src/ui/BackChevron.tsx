@@ -20,7 +20,7 @@ export type BackLook = {
 };
 
 const look = StyleSheet.create({
-  placed: { left: 15, top: 10 },
+  placed: { start: 15, top: 10 },
   start: { alignSelf: 'flex-start' },
 });
 

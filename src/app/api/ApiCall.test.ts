@@ -1,39 +1,22 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { nodeFetch } from '../../testing/nodeFetch';
+import { startFormServer, type FormServer, type Reply } from '../../testing/formServer';
+import { config } from '../config';
 import type { UserDetails } from '../session/types';
+import { ApiCall } from './ApiCall';
 
-global.fetch = nodeFetch as typeof fetch;
+// Each test owns its server: what it sends and what it is answered never reach another test.
+let server: FormServer;
+const apiLink = config.api_link;
 
-type Reply = { status?: number; body: string };
-let nextReply: Reply = { body: '{}' };
-let received: { url: string; fields: [string, string][] }[] = [];
-let server: http.Server;
-let base = '';
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let raw = '';
-    req.on('data', (chunk) => (raw += chunk));
-    req.on('end', () => {
-      received.push({ url: req.url ?? '', fields: [...new URLSearchParams(raw).entries()] });
-      res.writeHead(nextReply.status ?? 200, { 'Content-Type': 'text/plain' });
-      res.end(nextReply.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+beforeEach(async () => {
+  server = await startFormServer('text/plain');
+  config.api_link = `${server.base}/v2/mobile_apis`;
+  global.fetch = nodeFetch as typeof fetch;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-function loadApiCall() {
-  jest.resetModules();
-  jest.doMock('../config', () => {
-    const actual = jest.requireActual('../config');
-    return { ...actual, config: { ...actual.config, api_link: `${base}/v2/mobile_apis` } };
-  });
-  return require('./ApiCall') as typeof import('./ApiCall');
-}
+afterEach(async () => {
+  config.api_link = apiLink;
+  await server.close();
+});
 
 function session(signedIn = true) {
   const logout = jest.fn(async () => undefined);
@@ -46,9 +29,7 @@ function session(signedIn = true) {
 
 async function call(reply: Reply, opts: { withOnError?: boolean; throwInSuccess?: boolean; signedIn?: boolean } = {}) {
   const { withOnError = true, throwInSuccess = false, signedIn = true } = opts;
-  nextReply = reply;
-  received = [];
-  const { ApiCall } = loadApiCall();
+  server.reply(reply);
   const { details, logout, setSiteError } = session(signedIn);
   const events: unknown[][] = [];
   await ApiCall({
@@ -70,11 +51,11 @@ const env = (o: object) => ({ body: JSON.stringify(o) });
 describe('ApiCall', () => {
   it('posts the session fields first, then the caller fields in order, each as text', async () => {
     await call(env({ response_type: 'success', data: { a: 1 } }));
-    expect(received).toHaveLength(1);
-    expect(received[0].url).toBe('/v2/mobile_apis/bridge.php');
-    const names = received[0].fields.map(([n]) => n);
+    expect(server.received).toHaveLength(1);
+    expect(server.received[0].url).toBe('/v2/mobile_apis/bridge.php');
+    const names = server.received[0].fields.map(([n]) => n);
     expect(names).toEqual(['app_version', 'user_id', 'user_token', 'timezone', 'post_id', 'flag', 'empty', 'nothing', 'yes', 'text']);
-    expect(Object.fromEntries(received[0].fields)).toMatchObject({
+    expect(Object.fromEntries(server.received[0].fields)).toMatchObject({
       app_version: '1.0.0',
       user_id: '7',
       user_token: 'tok-7',
@@ -89,7 +70,7 @@ describe('ApiCall', () => {
 
   it('sends no session fields without a signed-in member', async () => {
     await call(env({ response_type: 'success' }), { signedIn: false });
-    expect(received[0].fields.map(([n]) => n)).toEqual(['app_version', 'timezone', 'post_id', 'flag', 'empty', 'nothing', 'yes', 'text']);
+    expect(server.received[0].fields.map(([n]) => n)).toEqual(['app_version', 'timezone', 'post_id', 'flag', 'empty', 'nothing', 'yes', 'text']);
   });
 
   const E7 = 'Unkown error ocurred 7';
@@ -124,17 +105,14 @@ describe('ApiCall', () => {
   });
 
   it('reports a transport failure and still ends', async () => {
-    jest.resetModules();
-    jest.doMock('../config', () => ({ config: { api_link: 'http://127.0.0.1:1/v2/mobile_apis' }, app_version: '1.0.0' }));
-    const mod = require('./ApiCall') as typeof import('./ApiCall');
+    config.api_link = 'http://127.0.0.1:1/v2/mobile_apis';
     const events: unknown[] = [];
-    await mod.ApiCall({ file: '/bridge.php', userDetails: session().details, onError: (m) => events.push(m), onLoading: (l) => events.push(l) });
+    await ApiCall({ file: '/bridge.php', userDetails: session().details, onError: (m) => events.push(m), onLoading: (l) => events.push(l) });
     expect(events).toEqual([E7, false]);
   });
 
   it('never rejects, even when onError throws', async () => {
-    nextReply = env({ response_type: 'fail', message: 'x' });
-    const { ApiCall } = loadApiCall();
+    server.reply(env({ response_type: 'fail', message: 'x' }));
     const onLoading = jest.fn();
     await expect(
       ApiCall({

@@ -1,7 +1,7 @@
-import { getCalendars } from 'expo-localization';
 import { app_version, config } from '../config';
 import type { UserDetails } from '../session/types';
 import type { EndpointPath } from './endpoints';
+import { timezone } from './timezone';
 
 /** Paths posted through ApiCall that the endpoint table does not name. */
 export type ExtraPath = '/bridge.php';
@@ -29,14 +29,6 @@ export interface ApiEnvelope<T = unknown> {
 
 export const TRANSPORT_ERROR = 'Unkown error ocurred 7';
 export const UNKNOWN_REPLY = 'Unkown error ocurred 8';
-
-function timezone(): string {
-  try {
-    return getCalendars()[0]?.timeZone || Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  } catch {
-    return 'UTC';
-  }
-}
 
 /** The request body: the session fields, then the caller's fields in their order, each as text. */
 export function buildForm(pms: Record<string, FieldValue> | undefined, userDetails: UserDetails | undefined): URLSearchParams {

@@ -3,7 +3,8 @@ import { getLocales } from 'expo-localization';
 import { i18n, i18nReady } from '../../i18n/i18n';
 import { memoryStore } from '../../testing/memoryStore';
 import { layoutDirection } from '../platform/layoutDirection';
-import { setLanguage } from './setLanguage';
+import { secureStore } from '../storage/secureStore';
+import { checkLanguage, languageCode, setLanguage } from './setLanguage';
 
 jest.mock('../platform/layoutDirection', () => ({
   layoutDirection: { isRTL: jest.fn(), setRTL: jest.fn(), reloadApp: jest.fn(async () => undefined) },
@@ -29,13 +30,15 @@ type Case = {
 };
 
 const cases: Case[] = [
-  { name: 'first start on an English phone with a region', phone: 'en', running: 'en-GB', rtl: false, expectLang: 'en', expectRTL: false, reloads: 1, dayjs: 'en-gb' },
+  { name: 'first start on an English phone with a region: the codes agree', phone: 'en', running: 'en-US', rtl: false, expectLang: 'en', reloads: 0, dayjs: 'en-gb' },
   { name: 'after that reload everything agrees', phone: 'en', running: 'en', rtl: false, expectLang: 'en', reloads: 0, dayjs: 'en-gb' },
   { name: 'a member who picked Arabic', stored: 'ar', phone: 'en', running: 'en', rtl: false, expectLang: 'ar', expectRTL: true, reloads: 1, dayjs: 'ar' },
   { name: 'Arabic running but the layout is left to right', stored: 'ar', phone: 'en', running: 'ar', rtl: false, expectLang: 'ar', expectRTL: true, reloads: 1, dayjs: 'ar' },
   { name: 'Arabic and right to left agree', stored: 'ar', phone: 'en', running: 'ar', rtl: true, expectLang: 'ar', reloads: 0, dayjs: 'ar' },
   { name: 'English running but the layout is right to left', stored: 'en', phone: 'ar', running: 'en', rtl: true, expectLang: 'en', expectRTL: false, reloads: 1, dayjs: 'en-gb' },
   { name: 'a third language from the phone', phone: 'fr', running: 'fr', rtl: false, expectLang: 'fr', reloads: 0, dayjs: 'en-gb' },
+  { name: 'a picked English in an Arabic-region tag', stored: 'en', phone: 'ar', running: 'en-SA', rtl: false, expectLang: 'en', reloads: 0, dayjs: 'en-gb' },
+  { name: 'an Arabic phone on a first start', phone: 'ar', running: 'ar-EG', rtl: false, expectLang: 'ar', expectRTL: true, reloads: 1, dayjs: 'ar' },
 ];
 
 describe('setLanguage', () => {
@@ -51,12 +54,102 @@ describe('setLanguage', () => {
     await i18n.changeLanguage(c.running);
     dir.isRTL.mockReturnValue(c.rtl);
 
-    await setLanguage();
+    await checkLanguage();
 
     expect(i18n.language).toBe(c.expectLang);
     expect(dir.reloadApp).toHaveBeenCalledTimes(c.reloads);
     if (c.expectRTL === undefined) expect(dir.setRTL).not.toHaveBeenCalled();
     else expect(dir.setRTL).toHaveBeenCalledWith(c.expectRTL);
     expect(dayjs.locale()).toBe(c.dayjs);
+  });
+});
+
+describe('setLanguage around a reload', () => {
+  beforeAll(() => i18nReady);
+  beforeEach(() => {
+    memoryStore().clear();
+    jest.clearAllMocks();
+    locales.mockReturnValue([{ languageCode: 'en', languageTag: 'en-US' }]);
+  });
+
+  it('stores the settled language before it reloads, so the next start agrees', async () => {
+    memoryStore().set('settings_lang', 'ar');
+    await i18n.changeLanguage('en');
+    dir.isRTL.mockReturnValue(false);
+    let storedAtReload: string | undefined;
+    dir.reloadApp.mockImplementationOnce(async () => {
+      storedAtReload = memoryStore().get('settings.lang');
+    });
+    await checkLanguage();
+    expect(storedAtReload).toBe('ar');
+    expect(dir.setRTL).toHaveBeenCalledWith(true);
+
+    // The reloaded start: the detector answers the stored language, the layout is right to left.
+    jest.clearAllMocks();
+    dir.isRTL.mockReturnValue(true);
+    await i18n.changeLanguage(memoryStore().get('settings.lang'));
+    await checkLanguage();
+    expect(dir.reloadApp).not.toHaveBeenCalled();
+  });
+
+  it('does not reload when the store refuses the settled language', async () => {
+    memoryStore().set('settings_lang', 'ar');
+    await i18n.changeLanguage('en');
+    dir.isRTL.mockReturnValue(false);
+    (secureStore.setItem as jest.Mock).mockRejectedValue(new Error('full'));
+    try {
+      await checkLanguage();
+    } finally {
+      (secureStore.setItem as jest.Mock).mockReset().mockImplementation(async (k: string, v: string) => void memoryStore().set(k, v));
+    }
+    expect(i18n.language).toBe('ar');
+    expect(dir.reloadApp).not.toHaveBeenCalled();
+  });
+
+  it('finishes without a reload when the stored language cannot be read', async () => {
+    (secureStore.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    await i18n.changeLanguage('ar');
+    dir.isRTL.mockReturnValue(true);
+    await expect(checkLanguage()).resolves.toBeUndefined();
+    expect(i18n.language).toBe('en');
+    expect(dir.reloadApp).not.toHaveBeenCalled();
+  });
+
+  it('runs once per start however often the root draws', async () => {
+    memoryStore().set('settings_lang', 'ar');
+    await i18n.changeLanguage('en');
+    dir.isRTL.mockReturnValue(false);
+    await Promise.all([setLanguage(), setLanguage(), setLanguage()]);
+    await setLanguage();
+    expect(dir.reloadApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en-US', 'en'],
+    ['ar', 'ar'],
+    ['zh_Hant', 'zh'],
+    ['', ''],
+    [undefined, ''],
+  ])('the code of %j is %j', (tag, code) => {
+    expect(languageCode(tag)).toBe(code);
+  });
+});
+
+describe('a store that cannot be read at start', () => {
+  it('still lets the check finish, without a reload', async () => {
+    let finished = false;
+    let reloads = 0;
+    await jest.isolateModulesAsync(async () => {
+      const store = jest.requireMock('../storage/secureStore') as typeof import('../storage/secureStore');
+      (store.secureStore.getItem as jest.Mock).mockRejectedValue(new Error('locked'));
+      const port = jest.requireMock('../platform/layoutDirection') as { layoutDirection: { reloadApp: jest.Mock; isRTL: jest.Mock } };
+      port.layoutDirection.isRTL.mockReturnValue(false);
+      const fresh = require('./setLanguage') as typeof import('./setLanguage');
+      await fresh.checkLanguage();
+      finished = true;
+      reloads = port.layoutDirection.reloadApp.mock.calls.length;
+    });
+    expect(finished).toBe(true);
+    expect(reloads).toBe(0);
   });
 });

@@ -27,6 +27,16 @@ export async function saveStorage(key: StorageKey, value: string): Promise<void>
   }
 }
 
+/** Stores text under key; whether the store took it. */
+export async function saveStorageChecked(key: StorageKey, value: string): Promise<boolean> {
+  try {
+    await secureStore.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Deletes key; a failing store is ignored. */
 export async function removeStorage(key: StorageKey): Promise<void> {
   try {

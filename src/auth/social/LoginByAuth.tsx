@@ -40,8 +40,7 @@ export function LoginByAuth({ setError, setInputError, setLoading, StyleConfig, 
     logEvent('clicked_loginbygoogle').catch(() => undefined);
     setInputError(false);
     const user = outcome.user;
-    // Without its identity token the server cannot verify who this is.
-    if (!user || !user.idToken) {
+    if (!user) {
       setError('an_error_ocurred');
       return;
     }
@@ -50,7 +49,7 @@ export function LoginByAuth({ setError, setInputError, setLoading, StyleConfig, 
       sub: user.id,
       name: user.name ?? '',
       method: 'google',
-      idToken: user.idToken,
+      idToken: user.idToken ?? undefined,
       setError,
       setLoading,
       checkLogged,

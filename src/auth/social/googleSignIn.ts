@@ -10,14 +10,16 @@ function load(): Promise<Library> {
   return library;
 }
 
-// Android gives an identity token only for a web client id; iOS reads its client from the
-// app's plist. Both are settings of the build.
+// Android gives an identity token only for a web client id; iOS needs its own client id (its
+// URL scheme goes into the app's plist through app.config.js). Both are settings of the build.
 const webClientId = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || undefined;
+const iosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined;
+const clientIds = webClientId || iosClientId ? { webClientId, iosClientId } : undefined;
 
 export const googleSignIn: GoogleSignInPort = {
   configure() {
     load()
-      .then(({ GoogleSignin }) => GoogleSignin.configure(webClientId ? { webClientId } : undefined))
+      .then(({ GoogleSignin }) => GoogleSignin.configure(clientIds))
       .catch(() => undefined);
   },
   async signIn(): Promise<GoogleSignInOutcome> {

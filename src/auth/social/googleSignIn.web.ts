@@ -18,12 +18,14 @@ function isIdentity(value: unknown): value is GoogleIdentity {
   return typeof v.id === 'string' && typeof v.email === 'string';
 }
 
-// The browser build links no Google dialog. Without a stand-in installed by a test the button
-// reports a failure. A stand-in signs in nobody by itself: the server still verifies the token.
+// The browser build links no Google dialog, so the button reports a failure. Only the export
+// built for the browser tests lets a test put a stand-in dialog in its place (the build compares
+// a constant here and drops the branch elsewhere); a stand-in signs in nobody by itself: the
+// server still verifies the token.
 export const googleSignIn: GoogleSignInPort = {
   configure: () => undefined,
   async signIn(): Promise<GoogleSignInOutcome> {
-    const fake = typeof window === 'undefined' ? undefined : window.__pelkFakeGoogleIdentity;
+    const fake = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined' ? window.__pelkFakeGoogleIdentity : undefined;
     if (fake === undefined) return { kind: 'failed' };
     try {
       const result = typeof fake === 'function' ? await fake() : fake;

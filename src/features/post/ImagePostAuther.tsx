@@ -43,6 +43,6 @@ export const ImagePostAuther = memo(function ImagePostAuther({ item, navg, openO
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, width: '100%' },
   group: { flexDirection: 'row', alignItems: 'center' },
-  ring: { borderWidth: 1, borderColor: 'white', borderRadius: 100, marginRight: 8 },
+  ring: { borderWidth: 1, borderColor: 'white', borderRadius: 100, marginEnd: 8 },
   name: { fontWeight: '600' },
 });

@@ -22,7 +22,7 @@ export function Mute({ videos = false }: { videos?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: 10, width: 30, height: 30, alignItems: 'center', justifyContent: 'center', zIndex: 5 },
+  button: { position: 'absolute', end: 10, width: 30, height: 30, alignItems: 'center', justifyContent: 'center', zIndex: 5 },
   card: { top: '6.5%' },
   videos: { top: 150 },
   icon: { opacity: 0.5 },

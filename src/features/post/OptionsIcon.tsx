@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     top: '5%',
-    left: 10,
+    start: 10,
     width: 40,
     height: 40,
     borderRadius: 20,

@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   nameBlock: { flex: 1, marginHorizontal: 8 },
   name: { color: 'white', fontWeight: 'bold' },
   views: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  viewsText: { color: 'white', fontSize: 12, marginLeft: 3 },
+  viewsText: { color: 'white', fontSize: 12, marginStart: 3 },
   action: { height: 50, justifyContent: 'flex-start' },
 });

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   nameBlock: { flex: 1, marginHorizontal: 8 },
   name: { color: 'white', fontWeight: 'bold', textAlign: 'left' },
   views: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  viewsText: { color: 'white', fontSize: 12, marginLeft: 3 },
+  viewsText: { color: 'white', fontSize: 12, marginStart: 3 },
 });

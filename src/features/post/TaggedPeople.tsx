@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   ring: { borderRadius: 100, borderWidth: 1, borderColor: 'white' },
   backing: { backgroundColor: 'white', borderRadius: 100, padding: 0.5 },
-  second: { marginLeft: -10 },
+  second: { marginStart: -10 },
   name: { color: 'white', fontSize: 13, fontWeight: '600' },
-  afterPics: { marginLeft: 3 },
+  afterPics: { marginStart: 3 },
   mentioned: { color: 'white', opacity: 0.8, fontSize: 12 },
 });
