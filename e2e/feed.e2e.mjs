@@ -240,3 +240,15 @@ describe('blocks and follows', () => {
     assert.deepEqual(sent.fields.slice(4), [['follow_id', '4'], ['action', 'follow']]);
   });
 });
+
+describe('addresses', () => {
+  test('signed in, "/login" opens Home, not a sign-in form', async () => {
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+    await page.goto(`${stack.url}/login`);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('post-1').waitFor();
+    assert.equal(await page.getByTestId('signin-identifier').count(), 0);
+    assert.doesNotMatch(new URL(page.url()).pathname, /login/);
+  });
+});

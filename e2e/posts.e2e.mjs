@@ -129,6 +129,10 @@ describe('the single-post screen', () => {
       await openRoute(page, 'SinglePost', { post_id: '5' });
       await page.getByTestId('single-post-screen').getByTestId('post-5').waitFor();
       assert.match(await page.getByTestId('post-5').innerText(), /Loaded by id/);
+      // The card starts under the header, so the header covers none of the author row.
+      const header = await page.getByTestId('single-post-header').boundingBox();
+      const card = await page.getByTestId('post-5').boundingBox();
+      assert.ok(header && card && card.y >= header.y + header.height, `card at ${card?.y}, header ends at ${header && header.y + header.height}`);
       const sent = await stack.control.requests(POSTS_LIST);
       assert.equal(sent.length, 1);
       assert.equal(sent[0].query, 'single_post_id=5');
@@ -168,6 +172,8 @@ describe('the posts-list screen', () => {
       assert.match(await screen.getByTestId('post-60').innerText(), /The tapped one/);
       await screen.getByTestId('post-61').waitFor({ state: 'attached' });
       assert.equal(await screen.getByTestId('post-60').count(), 1, 'a post already shown is not added again');
+      // The post and the list's origin are records: they stay in memory, out of the address.
+      assert.doesNotMatch(decodeURIComponent(page.url()), /object|item=|listInfo=/);
 
       await page.mouse.move(195, 500);
       for (let i = 0; i < 40 && (await screen.getByTestId('post-63').count()) === 0; i++) {
