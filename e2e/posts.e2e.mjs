@@ -97,7 +97,7 @@ describe('autoplay on Home', () => {
     assert.deepEqual(played.map((r) => ownFields(r)[1][1]), ['40', '41']);
   });
 
-  test('a video the browser will not start with sound starts muted, and the mute flag says so', async () => {
+  test('a video the browser will not start with sound starts muted for this session; the stored choice stays', async () => {
     await stack.control.reply(FEED, ok({ list: [videoPost(40, 'clip1'), post(42)] }));
     await stack.control.reply(FEED, ok({ error: 'noposts' }));
     // The test browser lets any video start; this page gets the policy of a member's browser,
@@ -114,7 +114,8 @@ describe('autoplay on Home', () => {
     await page.getByTestId('post-40').locator('video').waitFor({ state: 'attached' });
     await until(() => playing(page, 40));
     assert.equal(await page.getByTestId('post-40').locator('video').evaluate((v) => /** @type {HTMLVideoElement} */ (v).muted), true);
-    assert.equal(await page.evaluate(() => localStorage.getItem('videos_muted')), '1');
+    assert.equal(await page.getByTestId('mute-button').first().getAttribute('aria-label'), 'Unmute videos');
+    assert.equal(await page.evaluate(() => localStorage.getItem('videos_muted')), null);
   });
 });
 
