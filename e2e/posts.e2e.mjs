@@ -119,6 +119,76 @@ describe('autoplay on Home', () => {
   });
 });
 
+describe('the media swiper on Home', () => {
+  /** @param {number} id @param {Array<Record<string, unknown>>} slides @param {Record<string, unknown>} [more] */
+  const swiperPost = (id, slides, more = {}) => post(id, { swiper: 1, swipe_list: { list: slides.map((s) => ({ post_id: id, ...s })) }, ...more });
+  const photoSlide = { name: 'photo1.jpg', img_id: 1 };
+  /** @param {string} clip @param {number} views */
+  const videoSlide = (clip, views) => ({ video_id: `s${clip}`, video_name: `${clip}.mp4`, snap: `${clip}.jpg`, views_count: views });
+
+  /** The position of the active dot among a card's dots. @param {import('playwright-core').Page} page @param {number} id */
+  const activeDot = (page, id) =>
+    page.getByTestId(`post-${id}`).locator('[data-testid="dot"], [data-testid="dot-active"]').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-testid') === 'dot-active'));
+
+  /** A finger swipe to the next slide of a card's swiper. @param {import('playwright-core').Page} page @param {number} id */
+  async function swipeNext(page, id) {
+    const box = await page.getByTestId(`post-${id}`).getByTestId('swiper-pager').boundingBox();
+    assert.ok(box);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width * 0.8), y: Math.round(box.y + box.height / 2),
+      xDistance: -Math.round(box.width * 0.6), yDistance: 0, gestureSourceType: 'touch', speed: 1200,
+    });
+    await cdp.detach();
+  }
+
+  /** @param {import('playwright-core').Page} page @param {number} id @param {number} slide */
+  const slideVideo = (page, id, slide) =>
+    page.getByTestId(`post-${id}`).locator(`[data-testid="slide-${id}_${slide}"] video`).evaluate((v) => {
+      const video = /** @type {HTMLVideoElement} */ (v);
+      return { paused: video.paused, time: video.currentTime };
+    });
+
+  test('a swipe onto a video moves the dots, shows its views and the mute button, and starts it', async () => {
+    await stack.control.reply(FEED, ok({ list: [swiperPost(80, [photoSlide, videoSlide('clip2', 12)]), post(81)] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const page = await openHome({ videos_muted: '1' });
+    const card = page.getByTestId('post-80');
+    await card.getByTestId('swiper-pager').waitFor();
+    assert.equal(await activeDot(page, 80), 0);
+    assert.equal(await card.getByTestId('slide-views').count(), 0);
+    assert.equal(await card.getByTestId('mute-button').count(), 0);
+
+    await swipeNext(page, 80);
+    await until(async () => (await activeDot(page, 80)) === 1);
+    await card.getByTestId('slide-views').waitFor();
+    assert.match(await card.getByTestId('slide-views').innerText(), /12/);
+    await card.getByTestId('mute-button').waitFor();
+    // Nothing plays this slide but the swiper's own start, half a second after the swipe.
+    await until(async () => {
+      const { paused, time } = await slideVideo(page, 80, 1);
+      return !paused && time > 0;
+    });
+  });
+
+  test('a video on the first slide that Home plays pauses after a swipe to a photo', async () => {
+    await stack.control.reply(FEED, ok({
+      list: [swiperPost(84, [videoSlide('clip1', 3), photoSlide], { image: undefined, video: { video_id: 'v84', video_name: 'clip1.mp4', snap: 'clip1.jpg' } }), post(85)],
+    }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const page = await openHome({ videos_muted: '1' });
+    await page.getByTestId('post-84').getByTestId('swiper-pager').waitFor();
+    await until(async () => {
+      const { paused, time } = await slideVideo(page, 84, 0);
+      return !paused && time > 0;
+    });
+    await swipeNext(page, 84);
+    await until(async () => (await activeDot(page, 84)) === 1);
+    await until(async () => (await slideVideo(page, 84, 0)).paused);
+    assert.equal(await page.getByTestId('post-84').getByTestId('mute-button').count(), 0);
+  });
+});
+
 describe('the single-post screen', () => {
   for (const [form, data] of /** @type {Array<[string, (p: object) => unknown]>} */ ([
     ['{list: post}', (p) => ({ list: p })],

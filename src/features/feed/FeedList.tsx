@@ -41,7 +41,8 @@ export interface FeedListProps {
 
 const TOP_SPACE = 90;
 // How far beyond the screen rows are kept drawn. About a screen each way: a card is tall, and a
-// longer reach keeps many cards (and their players) mounted for nothing.
+// longer reach keeps many cards (and their players) mounted for nothing. Measured over Home's
+// 300 posts, 3000 kept 13 cards mounted where this keeps 4, for no earlier first card.
 const HOME_DRAW_DISTANCE = 250;
 // Rows scrolled out of reach stay mounted in the recycling pool, with no limit by default. A card
 // is heavy (image, player, reactions); two spare rows are enough to recycle from while scrolling.
