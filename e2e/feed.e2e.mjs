@@ -97,6 +97,7 @@ describe('paging recovers', () => {
       await stack.control.reply(FEED, ok({ list: posts(1, 6) }));
       await stack.control.reply(FEED, failure);
       await stack.control.reply(FEED, ok({ list: posts(7, 9) }));
+      await stack.control.reply(FEED, failure);
       await stack.control.reply(FEED, ok({ list: posts(10, 11) }));
       await stack.control.reply(FEED, ok({ error: 'noposts' }));
       const page = await openHome();
@@ -112,7 +113,6 @@ describe('paging recovers', () => {
       assert.equal(await page.getByTestId('feed-next-retry').count(), 0);
       assert.equal((await stack.control.requests(FEED)).length, 3);
 
-      await stack.control.reply(FEED, failure);
       await scrollToEnd(page);
       await until(async () => (await stack.control.requests(FEED)).length === 4);
       await page.getByTestId('feed-next-retry').click();
@@ -129,10 +129,16 @@ describe('paging recovers', () => {
     await page.getByTestId('post-1').waitFor();
     await scrollToEnd(page);
     await until(async () => (await stack.control.requests(FEED)).length === 2);
-    await scrollToTop(page);
-    await page.waitForTimeout(200);
-    await scrollToEnd(page);
-    await page.getByTestId('post-8').waitFor({ state: 'attached' });
+    // Each return to the end is a new end of the list; the one after the reply asks again.
+    await until(async () => {
+      await scrollToTop(page);
+      await page.waitForTimeout(300);
+      await scrollToEnd(page);
+      await page.waitForTimeout(300);
+      return (await page.getByTestId('post-8').count()) > 0;
+    }, 15000);
+    const third = (await stack.control.requests(FEED))[2];
+    assert.deepEqual(third.fields.filter(([name]) => name === 'limit' || name === 'firstload'), [['limit', '10'], ['firstload', 'false']]);
     assert.equal(await page.getByTestId('feed-next-retry').count(), 0);
     assert.deepEqual((await cardIds(page)).filter((id) => id > 6).sort((a, b) => a - b), [7, 8]);
   });

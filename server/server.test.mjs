@@ -23,6 +23,7 @@ function raw(base, { method = 'GET', path: urlPath, body, headers = {} }) {
       /** @type {Buffer[]} */
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
+      res.on('error', reject);
       res.on('end', () =>
         resolve({
           status: res.statusCode ?? 0,

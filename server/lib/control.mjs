@@ -32,7 +32,10 @@ export function takeQueuedReply(control, path) {
 /** @param {import('node:http').ServerResponse} res @param {QueuedReply} reply */
 export function sendQueuedReply(res, reply) {
   if (reply.drop) {
-    res.socket?.destroy();
+    // Cut once the reply has begun: a browser sends a request again by itself when a connection
+    // closes before any answer, which would take the next queued reply.
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+    res.write('{"response_type":', () => res.socket?.destroy());
     return;
   }
   const status = reply.status ?? 200;
