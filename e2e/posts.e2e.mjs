@@ -130,15 +130,20 @@ describe('the media swiper on Home', () => {
   const activeDot = (page, id) =>
     page.getByTestId(`post-${id}`).locator('[data-testid="dot"], [data-testid="dot-active"]').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-testid') === 'dot-active'));
 
-  /** A finger swipe to the next slide of a card's swiper. @param {import('playwright-core').Page} page @param {number} id */
+  /** A finger swipe, right to left, to the next slide of a card's swiper. @param {import('playwright-core').Page} page @param {number} id */
   async function swipeNext(page, id) {
     const box = await page.getByTestId(`post-${id}`).getByTestId('swiper-pager').boundingBox();
     assert.ok(box);
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width * 0.8), y: Math.round(box.y + box.height / 2),
-      xDistance: -Math.round(box.width * 0.6), yDistance: 0, gestureSourceType: 'touch', speed: 1200,
-    });
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const y = box.y + box.height / 2;
+    const from = box.x + box.width * 0.8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * box.width * 0.06, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
   }
 
