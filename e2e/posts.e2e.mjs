@@ -194,6 +194,51 @@ describe('the media swiper on Home', () => {
   });
 });
 
+describe('the reaction picker', () => {
+  test('in the light theme: readable labels, and animations that play from the app\'s own files', async () => {
+    await stack.control.reply(FEED, ok({ list: [post(90), post(91)] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    /** @type {string[]} */
+    const elsewhere = [];
+    /** @type {string[]} */
+    const modules = [];
+    const page = await openHome({ currentTheme: 'light' }, async (p) => {
+      // Offline: anything the page asks of another host fails, and is noted.
+      await p.route((url) => url.origin !== new URL(stack.url).origin, (route) => {
+        elsewhere.push(route.request().url());
+        return route.abort();
+      });
+      p.on('request', (request) => {
+        if (request.url().endsWith('.wasm')) modules.push(request.url());
+      });
+    });
+    const like = page.getByTestId('post-90').getByTestId('like-button');
+    await like.scrollIntoViewIfNeeded();
+    const box = await like.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    const love = page.getByTestId('post-90').getByTestId('pick-2');
+    await love.waitFor();
+
+    const label = love.getByText('Love', { exact: true });
+    assert.notEqual(await label.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 255, 255)');
+    // The animation draws frames into its canvas.
+    await until(() =>
+      love.locator('canvas').evaluate((node) => {
+        const canvas = /** @type {HTMLCanvasElement} */ (node);
+        const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+        return false;
+      }),
+    );
+    assert.deepEqual(modules, [`${stack.url}/dotlottie-player.wasm`]);
+    assert.deepEqual(elsewhere, []);
+  });
+});
+
 describe('the single-post screen', () => {
   for (const [form, data] of /** @type {Array<[string, (p: object) => unknown]>} */ ([
     ['{list: post}', (p) => ({ list: p })],
