@@ -130,13 +130,11 @@ export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, r
   // asks at every end event. A failed page shows a retry at the list's end.
   const nextPage = useRef<{ out: boolean; askedAt: number | null; endCount: number }>({ out: false, askedAt: null, endCount: 0 });
   const sendNextPage = useCallback(
-    (rowCount: number) => {
+    (rowCount: number, retrying = false) => {
       const paging = nextPage.current;
-      if (mode === 'home') {
-        if (paging.out) return;
-        paging.out = true;
-        paging.askedAt = rowCount;
-      }
+      if ((mode === 'home' || retrying) && paging.out) return;
+      paging.out = true;
+      if (mode === 'home') paging.askedAt = rowCount;
       sendRequest(false, (outcome) => {
         paging.out = false;
         if (outcome === 'dropped') return;
@@ -188,7 +186,7 @@ export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, r
 
   const retryNextPage = useCallback(() => {
     setNextPageFailed(false);
-    sendNextPage(nextPage.current.endCount);
+    sendNextPage(nextPage.current.endCount, true);
   }, [sendNextPage]);
 
   const sendFollow = useCallback((user_id: string, code: string) => {
