@@ -77,7 +77,88 @@ describe('pages', () => {
   });
 });
 
+/** @param {import('playwright-core').Page} page */
+async function scrollToTop(page) {
+  await page.getByTestId('feed-list').evaluate((list) => {
+    const scroller = /** @type {HTMLElement} */ (list.querySelector('[data-testid="feed-list"]') ?? list);
+    scroller.scrollTop = 0;
+  });
+}
+
+/** @param {number} from @param {number} to */
+const posts = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => post(from + i));
+
+describe('paging recovers', () => {
+  for (const [name, failure] of /** @type {Array<[string, object]>} */ ([
+    ['a server error', { status: 500 }],
+    ['a cut connection', { drop: true }],
+  ])) {
+    test(`after ${name} on the next page: a row offers a retry, and the next end asks again`, async () => {
+      await stack.control.reply(FEED, ok({ list: posts(1, 6) }));
+      await stack.control.reply(FEED, failure);
+      await stack.control.reply(FEED, ok({ list: posts(7, 9) }));
+      await stack.control.reply(FEED, failure);
+      await stack.control.reply(FEED, ok({ list: posts(10, 11) }));
+      await stack.control.reply(FEED, ok({ error: 'noposts' }));
+      const page = await openHome();
+      await page.getByTestId('post-1').waitFor();
+      await scrollToEnd(page);
+      await page.getByTestId('feed-next-retry').waitFor({ state: 'attached' });
+      assert.equal((await stack.control.requests(FEED)).length, 2);
+
+      await scrollToTop(page);
+      await page.waitForTimeout(200);
+      await scrollToEnd(page);
+      await page.getByTestId('post-7').waitFor({ state: 'attached' });
+      assert.equal(await page.getByTestId('feed-next-retry').count(), 0);
+      assert.equal((await stack.control.requests(FEED)).length, 3);
+
+      await scrollToEnd(page);
+      await until(async () => (await stack.control.requests(FEED)).length === 4);
+      await page.getByTestId('feed-next-retry').click();
+      await page.getByTestId('post-10').waitFor({ state: 'attached' });
+    });
+  }
+
+  test('after a page of posts already shown, the next end asks again', async () => {
+    await stack.control.reply(FEED, ok({ list: posts(1, 6) }));
+    await stack.control.reply(FEED, ok({ list: posts(4, 6) }));
+    await stack.control.reply(FEED, ok({ list: posts(7, 8) }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const page = await openHome();
+    await page.getByTestId('post-1').waitFor();
+    await scrollToEnd(page);
+    await until(async () => (await stack.control.requests(FEED)).length === 2);
+    // Each return to the end is a new end of the list; the one after the reply asks again.
+    await until(async () => {
+      await scrollToTop(page);
+      await page.waitForTimeout(300);
+      await scrollToEnd(page);
+      await page.waitForTimeout(300);
+      return (await page.getByTestId('post-8').count()) > 0;
+    }, 15000);
+    const third = (await stack.control.requests(FEED))[2];
+    assert.deepEqual(third.fields.filter(([name]) => name === 'limit' || name === 'firstload'), [['limit', '10'], ['firstload', 'false']]);
+    assert.equal(await page.getByTestId('feed-next-retry').count(), 0);
+    assert.deepEqual((await cardIds(page)).filter((id) => id > 6).sort((a, b) => a - b), [7, 8]);
+  });
+});
+
 describe('empty and failed answers', () => {
+  for (const [name, data, testId] of /** @type {Array<[string, unknown, string]>} */ ([
+    ['an empty list', { list: [] }, 'feed-empty-nofeeds'],
+    ['a list that is not one', { list: 'posts' }, 'feed-load-error'],
+    ['only broken rows', { list: [null, { user_id: 3 }, 7] }, 'feed-load-error'],
+  ])) {
+    test(`a first page with ${name} is never a blank Home`, async () => {
+      await stack.control.reply(FEED, ok(data));
+      const page = await openHome();
+      await page.getByTestId(testId).waitFor();
+      assert.equal(await page.getByTestId('feed-list').count(), 0);
+    });
+  }
+
+
   for (const [reply, testId] of /** @type {Array<[unknown, string]>} */ ([
     [{ nofeeds: 1, error: 'nofeeds' }, 'feed-empty-nofeeds'],
     [{ error: 'noposts' }, 'feed-empty-noposts'],
@@ -163,5 +244,17 @@ describe('blocks and follows', () => {
     assert.equal(await follow(31).count(), 1);
     const [sent] = await stack.control.requests('/follow_apis/follow-user.php');
     assert.deepEqual(sent.fields.slice(4), [['follow_id', '4'], ['action', 'follow']]);
+  });
+});
+
+describe('addresses', () => {
+  test('signed in, "/login" opens Home, not a sign-in form', async () => {
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+    await page.goto(`${stack.url}/login`);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('post-1').waitFor();
+    assert.equal(await page.getByTestId('signin-identifier').count(), 0);
+    assert.doesNotMatch(new URL(page.url()).pathname, /login/);
   });
 });

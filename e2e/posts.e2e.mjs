@@ -97,7 +97,7 @@ describe('autoplay on Home', () => {
     assert.deepEqual(played.map((r) => ownFields(r)[1][1]), ['40', '41']);
   });
 
-  test('a video the browser will not start with sound starts muted, and the mute flag says so', async () => {
+  test('a video the browser will not start with sound starts muted for this session; the stored choice stays', async () => {
     await stack.control.reply(FEED, ok({ list: [videoPost(40, 'clip1'), post(42)] }));
     await stack.control.reply(FEED, ok({ error: 'noposts' }));
     // The test browser lets any video start; this page gets the policy of a member's browser,
@@ -114,7 +114,128 @@ describe('autoplay on Home', () => {
     await page.getByTestId('post-40').locator('video').waitFor({ state: 'attached' });
     await until(() => playing(page, 40));
     assert.equal(await page.getByTestId('post-40').locator('video').evaluate((v) => /** @type {HTMLVideoElement} */ (v).muted), true);
-    assert.equal(await page.evaluate(() => localStorage.getItem('videos_muted')), '1');
+    assert.equal(await page.getByTestId('mute-button').first().getAttribute('aria-label'), 'Unmute videos');
+    assert.equal(await page.evaluate(() => localStorage.getItem('videos_muted')), null);
+  });
+});
+
+describe('the media swiper on Home', () => {
+  /** @param {number} id @param {Array<Record<string, unknown>>} slides @param {Record<string, unknown>} [more] */
+  const swiperPost = (id, slides, more = {}) => post(id, { swiper: 1, swipe_list: { list: slides.map((s) => ({ post_id: id, ...s })) }, ...more });
+  const photoSlide = { name: 'photo1.jpg', img_id: 1 };
+  /** @param {string} clip @param {number} views */
+  const videoSlide = (clip, views) => ({ video_id: `s${clip}`, video_name: `${clip}.mp4`, snap: `${clip}.jpg`, views_count: views });
+
+  /** The position of the active dot among a card's dots. @param {import('playwright-core').Page} page @param {number} id */
+  const activeDot = (page, id) =>
+    page.getByTestId(`post-${id}`).locator('[data-testid="dot"], [data-testid="dot-active"]').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-testid') === 'dot-active'));
+
+  /** A finger swipe, right to left, to the next slide of a card's swiper. @param {import('playwright-core').Page} page @param {number} id */
+  async function swipeNext(page, id) {
+    const box = await page.getByTestId(`post-${id}`).getByTestId('swiper-pager').boundingBox();
+    assert.ok(box);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const y = box.y + box.height / 2;
+    const from = box.x + box.width * 0.8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * box.width * 0.06, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  /** @param {import('playwright-core').Page} page @param {number} id @param {number} slide */
+  const slideVideo = (page, id, slide) =>
+    page.getByTestId(`post-${id}`).locator(`[data-testid="slide-${id}_${slide}"] video`).evaluate((v) => {
+      const video = /** @type {HTMLVideoElement} */ (v);
+      return { paused: video.paused, time: video.currentTime };
+    });
+
+  test('a swipe onto a video moves the dots, shows its views and the mute button, and starts it', async () => {
+    await stack.control.reply(FEED, ok({ list: [swiperPost(80, [photoSlide, videoSlide('clip2', 12)]), post(81)] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const page = await openHome({ videos_muted: '1' });
+    const card = page.getByTestId('post-80');
+    await card.getByTestId('swiper-pager').waitFor();
+    assert.equal(await activeDot(page, 80), 0);
+    assert.equal(await card.getByTestId('slide-views').count(), 0);
+    assert.equal(await card.getByTestId('mute-button').count(), 0);
+
+    await swipeNext(page, 80);
+    await until(async () => (await activeDot(page, 80)) === 1);
+    await card.getByTestId('slide-views').waitFor();
+    assert.match(await card.getByTestId('slide-views').innerText(), /12/);
+    await card.getByTestId('mute-button').waitFor();
+    // Nothing plays this slide but the swiper's own start, half a second after the swipe.
+    await until(async () => {
+      const { paused, time } = await slideVideo(page, 80, 1);
+      return !paused && time > 0;
+    });
+  });
+
+  test('a video on the first slide that Home plays pauses after a swipe to a photo', async () => {
+    await stack.control.reply(FEED, ok({
+      list: [swiperPost(84, [videoSlide('clip1', 3), photoSlide], { image: undefined, video: { video_id: 'v84', video_name: 'clip1.mp4', snap: 'clip1.jpg' } }), post(85)],
+    }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const page = await openHome({ videos_muted: '1' });
+    await page.getByTestId('post-84').getByTestId('swiper-pager').waitFor();
+    await until(async () => {
+      const { paused, time } = await slideVideo(page, 84, 0);
+      return !paused && time > 0;
+    });
+    await swipeNext(page, 84);
+    await until(async () => (await activeDot(page, 84)) === 1);
+    await until(async () => (await slideVideo(page, 84, 0)).paused);
+    assert.equal(await page.getByTestId('post-84').getByTestId('mute-button').count(), 0);
+  });
+});
+
+describe('the reaction picker', () => {
+  test('in the light theme: readable labels, and animations that play from the app\'s own files', async () => {
+    await stack.control.reply(FEED, ok({ list: [post(90), post(91)] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    /** @type {string[]} */
+    const elsewhere = [];
+    /** @type {string[]} */
+    const modules = [];
+    const page = await openHome({ currentTheme: 'light' }, async (p) => {
+      // Offline: anything the page asks of another host fails, and is noted.
+      await p.route((url) => url.origin !== new URL(stack.url).origin, (route) => {
+        elsewhere.push(route.request().url());
+        return route.abort();
+      });
+      p.on('request', (request) => {
+        if (request.url().endsWith('.wasm')) modules.push(request.url());
+      });
+    });
+    const like = page.getByTestId('post-90').getByTestId('like-button');
+    await like.scrollIntoViewIfNeeded();
+    const box = await like.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    const love = page.getByTestId('post-90').getByTestId('pick-2');
+    await love.waitFor();
+
+    const label = love.getByText('Love', { exact: true });
+    assert.notEqual(await label.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 255, 255)');
+    // The animation draws frames into its canvas.
+    await until(() =>
+      love.locator('canvas').evaluate((node) => {
+        const canvas = /** @type {HTMLCanvasElement} */ (node);
+        const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+        return false;
+      }),
+    );
+    assert.deepEqual(modules, [`${stack.url}/dotlottie-player.wasm`]);
+    assert.deepEqual(elsewhere, []);
   });
 });
 
@@ -129,6 +250,10 @@ describe('the single-post screen', () => {
       await openRoute(page, 'SinglePost', { post_id: '5' });
       await page.getByTestId('single-post-screen').getByTestId('post-5').waitFor();
       assert.match(await page.getByTestId('post-5').innerText(), /Loaded by id/);
+      // The card starts under the header, so the header covers none of the author row.
+      const header = await page.getByTestId('single-post-header').boundingBox();
+      const card = await page.getByTestId('post-5').boundingBox();
+      assert.ok(header && card && card.y >= header.y + header.height, `card at ${card?.y}, header ends at ${header && header.y + header.height}`);
       const sent = await stack.control.requests(POSTS_LIST);
       assert.equal(sent.length, 1);
       assert.equal(sent[0].query, 'single_post_id=5');
@@ -168,6 +293,8 @@ describe('the posts-list screen', () => {
       assert.match(await screen.getByTestId('post-60').innerText(), /The tapped one/);
       await screen.getByTestId('post-61').waitFor({ state: 'attached' });
       assert.equal(await screen.getByTestId('post-60').count(), 1, 'a post already shown is not added again');
+      // The post and the list's origin are records: they stay in memory, out of the address.
+      assert.doesNotMatch(decodeURIComponent(page.url()), /object|item=|listInfo=/);
 
       await page.mouse.move(195, 500);
       for (let i = 0; i < 40 && (await screen.getByTestId('post-63').count()) === 0; i++) {

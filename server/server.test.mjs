@@ -23,6 +23,7 @@ function raw(base, { method = 'GET', path: urlPath, body, headers = {} }) {
       /** @type {Buffer[]} */
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
+      res.on('error', reject);
       res.on('end', () =>
         resolve({
           status: res.statusCode ?? 0,
@@ -158,6 +159,13 @@ describe('control interface', () => {
     assert.equal(normal.json.response_type, 'success');
   });
 
+  test('a queued drop cuts the connection without a reply, once', async () => {
+    const fields = sessionFields(await signIn('sara@example.com'));
+    await control('reply', { path: '/bridge.php', drop: true });
+    await assert.rejects(post('/bridge.php', fields));
+    assert.equal((await post('/bridge.php', fields)).json.response_type, 'success');
+  });
+
   test('a queued reply for one path leaves other paths alone', async () => {
     await control('reply', { path: '/bridge.php', text: 'logout' });
     const check = await post('/auth_apis/auth_v2.php', [['check_email_exist', '1'], ['email_address', 'sara@example.com']]);
@@ -166,7 +174,7 @@ describe('control interface', () => {
   });
 
   test('bad queue entries are refused', async () => {
-    for (const body of [{}, { path: 'bridge.php', text: 'x' }, { path: '/a', status: 42 }, { path: '/a', json: {}, text: 'x' }, { path: '/a' }]) {
+    for (const body of [{}, { path: 'bridge.php', text: 'x' }, { path: '/a', status: 42 }, { path: '/a', json: {}, text: 'x' }, { path: '/a' }, { path: '/a', drop: 1 }, { path: '/a', drop: true, status: 500 }]) {
       const answer = await raw(server.url, { method: 'POST', path: '/__control/reply', body: JSON.stringify(body) });
       assert.equal(answer.status, 400, JSON.stringify(body));
     }

@@ -7,7 +7,7 @@ import { readBody, sendJson, sendText } from './http.mjs';
 import { userData } from '../state.mjs';
 
 /**
- * @typedef {{ status?: number, json?: unknown, text?: string }} QueuedReply
+ * @typedef {{ status?: number, json?: unknown, text?: string, drop?: true }} QueuedReply  `drop`: cut the connection, no reply
  * @typedef {{ path: string, query: string, fields: Array<[string, string]> }} RecordedRequest  `query`: the raw text after "?", or ""
  * @typedef {{ queues: Map<string, QueuedReply[]>, requests: RecordedRequest[] }} Control
  */
@@ -31,6 +31,13 @@ export function takeQueuedReply(control, path) {
 
 /** @param {import('node:http').ServerResponse} res @param {QueuedReply} reply */
 export function sendQueuedReply(res, reply) {
+  if (reply.drop) {
+    // Cut once the reply has begun: a browser sends a request again by itself when a connection
+    // closes before any answer, which would take the next queued reply.
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+    res.write('{"response_type":', () => res.socket?.destroy());
+    return;
+  }
   const status = reply.status ?? 200;
   if (reply.json !== undefined) sendJson(res, reply.json, status);
   else sendText(res, reply.text ?? STATUS_CODES[status] ?? '', status);
@@ -43,8 +50,12 @@ export function sendQueuedReply(res, reply) {
  */
 function parseQueuedReply(body, normalisePath) {
   if (!body || typeof body !== 'object') return 'body must be a JSON object';
-  const { path, status, json, text } = /** @type {Record<string, unknown>} */ (body);
+  const { path, status, json, text, drop } = /** @type {Record<string, unknown>} */ (body);
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
+  if (drop !== undefined) {
+    if (drop !== true || status !== undefined || json !== undefined || text !== undefined) return 'drop takes no reply';
+    return { path: normalisePath(path), reply: { drop: true } };
+  }
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)) {
     return 'status must be an HTTP status';
   }

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image } from 'expo-image';
+import { DotLottieView } from './DotLottieView';
 import type { LottiePlayerProps } from './LottiePlayer.types';
 
-// The browser's Lottie player needs a WebAssembly module from a public network, which the app
-// must not depend on; the browser shows the picture the animation comes to rest on instead.
+/** Plays an animation once when drawn, and stays on its last frame; the picture it rests on while the player loads. */
 export function LottiePlayer({ animation, style, testID }: LottiePlayerProps) {
-  return <Image testID={testID} source={animation.still} style={style} contentFit="contain" />;
+  const still = <Image source={animation.still} style={{ width: style.width, height: style.height }} contentFit="contain" />;
+  return <DotLottieView testID={testID} data={animation.source} loop={false} width={style.width} height={style.height} opacity={style.opacity} still={still} />;
 }

@@ -1,4 +1,4 @@
-import { authLinking, getStateFromLink, linkConfig, linking, linkPrefixes } from './linking';
+import { authLinking, getPathFromLinkState, getStateFromLink, linkConfig, linking, linkPrefixes } from './linking';
 
 type Leaf = { chain: string[]; params: unknown; below: string[] };
 
@@ -53,8 +53,10 @@ describe('link table', () => {
     ['pelk://privacy_policy', ['Dashboard', 'AboutScreens', 'Privacy'], undefined],
     ['pelk://terms_of_use', ['Dashboard', 'AboutScreens', 'Terms'], undefined],
     ['pelk://contact', ['Dashboard', 'AboutScreens', 'Help'], undefined],
-    ['pelk://login', ['Dashboard', '_Login', 'Login'], undefined],
-    [`${web}forget_password`, ['Dashboard', '_Login', 'ForgetPassword'], undefined],
+    // Signed in, the sign-in addresses open Home.
+    ['pelk://login', ['Dashboard', 'Home'], undefined],
+    [`${web}login`, ['Dashboard', 'Home'], undefined],
+    [`${web}forget_password`, ['Dashboard', 'Home'], undefined],
   ])('%s → %j %j', (address, chain, params) => {
     expect(resolve(address)).toMatchObject({ chain, params });
   });
@@ -113,7 +115,6 @@ describe('links that open nothing', () => {
     ['!security', 'Settings_Security is no route'],
     ['About', 'About is no route'],
     ['!about', 'AboutSoul is no route'],
-    ['register', 'Register is no route of _Login'],
     ['messages', 'no tab ChatScreens'],
     ['chat/5', 'no tab ChatScreens'],
     ['profile_/12', 'no tab ChatScreens'],
@@ -129,5 +130,22 @@ describe('signed out', () => {
   it.each(['profile/12', '/profile/12', 'login', 'ForgetPassword', '/'])('%s resolves to nothing', (path) => {
     expect(authLinking.prefixes).toEqual([]);
     expect(authLinking.getStateFromPath?.(path, authLinking.config)).toBeUndefined();
+  });
+});
+
+describe('the browser address of a state', () => {
+  const post = { post_id: '5', user_id: '2', image: { name: 'p.jpg' } };
+  const at = (name: string, params: object) => ({ routes: [{ name: 'Dashboard', state: { routes: [{ name: 'Home' }, { name, params }] } }] });
+
+  it.each<[string, object, string]>([
+    ['ProfilePage', { user_id: '12', item: post, listInfo: { type: 'search' } }, '/profile/12'],
+    ['Hashtag', { hashtag: 'summer', itemInfo: { video_height: 400 } }, '/hashtag/summer'],
+    // Routes of no link keep no value at all.
+    ['SinglePost', { post_id: '5', item: post, listInfo: { type: 'search' } }, ''],
+    ['VideosListFromHome', { item: post, itemInfo: { positionMillis: 10 }, listInfo: { type: 'search' } }, ''],
+  ])('%s keeps only the values its link reads', (name, params, address) => {
+    const path = getPathFromLinkState(at(name, params) as never, linkConfig);
+    if (address) expect(path).toBe(address);
+    expect(path).not.toMatch(/object|\?/);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
   type NavigatorScreenParams,
@@ -138,9 +139,10 @@ const LINKED_ROUTES = new Set([
   'Dashboard/AboutScreens/Privacy',
   'Dashboard/AboutScreens/Terms',
   'Dashboard/AboutScreens/Help',
-  'Dashboard/_Login/Login',
-  'Dashboard/_Login/ForgetPassword',
 ]);
+
+// A signed-in app has no sign-in screen: its addresses open Home.
+const SIGNED_OUT_ONLY = 'Dashboard/_Login';
 
 /** Checks that need more than one value of a link. */
 const PAIR_CHECKS: Record<string, (params: Record<string, unknown>) => boolean> = {
@@ -198,6 +200,18 @@ export function acceptLinkState(state: LinkState): boolean {
   return acceptsParams(chain, leaf.params);
 }
 
+function focusedChain(state: LinkState): string[] {
+  const chain: string[] = [];
+  let level: LinkState | undefined = state;
+  while (level) {
+    const focused: LinkRoute | undefined = level.routes[level.routes.length - 1];
+    if (!focused) break;
+    chain.push(focused.name);
+    level = focused.state as LinkState | undefined;
+  }
+  return chain;
+}
+
 /** `getStateFromPath` that opens nothing for a link that fails its checks. */
 export function getStateFromLink(path: string, options?: LinkConfig): LinkState | undefined {
   let state: LinkState | undefined;
@@ -206,7 +220,35 @@ export function getStateFromLink(path: string, options?: LinkConfig): LinkState 
   } catch {
     return undefined;
   }
+  if (state && focusedChain(state).join('/').startsWith(`${SIGNED_OUT_ONLY}/`)) return { routes: [{ name: 'Dashboard', state: { routes: [{ name: 'Home' }] } }] };
   return state && acceptLinkState(state) ? state : undefined;
+}
+
+type PathState = Parameters<typeof pathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+/**
+ * The browser address of a state. Only the values the link table reads from a path go into it;
+ * every other route param (a post, a list's origin, a window of neighbours) stays in memory,
+ * where a record belongs, instead of turning into "[object Object]" in the address.
+ */
+export function getPathFromLinkState(state: PathState, options?: LinkConfig): string {
+  const strip = (level: PathState, chain: string[]): PathState => ({
+    ...level,
+    routes: level.routes.map((route: PathRoute) => {
+      const at = [...chain, route.name];
+      const entry = leafConfig(at);
+      const linked = typeof entry === 'object' && entry.parse ? Object.keys(entry.parse) : [];
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params ? Object.fromEntries(Object.entries(params).filter(([key, value]) => linked.includes(key) && (typeof value === 'string' || typeof value === 'number'))) : undefined;
+      return {
+        ...route,
+        params: kept && Object.keys(kept).length > 0 ? kept : undefined,
+        state: route.state ? strip(route.state as PathState, at) : undefined,
+      };
+    }),
+  } as PathState);
+  return pathFromState(strip(state, []), options);
 }
 
 /** The app's own scheme, then the web host. On the web the browser address is read against the same table. */
@@ -217,6 +259,7 @@ export const linking: LinkingOptions<LinkParamList> = {
   prefixes: linkPrefixes,
   config: linkConfig,
   getStateFromPath: getStateFromLink,
+  getPathFromState: getPathFromLinkState,
 };
 
 /** The signed-out stack, which starts at its sign-in screen. */

@@ -42,4 +42,15 @@ describe('MuteCon', () => {
     await mount();
     expect(screen.getByTestId('muted')).toHaveTextContent('true');
   });
+
+  it('a mute for the session leaves the stored choice as it was', async () => {
+    memoryStore().set('videos_muted', '0');
+    const first = await mount();
+    await act(async () => api.muteForSession());
+    expect(screen.getByTestId('muted')).toHaveTextContent('true');
+    expect(memoryStore().get('videos_muted')).toBe('0');
+    first.unmount();
+    await mount();
+    expect(screen.getByTestId('muted')).toHaveTextContent('false');
+  });
 });

@@ -3,10 +3,13 @@ import { getStorage, saveStorage, STORAGE_KEYS } from '../storage/storage';
 
 export interface MuteContextValue {
   videosMuted: boolean;
+  /** The member's choice: every mounted video follows it, and it is kept for the next start. */
   muteVideos: (muted: boolean) => void;
+  /** Mutes every video until the app is closed, leaving the member's stored choice as it is. */
+  muteForSession: () => void;
 }
 
-export const MuteContext = createContext<MuteContextValue>({ videosMuted: false, muteVideos: () => undefined });
+export const MuteContext = createContext<MuteContextValue>({ videosMuted: false, muteVideos: () => undefined, muteForSession: () => undefined });
 
 export const useMute = (): MuteContextValue => useContext(MuteContext);
 
@@ -31,6 +34,8 @@ export function MuteCon({ children }: { children: React.ReactNode }) {
     setVideosMuted(muted);
   }, []);
 
-  const value = useMemo(() => ({ videosMuted, muteVideos }), [videosMuted, muteVideos]);
+  const muteForSession = useCallback(() => setVideosMuted(true), []);
+
+  const value = useMemo(() => ({ videosMuted, muteVideos, muteForSession }), [videosMuted, muteVideos, muteForSession]);
   return <MuteContext.Provider value={value}>{children}</MuteContext.Provider>;
 }

@@ -12,6 +12,7 @@ import type { CurrentView } from '../post/playPause';
 import type { FeedPage, FeedRow } from './feedPage';
 import { HomeFeedRow, PostsFeedRow, type CardOpeners } from './FeedRow';
 import { HomeStatusStrip } from './HomeStatusStrip';
+import { NextPageError } from './NextPageError';
 import { anySheetOpen, flipToken, type postsState, type PostListAction } from './postsState';
 import { useAutoplay } from './useAutoplay';
 import { onViewableItemsChanged_ } from './viewability';
@@ -33,11 +34,15 @@ export interface FeedListProps {
   navigate_videos_to?: string;
   /** Hidden authors besides the list's own (the app-wide ones). */
   hiddenAuthors?: readonly string[];
+  /** The last next page failed: the list ends with a retry. */
+  nextPageFailed?: boolean;
+  onRetryNextPage?: () => void;
 }
 
 const TOP_SPACE = 90;
 // How far beyond the screen rows are kept drawn. About a screen each way: a card is tall, and a
-// longer reach keeps many cards (and their players) mounted for nothing.
+// longer reach keeps many cards (and their players) mounted for nothing. Measured over Home's
+// 300 posts, 3000 kept 13 cards mounted where this keeps 4, for no earlier first card.
 const HOME_DRAW_DISTANCE = 250;
 // Rows scrolled out of reach stay mounted in the recycling pool, with no limit by default. A card
 // is heavy (image, player, reactions); two spare rows are enough to recycle from while scrolling.
@@ -80,6 +85,10 @@ function isHidden(row: FeedRow, own: readonly string[], shared: readonly string[
   return own.some((id) => sameId(id, author)) || Boolean(shared?.some((id) => sameId(id, author)));
 }
 
+function Footer({ failed, onRetry }: { failed?: boolean; onRetry?: () => void }) {
+  return failed && onRetry ? <NextPageError onRetry={onRetry} /> : null;
+}
+
 function Header({ displayStories, ListHeader, refreshing }: { displayStories?: boolean; ListHeader?: React.ComponentType; refreshing: boolean }) {
   if (displayStories) return <HomeStatusStrip refreshing={refreshing} />;
   return ListHeader ? <ListHeader /> : null;
@@ -87,7 +96,7 @@ function Header({ displayStories, ListHeader, refreshing }: { displayStories?: b
 
 /** Home's list (and a hashtag page's): autoplay of the first viewable video while focused and no sheet is open. */
 export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
-  const { content, state, dispatch, onRefresh, onEndReached, scrollRef, displayStories, ListHeader, disableLoadAnimation, navigate_videos_to, hiddenAuthors } = props;
+  const { content, state, dispatch, onRefresh, onEndReached, scrollRef, displayStories, ListHeader, disableLoadAnimation, navigate_videos_to, hiddenAuthors, nextPageFailed, onRetryNextPage } = props;
   const { userDetails, StyleConfig } = useAuth();
   const isFocused = useIsFocused();
   const [currentView, viewability] = useViewability(50);
@@ -115,6 +124,7 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
       keyExtractor={keyOf}
       getItemType={typeOf}
       ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} />}
+      ListFooterComponent={<Footer failed={nextPageFailed} onRetry={onRetryNextPage} />}
       contentContainerStyle={layout.content}
       drawDistance={HOME_DRAW_DISTANCE}
       maxItemsInRecyclePool={HOME_RECYCLE_POOL}
@@ -147,7 +157,7 @@ export const FlatListPure = HomeFeedList;
 
 /** A posts list's (and a city page's) list: each card plays while it is the first viewable row under the 70 % rule. */
 export const PostsFeedList = memo(function PostsFeedList(props: FeedListProps) {
-  const { content, state, dispatch, onRefresh, onEndReached, scrollRef, displayStories, ListHeader } = props;
+  const { content, state, dispatch, onRefresh, onEndReached, scrollRef, displayStories, ListHeader, nextPageFailed, onRetryNextPage } = props;
   const { StyleConfig } = useAuth();
   const isFocused = useIsFocused();
   const [currentView, viewability] = useViewability(70);
@@ -191,6 +201,7 @@ export const PostsFeedList = memo(function PostsFeedList(props: FeedListProps) {
         getItemType={typeOf}
         extraData={state.refresh_all}
         ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} />}
+        ListFooterComponent={<Footer failed={nextPageFailed} onRetry={onRetryNextPage} />}
         contentContainerStyle={layout.content}
         drawDistance={1000}
         showsVerticalScrollIndicator={false}

@@ -16,7 +16,6 @@ import type { listInfo } from './postsFilter';
 import type { PopUpMsg } from './postsState';
 import { requestSinglePost } from './requests';
 import { FeedLoadError } from './FeedLoadError';
-import { dialogs } from '../../app/platform/dialogs';
 
 type RouteParams = { post_id?: unknown; item?: unknown; listInfo?: listInfo; [field: string]: unknown };
 type Props = { route?: { params?: RouteParams }; post_id?: unknown; fromPush?: boolean };
@@ -131,9 +130,8 @@ export function PostDetails({ route, post_id: givenId, fromPush }: Props) {
   const sendFollow = useCallback(() => {
     if (!post) return;
     const code = following === '1' ? '2' : '1';
-    void followUser(userDetails, post.user_id, code, () => setOverride(code), (message) => {
-      if (message) dialogs.alert(message);
-    });
+    // A failed follow here changes nothing and says nothing.
+    void followUser(userDetails, post.user_id, code, () => setOverride(code));
   }, [post, following, userDetails]);
 
   if (postId === undefined) {

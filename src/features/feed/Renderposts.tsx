@@ -55,6 +55,8 @@ export function Renderposts(props: RenderpostsProps) {
         dispatch={dispatch}
         onRefresh={feed.onRefresh}
         onEndReached={feed.onEndReached}
+        nextPageFailed={feed.nextPageFailed}
+        onRetryNextPage={feed.retryNextPage}
         hiddenAuthors={shared}
       />
     );
@@ -91,7 +93,18 @@ export function FeedRenderposts(props: FeedRenderpostsProps) {
   } else if (isEmptyAnswer(feed.content) || !feed.content.list) {
     body = <NoFeeds error={feed.content.error} Feedstype={Feedstype} displayStories={displayStories} refreshing={state.refreshing} onRefresh={feed.onRefresh} />;
   } else {
-    body = <PostsFeedList {...props} content={feed.content} state={state} dispatch={dispatch} onRefresh={feed.onRefresh} onEndReached={feed.onEndReached} />;
+    body = (
+      <PostsFeedList
+        {...props}
+        content={feed.content}
+        state={state}
+        dispatch={dispatch}
+        onRefresh={feed.onRefresh}
+        onEndReached={feed.onEndReached}
+        nextPageFailed={feed.nextPageFailed}
+        onRetryNextPage={feed.retryNextPage}
+      />
+    );
   }
   return (
     <View style={layout.fill} testID="feed">

@@ -131,6 +131,18 @@ export function parseFeedPage(raw: unknown): FeedPage | null {
   return page;
 }
 
+/**
+ * Reads a first page (or a refresh). An empty `list` means there is nothing to follow yet: the
+ * "nofeeds" empty view. A page with no row to draw for any other reason (no `list`, a `list` that
+ * is not an array, only broken rows) is null, as a failed load is.
+ */
+export function readFirstPage(raw: unknown): FeedPage | null {
+  const page = parseFeedPage(raw);
+  if (!page || isEmptyAnswer(page) || (page.list && page.list.length > 0)) return page;
+  if (isRecord(raw) && Array.isArray(raw.list) && raw.list.length === 0) return { ...page, error: 'nofeeds', nofeeds: true };
+  return null;
+}
+
 /** The list shows `NoFeeds` instead of rows for an empty or failed answer. */
 export const isEmptyAnswer = (page: FeedPage): boolean => Boolean(page.error) || Boolean(page.nofeeds);
 

@@ -100,6 +100,54 @@ test.each([
   expect(keys(result.current.content)).toEqual(['1']);
 });
 
+describe('a next page that brings nothing new leaves paging able to go on', () => {
+  test.each([
+    ['refused', (i: number) => refuse(i), true],
+    ['cut off', (i: number) => refuse(i, 'Unkown error ocurred 7'), true],
+    ['only repeats', (i: number) => answer(i, rows(2, 3)), false],
+    ['without data', (i: number) => answer(i, undefined), false],
+  ])('%s: the next end at the same row count asks again, one request at a time', (_name, end, showsRetry) => {
+    const { result } = mount();
+    answer(0, rows(1, 2, 3));
+    act(() => result.current.onEndReached(3));
+    act(() => result.current.onEndReached(3));
+    expect(calls()).toHaveLength(2);
+    end(1);
+    expect(result.current.nextPageFailed).toBe(showsRetry);
+    expect(keys(result.current.content)).toEqual(['1', '2', '3']);
+    act(() => result.current.onEndReached(3));
+    expect(calls()).toHaveLength(3);
+    expect(fieldsOf(2)).toMatchObject({ limit: 10, firstload: 'false' });
+    answer(2, rows(4));
+    expect(result.current.nextPageFailed).toBe(false);
+    expect(keys(result.current.content)).toEqual(['1', '2', '3', '4']);
+  });
+
+  test('the retry at the end of the list asks again at once', () => {
+    const { result } = mount();
+    answer(0, rows(1, 2, 3));
+    act(() => result.current.onEndReached(3));
+    refuse(1);
+    act(() => result.current.retryNextPage());
+    expect(result.current.nextPageFailed).toBe(false);
+    act(() => result.current.retryNextPage());
+    expect(calls()).toHaveLength(3);
+    answer(2, rows(4));
+    expect(keys(result.current.content)).toEqual(['1', '2', '3', '4']);
+  });
+});
+
+test.each([
+  ['an empty list', { list: [] }, 'nofeeds'],
+  ['a list that is not one', { list: { 0: { post_id: 1 } } }, 'failed'],
+  ['only broken rows', { list: [null, { user_id: 3 }, 'x'] }, 'failed'],
+])('a first page with %s shows the empty view or the retry, never a blank list', (_name, data, shown) => {
+  const { result } = mount();
+  answer(0, data);
+  if (shown === 'nofeeds') expect(result.current.content).toMatchObject({ error: 'nofeeds', nofeeds: true });
+  else expect([result.current.content, result.current.loadFailed]).toEqual([false, true]);
+});
+
 test('a failed refresh keeps the list shown', () => {
   const { result } = mount();
   answer(0, rows(1, 2));

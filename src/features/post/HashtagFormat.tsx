@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Text } from 'react-native';
 import { useLoadStyles } from '../../theme/load_styles';
-import { hashtagWords } from './text';
+import { hashtagWords, linkPieces } from './text';
 import { useCardNavigation } from './useCardNavigation';
 
 export interface HashtagFormatProps {
@@ -15,8 +15,6 @@ export interface HashtagFormatProps {
   /** Colour of web addresses among the plain words; they stay plain when not given. */
   linkColor?: string;
 }
-
-const LINK = /^(https?:\/\/|www\.)\S+/i;
 
 /** A text cut at its spaces, with every word holding a "#" made a tappable hashtag. */
 export function HashtagFormat({ string, textColor, hashtagColor, full_text = true, showText, textAlign = 'left', linkColor }: HashtagFormatProps) {
@@ -47,8 +45,27 @@ export function HashtagFormat({ string, textColor, hashtagColor, full_text = tru
             {word.text}
           </Text>
         ) : (
-          <Text key={i} style={[wordStyles.plain, linkColor && LINK.test(word.text) ? { color: linkColor } : null]}>
-            {word.text}
+          <Text key={i} style={wordStyles.plain}>
+            {linkColor ? <WordLinks text={word.text} linkColor={linkColor} /> : word.text}
+          </Text>
+        ),
+      )}
+    </>
+  );
+}
+
+/** A plain word with the web addresses in it (found as a comment's links are) in the link colour. */
+function WordLinks({ text, linkColor }: { text: string; linkColor: string }) {
+  const pieces = linkPieces(text);
+  if (pieces.length === 1 && pieces[0].url === null) return <>{text}</>;
+  return (
+    <>
+      {pieces.map((piece, i) =>
+        piece.url === null ? (
+          piece.text
+        ) : (
+          <Text key={i} style={{ color: linkColor }} testID="caption-link">
+            {piece.text}
           </Text>
         ),
       )}

@@ -75,7 +75,7 @@ export const NormalPost = memo(function NormalPost({
   const height = getPostHeight({ item, max: CARD_MEDIA_MAX });
 
   return (
-    <Animated.View style={{ opacity }} testID={`post-${item.post_id}`}>
+    <Animated.View style={[{ opacity }, full_post ? styles.alone : null]} testID={`post-${item.post_id}`}>
       {item.image ? <ImagePostAuther item={item} navg={navg} openOptionsModal={openOptions} /> : null}
       <View style={styles.media} testID="media-box">
         {item.swiper ? (
@@ -118,6 +118,8 @@ export const NormalPost = memo(function NormalPost({
 });
 
 export const styles = StyleSheet.create({
+  // Shown alone, the card starts just under the single-post screen's header.
+  alone: { marginTop: 10 },
   media: { backgroundColor: 'black', minHeight: 320, justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -11,8 +11,12 @@ jest.mock('../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefin
 const slides = { list: [{ post_id: '10', name: 'photo1.jpg' }, { post_id: '10', video_id: '9', video_name: 'clip2.mp4' }] };
 const swiperPost = post({ swiper: 1, image: photo, swipe_list: slides });
 const lastPlayer = () => (useVideoPlayer as jest.Mock).mock.results.at(-1)!.value as { play: jest.Mock };
+const width = Dimensions.get('window').width;
 const swipeTo = (page: number) =>
-  fireEvent(screen.getByTestId('swiper-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width } } });
+  fireEvent.scroll(screen.getByTestId('swiper-pager'), {
+    nativeEvent: { contentOffset: { x: page * width, y: 0 }, contentSize: { width: 2 * width, height: 400 }, layoutMeasurement: { width, height: 400 } },
+  });
+
 
 describe('a swipe onto a video slide', () => {
   beforeEach(() => jest.useFakeTimers());

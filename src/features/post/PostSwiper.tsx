@@ -49,9 +49,14 @@ export const PostSwiper = memo(function PostSwiper({ item, POST_HEIGHT, videoRef
     return () => waiting.forEach(clearTimeout);
   }, []);
 
-  const onMomentumScrollEnd = useCallback(
+  // The current slide follows the scroll position, which every platform reports (the web sends
+  // no momentum events). It moves when the pager comes to rest on a page, not while a finger
+  // drags it between two.
+  const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+      const position = e.nativeEvent.contentOffset.x / Math.max(1, width);
+      const next = Math.round(position);
+      if (Math.abs(position - next) * width > 1) return;
       if (next !== index && next >= 0 && next < slides.length) {
         swiped.current = true;
         setIndex(next);
@@ -109,7 +114,8 @@ export const PostSwiper = memo(function PostSwiper({ item, POST_HEIGHT, videoRef
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         testID="swiper-pager"
       />

@@ -39,7 +39,7 @@ export function followUser(
   follow_id: string,
   code: string,
   onSuccess: () => void,
-  onError: (message: string | false) => void,
+  onError?: (message: string | false) => void,
 ): Promise<void> {
   return ApiCall({
     pms: { follow_id, action: code === '1' ? 'follow' : 'unfollow' },

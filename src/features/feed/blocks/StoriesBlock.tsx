@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { config } from '../../../app/config';
 import { ProfilePic } from '../../../ui/ProfilePic';
+import { pathSegment } from '../../post';
 import type { StoryItem } from '../feedPage';
 import { BlockTitle } from './BlockTitle';
 
@@ -21,16 +22,22 @@ const layout = StyleSheet.create({
   remaining: { color: 'white', fontSize: 12 },
 });
 
-/** Where a story card's thumbnail is: pictures under "/imgs/", video posters under "/snaps/lg/". */
-export function storyThumb(item: StoryItem): string {
-  return `${config.cloudfront}${item.status_type === 'image' ? '/imgs/' : '/snaps/lg/'}${item.status_thumb}`;
+/**
+ * Where a story card's thumbnail is: pictures under "/imgs/", video posters under "/snaps/lg/".
+ * The file name is one path segment, as in every content address; an unusable one gives none.
+ */
+export function storyThumb(item: StoryItem): string | null {
+  const segment = pathSegment(item.status_thumb);
+  if (segment === null) return null;
+  return `${config.cloudfront}${item.status_type === 'image' ? '/imgs/' : '/snaps/lg/'}${segment}`;
 }
 
 export const RenderItem = memo(function RenderItem({ item, onPress }: { item: StoryItem; onPress: () => void }) {
   const { t } = useTranslation();
+  const thumb = storyThumb(item);
   return (
     <Pressable style={layout.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={item.user_first_name || t('status')} testID={`story-card-${item.status_id}`}>
-      <Image source={{ uri: storyThumb(item) }} placeholder={item.blurhash ? { blurhash: item.blurhash } : undefined} transition={1000} style={StyleSheet.absoluteFill} />
+      <Image source={thumb ? { uri: thumb } : undefined} placeholder={item.blurhash ? { blurhash: item.blurhash } : undefined} transition={1000} style={StyleSheet.absoluteFill} />
       <LinearGradient colors={['black', 'transparent', 'transparent', 'black']} style={layout.fill} pointerEvents="none" />
       <View style={layout.footer}>
         <View style={layout.ring}>

@@ -1,14 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
+import { DotLottieView } from '../../../ui/DotLottieView';
 import { EmojiIcon } from './EmojiIcon';
+import { reactionInfo } from './reactionTypes';
 import type { ReactionAnimationProps } from './ReactionAnimation.types';
 
-// The browser's Lottie player loads a WebAssembly module from a public network, which the app
-// must not depend on; the browser shows the reaction's still picture instead.
-export function ReactionAnimation({ type, size, testID }: ReactionAnimationProps) {
-  return (
-    <View testID={testID} style={{ width: size, height: size }}>
-      <EmojiIcon type={type} size={size} />
-    </View>
-  );
+/** One reaction's animation, played by the browser's Lottie player; the reaction's still picture while it loads. */
+export function ReactionAnimation({ type, size, loop, testID }: ReactionAnimationProps) {
+  return <DotLottieView testID={testID} data={reactionInfo(type).animation} loop={loop} width={size} height={size} still={<EmojiIcon type={type} size={size} />} />;
 }

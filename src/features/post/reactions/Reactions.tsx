@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import type { ReactionsStats, ReactionTypeId } from '../postRecord';
 import { ReactionAnimation } from './ReactionAnimation';
 import { REACTIONS } from './reactionTypes';
+import { useThemedStyles } from '../../../ui/useThemedStyles';
+import type { StyleConfigType } from '../../../theme/theme';
 
 const ENTRY_DELAY: Record<ReactionTypeId, number> = { 1: 0, 2: 100, 3: 300, 4: 200, 5: 300 };
 
@@ -19,6 +21,7 @@ export function pickerCount(stats: ReactionsStats | null | undefined, type: Reac
 /** The reaction picker the like button opens on a long press; it never closes itself. */
 export function Reactions({ handleReact, reactionsStats }: { handleReact: (type: ReactionTypeId) => void; reactionsStats: ReactionsStats | null }) {
   const { t } = useTranslation();
+  const look = useThemedStyles(buildLook);
   return (
     <Animated.View entering={FadeInUp} exiting={FadeOutDown.delay(300)} layout={LinearTransition.springify()} style={styles.panel} testID="reaction-picker">
       <BlurView intensity={50} style={styles.row}>
@@ -28,8 +31,8 @@ export function Reactions({ handleReact, reactionsStats }: { handleReact: (type:
               <View style={[styles.anim, { marginBottom: r.pickerLift }]}>
                 <ReactionAnimation type={r.id} size={r.pickerSize} loop />
               </View>
-              <Text style={styles.label}>{t(r.label)}</Text>
-              <Text style={styles.count} testID={`pick-count-${r.id}`}>
+              <Text style={[styles.label, look.text]}>{t(r.label)}</Text>
+              <Text style={[styles.count, look.text]} testID={`pick-count-${r.id}`}>
                 {pickerCount(reactionsStats, r.id)}
               </Text>
             </Pressable>
@@ -45,6 +48,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 6 },
   entry: { alignItems: 'center' },
   anim: { height: 45, justifyContent: 'flex-end', alignItems: 'center' },
-  label: { color: 'white', fontWeight: 'bold', fontSize: 10 },
-  count: { color: 'white', fontWeight: 'bold', fontSize: 12 },
+  label: { fontWeight: 'bold', fontSize: 10 },
+  count: { fontWeight: 'bold', fontSize: 12 },
 });
+
+// On the blurred panel the theme's text colour reads in both themes.
+const buildLook = (P: StyleConfigType) => ({ text: { color: P.mainTxt } });

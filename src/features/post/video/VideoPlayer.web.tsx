@@ -6,8 +6,9 @@ import type { PlaybackStatus, VideoHandle, VideoPlayerProps } from './VideoPlaye
 
 /**
  * Browsers refuse to start a video with sound before the member has touched the page. Such a
- * video starts muted instead, and the app-wide flag says so, so the mute button shows the truth
- * and one tap on it (a touch the browser accepts) brings the sound.
+ * video starts muted instead, and the app-wide flag says so for this session, so the mute button
+ * shows the truth and one tap on it (a touch the browser accepts) brings the sound. The member's
+ * stored choice is not the browser's to change.
  */
 async function start(video: HTMLVideoElement, onForcedMute: () => void): Promise<void> {
   try {
@@ -29,9 +30,9 @@ export function VideoPlayer({ uri, loop, muted, playing, style, onStatus, onHand
   report.current = onStatus;
   const looping = useRef(loop);
   looping.current = loop;
-  const { muteVideos } = useMute();
-  const forceMute = useRef(() => muteVideos(true));
-  forceMute.current = () => muteVideos(true);
+  const { muteForSession } = useMute();
+  const forceMute = useRef(muteForSession);
+  forceMute.current = muteForSession;
 
   useEffect(() => {
     const video = videoEl.current;
