@@ -130,17 +130,21 @@ describe('the media swiper on Home', () => {
   const activeDot = (page, id) =>
     page.getByTestId(`post-${id}`).locator('[data-testid="dot"], [data-testid="dot-active"]').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-testid') === 'dot-active'));
 
-  /** A finger swipe, right to left, to the next slide of a card's swiper. @param {import('playwright-core').Page} page @param {number} id */
-  async function swipeNext(page, id) {
+  /**
+   * A finger swipe to the next slide of a card's swiper: right to left, or left to right in Arabic.
+   * @param {import('playwright-core').Page} page @param {number} id @param {boolean} [rtl]
+   */
+  async function swipeNext(page, id, rtl = false) {
     const box = await page.getByTestId(`post-${id}`).getByTestId('swiper-pager').boundingBox();
     assert.ok(box);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     const y = box.y + box.height / 2;
-    const from = box.x + box.width * 0.8;
+    const from = box.x + box.width * (rtl ? 0.2 : 0.8);
+    const way = rtl ? 1 : -1;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
     for (let step = 1; step <= 10; step++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * box.width * 0.06, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + way * step * box.width * 0.06, y }] });
       await page.waitForTimeout(16);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -174,6 +178,18 @@ describe('the media swiper on Home', () => {
       const { paused, time } = await slideVideo(page, 80, 1);
       return !paused && time > 0;
     });
+  });
+
+  test('in Arabic a swipe towards the right moves to the next slide', async () => {
+    await stack.control.reply(FEED, ok({ list: [swiperPost(86, [photoSlide, videoSlide('clip2', 7)]), post(87)] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const page = await openHome({ 'settings.lang': 'ar', settings_lang: 'ar', videos_muted: '1' });
+    const card = page.getByTestId('post-86');
+    await card.getByTestId('swiper-pager').waitFor();
+    assert.equal(await activeDot(page, 86), 0);
+    await swipeNext(page, 86, true);
+    await until(async () => (await activeDot(page, 86)) === 1);
+    await card.getByTestId('mute-button').waitFor();
   });
 
   test('a video on the first slide that Home plays pauses after a swipe to a photo', async () => {

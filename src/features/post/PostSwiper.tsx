@@ -51,10 +51,10 @@ export const PostSwiper = memo(function PostSwiper({ item, POST_HEIGHT, videoRef
 
   // The current slide follows the scroll position, which every platform reports (the web sends
   // no momentum events). It moves when the pager comes to rest on a page, not while a finger
-  // drags it between two.
+  // drags it between two. A right-to-left browser counts the offset down from 0.
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const position = e.nativeEvent.contentOffset.x / Math.max(1, width);
+      const position = Math.abs(e.nativeEvent.contentOffset.x) / Math.max(1, width);
       const next = Math.round(position);
       if (Math.abs(position - next) * width > 1) return;
       if (next !== index && next >= 0 && next < slides.length) {
