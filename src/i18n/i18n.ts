@@ -1,8 +1,8 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { arStrings } from './ar';
 import { enStrings } from './en';
 import { languageDetector } from './languageDetector';
+import { tableBackend } from './tableBackend';
 
 let markReady: () => void = () => undefined;
 /** Settles once the detector has answered and the instance runs in that language. */
@@ -12,10 +12,13 @@ export const i18nReady = new Promise<void>((resolve) => {
 
 i18n
   .use(languageDetector)
+  .use(tableBackend({ ar: () => import('./ar').then((m) => m.arTranslation) }))
   .use(initReactI18next)
   .init(
     {
-      resources: { en: enStrings, ar: arStrings },
+      // English is the fallback of every lookup and always at hand; Arabic arrives when it is used.
+      resources: { en: enStrings },
+      partialBundledLanguages: true,
       fallbackLng: 'en',
       interpolation: { escapeValue: false },
       returnNull: false,
