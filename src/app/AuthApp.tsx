@@ -3,13 +3,16 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppRegister } from '../auth/AppRegister';
-import { AuthScreens } from '../auth/AuthScreens';
 import { TabLoading } from '../ui/states';
+import { lazyScreen } from './navigation/lazyScreen';
 import { authLinking, linking } from './navigation/linking';
 import { TabsScreen } from './navigation/TabsScreen';
 import { ErrorHandle } from './screens/ErrorHandle';
 import { useAuth } from './session/AuthContext';
+
+// A signed-in start never needs the signed-out screens: they load when first shown.
+const AuthScreens = lazyScreen<object>(() => import('../auth/AuthScreens').then((m) => m.AuthScreens));
+const AppRegister = lazyScreen<{ removeAfterAuth: () => void }>(() => import('../auth/AppRegister').then((m) => m.AppRegister));
 
 /** The root switch: maintenance, invitation step, signed in, signed out, or waiting for the session check. */
 export function AuthApp() {
