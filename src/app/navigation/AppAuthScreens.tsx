@@ -4,8 +4,8 @@ import { lazyScreen } from './lazyScreen';
 import { openReturnsToExisting } from './openRouter';
 import type { AppAuthParamList } from './routes';
 
-const AuthRegister = lazyScreen(() => import('../../auth/AuthRegister').then((m) => m.AuthRegister));
-const ForgotLogin = lazyScreen(() => import('../../auth/ForgotLogin').then((m) => m.ForgotLogin));
+const AuthRegister = lazyScreen(() => import('../../auth').then((m) => m.AuthRegister));
+const ForgotLogin = lazyScreen(() => import('../../auth').then((m) => m.ForgotLogin));
 
 const Stack = createNativeStackNavigator<AppAuthParamList>();
 

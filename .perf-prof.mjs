@@ -1,0 +1,26 @@
+import { startStack, ENGLISH } from './e2e/harness.mjs';
+import { writeFileSync } from 'node:fs';
+const stack = await startStack({ port: 18154, distDir: process.env.DIST ?? 'bench/.artifacts/web' });
+const member = await stack.session('sara@example.com');
+const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+await page.addInitScript(() => {
+  window.__t = {};
+  document.addEventListener('load', (e) => { if (e.target.tagName === 'SCRIPT' && !window.__t.eval) window.__t.eval = performance.now(); }, true);
+  const mo = new MutationObserver(() => { if (!window.__t.card && document.querySelector('[data-testid^="post-"]')) window.__t.card = performance.now(); });
+  mo.observe(document, { childList: true, subtree: true });
+  const st = window.setTimeout; window.__timers = [];
+  window.setTimeout = function (fn, ms, ...a) { const stack = new Error().stack.split('\n').slice(2, 6).join(' | '); window.__timers.push([performance.now(), ms, stack]); return st.call(window, fn, ms, ...a); };
+});
+const cdp = await page.context().newCDPSession(page);
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await cdp.send('Profiler.start');
+await page.goto(stack.url);
+await page.waitForFunction(() => window.__t.card);
+await page.waitForTimeout(200);
+const { profile } = await cdp.send('Profiler.stop');
+const t = await page.evaluate(() => window.__t);
+const timers = await page.evaluate(() => window.__timers);
+console.log(t);
+writeFileSync('/tmp/perf-prof.json', JSON.stringify({ profile, t, timers }));
+await stack.close();
