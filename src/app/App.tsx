@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { setAudioModeAsync } from 'expo-audio';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { DirectionRoot } from './platform/DirectionRoot';
 import { push } from './push/push';
 import { MuteCon } from './push/MuteCon';
 import { AuthState } from './session/AuthContext';
+import { startWindowMetrics } from './platform/windowMetrics';
 import { asPushPayload } from './session/sessionReducer';
 import type { PushPayload } from './session/types';
 import { LoadFonts } from './start/fonts';
@@ -27,7 +27,10 @@ export function App() {
       const payload = asPushPayload(data);
       if (payload) setPushSlot(payload);
     });
-    setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+    // The audio library is only needed for this call at start: it loads beside the first screen.
+    import('expo-audio')
+      .then(({ setAudioModeAsync }) => setAudioModeAsync({ playsInSilentMode: true }))
+      .catch(() => undefined);
     return unsubscribe;
   }, []);
 
@@ -42,18 +45,24 @@ export function App() {
     return () => clearTimeout(timer);
   }, [fontsReady]);
 
-  return (
-    <DirectionRoot>
-      <SafeAreaProvider>
-        <AuthState pushRecieved={pushSlot}>
-          <GestureHandlerRootView style={s.fill}>
-            <MuteCon>
-              <AuthApp />
-            </MuteCon>
-          </GestureHandlerRootView>
-        </AuthState>
-      </SafeAreaProvider>
-    </DirectionRoot>
+  // Known before the first drawing, so the provider draws its children at once.
+  const [windowMetrics] = useState(startWindowMetrics);
+  // The fonts' arrival redraws only this root; the tree below it changes with the push slot.
+  return useMemo(
+    () => (
+      <DirectionRoot>
+        <SafeAreaProvider initialMetrics={windowMetrics}>
+          <AuthState pushRecieved={pushSlot}>
+            <GestureHandlerRootView style={s.fill}>
+              <MuteCon>
+                <AuthApp />
+              </MuteCon>
+            </GestureHandlerRootView>
+          </AuthState>
+        </SafeAreaProvider>
+      </DirectionRoot>
+    ),
+    [pushSlot, windowMetrics],
   );
 }
 

@@ -1,15 +1,18 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppRegister } from '../auth/AppRegister';
-import { AuthScreens } from '../auth/AuthScreens';
 import { TabLoading } from '../ui/states';
+import { lazyScreen } from './navigation/lazyScreen';
 import { authLinking, linking } from './navigation/linking';
 import { TabsScreen } from './navigation/TabsScreen';
 import { ErrorHandle } from './screens/ErrorHandle';
+import { SheetHost } from './SheetHost';
 import { useAuth } from './session/AuthContext';
+
+// A signed-in start never needs the signed-out screens: they load when first shown.
+const AuthScreens = lazyScreen<object>(() => import('../auth').then((m) => m.AuthScreens));
+const AppRegister = lazyScreen<{ removeAfterAuth: () => void }>(() => import('../auth').then((m) => m.AppRegister));
 
 /** The root switch: maintenance, invitation step, signed in, signed out, or waiting for the session check. */
 export function AuthApp() {
@@ -44,10 +47,10 @@ export function AuthApp() {
     return (
       <View testID="app-window" style={windowStyle}>
         <NavigationContainer linking={linking} theme={navigationTheme}>
-          <BottomSheetModalProvider>
+          <SheetHost>
             {statusBar}
             <TabsScreen currentTheme={currentTheme} StyleConfig={StyleConfig} />
-          </BottomSheetModalProvider>
+          </SheetHost>
         </NavigationContainer>
       </View>
     );

@@ -1,8 +1,8 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { arStrings } from './ar';
 import { enStrings } from './en';
 import { detectionFailed, languageDetector } from './languageDetector';
+import { tableBackend } from './tableBackend';
 
 let markReady: () => void = () => undefined;
 /**
@@ -18,10 +18,13 @@ export const i18nReady = Promise.race([
 
 i18n
   .use(languageDetector)
+  .use(tableBackend({ ar: () => import('./ar').then((m) => m.arTranslation) }))
   .use(initReactI18next)
   .init(
     {
-      resources: { en: enStrings, ar: arStrings },
+      // English is the fallback of every lookup and always at hand; Arabic arrives when it is used.
+      resources: { en: enStrings },
+      partialBundledLanguages: true,
       fallbackLng: 'en',
       // Keys are flat: a key is the whole text handed in, dots, colons and blanks included.
       keySeparator: false,

@@ -30,6 +30,10 @@ export interface ApiEnvelope<T = unknown> {
 export const TRANSPORT_ERROR = 'Unkown error ocurred 7';
 export const UNKNOWN_REPLY = 'Unkown error ocurred 8';
 
+// The first date-format call of a page sets up the time-zone data, which takes the browser tens of
+// milliseconds: it is made while the scripts load rather than inside the first request.
+timezone();
+
 /** The request body: the session fields, then the caller's fields in their order, each as text. */
 export function buildForm(pms: Record<string, FieldValue> | undefined, userDetails: UserDetails | undefined): URLSearchParams {
   const form = new URLSearchParams();

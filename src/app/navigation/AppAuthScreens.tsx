@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { lazyScreen } from './lazyScreen';
 import { openReturnsToExisting } from './openRouter';
-import { AuthRegister } from '../../auth/AuthRegister';
-import { ForgotLogin } from '../../auth/ForgotLogin';
 import type { AppAuthParamList } from './routes';
+
+const AuthRegister = lazyScreen(() => import('../../auth').then((m) => m.AuthRegister));
+const ForgotLogin = lazyScreen(() => import('../../auth').then((m) => m.ForgotLogin));
 
 const Stack = createNativeStackNavigator<AppAuthParamList>();
 

@@ -130,6 +130,8 @@ describe('navigation tree', () => {
     for (const { path, shown } of ROUTES) {
       const probe = `probe-${path.join('-')}`;
       act(() => ref.dispatch(navigateTo(path, { probe })));
+      // A route screen loads its code when it first opens.
+      if (screen.queryAllByTestId('screen-loading').length) await act(async () => undefined);
       expect({ path, focused: focusedPath(ref.getRootState()) }).toEqual({ path, focused: path });
       expect(ref.getCurrentRoute()?.params).toEqual({ probe });
 
@@ -147,7 +149,7 @@ describe('navigation tree', () => {
         screens: [shown],
       });
     }
-  });
+  }, 30_000);
 
   it('opening Home from a pager returns to the existing Home with the new params', async () => {
     const ref = await mountTabs();

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useMemo } from 'react';
-import { Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TextKey } from '../../i18n/keys';
 import type { StyleConfigType, ThemeMode } from '../../theme/theme';
@@ -9,6 +8,7 @@ import { HomeStackScreen } from './HomeStackScreen';
 import { MomentsScreens } from './MomentsScreens';
 import type { TabsParamList } from './routes';
 import { SearchScreens } from './SearchScreens';
+import { TabIcon } from './TabIcon';
 import { tabIcon, type TabIconName } from './tabIcons';
 import { VideosTabScreens } from './VideosTabScreens';
 
@@ -46,12 +46,7 @@ export function TabsScreen({ currentTheme, StyleConfig }: Props) {
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarAccessibilityLabel: t(tab.label),
           tabBarIcon: ({ focused }) => (
-            <Image
-              testID={`tab-icon-${route.name}`}
-              source={tabIcon(tab.icon, focused, currentTheme)}
-              style={focused ? tab.focused : tab.idle}
-              resizeMode="contain"
-            />
+            <TabIcon testID={`tab-icon-${route.name}`} source={tabIcon(tab.icon, focused, currentTheme)} size={focused ? tab.focused : tab.idle} />
           ),
         };
       },

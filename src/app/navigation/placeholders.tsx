@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type ScreenProps = { route: RouteProp<ParamListBase> };
@@ -11,7 +12,11 @@ function placeholder(screen: string) {
 }
 
 // The screens of the signed-in tree that later work brings. Each stack imports them from here,
-// so bringing a screen means changing one import.
+// so bringing a screen means changing one line. A route screen loads its code when its route
+// first opens, so that it stays out of the first screen's scripts: bring it as a lazy import of
+// the feature's index (which nothing on the first screen may import statically), e.g.
+//
+//   export const Profilepage = lazyScreen(() => import('../../features/profile').then((m) => m.Profilepage));
 
 // Feeds and post screens
 export { PostDetails, PostsList } from '../../features/feed';
@@ -77,4 +82,4 @@ export const InviteAndEarn = placeholder('InviteAndEarn');
 export const ShareAndWin = placeholder('ShareAndWin');
 export const BeOurAmbassador = placeholder('BeOurAmbassador');
 // The in-app web page
-export { LinkHtmlLoad } from '../../ui/LoadLink';
+export const LinkHtmlLoad = lazyScreen(() => import('../../ui/LoadLink').then((m) => m.LinkHtmlLoad));

@@ -1,6 +1,6 @@
 // The request logic of a feed controller: the first page on mount, the next page at the end of
 // the list, a fresh first page on a pull, each reply merged into what is shown.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/session/AuthContext';
 import { dialogs } from '../../app/platform/dialogs';
@@ -120,8 +120,9 @@ export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, r
     [hasReadyItem],
   );
 
-  // The first page, on mount and whenever the feed changes.
-  useEffect(() => {
+  // The first page, on mount and whenever the feed changes. Sent from a layout effect, as the
+  // controller's view commits, rather than after the whole first drawing has been painted.
+  useLayoutEffect(() => {
     if (!hasReadyItem) sendRequest(true);
   }, [Feedstype, posts_filter, hasReadyItem, sendRequest]);
 

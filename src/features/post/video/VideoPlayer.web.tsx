@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import Hls from 'hls.js';
+import type Hls from 'hls.js';
 import { useMute } from '../../../app/push/MuteCon';
 import type { PlaybackStatus, VideoHandle, VideoPlayerProps } from './VideoPlayer.types';
 
@@ -21,6 +21,21 @@ async function start(video: HTMLVideoElement, onForcedMute: () => void): Promise
   }
 }
 
+type HlsLibrary = typeof Hls;
+let hlsLibrary: Promise<HlsLibrary> | null = null;
+
+/** hls.js is a large library that only video posts need: it is fetched when the first player mounts. */
+function loadHls(): Promise<HlsLibrary> {
+  hlsLibrary ??= import('hls.js').then(
+    (module) => module.default,
+    (error: unknown) => {
+      hlsLibrary = null;
+      throw error;
+    },
+  );
+  return hlsLibrary;
+}
+
 // Chrome has no native HLS: the stream goes through hls.js into a plain <video> element.
 // Safari plays the address itself. Looping is done here rather than with the element's own
 // `loop`, which would swallow the "ended" event that view reports count.
@@ -33,17 +48,27 @@ export function VideoPlayer({ uri, loop, muted, playing, style, onStatus, onHand
   const { muteForSession } = useMute();
   const forceMute = useRef(muteForSession);
   forceMute.current = muteForSession;
+  /** Whether the video should be playing, by the `playing` prop or the handle, whichever spoke last. */
+  const wanted = useRef(playing);
 
   useEffect(() => {
     const video = videoEl.current;
     if (!video) return;
     let hls: Hls | null = null;
+    let gone = false;
     if (video.canPlayType('application/vnd.apple.mpegurl')) {
       video.src = uri;
-    } else if (Hls.isSupported()) {
-      hls = new Hls();
-      hls.loadSource(uri);
-      hls.attachMedia(video);
+    } else {
+      loadHls()
+        .then((Library) => {
+          if (gone || !Library.isSupported()) return;
+          hls = new Library();
+          hls.loadSource(uri);
+          hls.attachMedia(video);
+          // A play asked for while the library was on its way had no source to start.
+          if (wanted.current) start(video, forceMute.current);
+        })
+        .catch(() => undefined);
     }
     const status = (over: Partial<PlaybackStatus>): PlaybackStatus => ({
       isPlaying: !video.paused && !video.ended,
@@ -64,8 +89,14 @@ export function VideoPlayer({ uri, loop, muted, playing, style, onStatus, onHand
     video.addEventListener('pause', onPause);
     video.addEventListener('ended', onEnded);
     const handle: VideoHandle = {
-      play: () => start(video, forceMute.current),
-      pause: async () => video.pause(),
+      play: () => {
+        wanted.current = true;
+        return start(video, forceMute.current);
+      },
+      pause: async () => {
+        wanted.current = false;
+        video.pause();
+      },
       setMuted: (m) => {
         video.muted = m;
       },
@@ -78,6 +109,7 @@ export function VideoPlayer({ uri, loop, muted, playing, style, onStatus, onHand
       video.removeEventListener('playing', onPlaying);
       video.removeEventListener('pause', onPause);
       video.removeEventListener('ended', onEnded);
+      gone = true;
       hls?.destroy();
       onHandle(null);
     };
@@ -91,6 +123,7 @@ export function VideoPlayer({ uri, loop, muted, playing, style, onStatus, onHand
   useEffect(() => {
     const video = videoEl.current;
     if (!video) return;
+    wanted.current = playing;
     if (playing) start(video, forceMute.current);
     else video.pause();
   }, [playing]);
