@@ -151,6 +151,8 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
 
 /** Storage that starts the app in English without the first-start language reload. */
 export const ENGLISH = { 'settings.lang': 'en', settings_lang: 'en' };
+/** Stored values of a member who runs the app in Arabic and whose layout already turned right to left. */
+export const ARABIC = { 'settings.lang': 'ar', settings_lang: 'ar', 'pelk.layout_direction': 'rtl' };
 
 /** A "success" envelope around `data`, as a queued reply. @param {unknown} data */
 export const ok = (data) => ({ json: { response_type: 'success', data, message: '' } });

@@ -3,7 +3,7 @@
 // screens with the replies they read, and a comment's link opening the in-app web page.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, ok, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -183,7 +183,7 @@ describe('the media swiper on Home', () => {
   test('in Arabic a swipe towards the right moves to the next slide', async () => {
     await stack.control.reply(FEED, ok({ list: [swiperPost(86, [photoSlide, videoSlide('clip2', 7)]), post(87)] }));
     await stack.control.reply(FEED, ok({ error: 'noposts' }));
-    const page = await openHome({ 'settings.lang': 'ar', settings_lang: 'ar', videos_muted: '1' });
+    const page = await openHome({ ...ARABIC, videos_muted: '1' });
     const card = page.getByTestId('post-86');
     await card.getByTestId('swiper-pager').waitFor();
     assert.equal(await activeDot(page, 86), 0);

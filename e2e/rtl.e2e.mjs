@@ -4,11 +4,10 @@
 // and the reloads of a first visit in a browser set to "en-US".
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, ok, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const ARABIC = { 'settings.lang': 'ar', settings_lang: 'ar', 'pelk.layout_direction': 'rtl' };
 const FEED = '/posts_apis/personel-feeds.php';
 const CHECK = '/auth_apis/auth_v2.php';
 /** How far apart two measures may be and still count as the same place. */
