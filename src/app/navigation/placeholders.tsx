@@ -1,12 +1,24 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { loadMomentsStatusList, loadStatusPopup } from '../../features/statuses';
 
 type ScreenProps = { route: RouteProp<ParamListBase> };
 
 function placeholder(screen: string) {
   const Screen = ({ route }: ScreenProps) => <PlaceholderScreen route={route} screen={screen} />;
   Screen.displayName = screen;
+  return Screen;
+}
+
+/** A screen whose code loads when its route first opens. */
+function lazyScreen(load: () => Promise<{ default: React.ComponentType }>) {
+  const Lazy = React.lazy(load);
+  const Screen = () => (
+    <Suspense fallback={null}>
+      <Lazy />
+    </Suspense>
+  );
   return Screen;
 }
 
@@ -20,8 +32,8 @@ export const Reactionslist = placeholder('Reactionslist');
 export const Mentions = placeholder('Mentions');
 export const ModerationReport = placeholder('ModerationReport');
 // Statuses
-export const MomentsStatusList = placeholder('MomentsStatusList');
-export const StatusPopup = placeholder('StatusPopup');
+export const MomentsStatusList = lazyScreen(loadMomentsStatusList);
+export const StatusPopup = lazyScreen(loadStatusPopup);
 // Short videos
 export const VideoHome = placeholder('VideoHome');
 export const VideoSinglePostDetails = placeholder('VideoSinglePostDetails');

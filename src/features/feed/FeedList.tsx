@@ -80,8 +80,8 @@ function isHidden(row: FeedRow, own: readonly string[], shared: readonly string[
   return own.some((id) => sameId(id, author)) || Boolean(shared?.some((id) => sameId(id, author)));
 }
 
-function Header({ displayStories, ListHeader, refreshing }: { displayStories?: boolean; ListHeader?: React.ComponentType; refreshing: boolean }) {
-  if (displayStories) return <HomeStatusStrip refreshing={refreshing} />;
+function Header({ displayStories, ListHeader, refreshing, scrollRef }: { displayStories?: boolean; ListHeader?: React.ComponentType; refreshing: boolean; scrollRef?: ScrollRef }) {
+  if (displayStories) return <HomeStatusStrip refreshing={refreshing} scrollRef={scrollRef} />;
   return ListHeader ? <ListHeader /> : null;
 }
 
@@ -114,7 +114,7 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemType={typeOf}
-      ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} />}
+      ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} scrollRef={scrollRef} />}
       contentContainerStyle={layout.content}
       drawDistance={HOME_DRAW_DISTANCE}
       maxItemsInRecyclePool={HOME_RECYCLE_POOL}
@@ -190,7 +190,7 @@ export const PostsFeedList = memo(function PostsFeedList(props: FeedListProps) {
         keyExtractor={keyOf}
         getItemType={typeOf}
         extraData={state.refresh_all}
-        ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} />}
+        ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} scrollRef={scrollRef} />}
         contentContainerStyle={layout.content}
         drawDistance={1000}
         showsVerticalScrollIndicator={false}
