@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { moments } from './statusList';
 import type { FullStatus } from './statusRecord';
+import { nearEnd } from './listEnd';
 import { rowRunsReversed } from './rowRunsReversed';
 import { SingleStatus, type RowType } from './SingleStatus';
 import { StatusSingleStatus } from './StatusSingleStatus';
@@ -40,6 +41,13 @@ export function RenderStatusList({ moments, listType, mystory, type, onReachEnd 
 
   // Android reports the end of a reversed row at its start; there a drag that ends near the
   // content's start asks for more instead.
+  // A list reports its end once per content size; scrolling at the end asks again after a failed batch.
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!reversed && nearEnd(e.nativeEvent, 'x')) onReachEnd();
+    },
+    [reversed, onReachEnd],
+  );
   const onScrollEndDrag = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (reversed && e.nativeEvent.contentOffset.x < 50) onReachEnd();
@@ -61,6 +69,8 @@ export function RenderStatusList({ moments, listType, mystory, type, onReachEnd 
       onEndReached={reversed ? undefined : onReachEnd}
       onEndReachedThreshold={0.5}
       onScrollEndDrag={onScrollEndDrag}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       testID="status-strip"
     />
   );

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { useAuth } from '../../app/session/AuthContext';
 import { RenderStatusList } from './RenderStatusList';
 import { homeStatusList } from './requests';
@@ -15,7 +15,7 @@ type Props = {
 /** The home status strip: loads the groups in batches and merges them by group. */
 export function StatusList({ refreshing }: Props) {
   const { userDetails } = useAuth();
-  const { state, latest, apply, nextReload, current, storeReload, storeBatch } = useStatusListState(initialMoments);
+  const { state, apply, nextReload, current, storeReload, storeBatch, reachEnd } = useStatusListState(initialMoments);
 
   useEffect(() => {
     const live = nextReload();
@@ -23,10 +23,6 @@ export function StatusList({ refreshing }: Props) {
     // A reload at the first drawing and at each change of the host's refresh flag.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshing]);
-
-  const onReachEnd = useCallback(() => {
-    if (!latest.current.fetchingContent) apply({ type: 'setFetchingContent' });
-  }, [latest, apply]);
 
   const groups = state.statusList && state.statusList.list ? state.statusList.list.length : 0;
   useEffect(() => {
@@ -46,5 +42,5 @@ export function StatusList({ refreshing }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.fetchingContent]);
 
-  return <RenderStatusList moments={state} onReachEnd={onReachEnd} />;
+  return <RenderStatusList moments={state} onReachEnd={reachEnd} />;
 }

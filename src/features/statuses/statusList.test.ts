@@ -18,6 +18,12 @@ describe('the batch merge', () => {
     expect(ids(mergeBatch(held, reply))).toEqual(expected);
   });
 
+  test('a batch that adds nothing keeps the held record itself, so the list sees no change', () => {
+    const held = data(group('a'));
+    expect(mergeBatch(held, data(group('a')))).toBe(held);
+    expect(mergeBatch(held, data())).toBe(held);
+  });
+
   test('a reply group is compared with the held groups only, not with the rest of its reply', () => {
     const reply = parseStatusList({ list: [{ status_id: 'c', list: [] }, { status_id: 'c', list: [] }] })!;
     expect(ids(mergeBatch(data(group('a')), reply))).toEqual(['a', 'c']);

@@ -56,7 +56,10 @@ export function mergeBatch(held: StatusListData | false, reply: StatusListData):
   if (!reply.list) return null;
   if (heldGroups.length === 0) return reply.list.length > 0 ? reply : null;
   const ids = new Set(heldGroups.map((g) => g.status_id));
-  return { list: [...heldGroups, ...reply.list.filter((g) => !ids.has(g.status_id))] };
+  const added = reply.list.filter((g) => !ids.has(g.status_id));
+  // Nothing new keeps the very record held, so the list sees no change and asks for nothing more.
+  if (added.length === 0 && held) return held;
+  return { list: [...heldGroups, ...added] };
 }
 
 /** Which of a group's statuses the member has seen, liked and commented on, as its bubble or tile keeps them. */

@@ -7,19 +7,20 @@ import { isRTL } from '../../../app/platform/layoutDirection';
 import { useAuth } from '../../../app/session/AuthContext';
 import type { moments, StatusListAction } from '../statusList';
 import type { FullStatus } from '../statusRecord';
+import { nearEnd } from '../listEnd';
 import { handBackFor } from '../storyRoute';
 import { MomentsSingleStatus } from './MomentsSingleStatus';
 
 export const TILE_HEIGHT = 200;
 
-type Props = { moments: moments; dispatch: (action: StatusListAction) => void; headValue: SharedValue<number> };
+type Props = { moments: moments; dispatch: (action: StatusListAction) => void; onReachEnd: () => void; headValue: SharedValue<number> };
 
 const layout = StyleSheet.create({ content: { paddingTop: 135 } });
 
 const keyOf = (group: FullStatus) => group.status_id;
 
 /** The grid of tiles, three to a row. */
-export function MomentsRenderList({ moments, dispatch, headValue }: Props) {
+export function MomentsRenderList({ moments, dispatch, onReachEnd, headValue }: Props) {
   const route = useRoute();
   const { StyleConfig } = useAuth();
   const { width } = useWindowDimensions();
@@ -42,13 +43,11 @@ export function MomentsRenderList({ moments, dispatch, headValue }: Props) {
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       headValue.value = e.nativeEvent.contentOffset.y;
+      // The list reports its end once per content size; scrolling at the end asks again after a failed batch.
+      if (nearEnd(e.nativeEvent, 'y')) onReachEnd();
     },
-    [headValue],
+    [headValue, onReachEnd],
   );
-  const fetching = moments.fetchingContent;
-  const onEndReached = useCallback(() => {
-    if (!fetching) dispatch({ type: 'setFetchingContent' });
-  }, [fetching, dispatch]);
 
   return (
     <FlashList
@@ -63,7 +62,7 @@ export function MomentsRenderList({ moments, dispatch, headValue }: Props) {
       maintainVisibleContentPosition={isRTL() ? { disabled: true } : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onEndReached={onEndReached}
+      onEndReached={onReachEnd}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={moments.refreshing} onRefresh={() => dispatch({ type: 'setRefreshing' })} tintColor={StyleConfig.textColor} progressViewOffset={130} />}
       testID="moments-grid"

@@ -17,7 +17,7 @@ export function MomentsStatusList() {
   const { userDetails, StyleConfig } = useAuth();
   const [searchTxt, setSearchTxt] = useState('');
   const headValue = useSharedValue(0);
-  const { state, apply, nextReload, current, storeReload, storeBatch } = useStatusListState(initialMomentsGrid);
+  const { state, apply, nextReload, current, storeReload, storeBatch, reachEnd } = useStatusListState(initialMomentsGrid);
 
   const send = useCallback(
     (reLoad: ReLoad, search: string) => {
@@ -66,7 +66,7 @@ export function MomentsStatusList() {
   } else if (state.hasError && !held) {
     body = <ErrorMoments setRefresing={setRefresing} />;
   } else {
-    body = <MomentsRenderList moments={state} dispatch={apply} headValue={headValue} />;
+    body = <MomentsRenderList moments={state} dispatch={apply} onReachEnd={reachEnd} headValue={headValue} />;
   }
   return (
     <View style={[layout.fill, { backgroundColor: StyleConfig.bk }]} testID="moments-screen">

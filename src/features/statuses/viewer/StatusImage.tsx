@@ -1,5 +1,5 @@
 import React, { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { photoUrl } from '../../post';
@@ -34,14 +34,17 @@ export const StatusImage = memo(function StatusImage({ pic, status_id, pauseProg
       accessibilityLabel={pic.text || t('status')}
       testID={`status-page-${pic.status_id}`}
     >
-      <Image
-        source={uri ? { uri } : null}
-        placeholder={pic.blurhash ? { blurhash: pic.blurhash } : undefined}
-        contentFit="fill"
-        transition={0}
-        style={height === null ? { width, height: '100%' } : { width, height }}
-        nativeID={`item_img_${status_id}`}
-      />
+      {/* The picture takes no touches: a browser would start dragging it instead of the viewer. */}
+      <View pointerEvents="none" style={height === null ? { width, height: '100%' } : { width, height }}>
+        <Image
+          source={uri ? { uri } : null}
+          placeholder={pic.blurhash ? { blurhash: pic.blurhash } : undefined}
+          contentFit="fill"
+          transition={0}
+          style={StyleSheet.absoluteFill}
+          nativeID={`item_img_${status_id}`}
+        />
+      </View>
       <StatusStatusBkGradient />
     </Pressable>
   );

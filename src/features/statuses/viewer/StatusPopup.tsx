@@ -1,5 +1,5 @@
-import React, { useCallback, useReducer } from 'react';
-import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useReducer } from 'react';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAuth } from '../../../app/session/AuthContext';
 import { recordStatusViewer } from '../requests';
 import type { SingleStoryParams } from '../storyRoute';
@@ -23,7 +23,15 @@ export function StatusPopup() {
   }));
   const setStatusViewed = useCallback((status_id: string) => recordStatusViewer(userDetails, status_id), [userDetails]);
   const group = params?.fullStatus;
-  if (!group || !Array.isArray(group.list) || group.list.length === 0) return null;
+  const playable = Boolean(group && Array.isArray(group.list) && group.list.length > 0);
+  // Opened without a group (an address typed or reloaded in a browser): nothing to play.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    if (playable) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+  }, [playable, navigation]);
+  if (!group || !playable) return null;
   return <StatusSwiper list={group.list} moments={moments} dispatch={dispatch} parentID={group.status_id} user_id={group.user_id} setStatusViewed={setStatusViewed} />;
 }
 

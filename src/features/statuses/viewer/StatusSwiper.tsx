@@ -35,7 +35,8 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const { userDetails } = useAuth();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const [pageHeight, setPageHeight] = useState(height);
   const params = route.params as Partial<SingleStoryParams> | undefined;
   const start = Math.min(Math.max(0, Math.trunc(Number(params?.targetIndex) || 0)), list.length - 1);
   const openingId = params?.item?.status_id ?? list[start]?.status_id ?? '';
@@ -137,7 +138,7 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
 
   const renderItem = useCallback(
     ({ item, index }: { item: StatusItem; index: number }) => (
-      <View style={{ width }}>
+      <View style={{ width, height: pageHeight }}>
         {index !== currentIndex ? null : item.status_type === 'video' ? (
           <StatusVideo currentVideo={item} status_id={openingId} pauseProgress={pauseProgress} onLoadEnd={onLoadEnd} shouldPlay={!paused} />
         ) : (
@@ -145,7 +146,7 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
         )}
       </View>
     ),
-    [width, currentIndex, openingId, pauseProgress, onLoadEnd, paused],
+    [width, pageHeight, currentIndex, openingId, pauseProgress, onLoadEnd, paused],
   );
 
   const owner = sameId(userDetails.user_id, user_id);
@@ -167,6 +168,7 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={layout.fill}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         testID="status-pager"
       />
       <SideButtons currentIndex={currentIndex} listLength={list.length} goTo={goTo} />
