@@ -190,8 +190,10 @@ describe('moments', () => {
     await openMoments(page);
     await page.getByTestId('moments-tile-1001').waitFor();
     await page.getByTestId('moments-search').pressSequentially('sa');
-    await until(async () => (await stack.control.requests(MOMENTS)).length >= 3);
-    assert.deepEqual((await stack.control.requests(MOMENTS)).map(own), [
+    // Reloads only: a grid shorter than the screen also asks for its next batch at once.
+    const reloads = async () => (await stack.control.requests(MOMENTS)).map(own).filter((fields) => fields[2][1] === '1');
+    await until(async () => (await reloads()).length >= 3);
+    assert.deepEqual(await reloads(), [
       [['type', 'general'], ['moderating_mode', '1'], ['reLoad', '1'], ['search', '']],
       [['type', 'general'], ['moderating_mode', '1'], ['reLoad', '1'], ['search', 's']],
       [['type', 'general'], ['moderating_mode', '1'], ['reLoad', '1'], ['search', 'sa']],

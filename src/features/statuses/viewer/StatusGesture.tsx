@@ -30,7 +30,7 @@ export function StatusGesture({ moments, parentID, children }: Props) {
 
   const goBackFunc = useCallback(() => {
     const params: SingleStoryReturnParams = { parentID, ...moments };
-    navigation.navigate({ name: moments.from || 'Home', params, merge: true });
+    navigation.navigate(moments.from || 'Home', params, { merge: true });
   }, [navigation, parentID, moments]);
 
   // Vertical drags belong to this pan, sideways ones to the pager of slides.
