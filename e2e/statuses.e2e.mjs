@@ -178,6 +178,23 @@ describe('viewer', () => {
   });
 });
 
+describe('owner tools', () => {
+  test("the insights sheet lists the status's viewers, then its commenters when that tab is chosen", async () => {
+    const omar = await stack.session('omar@example.com');
+    const form = new URLSearchParams({ app_version: '1.0.0', user_id: String(omar.user_id), user_token: omar.user_token, status_id: '1', content: 'Great light' });
+    await fetch(`${stack.url}/v2/mobile_apis${COMMENT}`, { method: 'POST', body: form });
+    const page = await signedIn();
+    await page.getByTestId('status-open-1001').click();
+    await page.getByTestId('status-insights').click();
+    await page.getByTestId('insights-row-1').waitFor();
+    assert.equal(await page.getByTestId('status-follow').count(), 0, 'no follow button on the own status');
+    await page.getByTestId('insights-tab-comments').click();
+    await page.getByTestId('insights-row-2').getByText('Great light').waitFor();
+    const asked = (await stack.control.requests()).filter((r) => /status-(viewers|comments)/.test(r.path)).map((r) => [r.path.split('/').pop(), r.fields.at(-1)?.[1]]);
+    assert.deepEqual(asked.filter(([, pageNumber]) => pageNumber === '1'), [['status-viewers.php', '1'], ['status-comments.php', '1']]);
+  });
+});
+
 describe('moments', () => {
   /** @param {import('playwright-core').Page} page */
   const openMoments = async (page) => {

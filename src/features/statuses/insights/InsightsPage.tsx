@@ -44,6 +44,9 @@ export function InsightsPage({ kind, currentStatus, listType, openProfile }: Pro
   const [error, setError] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [page, setPage] = useState(1);
+  // Set when a later page came back empty: its rows stay and no further page is asked for.
+  const ended = useRef(false);
+  const asking = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -55,13 +58,19 @@ export function InsightsPage({ kind, currentStatus, listType, openProfile }: Pro
   const current = listType === kind.list;
   const load = useCallback(
     (pageNumber: number) => {
+      asking.current = true;
       void statusInsights(userDetails, kind.list, currentStatus.status_id, pageNumber, {
         onSuccess: (reply) => {
           const parsed = parseInsights(reply);
-          if (parsed && mounted.current) setData(parsed);
+          if (!parsed || !mounted.current) return;
+          if (pageNumber > 1 && parsed.list.length === 0) ended.current = true;
+          else setData(parsed);
         },
         onError: (message) => mounted.current && setError(message === false ? null : message),
-        onLoading: () => mounted.current && setLoading(false),
+        onLoading: () => {
+          asking.current = false;
+          if (mounted.current) setLoading(false);
+        },
       });
     },
     [userDetails, kind.list, currentStatus.status_id],
@@ -84,7 +93,9 @@ export function InsightsPage({ kind, currentStatus, listType, openProfile }: Pro
     load(pageNumber.current);
     setTimeout(() => mounted.current && setRefreshing(false), REFRESH_INDICATOR_MS);
   }, [load]);
-  const onEndReached = useCallback(() => setPage((n) => n + 1), []);
+  const onEndReached = useCallback(() => {
+    if (!ended.current && !asking.current) setPage((n) => n + 1);
+  }, []);
 
   if (!current || loading) return <EmptyPost normalFade={kind.list === 'views'} />;
   const rows = data?.list ?? [];

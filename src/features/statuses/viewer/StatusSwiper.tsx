@@ -36,6 +36,7 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
   const route = useRoute();
   const { userDetails } = useAuth();
   const { width, height } = useWindowDimensions();
+  const owner = sameId(userDetails.user_id, user_id);
   const [pageHeight, setPageHeight] = useState(height);
   const params = route.params as Partial<SingleStoryParams> | undefined;
   const start = Math.min(Math.max(0, Math.trunc(Number(params?.targetIndex) || 0)), list.length - 1);
@@ -149,7 +150,6 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
     [width, pageHeight, currentIndex, openingId, pauseProgress, onLoadEnd, paused],
   );
 
-  const owner = sameId(userDetails.user_id, user_id);
   const moderating = !currentStatus.allowed_home && asFlag(userDetails.moderator_level);
   return (
     <StatusGesture moments={moments} parentID={parentID}>
@@ -173,7 +173,8 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
       />
       <SideButtons currentIndex={currentIndex} listLength={list.length} goTo={goTo} />
       <HeadSlides list={list} currentIndex={currentIndex} pauseProgress={pauseProgress} onFinish={onFinish} status_id={openingId} />
-      <StatusHeader currentStatus={currentStatus} user_followed={moments.user_followed} sendFollow={sendFollow} openProfile={openProfile} status_id={openingId} />
+      {/* Members do not follow themselves: the owner's header has no follow button. */}
+      <StatusHeader currentStatus={currentStatus} user_followed={moments.user_followed || owner} sendFollow={sendFollow} openProfile={openProfile} status_id={openingId} />
       <StatusFooter
         currentStatus={currentStatus}
         liked={moments.likes_list.includes(currentStatus.status_id)}
