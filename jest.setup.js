@@ -38,3 +38,9 @@ jest.mock('./src/app/storage/secureStore', () => {
     },
   };
 });
+
+// Jest runs no dynamic import(): screens that load their code when their route opens load it here at once.
+jest.mock('./src/features/statuses/lazyRoutes', () => ({
+  loadStatusPopup: async () => jest.requireActual('./src/features/statuses/viewer/StatusPopup'),
+  loadMomentsStatusList: async () => jest.requireActual('./src/features/statuses/moments/MomentsStatusList'),
+}));

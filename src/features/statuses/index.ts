@@ -9,8 +9,4 @@ export { statusReducer, initialMoments, initialMomentsGrid, mergeBatch, readGrou
 export { parseStatusList, parseFullStatus, parseStatusItem, type FullStatus, type StatusItem, type StatusListData } from './statusRecord';
 export { profileStatusList, homeStatusList } from './requests';
 export type { SingleStoryParams, SingleStoryReturnParams } from './storyRoute';
-
-/** Route "SingleStory": the status viewer. */
-export const loadStatusPopup = () => import('./viewer/StatusPopup');
-/** Route "Main" of the Moments tab: the grid of status groups. */
-export const loadMomentsStatusList = () => import('./moments/MomentsStatusList');
+export { loadStatusPopup, loadMomentsStatusList } from './lazyRoutes';

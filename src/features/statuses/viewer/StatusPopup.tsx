@@ -1,5 +1,7 @@
-import React, { useCallback, useEffect, useReducer } from 'react';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useReducer } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { FullPageError } from '../../../ui/states';
 import { useAuth } from '../../../app/session/AuthContext';
 import { recordStatusViewer } from '../requests';
 import type { SingleStoryParams } from '../storyRoute';
@@ -22,16 +24,10 @@ export function StatusPopup() {
     from: p?.from ?? '',
   }));
   const setStatusViewed = useCallback((status_id: string) => recordStatusViewer(userDetails, status_id), [userDetails]);
+  const { t } = useTranslation();
   const group = params?.fullStatus;
-  const playable = Boolean(group && Array.isArray(group.list) && group.list.length > 0);
   // Opened without a group (an address typed or reloaded in a browser): nothing to play.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => {
-    if (playable) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
-  }, [playable, navigation]);
-  if (!group || !playable) return null;
+  if (!group || !Array.isArray(group.list) || group.list.length === 0) return <FullPageError msg={t('status_not_found')} />;
   return <StatusSwiper list={group.list} moments={moments} dispatch={dispatch} parentID={group.status_id} user_id={group.user_id} setStatusViewed={setStatusViewed} />;
 }
 
