@@ -1,4 +1,4 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import type { StatusItem } from '../statusRecord';
@@ -32,11 +32,8 @@ type SlideProps = {
 
 /** One segment: full for a status already passed, the running line for the current one. */
 const Slide = memo(function Slide({ dta, index, currentIndex, pauseProgress, onFinish, status_id }: SlideProps) {
+  // The running line starts it from nothing each time its status becomes current.
   const value = useSharedValue(0);
-  // Every change of the current status starts all lines from nothing.
-  useEffect(() => {
-    value.value = 0;
-  }, [currentIndex, value]);
   return (
     <View style={layout.segment} testID={`status-segment-${index}`}>
       {index < currentIndex ? <View style={layout.full} /> : null}
