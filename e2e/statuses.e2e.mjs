@@ -219,6 +219,19 @@ describe('moments', () => {
     await page.getByTestId('moments-tile-1001').waitFor();
   });
 
+  test("a moderator approves a pending status from the viewer and the bar goes for that status", async () => {
+    const page = await signedIn('omar@example.com');
+    await openMoments(page);
+    await page.getByTestId('moments-open-1005').click();
+    await page.getByTestId('status-page-7').waitFor();
+    assert.equal(await page.getByTestId('status-moderator').count(), 0, 'an approved status has no bar');
+    await page.getByTestId('status-next').click();
+    await page.getByTestId('status-page-8').waitFor();
+    await page.getByTestId('status-approve').click();
+    await page.getByTestId('status-moderator').waitFor({ state: 'detached' });
+    assert.deepEqual((await stack.control.requests('/mod_apis/approve-status.php')).map(own), [[['status_id', '8'], ['action', 'approve']]]);
+  });
+
   test('a failed first load shows "No more stories"; Refresh loads the grid', async () => {
     await stack.control.reply(MOMENTS, { json: { response_type: 'fail', message: 'down' } });
     const page = await signedIn();
