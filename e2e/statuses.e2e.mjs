@@ -178,6 +178,26 @@ describe('viewer', () => {
   });
 });
 
+describe('right to left', () => {
+  test('in Arabic the bar runs from the right and the left zone steps forward', async () => {
+    await stack.control.reply(HOME, ok({ list: [pictures(83, 2)] }));
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { settings_lang: 'ar', 'settings.lang': 'ar', 'pelk.layout_direction': 'rtl', Logindetails: member } });
+    await page.goto(stack.url);
+    await page.getByTestId('status-open-83').click();
+    await page.getByTestId('status-page-831').waitFor();
+    const box = async (/** @type {string} */ id) => {
+      const found = await page.getByTestId(id).boundingBox();
+      assert.ok(found, id);
+      return found;
+    };
+    assert.ok((await box('status-segment-0')).x > (await box('status-segment-1')).x, 'the first segment stands at the right');
+    assert.ok((await box('status-next')).x < 100 && (await box('status-previous')).x > 250, 'forward is the left edge');
+    await page.getByTestId('status-next').click();
+    await page.getByTestId('status-page-832').waitFor();
+  });
+});
+
 describe('owner tools', () => {
   test("the insights sheet lists the status's viewers, then its commenters when that tab is chosen", async () => {
     const omar = await stack.session('omar@example.com');

@@ -5,7 +5,7 @@ import { dialogs } from '../../../app/platform/dialogs';
 import { useAuth } from '../../../app/session/AuthContext';
 import { asFlag, sameId } from '../../post';
 import { followOwner } from '../requests';
-import { rowRunsReversed } from '../rowRunsReversed';
+import { isRTL } from '../../../app/platform/layoutDirection';
 import type { StatusItem } from '../statusRecord';
 import type { SingleStoryParams } from '../storyRoute';
 import { createProgressHold, likesAfter, type StatusViewerState, type ViewerAction } from '../viewerState';
@@ -28,7 +28,10 @@ type Props = {
   setStatusViewed: (status_id: string) => void;
 };
 
-const layout = StyleSheet.create({ fill: { flex: 1 } });
+// The pager's row always runs left to right, the way every platform scrolls it; in a
+// right-to-left layout it holds the statuses from the last to the first, so the next status
+// lies to the left.
+const layout = StyleSheet.create({ pager: { flex: 1, direction: 'ltr' } });
 
 /** The viewer body: the pager of slides under the progress bar, the header, the footer and the owner's tools. */
 export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setStatusViewed }: Props) {
@@ -47,6 +50,10 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
   const pauseProgress = useMemo(() => createProgressHold(true), []);
   const listRef = useRef<FlatList<StatusItem>>(null);
   const currentStatus = list[currentIndex] ?? list[0];
+  const rtl = isRTL();
+  const pages = useMemo(() => (rtl ? [...list].reverse() : list), [list, rtl]);
+  // The page of a status and the status of a page: the same mapping both ways.
+  const flip = useCallback((n: number) => (rtl ? list.length - 1 - n : n), [rtl, list.length]);
 
   const state = useRef(moments);
   state.current = moments;
@@ -119,7 +126,7 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
   const closeModal = useCallback(() => navigation.goBack(), [navigation]);
   const onLoadEnd = useCallback(() => pauseProgress.set(false), [pauseProgress]);
 
-  const goTo = useCallback((index: number) => listRef.current?.scrollToOffset({ offset: index * width, animated: true }), [width]);
+  const goTo = useCallback((index: number) => listRef.current?.scrollToOffset({ offset: flip(index) * width, animated: true }), [width, flip]);
   const onFinish = useCallback(() => {
     const next = currentIndex + 1;
     if (next >= list.length) closeModal();
@@ -129,25 +136,25 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = e.nativeEvent.contentOffset.x;
-      const index = Math.round(x / width);
+      const page = Math.round(x / width);
       // Only a settled page makes a status current.
-      if (Math.abs(x - index * width) > 1 || index < 0 || index >= list.length) return;
-      setCurrentIndex(index);
+      if (Math.abs(x - page * width) > 1 || page < 0 || page >= list.length) return;
+      setCurrentIndex(flip(page));
     },
-    [width, list.length],
+    [width, list.length, flip],
   );
 
   const renderItem = useCallback(
     ({ item, index }: { item: StatusItem; index: number }) => (
       <View style={{ width, height: pageHeight }}>
-        {index !== currentIndex ? null : item.status_type === 'video' ? (
+        {flip(index) !== currentIndex ? null : item.status_type === 'video' ? (
           <StatusVideo currentVideo={item} status_id={openingId} pauseProgress={pauseProgress} onLoadEnd={onLoadEnd} shouldPlay={!paused} />
         ) : (
           <StatusImage pic={item} status_id={openingId} pauseProgress={pauseProgress} onLoadEnd={onLoadEnd} />
         )}
       </View>
     ),
-    [width, pageHeight, currentIndex, openingId, pauseProgress, onLoadEnd, paused],
+    [width, pageHeight, flip, currentIndex, openingId, pauseProgress, onLoadEnd, paused],
   );
 
   const moderating = !currentStatus.allowed_home && asFlag(userDetails.moderator_level);
@@ -157,17 +164,16 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
         ref={listRef}
         horizontal
         pagingEnabled
-        inverted={rowRunsReversed()}
-        data={list}
+        data={pages}
         extraData={[currentIndex, paused]}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
-        initialScrollIndex={start}
+        initialScrollIndex={flip(start)}
         getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={layout.fill}
+        style={layout.pager}
         onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         testID="status-pager"
       />
