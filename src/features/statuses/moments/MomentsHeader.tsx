@@ -19,8 +19,8 @@ const layout = StyleSheet.create({
   row: { marginTop: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   column: { flex: 1, justifyContent: 'center' },
   field: { flexDirection: 'row', alignItems: 'center' },
-  icon: { position: 'absolute', zIndex: 1, marginHorizontal: 12 },
-  input: { width: '96%', height: 36, borderRadius: 20, paddingStart: 40, paddingEnd: 10 },
+  icon: { position: 'absolute', zIndex: 1 },
+  input: { width: '96%', height: 36, borderRadius: 20 },
   button: { borderRadius: 100, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: '90%', height: '90%', borderRadius: 100, position: 'absolute' },
   veil: { width: '90%', height: '90%', borderRadius: 100, position: 'absolute', backgroundColor: '#00000060', alignItems: 'center', justifyContent: 'center' },
@@ -61,13 +61,18 @@ export function MomentsHeader({ headValue, searchTxt, onChangeText }: Props) {
         <View style={layout.column}>
           <Animated.Text style={[{ color: StyleConfig.mainTxt, fontFamily: StyleConfig.font_semi_bold ?? undefined }, title]}>{t('moments')}</Animated.Text>
           <View style={layout.field}>
-            <Ionicons name="search" size={16} color={StyleConfig.textColor} style={layout.icon} />
+            {/* Sides named outright: a browser does not mirror start and end here. */}
+            <Ionicons name="search" size={16} color={StyleConfig.textColor} style={[layout.icon, rtl ? { right: 12 } : { left: 12 }]} />
             <TextInput
               value={searchTxt}
               onChangeText={onChangeText}
               placeholder={t('type_to_search')}
               placeholderTextColor={StyleConfig.textColor}
-              style={[layout.input, { backgroundColor: StyleConfig.bk, color: StyleConfig.mainTxt, textAlign: rtl ? 'right' : 'left' }]}
+              style={[
+                layout.input,
+                rtl ? { paddingRight: 40, paddingLeft: 10 } : { paddingLeft: 40, paddingRight: 10 },
+                { backgroundColor: StyleConfig.bk, color: StyleConfig.mainTxt, textAlign: rtl ? 'right' : 'left' },
+              ]}
               accessibilityLabel={t('type_to_search')}
               testID="moments-search"
             />
