@@ -120,6 +120,18 @@ describe('viewer', () => {
     assert.equal((await stack.control.requests(SEEN)).length, 2);
   });
 
+  test('coming back from the author\'s profile lets the viewer run on', async () => {
+    const page = await homeWith([pictures(84, 2)]);
+    await page.getByTestId('status-open-84').click();
+    await page.getByTestId('status-page-841').waitFor();
+    await page.getByTestId('status-author').click();
+    await page.getByTestId('placeholder-ProfilePage').waitFor();
+    assert.match(String(await page.getByTestId('placeholder-params').textContent()), /"user_id": "3"/);
+    await page.goBack();
+    await page.getByTestId('placeholder-ProfilePage').waitFor({ state: 'detached' });
+    await page.getByTestId('status-page-842').waitFor({ timeout: 8000 });
+  });
+
   test('like, unlike and a refused like; a comment is sent, marked and cleared; follow sends follow_id alone', async () => {
     const page = await homeWith([pictures(81, 2)]);
     // The stand-in knows only its own statuses: these answers stand for it.
