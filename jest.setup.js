@@ -38,3 +38,4 @@ jest.mock('./src/app/storage/secureStore', () => {
     },
   };
 });
+

@@ -61,6 +61,9 @@ const REAL_SCREENS: Record<string, string> = {
   AuthRegister: 'signed-out-screen',
   ForgotLogin: 'forgot-password-screen',
   LinkHtmlLoad: 'load-link-screen',
+  // Opened without a group, as here, the viewer says there is no status to show.
+  StatusPopup: 'full-page-error',
+  MomentsStatusList: 'moments-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>
@@ -125,6 +128,7 @@ describe('navigation tree', () => {
     expect(getPrevRoute(homeStack(ref))).toBe('Home');
   });
 
+  // Every route stays mounted in its stack, so each opening redraws more: the walk gets room.
   it('opens every route by name, in its own stack, with its screen and params', async () => {
     const ref = await mountTabs();
     for (const { path, shown } of ROUTES) {
@@ -136,6 +140,8 @@ describe('navigation tree', () => {
       expect(ref.getCurrentRoute()?.params).toEqual({ probe });
 
       const real = REAL_SCREENS[shown];
+      // A screen that loads its code when opened draws once the code has come.
+      if (real && screen.queryAllByTestId(real).length === 0) await act(async () => undefined);
       if (real) {
         expect(screen.getAllByTestId(real).length).toBeGreaterThan(0);
         continue;
@@ -149,7 +155,7 @@ describe('navigation tree', () => {
         screens: [shown],
       });
     }
-  }, 30_000);
+  }, 60_000);
 
   it('opening Home from a pager returns to the existing Home with the new params', async () => {
     const ref = await mountTabs();

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { loadMomentsStatusList, loadStatusPopup } from '../../features/statuses';
 
 type ScreenProps = { route: RouteProp<ParamListBase> };
 
@@ -25,8 +26,8 @@ export const Reactionslist = placeholder('Reactionslist');
 export const Mentions = placeholder('Mentions');
 export const ModerationReport = placeholder('ModerationReport');
 // Statuses
-export const MomentsStatusList = placeholder('MomentsStatusList');
-export const StatusPopup = placeholder('StatusPopup');
+export const MomentsStatusList = lazyScreen(() => loadMomentsStatusList().then((m) => m.MomentsStatusList));
+export const StatusPopup = lazyScreen(() => loadStatusPopup().then((m) => m.StatusPopup));
 // Short videos
 export const VideoHome = placeholder('VideoHome');
 export const VideoSinglePostDetails = placeholder('VideoSinglePostDetails');

@@ -38,14 +38,24 @@ export type VideoPagerParams = {
 /** What the home pager hands back to `Home` when it closes; `post_id` "empty" for a paused video. */
 export type VideoReturnParams = { post_id: Id | 'empty'; positionMillis?: number };
 
-export type ProfileParams = { user_id: Id; from?: string };
+export type ProfileParams = { user_id: Id; from?: string } & Partial<StoryReturnParams>;
 
 export type StoryParams = {
   item: RouteRecord;
-  fullStatus?: RouteRecord[];
+  fullStatus?: RouteRecord;
   targetIndex?: number;
   statusState?: RouteRecord;
   from?: 'Main' | 'Home' | 'ProfilePage' | string;
+};
+
+/** What the status viewer hands back to its opener when swiped down. */
+export type StoryReturnParams = {
+  parentID: Id;
+  seen_list: Id[];
+  likes_list: Id[];
+  commented_list: Id[];
+  user_followed: boolean;
+  from?: string;
 };
 
 export type UserFollowersTab = 'followers' | 'followings' | 'belongs';
@@ -71,7 +81,7 @@ export type TabsParamList = {
 };
 
 export type HomeStackParamList = {
-  Home: VideoReturnParams | undefined;
+  Home: VideoReturnParams | StoryReturnParams | undefined;
   Search: undefined;
   SinglePost: PostParams;
   SingleVideo: PostParams;
@@ -126,7 +136,7 @@ export type VideosTabParamList = {
 };
 
 export type MomentsParamList = {
-  Main: undefined;
+  Main: StoryReturnParams | undefined;
   ProfilePage: ProfileParams;
   SinglePost: PostParams;
   SingleVideo: PostParams;

@@ -89,8 +89,8 @@ function Footer({ failed, onRetry }: { failed?: boolean; onRetry?: () => void })
   return failed && onRetry ? <NextPageError onRetry={onRetry} /> : null;
 }
 
-function Header({ displayStories, ListHeader, refreshing }: { displayStories?: boolean; ListHeader?: React.ComponentType; refreshing: boolean }) {
-  if (displayStories) return <HomeStatusStrip refreshing={refreshing} />;
+function Header({ displayStories, ListHeader, refreshing, scrollRef }: { displayStories?: boolean; ListHeader?: React.ComponentType; refreshing: boolean; scrollRef?: ScrollRef }) {
+  if (displayStories) return <HomeStatusStrip refreshing={refreshing} scrollRef={scrollRef} />;
   return ListHeader ? <ListHeader /> : null;
 }
 
@@ -123,7 +123,7 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemType={typeOf}
-      ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} />}
+      ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} scrollRef={scrollRef} />}
       ListFooterComponent={<Footer failed={nextPageFailed} onRetry={onRetryNextPage} />}
       contentContainerStyle={layout.content}
       drawDistance={HOME_DRAW_DISTANCE}
@@ -200,7 +200,7 @@ export const PostsFeedList = memo(function PostsFeedList(props: FeedListProps) {
         keyExtractor={keyOf}
         getItemType={typeOf}
         extraData={state.refresh_all}
-        ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} />}
+        ListHeaderComponent={<Header displayStories={displayStories} ListHeader={ListHeader} refreshing={state.refreshing} scrollRef={scrollRef} />}
         ListFooterComponent={<Footer failed={nextPageFailed} onRetry={onRetryNextPage} />}
         contentContainerStyle={layout.content}
         drawDistance={1000}

@@ -1,4 +1,8 @@
-/** The status strip at the head of Home's feed; a slot until the statuses arrive. */
-export function HomeStatusStrip(_props: { refreshing?: boolean }) {
-  return null;
+import React from 'react';
+import { StatusList } from '../statuses';
+import type { ScrollRef } from './FeedList';
+
+/** The status strip at the head of Home's feed. */
+export function HomeStatusStrip({ refreshing, scrollRef }: { refreshing?: boolean; scrollRef?: ScrollRef }) {
+  return <StatusList refreshing={refreshing} scrollRef={scrollRef} />;
 }

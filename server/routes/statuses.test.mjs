@@ -1,0 +1,83 @@
+// @ts-check
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startServer } from '../index.mjs';
+import { buildSeed } from '../seed.mjs';
+import { apiClient } from '../testClient.mjs';
+import { STATUS_BATCH } from './statuses.mjs';
+
+/** @type {import('../index.mjs').RunningServer} */
+let server;
+
+const { post, session } = apiClient(() => server.url);
+
+const HOME = '/status_apis/home-status-list.php';
+const MOMENTS = '/status_apis/moments-list.php';
+/** @param {{ data: { list: Array<{ user_id: number, list: Array<Record<string, unknown>> }> } }} reply */
+const authors = (reply) => reply.data.list.map((g) => g.user_id);
+
+before(async () => {
+  const seed = buildSeed();
+  server = await startServer({ testControl: true, seed: () => structuredClone(seed) });
+});
+after(() => server.close());
+// Each test starts from the seed: what one test marks, pins or deletes never reaches another.
+beforeEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST', body: '{}' });
+});
+
+describe('status lists', () => {
+  test('batches follow one another after a reload and end empty; a reload starts again', async () => {
+    const sara = await session('sara@example.com');
+    const first = await post(HOME, [...sara, ['type', 'general'], ['reLoad', '1']]);
+    assert.equal(first.data.list.length, STATUS_BATCH);
+    assert.equal(first.data.list[0].user_id, 1, "the member's own group comes first");
+    const second = await post(HOME, [...sara, ['type', 'general'], ['reLoad', 'false']]);
+    const third = await post(HOME, [...sara, ['type', 'general'], ['reLoad', 'false']]);
+    assert.deepEqual(third.data.list, []);
+    const all = [...authors(first), ...authors(second)];
+    assert.equal(new Set(all).size, all.length);
+    assert.deepEqual(authors(await post(HOME, [...sara, ['type', 'general'], ['reLoad', '1']])), authors(first));
+  });
+
+  test('a pending status shows to its owner and to a moderator in moderating mode only', async () => {
+    const sara = await session('sara@example.com');
+    const omar = await session('omar@example.com');
+    const khalidStatuses = async (/** @type {Array<[string, string]>} */ who, /** @type {string} */ mode) => {
+      const reply = await post(MOMENTS, [...who, ['type', 'general'], ['moderating_mode', mode], ['reLoad', '1'], ['search', 'خالد']]);
+      return reply.data.list.flatMap((/** @type {{ list: Array<{ status_id: number }> }} */ g) => g.list.map((s) => s.status_id));
+    };
+    assert.deepEqual(await khalidStatuses(sara, '1'), [7]);
+    assert.deepEqual(await khalidStatuses(omar, 'false'), [7]);
+    assert.deepEqual(await khalidStatuses(omar, '1'), [7, 8]);
+  });
+
+  test('seen marks, likes and comments come back in the lists and in the owner insights', async () => {
+    const sara = await session('sara@example.com');
+    const layla = await session('layla@example.com');
+    assert.equal((await post('/status_apis/see-status.php', [...sara, ['target_id', '4'], ['type', 'status']])).response_type, 'success');
+    assert.equal((await post('/status_apis/like-status.php', [...sara, ['status_id', '4'], ['action', 'like']])).response_type, 'success');
+    assert.equal((await post('/status_apis/new-comment.php', [...sara, ['status_id', '4'], ['content', 'Nice']])).response_type, 'success');
+    assert.equal((await post('/status_apis/new-comment.php', [...sara, ['status_id', '4'], ['content', '  ']])).response_type, 'fail');
+    const moments = await post(MOMENTS, [...sara, ['type', 'general'], ['moderating_mode', 'false'], ['reLoad', '1'], ['search', 'ليلى']]);
+    const [status] = moments.data.list[0].list;
+    assert.deepEqual([status.status_id, status.seen, status.liked, status.commented], [4, 1, 1, 1]);
+    const insights = (/** @type {string} */ path, /** @type {Array<[string, string]>} */ who) => post(path, [...who, ['status_id', '4'], ['type', 'status'], ['page', '1']]);
+    assert.equal((await insights('/status_apis/status-viewers.php', sara)).response_type, 'fail', 'only the owner sees insights');
+    const comments = await insights('/status_apis/status-comments.php', layla);
+    assert.equal(comments.data.count, 1);
+    assert.deepEqual([comments.data.list[0].id, comments.data.list[0].comment], [1, 'Nice']);
+    assert.equal((await insights('/status_apis/status-likes.php', layla)).data.list[0].id, 1);
+  });
+
+  test('only the owner pins and deletes; only a moderator approves', async () => {
+    const sara = await session('sara@example.com');
+    const omar = await session('omar@example.com');
+    assert.equal((await post('/status_apis/status-control.php', [...omar, ['status_id', '2'], ['action', 'delete']])).response_type, 'fail');
+    assert.equal((await post('/mod_apis/approve-status.php', [...sara, ['status_id', '8'], ['action', 'approve']])).response_type, 'fail');
+    assert.equal((await post('/mod_apis/approve-status.php', [...omar, ['status_id', '8'], ['action', 'approve']])).response_type, 'success');
+    assert.equal((await post('/status_apis/status-control.php', [...sara, ['status_id', '2'], ['action', 'delete']])).response_type, 'success');
+    const home = await post(HOME, [...sara, ['type', 'general'], ['reLoad', '1']]);
+    assert.deepEqual(home.data.list[0].list.map((/** @type {{ status_id: number }} */ s) => s.status_id), [1]);
+  });
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../../app/session/AuthContext';
+
+const layout = StyleSheet.create({
+  box: { marginTop: 200, alignItems: 'center', gap: 12 },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
+});
+
+/** The Moments grid's error view: "No more stories" and a Refresh button. */
+export function ErrorMoments({ setRefresing }: { setRefresing: () => void }) {
+  const { t } = useTranslation();
+  const { StyleConfig } = useAuth();
+  return (
+    <View style={layout.box} testID="moments-error">
+      <Text style={[layout.title, { color: StyleConfig.mainTxt }]}>{t('no_more_stories')}</Text>
+      <Pressable style={[layout.button, { borderColor: StyleConfig.seprator }]} onPress={setRefresing} accessibilityRole="button" accessibilityLabel={t('refresh')} testID="moments-refresh">
+        <Ionicons name="refresh" size={16} color={StyleConfig.mainTxt} />
+        <Text style={{ color: StyleConfig.mainTxt }}>{t('refresh')}</Text>
+      </Pressable>
+    </View>
+  );
+}

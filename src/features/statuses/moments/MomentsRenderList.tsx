@@ -1,0 +1,71 @@
+import React, { useCallback, useEffect } from 'react';
+import { RefreshControl, StyleSheet, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { SharedValue } from 'react-native-reanimated';
+import { useRoute } from '@react-navigation/native';
+import { isRTL } from '../../../app/platform/layoutDirection';
+import { useAuth } from '../../../app/session/AuthContext';
+import type { moments, StatusListAction } from '../statusList';
+import type { FullStatus } from '../statusRecord';
+import { nearEnd } from '../listEnd';
+import { handBackFor } from '../storyRoute';
+import { MomentsSingleStatus } from './MomentsSingleStatus';
+
+export const TILE_HEIGHT = 200;
+
+type Props = { moments: moments; dispatch: (action: StatusListAction) => void; onReachEnd: () => void; headValue: SharedValue<number> };
+
+const layout = StyleSheet.create({ content: { paddingTop: 135 } });
+
+const keyOf = (group: FullStatus) => group.status_id;
+
+/** The grid of tiles, three to a row. */
+export function MomentsRenderList({ moments, dispatch, onReachEnd, headValue }: Props) {
+  const route = useRoute();
+  const { StyleConfig } = useAuth();
+  const { width } = useWindowDimensions();
+  const tileWidth = width / 3;
+  const groups = (moments.statusList && moments.statusList.list) || [];
+
+  // A hand-back redraws every tile; the tile it names adopts it.
+  const parentID = (route.params as { parentID?: unknown } | undefined)?.parentID;
+  useEffect(() => {
+    if (parentID !== undefined) dispatch({ type: 'refreshAll' });
+  }, [route.params, parentID, dispatch]);
+
+  const renderItem = useCallback<ListRenderItem<FullStatus>>(
+    ({ item, index }) => (
+      <MomentsSingleStatus fullStatus={item} index={index} height={TILE_HEIGHT} width={tileWidth} route={handBackFor(route, item.status_id) ? route : undefined} />
+    ),
+    [tileWidth, route],
+  );
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      headValue.value = e.nativeEvent.contentOffset.y;
+      // The list reports its end once per content size; scrolling at the end asks again after a failed batch.
+      if (nearEnd(e.nativeEvent, 'y')) onReachEnd();
+    },
+    [headValue, onReachEnd],
+  );
+
+  return (
+    <FlashList
+      data={groups}
+      numColumns={3}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={moments.refresh_all}
+      drawDistance={2000}
+      contentContainerStyle={layout.content}
+      showsVerticalScrollIndicator={false}
+      maintainVisibleContentPosition={isRTL() ? { disabled: true } : undefined}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onEndReached={onReachEnd}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={moments.refreshing} onRefresh={() => dispatch({ type: 'setRefreshing' })} tintColor={StyleConfig.textColor} progressViewOffset={130} />}
+      testID="moments-grid"
+    />
+  );
+}

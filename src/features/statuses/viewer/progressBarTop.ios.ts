@@ -1,0 +1,2 @@
+/** Below the iPhone's status bar. */
+export const progressBarTop = 50;

@@ -1,0 +1,2 @@
+/** How far below the top the viewer's progress bar stands. */
+export const progressBarTop = 30;
