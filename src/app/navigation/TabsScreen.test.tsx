@@ -61,6 +61,9 @@ const REAL_SCREENS: Record<string, string> = {
   AuthRegister: 'signed-out-screen',
   ForgotLogin: 'forgot-password-screen',
   LinkHtmlLoad: 'load-link-screen',
+  Reactionslist: 'reactions-list-screen',
+  Mentions: 'mentions-screen',
+  ModerationReport: 'moderation-report-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>
@@ -135,6 +138,8 @@ describe('navigation tree', () => {
 
       const real = REAL_SCREENS[shown];
       if (real) {
+        // A screen that loads its code when it opens shows once that code is in.
+        await act(async () => undefined);
         expect(screen.getAllByTestId(real).length).toBeGreaterThan(0);
         continue;
       }
@@ -147,7 +152,7 @@ describe('navigation tree', () => {
         screens: [shown],
       });
     }
-  });
+  }, 30000);
 
   it('opening Home from a pager returns to the existing Home with the new params', async () => {
     const ref = await mountTabs();

@@ -10,15 +10,27 @@ function placeholder(screen: string) {
   return Screen;
 }
 
+/** A screen whose code loads when it first opens. */
+function lazyScreen(name: string, load: () => Promise<React.ComponentType<ScreenProps & Record<string, unknown>>>) {
+  const Lazy = React.lazy(async () => ({ default: await load() }));
+  const Screen = (props: ScreenProps & Record<string, unknown>) => (
+    <React.Suspense fallback={null}>
+      <Lazy {...props} />
+    </React.Suspense>
+  );
+  Screen.displayName = name;
+  return Screen;
+}
+
 // The screens of the signed-in tree that later work brings. Each stack imports them from here,
 // so bringing a screen means changing one import.
 
 // Feeds and post screens
 export { PostDetails, PostsList } from '../../features/feed';
 // Post interactions
-export const Reactionslist = placeholder('Reactionslist');
-export const Mentions = placeholder('Mentions');
-export const ModerationReport = placeholder('ModerationReport');
+export const Reactionslist = lazyScreen('Reactionslist', () => import('../../features/interactions/screens').then((m) => m.Reactionslist as never));
+export const Mentions = lazyScreen('Mentions', () => import('../../features/interactions/screens').then((m) => m.Mentions as never));
+export const ModerationReport = lazyScreen('ModerationReport', () => import('../../features/interactions/screens').then((m) => m.ModerationReport as never));
 // Statuses
 export const MomentsStatusList = placeholder('MomentsStatusList');
 export const StatusPopup = placeholder('StatusPopup');

@@ -10,3 +10,5 @@ export { Report } from './Report';
 export { ReportReasons, contentReportForm, materialReportForm, type ReportReasonCode } from './reportForm';
 export { sendReport } from './requests';
 export type { Comment, ReplyTo } from './commentRecord';
+export { Follower } from './Follower';
+export type { FollowerItem } from './peopleRecord';
