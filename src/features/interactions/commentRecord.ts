@@ -72,7 +72,13 @@ export function parseComments(raw: unknown): Comment[] {
 /** The shown comments with a later page added after them, without the ones already shown. */
 export function mergeCommentPage(shown: readonly Comment[], page: readonly Comment[]): Comment[] {
   const ids = new Set(shown.map((c) => c.comment_id));
-  return [...shown, ...page.filter((c) => !ids.has(c.comment_id))];
+  const added: Comment[] = [];
+  for (const c of page) {
+    if (ids.has(c.comment_id)) continue;
+    ids.add(c.comment_id);
+    added.push(c);
+  }
+  return [...shown, ...added];
 }
 
 export type CommentReactAction = 'like' | 'unlike' | 'kiss' | 'unkiss';
