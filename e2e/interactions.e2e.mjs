@@ -55,10 +55,10 @@ describe('comments', () => {
 
     await sheet.getByTestId('comment-input').fill('Lovely view');
     await sheet.getByTestId('comment-send').click();
-    await sheet.getByText('Lovely view').waitFor();
+    await sheet.getByTestId('comment-content').getByText('Lovely view').waitFor();
     const [added] = await stack.control.requests('/content_apis/add-comment.php');
     assert.deepEqual(ownFields(added), [['post_id', '2'], ['content', 'Lovely view'], ['comment_id', 'false']]);
-    assert.equal(await sheet.getByTestId('comment-input').inputValue(), '');
+    await until(async () => (await sheet.getByTestId('comment-input').inputValue()) === '');
 
     await sheet.getByTestId('comment-201').getByTestId('comment-reply').click();
     await sheet.getByTestId('reply-banner').getByText('Replaying to').waitFor();

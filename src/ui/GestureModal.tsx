@@ -119,6 +119,8 @@ export const GestureModal = memo(function GestureModal({
       enableDynamicSizing={false}
       onChange={onChange}
       onDismiss={onDismiss}
+      // A sheet opened from another (report from the options) goes on top of it; both stay open.
+      stackBehavior="push"
       onAnimate={onAnimate}
       backdropComponent={renderBackdrop}
       handleComponent={renderHandle}
