@@ -4,7 +4,7 @@
 // the feed's video playing again once a sheet has closed.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, ok, useStack } from './harness.mjs';
+import { ENGLISH, ok, openRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -54,10 +54,11 @@ describe('comments', () => {
     await sheet.getByTestId('comment-205').waitFor();
 
     await sheet.getByTestId('comment-input').fill('Lovely view');
-    await sheet.getByTestId('comment-send').click();
+    // A second tap while the first is out sends nothing more.
+    await sheet.getByTestId('comment-send').dblclick();
     await sheet.getByTestId('comment-content').getByText('Lovely view').waitFor();
-    const [added] = await stack.control.requests('/content_apis/add-comment.php');
-    assert.deepEqual(ownFields(added), [['post_id', '2'], ['content', 'Lovely view'], ['comment_id', 'false']]);
+    const added = await stack.control.requests('/content_apis/add-comment.php');
+    assert.deepEqual(added.map(ownFields), [[['post_id', '2'], ['content', 'Lovely view'], ['comment_id', 'false']]]);
     await until(async () => (await sheet.getByTestId('comment-input').inputValue()) === '');
 
     await sheet.getByTestId('comment-201').getByTestId('comment-reply').click();
@@ -151,6 +152,64 @@ describe('options', () => {
     await gone(page, 'keywords-sheet');
     const [saved] = await stack.control.requests('/mod_apis/update-keywords.php');
     assert.deepEqual(ownFields(saved), [['post_id', '1'], ['keywords', 'sunset,gold'], ['post_type', 'half_original'], ['post_rating', '5']]);
+  });
+});
+
+describe('the single post', () => {
+  test('offers its comments and its sheets, without the hide entry, and shows their toast', async () => {
+    const { page } = await openHome();
+    await openRoute(page, 'SinglePost', { post_id: '2' });
+    const screen = page.getByTestId('single-post-screen');
+    await screen.getByTestId('post-2').getByTestId('comments-button').click();
+    await page.getByTestId('comments-sheet').getByTestId('comment-205').waitFor();
+    await page.getByTestId('comments-close').click();
+    await gone(page, 'comments-sheet');
+
+    await screen.getByTestId('post-2').getByTestId('header-options').click();
+    const options = page.getByTestId('options-sheet');
+    await options.getByTestId('option-send-friend').waitFor();
+    assert.equal(await options.getByTestId('option-hide').count(), 0);
+    await options.getByTestId('option-top-report').click();
+    await page.getByTestId('report-reason-3').click();
+    await page.getByTestId('report-send').click();
+    await screen.getByTestId('popmsg').getByText('Your report sent successfully').waitFor();
+  });
+});
+
+describe('people lists', () => {
+  test('the reactions list has a tab per type with reactions; a tab asks for its own type', async () => {
+    const { page } = await openHome();
+    await page.getByTestId('post-1').getByTestId('reaction-badges').click();
+    const screen = page.getByTestId('reactions-list-screen');
+    await screen.getByTestId('reactions-tab-1').waitFor();
+    const tabs = await screen.locator('[data-testid^="reactions-tab-"]').evaluateAll((all) => all.map((t) => t.textContent));
+    assert.deepEqual(tabs, ['12 Likes', '5 Love', '1 Haha!']);
+    await screen.getByTestId('reactions-tab-3').click();
+    await until(async () => (await stack.control.requests('/posts_apis/post-reactions.php')).length === 2);
+    const asked = (await stack.control.requests('/posts_apis/post-reactions.php')).map(ownFields);
+    assert.deepEqual(asked, [
+      [['post_id', '1'], ['reaction_type', '0'], ['counts', '1']],
+      [['post_id', '1'], ['reaction_type', '3'], ['counts', '1']],
+    ]);
+    await screen.getByTestId('reactions-rows').getByTestId('person-1-3-0').waitFor();
+  });
+
+  test('the mentions list shows the tagged members; the report screen asks for a reason, then thanks', async () => {
+    const { page, dialogs } = await openHome();
+    await openRoute(page, 'Mentions', { post_id: 1 });
+    await page.getByTestId('mentions-screen').getByTestId('person-4').getByText('James Walker').waitFor();
+
+    await openRoute(page, 'Report', { post_id: '3', report_type: 'user' });
+    const screen = page.getByTestId('moderation-report-screen');
+    await screen.getByText('Report user').waitFor();
+    await screen.getByTestId('moderation-send').click();
+    await until(async () => dialogs.includes('Please choose a reason for reporting'));
+    assert.equal((await stack.control.requests('/report.php')).length, 0);
+    await screen.getByTestId('moderation-reason-2').click();
+    await screen.getByTestId('moderation-send').click();
+    await page.getByTestId('succ-report').waitFor();
+    const [sent] = await stack.control.requests('/report.php');
+    assert.deepEqual(ownFields(sent), [['material_type', 'user'], ['material_id', '3'], ['report_type', '2'], ['report_message', '']]);
   });
 });
 
