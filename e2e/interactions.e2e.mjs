@@ -96,6 +96,29 @@ describe('comments', () => {
   });
 });
 
+describe('in Arabic', () => {
+  test('the comments sheet mirrors: close and pictures at the right, the send glyph at the left', async () => {
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { settings_lang: 'ar', 'settings.lang': 'ar', Logindetails: member } });
+    await page.goto(stack.url);
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await page.getByTestId('post-2').getByTestId('comments-button').click();
+    const sheet = page.getByTestId('comments-sheet');
+    const row = sheet.getByTestId('comment-205');
+    await row.waitFor();
+    const box = async (/** @type {import('playwright-core').Locator} */ l) => /** @type {{ x: number, width: number }} */ (await l.boundingBox());
+    const centre = async (/** @type {import('playwright-core').Locator} */ l) => {
+      const b = await box(l);
+      return b.x + b.width / 2;
+    };
+    const width = /** @type {{ width: number }} */ (page.viewportSize()).width;
+    assert.ok((await centre(sheet.getByTestId('comments-close'))) > width / 2, 'close at the right');
+    assert.ok((await centre(row.getByTestId('comment-author-pic'))) > (await centre(row.getByTestId('comment-content'))), 'picture right of the text');
+    assert.ok((await centre(row.getByTestId('comment-heart'))) < (await centre(row.getByTestId('comment-content'))), 'reactions left of the text');
+    assert.ok((await centre(sheet.getByTestId('comment-send'))) < (await centre(sheet.getByTestId('comment-input'))), 'send left of the input');
+  });
+});
+
 describe('options', () => {
   test('hiding an author shows "No more posts from this user" and takes their cards away', async () => {
     const { page } = await openHome();
