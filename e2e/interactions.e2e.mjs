@@ -72,6 +72,21 @@ describe('comments', () => {
     await sheet.getByTestId('comment-201').getByText('Thanks!').waitFor();
   });
 
+  for (const [name, reply] of /** @type {Array<[string, import('./harness.mjs').QueuedReply]>} */ ([
+    ['a refusal', { json: { response_type: 'fail', message: 'no_comments' } }],
+    ['a success without data', ok(null)],
+    ['a broken reply', { status: 500 }],
+  ])) {
+    test(`${name} to the first page shows "No comments on this post", and the composer stays`, async () => {
+      await stack.control.reply('/list-comments.php', reply);
+      const { page } = await openHome();
+      await page.getByTestId('post-2').getByTestId('comments-button').click();
+      const sheet = page.getByTestId('comments-sheet');
+      await sheet.getByTestId('comments-empty').getByText('No comments on this post').waitFor();
+      await sheet.getByTestId('comment-input').waitFor();
+    });
+  }
+
   test('a later page is added under the first, and an empty page ends paging', async () => {
     const comment = (/** @type {number} */ id) => ({ comment_id: id, user_id: 3, name: 'Layla', profile_pic: 'avatar3.jpg', time_stamp: 1, comment_content: `Note ${id}` });
     await stack.control.reply('/list-comments.php', ok(Array.from({ length: 12 }, (_, i) => comment(i + 1))));

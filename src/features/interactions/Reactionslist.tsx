@@ -47,7 +47,8 @@ export function Reactionslist({ route, navigation }: Props) {
     };
   }, [userDetails, post_id, chosen]);
 
-  if (!reply) return <View style={styles.fill} testID="reactions-list-screen" />;
+  // Nothing shows before the first answer; a first answer that failed still gets its header.
+  if (!reply && !error) return <View style={styles.fill} testID="reactions-list-screen" />;
   const text = { color: StyleConfig.mainTxt };
   let body: React.ReactNode;
   if (loading) body = <LoadingList />;
@@ -55,7 +56,7 @@ export function Reactionslist({ route, navigation }: Props) {
   else
     body = (
       <FlatList
-        data={reply.list}
+        data={reply?.list ?? []}
         keyExtractor={keyOf}
         renderItem={({ item }) => <Follower item={item} navigation={navigation} type_two />}
         testID="reactions-rows"
@@ -69,7 +70,7 @@ export function Reactionslist({ route, navigation }: Props) {
         <ProfilePic pic={pic} size="28" />
       </View>
       <View style={styles.tabs}>
-        {reactionTabs(reply.pure_count).map((tab) => (
+        {reactionTabs(reply?.pure_count).map((tab) => (
           <Pressable
             key={tab.type}
             style={[styles.tab, tab.type === chosen ? [styles.chosen, { borderColor: StyleConfig.mainTxt }] : styles.other]}

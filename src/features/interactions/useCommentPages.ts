@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { UNKNOWN_REPLY } from '../../app/api/ApiCall';
 import { useAuth } from '../../app/session/AuthContext';
 import { commentsReducer, initialComments } from './commentRecord';
 import { requestComments } from './requests';
@@ -22,11 +23,22 @@ export function useCommentPages(post_id: string) {
     (page: number) => {
       const ticket = ++latest.current;
       busy.current = true;
+      let answered = false;
+      const current = () => live.current && ticket === latest.current;
       void requestComments(userDetails, post_id, page, {
-        onSuccess: (list) => live.current && ticket === latest.current && dispatch({ type: 'loaded', page, list }),
-        onError: (message) => live.current && ticket === latest.current && dispatch({ type: 'failed', page, message }),
+        onSuccess: (list) => {
+          answered = true;
+          if (current()) dispatch({ type: 'loaded', page, list });
+        },
+        onError: (message) => {
+          answered = true;
+          if (current()) dispatch({ type: 'failed', page, message });
+        },
         onEnd: () => {
-          if (ticket === latest.current) busy.current = false;
+          if (ticket !== latest.current) return;
+          busy.current = false;
+          // A success without data must not leave the first load spinning.
+          if (!answered && live.current) dispatch({ type: 'failed', page, message: UNKNOWN_REPLY });
         },
       });
     },
