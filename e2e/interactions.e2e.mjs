@@ -43,6 +43,17 @@ async function openHome(email = 'sara@example.com') {
 /** @param {import('playwright-core').Page} page @param {string} sheet */
 const gone = (page, sheet) => page.getByTestId(sheet).waitFor({ state: 'detached' });
 
+/** Waits until the sheet's handle stops moving: the sheet has finished opening. @param {import('playwright-core').Page} page */
+async function settled(page) {
+  let last = '';
+  for (let still = 0; still < 3; ) {
+    const box = JSON.stringify(await page.getByTestId('sheet-handle').last().boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** @param {import('playwright-core').Page} page */
 const backdrop = (page) => page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
 
@@ -318,6 +329,7 @@ describe('sheets and autoplay', () => {
       await open();
       await page.getByTestId(sheet).waitFor();
       await until(() => paused(page)).catch(() => assert.fail(`${name}: the video kept playing under the sheet`));
+      await settled(page);
       await close();
       await gone(page, sheet);
       await until(() => playing(page)).catch(() => assert.fail(`${name}: the video did not play again`));

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { GestureModal } from '../../ui/GestureModal';
 import { sheetBack } from './sheetBack';
 
@@ -16,21 +17,34 @@ type Props = {
 };
 
 const layout = StyleSheet.create({ fill: { flex: 1 } });
+const BACK_FALLBACK_MS = 1000;
 
 /** A sheet of a post: built anew at each opening, gone while closed. */
 export function PostSheet({ open, onClose, snaps, index, backgroundColor, testID, children }: Props) {
   const isOpen = Boolean(open);
+  const sheet = useRef<BottomSheetModal>(null);
   const latestClose = useRef(onClose);
   useEffect(() => {
     latestClose.current = onClose;
   }, [onClose]);
   useEffect(() => {
     if (!isOpen) return;
-    return sheetBack.holdBack(() => latestClose.current(false));
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    // The system's back takes the sheet down the way the backdrop does, and its owner hears of it
+    // once it is down: a sheet taken away while it still moves can leave its picture behind. A
+    // sheet still rising ignores the call; it is then closed outright a moment later.
+    const release = sheetBack.holdBack(() => {
+      sheet.current?.dismiss();
+      fallback = setTimeout(() => latestClose.current(false), BACK_FALLBACK_MS);
+    });
+    return () => {
+      clearTimeout(fallback);
+      release();
+    };
   }, [isOpen]);
   if (!isOpen) return null;
   return (
-    <GestureModal modalOpen={open} closeModal={onClose} snaps={snaps} snapsindex={index} backgroundColor={backgroundColor}>
+    <GestureModal modalOpen={open} closeModal={onClose} snaps={snaps} snapsindex={index} backgroundColor={backgroundColor} innerRef={sheet}>
       <View style={layout.fill} testID={testID}>
         {children}
       </View>

@@ -1,44 +1,54 @@
 import type { SheetBackPort } from './sheetBack.types';
 
-// Each open sheet has one history entry on top of the screen's own, carrying the screen's history
-// state (so the navigator still finds its entry) and the sheet's depth. The browser's back leaves
-// that entry and closes every sheet above the depth it lands on; a sheet closed another way takes
-// its entry back. The browser moves through history later, not at once, so while one of our own
-// backs is under way no entry is added: the entries are brought in line when it has landed.
-const DEPTH = '__sheetDepth';
+// Each open sheet has one history entry on top of the screen's own, a copy of it (same address,
+// same navigator id, so the navigator still finds its entry). The browser's back leaves the top
+// entry and closes the top sheet; a sheet closed another way takes its entry back. The browser
+// moves through history later, not at once, so while one of our own backs is under way no entry
+// is added or taken: the entries are brought in line when it has landed. The navigator may
+// rewrite an entry's state, so the entries are counted here rather than marked.
 const open: { token: number; close: () => void }[] = [];
 let nextToken = 1;
 let listening = false;
+/** Our entries above the screen's own. */
+let ours = 0;
+/** The navigator's id of the screen's entry under them. */
+let baseId: unknown;
+/** Backs we asked for whose landing has not come yet. */
+let ownBacks = 0;
 // A sheet that closes as another opens (options giving way to send) hands its entry over.
-let pendingBack: ReturnType<typeof setTimeout> | null = null;
-let traversing = false;
+let pendingSync: ReturnType<typeof setTimeout> | null = null;
 
-const depthOf = (state: unknown): number => {
-  const depth = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[DEPTH] : undefined;
-  return typeof depth === 'number' ? depth : 0;
-};
+const currentId = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
+/** Whether the entry shown is one of ours (no screen was opened over the sheets). */
+const onOurEntry = () => ours > 0 && currentId() === baseId;
 
-/** Adds the entries of sheets opened while the history was moving. */
-function addMissingEntries() {
-  for (let depth = depthOf(window.history.state) + 1; depth <= open.length; depth += 1) {
-    const base = typeof window.history.state === 'object' && window.history.state !== null ? window.history.state : {};
-    window.history.pushState({ ...base, [DEPTH]: depth }, '', window.location.href);
+function sync() {
+  if (ownBacks > 0) return;
+  if (ours > 0 && currentId() !== baseId) ours = 0; // a screen opened over them: they are left behind
+  if (ours > open.length && onOurEntry()) {
+    ownBacks += 1;
+    window.history.back();
+    return;
+  }
+  while (ours < open.length) {
+    if (ours === 0) baseId = currentId();
+    window.history.pushState(window.history.state, '', window.location.href);
+    ours += 1;
   }
 }
 
-function onPopState(event: PopStateEvent) {
-  if (traversing) {
-    // Our own back landed: take back entries of sheets closed meanwhile, or add those opened.
-    if (depthOf(event.state) > open.length) {
-      window.history.back();
-      return;
-    }
-    traversing = false;
-    addMissingEntries();
+function onPopState() {
+  if (ownBacks > 0) {
+    ownBacks -= 1;
+    ours -= 1;
+    sync();
     return;
   }
-  const depth = depthOf(event.state);
-  while (open.length > depth) open.pop()?.close();
+  // The member's back left our top entry.
+  if (ours > 0 && currentId() === baseId) {
+    ours -= 1;
+    open.pop()?.close();
+  }
 }
 
 export const sheetBack: SheetBackPort = {
@@ -50,22 +60,15 @@ export const sheetBack: SheetBackPort = {
     }
     const token = nextToken++;
     open.push({ token, close });
-    if (pendingBack !== null && depthOf(window.history.state) === open.length) {
-      clearTimeout(pendingBack);
-      pendingBack = null;
-    } else if (!traversing) {
-      addMissingEntries();
-    }
+    if (pendingSync === null) sync();
     return () => {
       const at = open.findIndex((entry) => entry.token === token);
       if (at < 0) return;
       open.splice(at, 1);
-      // Only the entry still on top is taken back; one left under a newer screen stays.
-      if (traversing || pendingBack !== null || depthOf(window.history.state) !== at + 1) return;
-      pendingBack = setTimeout(() => {
-        pendingBack = null;
-        traversing = true;
-        window.history.back();
+      if (pendingSync !== null) return;
+      pendingSync = setTimeout(() => {
+        pendingSync = null;
+        sync();
       }, 0);
     };
   },
