@@ -149,6 +149,24 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
   };
 }
 
+/**
+ * Opens a route of Home's stack as a screen of the app opens it: `navigate(name, params)` on
+ * the navigation object that the stack hands its screens, found on Home's own view. No screen
+ * of the web build opens the post screens yet (their openers are the notifications, the grids
+ * of profiles and pages and the chat), and the link table holds no route to them.
+ * @param {import('playwright-core').Page} page @param {string} name @param {Record<string, unknown>} params
+ */
+export async function openRoute(page, name, params) {
+  await page.getByTestId('home-screen').evaluate((node, [routeName, routeParams]) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    /** @type {any} */
+    let fiber = key ? /** @type {any} */ (node)[key] : null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation above Home');
+    fiber.memoizedProps.navigation.navigate(routeName, routeParams);
+  }, /** @type {const} */ ([name, params]));
+}
+
 /** Storage that starts the app in English without the first-start language reload. */
 export const ENGLISH = { 'settings.lang': 'en', settings_lang: 'en' };
 /** Stored values of a member who runs the app in Arabic and whose layout already turned right to left. */

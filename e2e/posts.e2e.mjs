@@ -3,7 +3,7 @@
 // screens with the replies they read, and a comment's link opening the in-app web page.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, openRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -29,24 +29,6 @@ async function openHome(storage = {}, prepare = async () => undefined) {
   await page.goto(stack.url);
   await page.getByTestId('home-screen').waitFor();
   return page;
-}
-
-/**
- * Opens a route of Home's stack as a screen of the app opens it: `navigate(name, params)` on
- * the navigation object that the stack hands its screens, found on Home's own view. No screen
- * of the web build opens the post screens yet (their openers are the notifications, the grids
- * of profiles and pages and the chat), and the link table holds no route to them.
- * @param {import('playwright-core').Page} page @param {string} name @param {Record<string, unknown>} params
- */
-async function openRoute(page, name, params) {
-  await page.getByTestId('home-screen').evaluate((node, [routeName, routeParams]) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    /** @type {any} */
-    let fiber = key ? /** @type {any} */ (node)[key] : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation above Home');
-    fiber.memoizedProps.navigation.navigate(routeName, routeParams);
-  }, /** @type {const} */ ([name, params]));
 }
 
 /** @param {() => Promise<boolean>} check */

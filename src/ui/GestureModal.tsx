@@ -84,6 +84,8 @@ export const GestureModal = memo(function GestureModal({
   const onChange = useCallback((index: number) => {
     if (index < 0) latestClose.current(false);
   }, []);
+  // A sheet dismissed while it is still opening reports no index change; its dismissal does.
+  const onDismiss = useCallback(() => latestClose.current(false), []);
 
   const backdropOpacity = useSharedValue(0);
   const onAnimate = useCallback(
@@ -116,6 +118,9 @@ export const GestureModal = memo(function GestureModal({
       snapPoints={snaps ?? DEFAULT_SNAPS}
       enableDynamicSizing={false}
       onChange={onChange}
+      onDismiss={onDismiss}
+      // A sheet opened from another (report from the options) goes on top of it; both stay open.
+      stackBehavior="push"
       onAnimate={onAnimate}
       backdropComponent={renderBackdrop}
       handleComponent={renderHandle}

@@ -64,6 +64,9 @@ const REAL_SCREENS: Record<string, string> = {
   // Opened without a group, as here, the viewer says there is no status to show.
   StatusPopup: 'full-page-error',
   MomentsStatusList: 'moments-screen',
+  Reactionslist: 'reactions-list-screen',
+  Mentions: 'mentions-screen',
+  ModerationReport: 'moderation-report-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>
@@ -140,9 +143,9 @@ describe('navigation tree', () => {
       expect(ref.getCurrentRoute()?.params).toEqual({ probe });
 
       const real = REAL_SCREENS[shown];
-      // A screen that loads its code when opened draws once the code has come.
-      if (real && screen.queryAllByTestId(real).length === 0) await act(async () => undefined);
       if (real) {
+        // A screen that loads its code when it opens shows once that code is in.
+        if (screen.queryAllByTestId(real).length === 0) await act(async () => undefined);
         expect(screen.getAllByTestId(real).length).toBeGreaterThan(0);
         continue;
       }

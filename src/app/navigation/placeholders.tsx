@@ -22,9 +22,9 @@ function placeholder(screen: string) {
 // Feeds and post screens
 export { PostDetails, PostsList } from '../../features/feed';
 // Post interactions
-export const Reactionslist = placeholder('Reactionslist');
-export const Mentions = placeholder('Mentions');
-export const ModerationReport = placeholder('ModerationReport');
+export const Reactionslist = lazyScreen(() => import('../../features/interactions/screens').then((m) => m.Reactionslist));
+export const Mentions = lazyScreen(() => import('../../features/interactions/screens').then((m) => m.Mentions));
+export const ModerationReport = lazyScreen(() => import('../../features/interactions/screens').then((m) => m.ModerationReport));
 // Statuses
 export const MomentsStatusList = lazyScreen(() => loadMomentsStatusList().then((m) => m.MomentsStatusList));
 export const StatusPopup = lazyScreen(() => loadStatusPopup().then((m) => m.StatusPopup));

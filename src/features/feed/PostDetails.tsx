@@ -16,6 +16,7 @@ import type { listInfo } from './postsFilter';
 import type { PopUpMsg } from './postsState';
 import { requestSinglePost } from './requests';
 import { FeedLoadError } from './FeedLoadError';
+import { CommentsListModal, FeedLoadPostModals } from '../interactions';
 
 type RouteParams = { post_id?: unknown; item?: unknown; listInfo?: listInfo; [field: string]: unknown };
 type Props = { route?: { params?: RouteParams }; post_id?: unknown; fromPush?: boolean };
@@ -48,17 +49,14 @@ export const SinglePostHeader = memo(function SinglePostHeader({ hasError, profi
 });
 
 export const PostContent = memo(function PostContent({
-  post, hasError, is_following, sendFollow, listInfo, onRetry,
-}: { post: Post | null; hasError: string | false; is_following: '1' | false; sendFollow: () => void; listInfo?: listInfo; onRetry: () => void }) {
-  // The options sheet's feed-reason box calls it; the sheets arrive with the post interactions.
-  void sendFollow;
+  post, hasError, is_following, sendFollow, setSuccessMsg, listInfo, onRetry,
+}: { post: Post | null; hasError: string | false; is_following: '1' | false; sendFollow: () => void; setSuccessMsg: (popUp: PopUpMsg) => void; listInfo?: listInfo; onRetry: () => void }) {
   const isFocused = useIsFocused();
   const [videoRefs] = useState<VideoRefs>(() => ({ current: {} }));
-  // The sheets of a post come with the post interactions; their slots are kept here already.
-  const [, setOptions] = useState<Post | false>(false);
-  const [, setSend] = useState<string | false>(false);
-  const [, setRepost] = useState<Post | false>(false);
-  const [, setComments] = useState<Post | false>(false);
+  const [options, setOptions] = useState<Post | false>(false);
+  const [send, setSend] = useState<string | false>(false);
+  const [repost, setRepost] = useState<Post | false>(false);
+  const [comments, setComments] = useState<Post | false>(false);
   const openers = useMemo(
     () => ({
       openOptionsModal: (p: Post) => setOptions({ ...p, follow_status: is_following } as Post),
@@ -68,8 +66,21 @@ export const PostContent = memo(function PostContent({
     }),
     [is_following],
   );
+  const closeOptions = useCallback(() => setOptions(false), []);
+  const closeComments = useCallback(() => setComments(false), []);
   return (
     <View style={layout.body}>
+      {comments ? <CommentsListModal commentsModal={comments} closeCommentsModal={closeComments} /> : null}
+      <FeedLoadPostModals
+        postOptions={options}
+        closeModal={closeOptions}
+        sendPostModal={send}
+        openSendPostModal={setSend}
+        sharePostModal={repost}
+        openSharePostModal={setRepost}
+        setSuccessMsg={setSuccessMsg}
+        sendFollow={sendFollow}
+      />
       {hasError ? (
         <FeedLoadError msg={tServer(hasError)} onRetry={onRetry} />
       ) : post ? (
@@ -88,7 +99,7 @@ export function PostDetails({ route, post_id: givenId, fromPush }: Props) {
   // Seeded once: later changes of the route are not followed.
   const [held, setHeld] = useState<unknown>(() => (givenId !== undefined ? { post_id: givenId } : (params?.item ?? params)));
   const [failure, setFailure] = useState<string | false>(false);
-  const [popUp] = useState<PopUpMsg | false>(false);
+  const [popUp, setPopUp] = useState<PopUpMsg | false>(false);
   const [override, setOverride] = useState<'1' | '2' | false>(false);
   // Raised by the try-again button: each value is one more request for the post.
   const [attempt, setAttempt] = useState(0);
@@ -146,7 +157,7 @@ export function PostDetails({ route, post_id: givenId, fromPush }: Props) {
       <SinglePostHeader hasError={failure} profile_picture={post?.user_profile_pic} fromPush={fromPush} />
       {post || failure ? (
         <ScrollView style={layout.fill}>
-          <PostContent post={post} hasError={failure} is_following={following} sendFollow={sendFollow} listInfo={params?.listInfo} onRetry={retry} />
+          <PostContent post={post} hasError={failure} is_following={following} sendFollow={sendFollow} setSuccessMsg={setPopUp} listInfo={params?.listInfo} onRetry={retry} />
         </ScrollView>
       ) : (
         <View style={layout.body}>

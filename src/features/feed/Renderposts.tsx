@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitHomeEmptyPost } from '../../ui/skeletons';
 import type { Post } from '../post/postRecord';
+import { LoadPostModals } from '../interactions';
 import { FollowedUsersProvider } from './FollowedUsers';
 import { HomeFeedList, PostsFeedList, type ScrollRef } from './FeedList';
 import { FeedLoadError } from './FeedLoadError';
@@ -66,6 +67,7 @@ export function Renderposts(props: RenderpostsProps) {
       <View style={layout.fill} testID="feed">
         {body}
       </View>
+      <LoadPostModals dispatch={dispatch} postsState={feed.state} sendFollow={feed.sendFollow} />
     </FollowedUsersProvider>
   );
 }
@@ -109,6 +111,7 @@ export function FeedRenderposts(props: FeedRenderpostsProps) {
   return (
     <View style={layout.fill} testID="feed">
       {body}
+      <LoadPostModals dispatch={dispatch} postsState={state} sendFollow={feed.sendFollow} />
     </View>
   );
 }

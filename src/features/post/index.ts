@@ -35,4 +35,5 @@ export type { VideoHandle, VideoSlot, VideoRefs, PlaybackStatus } from './video/
 export { sendReaction, addVideoView, addPhotoView, followUser, followIdentity, controlUnapprovedPost } from './requests';
 export { VideoIndicator } from './video/VideoIndicator';
 export { EmojiIcon } from './reactions/EmojiIcon';
-export { relativeFromNow } from './text';
+export { linkPieces, relativeFromNow, type LinkPiece } from './text';
+export { useCardNavigation, type CardNavigation } from './useCardNavigation';

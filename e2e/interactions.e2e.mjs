@@ -1,0 +1,339 @@
+// @ts-check
+// The sheets of a post in the browser, against the stand-in's seeded posts: comments and
+// replies, hiding an author, reporting, reposting, sending to a friend, the keyword editor, and
+// the feed's video playing again once a sheet has closed.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ENGLISH, ok, openRoute, useStack } from './harness.mjs';
+
+const stack = useStack();
+
+const FEED = '/posts_apis/personel-feeds.php';
+
+/** @param {{ fields: Array<[string, string]> }} request */
+const ownFields = (request) => request.fields.slice(4);
+
+/** @param {() => Promise<boolean>} check */
+async function until(check, timeout = 8000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * Home signed in as a seeded member; the dialogs the page opens are accepted and their texts kept.
+ * @param {string} [email]
+ */
+async function openHome(email = 'sara@example.com') {
+  const member = await stack.session(email);
+  const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, videos_muted: '1' } });
+  /** @type {string[]} */
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.goto(stack.url);
+  await page.getByTestId('home-screen').waitFor();
+  return { page, dialogs };
+}
+
+/** @param {import('playwright-core').Page} page @param {string} sheet */
+const gone = (page, sheet) => page.getByTestId(sheet).waitFor({ state: 'detached' });
+
+/** Waits until the sheet's handle stops moving: the sheet has finished opening. @param {import('playwright-core').Page} page */
+async function settled(page) {
+  let last = '';
+  for (let still = 0; still < 3; ) {
+    const box = JSON.stringify(await page.getByTestId('sheet-handle').last().boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** @param {import('playwright-core').Page} page */
+const backdrop = (page) => page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
+
+describe('comments', () => {
+  test('a new comment goes with comment_id "false"; a reply under the comment it answers, after its banner', async () => {
+    const { page } = await openHome();
+    await page.getByTestId('post-2').getByTestId('comments-button').click();
+    const sheet = page.getByTestId('comments-sheet');
+    await sheet.getByTestId('comment-205').waitFor();
+
+    await sheet.getByTestId('comment-input').fill('Lovely view');
+    // A second tap while the first is out sends nothing more.
+    await sheet.getByTestId('comment-send').dblclick();
+    await sheet.getByTestId('comment-content').getByText('Lovely view').waitFor();
+    const added = await stack.control.requests('/content_apis/add-comment.php');
+    assert.deepEqual(added.map(ownFields), [[['post_id', '2'], ['content', 'Lovely view'], ['comment_id', 'false']]]);
+    await until(async () => (await sheet.getByTestId('comment-input').inputValue()) === '');
+
+    await sheet.getByTestId('comment-201').getByTestId('comment-reply').click();
+    await sheet.getByTestId('reply-banner').getByText('Replaying to').waitFor();
+    await sheet.getByTestId('comment-input').fill('Thanks!');
+    await sheet.getByTestId('comment-send').click();
+    await sheet.getByTestId('reply-banner').waitFor({ state: 'detached' });
+    const [reply] = await stack.control.requests('/comments_apis/comment-to-comment.php');
+    assert.deepEqual(ownFields(reply), [['post_id', '2'], ['content', 'Thanks!'], ['comment_id', '201']]);
+    await sheet.getByTestId('comment-201').getByTestId('view-replies').click();
+    await sheet.getByTestId('comment-201').getByText('Thanks!').waitFor();
+  });
+
+  for (const [name, reply] of /** @type {Array<[string, import('./harness.mjs').QueuedReply]>} */ ([
+    ['a refusal', { json: { response_type: 'fail', message: 'no_comments' } }],
+    ['a success without data', ok(null)],
+    ['a broken reply', { status: 500 }],
+  ])) {
+    test(`${name} to the first page shows "No comments on this post", and the composer stays`, async () => {
+      await stack.control.reply('/list-comments.php', reply);
+      const { page } = await openHome();
+      await page.getByTestId('post-2').getByTestId('comments-button').click();
+      const sheet = page.getByTestId('comments-sheet');
+      await sheet.getByTestId('comments-empty').getByText('No comments on this post').waitFor();
+      await sheet.getByTestId('comment-input').waitFor();
+    });
+  }
+
+  test('a later page is added under the first, and an empty page ends paging', async () => {
+    const comment = (/** @type {number} */ id) => ({ comment_id: id, user_id: 3, name: 'Layla', profile_pic: 'avatar3.jpg', time_stamp: 1, comment_content: `Note ${id}` });
+    await stack.control.reply('/list-comments.php', ok(Array.from({ length: 12 }, (_, i) => comment(i + 1))));
+    await stack.control.reply('/list-comments.php', ok([comment(12), comment(13)]));
+    await stack.control.reply('/list-comments.php', { json: { response_type: 'fail', message: 'no_comments' } });
+    const { page } = await openHome();
+    await page.getByTestId('post-2').getByTestId('comments-button').click();
+    const sheet = page.getByTestId('comments-sheet');
+    await sheet.getByTestId('comment-1').waitFor();
+    for (let i = 0; i < 10 && (await sheet.getByTestId('comment-13').count()) === 0; i++) {
+      await sheet.getByTestId('comment-12').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
+    }
+    await sheet.getByTestId('comment-13').waitFor();
+    assert.equal(await sheet.getByTestId('comment-1').count(), 1);
+    assert.equal(await sheet.getByTestId('comment-12').count(), 1);
+    await sheet.getByTestId('comment-13').scrollIntoViewIfNeeded();
+    await until(async () => (await stack.control.requests('/list-comments.php')).length >= 3);
+    await page.waitForTimeout(500);
+    const pages = (await stack.control.requests('/list-comments.php')).map((r) => ownFields(r)[1][1]);
+    assert.deepEqual(pages, ['1', '2', '3']);
+  });
+});
+
+describe('in Arabic', () => {
+  test('the comments sheet mirrors: close and pictures at the right, the send glyph at the left', async () => {
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { settings_lang: 'ar', 'settings.lang': 'ar', Logindetails: member } });
+    await page.goto(stack.url);
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await page.getByTestId('post-2').getByTestId('comments-button').click();
+    const sheet = page.getByTestId('comments-sheet');
+    const row = sheet.getByTestId('comment-205');
+    await row.waitFor();
+    const box = async (/** @type {import('playwright-core').Locator} */ l) => /** @type {{ x: number, width: number }} */ (await l.boundingBox());
+    const centre = async (/** @type {import('playwright-core').Locator} */ l) => {
+      const b = await box(l);
+      return b.x + b.width / 2;
+    };
+    const width = /** @type {{ width: number }} */ (page.viewportSize()).width;
+    assert.ok((await centre(sheet.getByTestId('comments-close'))) > width / 2, 'close at the right');
+    assert.ok((await centre(row.getByTestId('comment-author-pic'))) > (await centre(row.getByTestId('comment-content'))), 'picture right of the text');
+    assert.ok((await centre(row.getByTestId('comment-heart'))) < (await centre(row.getByTestId('comment-content'))), 'reactions left of the text');
+    assert.ok((await centre(sheet.getByTestId('comment-send'))) < (await centre(sheet.getByTestId('comment-input'))), 'send left of the input');
+  });
+});
+
+describe('options', () => {
+  test('hiding an author shows "No more posts from this user" and takes their cards away', async () => {
+    const { page } = await openHome();
+    await page.getByTestId('post-2').getByTestId('header-options').click();
+    await page.getByTestId('options-sheet').getByTestId('option-hide').click();
+    await page.getByTestId('popmsg').getByText('No more posts from this user').waitFor();
+    await page.getByTestId('post-2').waitFor({ state: 'detached' });
+    await gone(page, 'options-sheet');
+    const [hide] = await stack.control.requests('/hide.php');
+    assert.deepEqual(ownFields(hide), [['hide_user_id', '2']]);
+    assert.equal(await page.getByTestId('post-1').count(), 1);
+  });
+
+  test('reporting: no reason sends nothing; a report is sent once; a second one is refused', async () => {
+    const { page, dialogs } = await openHome();
+    const report = async () => {
+      await page.getByTestId('post-2').getByTestId('header-options').click();
+      await page.getByTestId('options-sheet').getByTestId('option-top-report').click();
+      await page.getByTestId('report-sheet').waitFor();
+    };
+    await report();
+    await page.getByTestId('report-send').click();
+    await until(async () => dialogs.includes('Please choose a reason for reporting'));
+    assert.equal((await stack.control.requests('/report.php')).length, 0);
+
+    await page.getByTestId('report-reason-1').click();
+    await page.getByTestId('report-reason-2').click();
+    await page.getByTestId('report-text').fill('Not nice');
+    await page.getByTestId('report-send').click();
+    await page.getByTestId('popmsg').getByText('Your report sent successfully').waitFor();
+    await gone(page, 'report-sheet');
+    const [sent] = await stack.control.requests('/report.php');
+    assert.deepEqual(ownFields(sent), [['content_type', 'post'], ['content_id', '2'], ['report_message', 'Not nice'], ['report_type', '2']]);
+
+    await backdrop(page);
+    await gone(page, 'options-sheet');
+    await report();
+    await page.getByTestId('report-reason-4').click();
+    await page.getByTestId('report-send').click();
+    await until(async () => dialogs.includes('You already reported this content'));
+    assert.equal(await page.getByTestId('report-sheet').count(), 1);
+  });
+
+  test('a moderator loads and saves a post\'s keywords, type and rating', async () => {
+    const { page } = await openHome('omar@example.com');
+    await page.getByTestId('post-1').getByTestId('header-options').click();
+    await page.getByTestId('options-sheet').getByTestId('option-keywords').click();
+    const input = page.getByTestId('keywords-sheet').getByTestId('keywords-input');
+    await until(async () => (await input.inputValue()) === 'sunset,dubai');
+    await input.fill('sunset,gold');
+    await page.getByTestId('post-type-half_original').click();
+    await page.getByTestId('post-rating-5').click();
+    await page.getByTestId('keywords-save').click();
+    await gone(page, 'keywords-sheet');
+    const [saved] = await stack.control.requests('/mod_apis/update-keywords.php');
+    assert.deepEqual(ownFields(saved), [['post_id', '1'], ['keywords', 'sunset,gold'], ['post_type', 'half_original'], ['post_rating', '5']]);
+  });
+});
+
+describe('the single post', () => {
+  test('offers its comments and its sheets, without the hide entry, and shows their toast', async () => {
+    const { page } = await openHome();
+    await openRoute(page, 'SinglePost', { post_id: '2' });
+    const screen = page.getByTestId('single-post-screen');
+    await screen.getByTestId('post-2').getByTestId('comments-button').click();
+    await page.getByTestId('comments-sheet').getByTestId('comment-205').waitFor();
+    await page.getByTestId('comments-close').click();
+    await gone(page, 'comments-sheet');
+
+    await screen.getByTestId('post-2').getByTestId('header-options').click();
+    const options = page.getByTestId('options-sheet');
+    await options.getByTestId('option-send-friend').waitFor();
+    assert.equal(await options.getByTestId('option-hide').count(), 0);
+    await options.getByTestId('option-top-report').click();
+    await page.getByTestId('report-reason-3').click();
+    await page.getByTestId('report-send').click();
+    await screen.getByTestId('popmsg').getByText('Your report sent successfully').waitFor();
+  });
+});
+
+describe('people lists', () => {
+  test('the reactions list has a tab per type with reactions; a tab asks for its own type', async () => {
+    const { page } = await openHome();
+    await page.getByTestId('post-1').getByTestId('reaction-badges').click();
+    const screen = page.getByTestId('reactions-list-screen');
+    await screen.getByTestId('reactions-tab-1').waitFor();
+    const tabs = await screen.locator('[data-testid^="reactions-tab-"]').evaluateAll((all) => all.map((t) => t.textContent));
+    assert.deepEqual(tabs, ['12 Likes', '5 Love', '1 Haha!']);
+    await screen.getByTestId('reactions-tab-3').click();
+    await until(async () => (await stack.control.requests('/posts_apis/post-reactions.php')).length === 2);
+    const asked = (await stack.control.requests('/posts_apis/post-reactions.php')).map(ownFields);
+    assert.deepEqual(asked, [
+      [['post_id', '1'], ['reaction_type', '0'], ['counts', '1']],
+      [['post_id', '1'], ['reaction_type', '3'], ['counts', '1']],
+    ]);
+    await screen.getByTestId('reactions-rows').getByTestId('person-1-3-0').waitFor();
+  });
+
+  test('the mentions list shows the tagged members; the report screen asks for a reason, then thanks', async () => {
+    const { page, dialogs } = await openHome();
+    await openRoute(page, 'Mentions', { post_id: 1 });
+    await page.getByTestId('mentions-screen').getByTestId('person-4').getByText('James Walker').waitFor();
+
+    await openRoute(page, 'Report', { post_id: '3', report_type: 'user' });
+    const screen = page.getByTestId('moderation-report-screen');
+    await screen.getByText('Report user').waitFor();
+    await screen.getByTestId('moderation-send').click();
+    await until(async () => dialogs.includes('Please choose a reason for reporting'));
+    assert.equal((await stack.control.requests('/report.php')).length, 0);
+    await screen.getByTestId('moderation-reason-2').click();
+    await screen.getByTestId('moderation-send').click();
+    await page.getByTestId('succ-report').waitFor();
+    const [sent] = await stack.control.requests('/report.php');
+    assert.deepEqual(ownFields(sent), [['material_type', 'user'], ['material_id', '3'], ['report_type', '2'], ['report_message', '']]);
+  });
+});
+
+describe('repost and send', () => {
+  test('a repost as a post keeps the author; as a status, with a caption, it may drop them', async () => {
+    const { page } = await openHome();
+    await page.getByTestId('post-2').getByTestId('repost-button').click();
+    await page.getByTestId('repost-share').click();
+    await page.getByTestId('popmsg').getByText('You have reposted this post successfully').waitFor();
+    await gone(page, 'repost-sheet');
+
+    await page.getByTestId('post-2').getByTestId('repost-button').click();
+    await page.getByTestId('share-as-status').click();
+    await page.getByTestId('repost-caption').fill('Look');
+    await page.getByTestId('repost-keep-original').click();
+    await page.getByTestId('repost-share').click();
+    await gone(page, 'repost-sheet');
+    const [asPost] = await stack.control.requests('/content_apis/share-post-aspost.php');
+    const [asStatus] = await stack.control.requests('/content_apis/share-post-asstatus.php');
+    assert.deepEqual(ownFields(asPost), [['keep_original', '1'], ['status_caption', ''], ['post_id', '2'], ['video_id', ''], ['image_id', '20']]);
+    assert.deepEqual(ownFields(asStatus), [['keep_original', 'false'], ['status_caption', 'Look'], ['post_id', '2'], ['video_id', ''], ['image_id', '20']]);
+  });
+
+  test('sending to a friend found by name marks the row Sent', async () => {
+    const { page } = await openHome();
+    await page.getByTestId('post-2').getByTestId('header-options').click();
+    await page.getByTestId('options-sheet').getByTestId('option-top-send').click();
+    await gone(page, 'options-sheet');
+    const sheet = page.getByTestId('send-sheet');
+    await sheet.getByTestId('send-row-3').waitFor();
+    await sheet.getByTestId('send-search').fill('James');
+    await sheet.getByTestId('send-row-3').waitFor({ state: 'detached' });
+    await sheet.getByTestId('send-row-4').getByTestId('send-to').click();
+    await sheet.getByTestId('send-row-4').getByText('Sent').waitFor();
+    const sends = await stack.control.requests('/messaging_apis/send-post.php');
+    assert.deepEqual(sends.map(ownFields), [[['target_id', '4'], ['post_id', '2']]]);
+  });
+});
+
+describe('sheets and autoplay', () => {
+  /** @param {import('playwright-core').Page} page */
+  const playing = (page) =>
+    page.getByTestId('post-4').locator('video').evaluate((v) => {
+      const video = /** @type {HTMLVideoElement} */ (v);
+      return !video.paused && video.currentTime > 0;
+    });
+  /** @param {import('playwright-core').Page} page */
+  const paused = async (page) => !(await playing(page));
+
+  test('every sheet, closed by its button, the backdrop or the browser\'s back, lets the video play again', async () => {
+    const video = { post_id: 4, user_id: 4, user_name: 'James Walker', user_profile_pic: 'avatar4.jpg', post_owner: 4, post_content: 'Trail', video: { video_id: 'v4', video_name: 'clip1.mp4', snap: 'clip1.jpg', video_width: 1080, video_height: 1080 } };
+    await stack.control.reply(FEED, ok({ list: [video] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const { page } = await openHome();
+    const card = page.getByTestId('post-4');
+    await card.locator('video').waitFor({ state: 'attached' });
+    await until(() => playing(page));
+
+    /** @type {Array<[string, string, () => Promise<unknown>, () => Promise<unknown>]>} */
+    const ways = [
+      ['comments', 'comments-sheet', () => card.getByTestId('comments-button').click(), () => page.getByTestId('comments-close').click()],
+      ['options', 'options-sheet', () => card.getByTestId('options-button').click(), () => backdrop(page)],
+      ['repost', 'repost-sheet', () => card.getByTestId('repost-button').click(), () => page.goBack()],
+      ['send', 'send-sheet', () => card.getByTestId('send-button').click(), () => backdrop(page)],
+      ['comments again', 'comments-sheet', () => card.getByTestId('comments-button').click(), () => page.goBack()],
+    ];
+    for (const [name, sheet, open, close] of ways) {
+      await open();
+      await page.getByTestId(sheet).waitFor();
+      await until(() => paused(page)).catch(() => assert.fail(`${name}: the video kept playing under the sheet`));
+      await settled(page);
+      await close();
+      await gone(page, sheet);
+      await until(() => playing(page)).catch(() => assert.fail(`${name}: the video did not play again`));
+    }
+    assert.equal(await page.getByTestId('home-screen').count(), 1);
+  });
+});

@@ -1,0 +1,33 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useLoadStyles } from '../../theme/load_styles';
+import { linkPieces } from '../post';
+
+type Props = { content: string; goLink: (url: string) => void };
+
+/** A comment's text with its web addresses drawn as links. */
+export const CommentText = memo(function CommentText({ content, goLink }: Props) {
+  const { StyleConfig } = useLoadStyles();
+  return (
+    <Text style={[styles.content, { color: StyleConfig.mainTxt }]} testID="comment-content">
+      {linkPieces(content).map((piece, i) =>
+        piece.url ? (
+          <Text
+            key={i}
+            style={{ color: StyleConfig.appColor2 }}
+            onPress={() => goLink(piece.url as string)}
+            accessibilityRole="link"
+            accessibilityLabel={piece.text}
+            testID="comment-link"
+          >
+            {piece.text}
+          </Text>
+        ) : (
+          <Text key={i}>{piece.text}</Text>
+        ),
+      )}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({ content: { fontSize: 13 } });

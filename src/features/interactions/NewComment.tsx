@@ -1,0 +1,91 @@
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../app/session/AuthContext';
+import { dialogs } from '../../app/platform/dialogs';
+import { ProfilePic } from '../../ui/ProfilePic';
+import type { ReplyTo } from './commentRecord';
+import { sendComment } from './requests';
+import { useSending } from './useSending';
+
+type Props = {
+  post_id: string;
+  getPostComments: () => void;
+  inputMove: SharedValue<number>;
+  replyTo: ReplyTo;
+  setReplyTo: (target: ReplyTo) => void;
+};
+
+const SEND_HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** The composer at the foot of the comments: a new comment, or a reply while a target is set. */
+export const NewComment = memo(function NewComment({ post_id, getPostComments, inputMove, replyTo, setReplyTo }: Props) {
+  const { t } = useTranslation();
+  const { userDetails, StyleConfig } = useAuth();
+  const [text, setText] = useState('');
+  const { run } = useSending();
+  const lift = useAnimatedStyle(() => ({ marginBottom: inputMove.value }));
+
+  const submit = () => {
+    if (text === '') {
+      dialogs.alert(t('please_type_comment'));
+      return;
+    }
+    run((done) =>
+      sendComment(userDetails, post_id, text, replyTo ? replyTo.comment_id : false, {
+        onSuccess: () => {
+          getPostComments();
+          setReplyTo(false);
+          setText('');
+        },
+        onError: (message) => dialogs.alert(message),
+        onEnd: done,
+      }),
+    );
+  };
+
+  return (
+    <Animated.View style={[styles.composer, { backgroundColor: StyleConfig.bk }, lift]} testID="comment-composer">
+      {replyTo ? (
+        <View style={styles.banner} testID="reply-banner">
+          <Pressable onPress={() => setReplyTo(false)} accessibilityRole="button" accessibilityLabel={t('cancel')} testID="reply-cancel">
+            <Ionicons name="close-circle-outline" size={18} color={StyleConfig.mainTxt} />
+          </Pressable>
+          <Text style={[styles.bannerText, { color: StyleConfig.mainTxt }]}>
+            <Text style={styles.light}>{` ${t('reply_to')} `}</Text>
+            <Text style={styles.strong}>{replyTo.user_name}</Text>
+          </Text>
+        </View>
+      ) : null}
+      <View style={[styles.pill, { borderColor: StyleConfig.seprator }]}>
+        <ProfilePic pic={userDetails.has_pp} size="28" />
+        <BottomSheetTextInput
+          style={[styles.input, { color: StyleConfig.mainTxt }]}
+          value={text}
+          onChangeText={setText}
+          multiline
+          placeholder={t('write_comment_here')}
+          placeholderTextColor={StyleConfig.textColor}
+          accessibilityLabel={t('write_comment_here')}
+          testID="comment-input"
+        />
+        <Pressable onPress={submit} hitSlop={SEND_HIT} accessibilityRole="button" accessibilityLabel={t('send')} testID="comment-send">
+          <Ionicons name="send" size={20} color={text === '' ? StyleConfig.textColor : StyleConfig.appColor2} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  composer: { paddingVertical: 8 },
+  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 6 },
+  bannerText: { fontSize: 12 },
+  light: { fontWeight: '300' },
+  strong: { fontWeight: '600' },
+  pill: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 25, paddingHorizontal: 8, paddingVertical: 4 },
+  input: { flex: 1, marginHorizontal: 8, maxHeight: 100, minHeight: 30 },
+});

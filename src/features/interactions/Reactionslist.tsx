@@ -1,0 +1,107 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../app/session/AuthContext';
+import { Back } from '../../ui/Back';
+import { ProfilePic } from '../../ui/ProfilePic';
+import { ErrorList, LoadingList } from '../../ui/states';
+import { ReactionAnimation } from '../post';
+import { asText } from '../post/postRecord';
+import { Follower } from './Follower';
+import type { FollowerItem, PostReactionsReply } from './peopleRecord';
+import { reactionTabs } from './reactionTabs';
+import { requestPostReactions } from './requests';
+
+type Props = {
+  route: { params?: { post_id?: unknown; pic?: unknown } };
+  navigation: React.ComponentProps<typeof Follower>['navigation'];
+};
+
+const keyOf = (row: FollowerItem) => row.key;
+
+/** Who reacted to a post: all reactions at first, then one type per tab. */
+export function Reactionslist({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const { userDetails, StyleConfig } = useAuth();
+  const post_id = asText(route.params?.post_id);
+  const pic = asText(route.params?.pic);
+  const [chosen, setChosen] = useState(0);
+  const [reply, setReply] = useState<PostReactionsReply | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | false>(false);
+
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    void requestPostReactions(userDetails, post_id, chosen, {
+      onSuccess: (data) => {
+        if (!live) return;
+        setReply(data);
+        setError(false);
+      },
+      onError: (message) => live && setError(message),
+      onEnd: () => live && setLoading(false),
+    });
+    return () => {
+      live = false;
+    };
+  }, [userDetails, post_id, chosen]);
+
+  // Nothing shows before the first answer; a first answer that failed still gets its header.
+  if (!reply && !error) return <View style={styles.fill} testID="reactions-list-screen" />;
+  const text = { color: StyleConfig.mainTxt };
+  let body: React.ReactNode;
+  if (loading) body = <LoadingList />;
+  else if (error) body = <ErrorList err="no_one" />;
+  else
+    body = (
+      <FlatList
+        data={reply?.list ?? []}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <Follower item={item} navigation={navigation} type_two />}
+        testID="reactions-rows"
+      />
+    );
+  return (
+    <View style={[styles.fill, { backgroundColor: StyleConfig.bk }]} testID="reactions-list-screen">
+      <View style={styles.header}>
+        <Back />
+        <Text style={[styles.title, text]}>{t('post_reactions')}</Text>
+        <ProfilePic pic={pic} size="28" />
+      </View>
+      <View style={styles.tabs}>
+        {reactionTabs(reply?.pure_count).map((tab) => (
+          <Pressable
+            key={tab.type}
+            style={[styles.tab, tab.type === chosen ? [styles.chosen, { borderColor: StyleConfig.mainTxt }] : styles.other]}
+            onPress={() => tab.type !== chosen && setChosen(tab.type)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab.type === chosen }}
+            accessibilityLabel={`${tab.count} ${t(tab.label)}`}
+            testID={`reactions-tab-${tab.type}`}
+          >
+            <View style={styles.anim}>
+              <View style={{ marginTop: -tab.raise }}>
+                <ReactionAnimation type={tab.type} size={tab.size} loop={false} />
+              </View>
+            </View>
+            <Text style={[styles.tabText, text]}>{`${tab.count} ${t(tab.label)}`}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 50, paddingBottom: 10 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 5 },
+  tab: { width: '20%', minWidth: 45, alignItems: 'center', paddingBottom: 5 },
+  chosen: { borderBottomWidth: 0.7 },
+  other: { opacity: 0.9 },
+  anim: { height: 30, justifyContent: 'flex-end', alignItems: 'center' },
+  tabText: { fontWeight: 'bold', fontSize: 10 },
+});

@@ -1,0 +1,14 @@
+export { LoadPostModals, type LoadPostModalsProps } from './LoadPostModals';
+export { FeedLoadPostModals, type FeedLoadPostModalsProps } from './FeedLoadPostModals';
+export { CommentsListModal } from './CommentsListModal';
+export { Postoptions, type PostoptionsProps } from './Postoptions';
+export { SendPostModal } from './SendPostModal';
+export { ShareSendPostModal } from './ShareSendPostModal';
+export { ReportSendPostModal } from './ReportSendPostModal';
+export { EditKeywordsModal } from './EditKeywordsModal';
+export { Report } from './Report';
+export { ReportReasons, contentReportForm, materialReportForm, type ReportReasonCode } from './reportForm';
+export { sendReport } from './requests';
+export type { Comment, ReplyTo } from './commentRecord';
+export { Follower } from './Follower';
+export type { FollowerItem } from './peopleRecord';
