@@ -26,7 +26,7 @@ export const E2E_DIST = path.resolve(repoRoot, process.env.E2E_DIST ?? 'dist/e2e
 /**
  * A reply to queue for the next request to a path: a JSON body, a plain-text body, or an
  * HTTP status (alone or with either body). A bare string is a plain-text body.
- * @typedef {string | { status?: number, json?: unknown, text?: string }} QueuedReply
+ * @typedef {string | { status?: number, json?: unknown, text?: string, delay?: number }} QueuedReply
  * @typedef {{ path: string, query: string, fields: Array<[string, string]> }} RecordedRequest
  */
 

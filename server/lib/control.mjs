@@ -7,7 +7,7 @@ import { readBody, sendJson, sendText } from './http.mjs';
 import { userData } from '../state.mjs';
 
 /**
- * @typedef {{ status?: number, json?: unknown, text?: string }} QueuedReply
+ * @typedef {{ status?: number, json?: unknown, text?: string, delay?: number }} QueuedReply  `delay`: ms to hold the reply back
  * @typedef {{ path: string, query: string, fields: Array<[string, string]> }} RecordedRequest  `query`: the raw text after "?", or ""
  * @typedef {{ queues: Map<string, QueuedReply[]>, requests: RecordedRequest[] }} Control
  */
@@ -29,8 +29,16 @@ export function takeQueuedReply(control, path) {
   return reply;
 }
 
+/** A queued reply is held back at most this long. */
+const MAX_DELAY_MS = 30_000;
+
 /** @param {import('node:http').ServerResponse} res @param {QueuedReply} reply */
 export function sendQueuedReply(res, reply) {
+  if (reply.delay) {
+    const timer = setTimeout(() => sendQueuedReply(res, { ...reply, delay: 0 }), reply.delay);
+    res.once('close', () => clearTimeout(timer));
+    return;
+  }
   const status = reply.status ?? 200;
   if (reply.json !== undefined) sendJson(res, reply.json, status);
   else sendText(res, reply.text ?? STATUS_CODES[status] ?? '', status);
@@ -43,12 +51,15 @@ export function sendQueuedReply(res, reply) {
  */
 function parseQueuedReply(body, normalisePath) {
   if (!body || typeof body !== 'object') return 'body must be a JSON object';
-  const { path, status, json, text } = /** @type {Record<string, unknown>} */ (body);
+  const { path, status, json, text, delay } = /** @type {Record<string, unknown>} */ (body);
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)) {
     return 'status must be an HTTP status';
   }
   if (text !== undefined && typeof text !== 'string') return 'text must be a string';
+  if (delay !== undefined && !(Number.isInteger(delay) && Number(delay) >= 0 && Number(delay) <= MAX_DELAY_MS)) {
+    return `delay must be 0 to ${MAX_DELAY_MS} ms`;
+  }
   if (json !== undefined && text !== undefined) return 'give json or text, not both';
   if (json === undefined && text === undefined && status === undefined) return 'give json, text or status';
   return {
@@ -57,6 +68,7 @@ function parseQueuedReply(body, normalisePath) {
       ...(status !== undefined && { status: Number(status) }),
       ...(json !== undefined && { json }),
       ...(text !== undefined && { text }),
+      ...(delay !== undefined && { delay: Number(delay) }),
     },
   };
 }
