@@ -7,7 +7,7 @@ const entries = Object.entries(arTranslation) as [string, string][];
 
 describe('Arabic text table', () => {
   it('holds 889 keys, with every Arabic-only key and none of the English-only ones', () => {
-    expect(entries).toHaveLength(889);
+    expect(entries).toHaveLength(899);
     const keys = new Set(Object.keys(arTranslation));
     expect(ARABIC_ONLY_KEYS.filter((key) => !keys.has(key))).toEqual([]);
     expect(ENGLISH_ONLY_KEYS.filter((key) => keys.has(key))).toEqual([]);

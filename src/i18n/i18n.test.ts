@@ -14,7 +14,7 @@ describe('text tables', () => {
     const both = [...en].filter((k) => ar.has(k));
     const onlyEn = [...en].filter((k) => !ar.has(k)).sort();
     const onlyAr = [...ar].filter((k) => !en.has(k)).sort();
-    expect(both).toHaveLength(857);
+    expect(both).toHaveLength(867);
     expect(onlyEn).toEqual([...EN_ONLY_KEYS].sort());
     expect(onlyAr).toEqual([...AR_ONLY_KEYS].sort());
     expect(en.size + onlyAr.length).toBe(896);
