@@ -1,11 +1,23 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { lazy, Suspense, type ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type ScreenProps = { route: RouteProp<ParamListBase> };
 
 function placeholder(screen: string) {
   const Screen = ({ route }: ScreenProps) => <PlaceholderScreen route={route} screen={screen} />;
+  Screen.displayName = screen;
+  return Screen;
+}
+
+// A screen whose code loads when it first opens, so the first screen's bundle does not carry it.
+function lazyScreen<P extends object>(screen: string, load: () => Promise<ComponentType<P>>) {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  const Screen = (props: P) => (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
   Screen.displayName = screen;
   return Screen;
 }
@@ -42,8 +54,8 @@ export const UserFollowersList = placeholder('UserFollowersList');
 export const IdentitiesList = placeholder('IdentitiesList');
 export const CreatePage = placeholder('CreatePage');
 // Chat
-export const ChatChatsList = placeholder('ChatChatsList');
-export const Singlechat = placeholder('Singlechat');
+export const ChatChatsList = lazyScreen('ChatChatsList', () => import('../../features/chat').then((m) => m.ChatChatsList));
+export const Singlechat = lazyScreen('Singlechat', () => import('../../features/chat').then((m) => m.Singlechat));
 export const Searchandchat = placeholder('Searchandchat');
 export const ChatInfoChatsList = placeholder('ChatInfoChatsList');
 // Content creation

@@ -34,3 +34,4 @@ export { VideoPlayer } from './video/VideoPlayer';
 export type { VideoHandle, VideoSlot, VideoRefs, PlaybackStatus } from './video/VideoPlayer.types';
 export { sendReaction, addVideoView, addPhotoView, followUser, followIdentity, controlUnapprovedPost } from './requests';
 export { VideoIndicator } from './video/VideoIndicator';
+export { relativeFromNow } from './text';
