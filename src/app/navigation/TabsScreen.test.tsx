@@ -61,6 +61,8 @@ const REAL_SCREENS: Record<string, string> = {
   AuthRegister: 'signed-out-screen',
   ForgotLogin: 'forgot-password-screen',
   LinkHtmlLoad: 'load-link-screen',
+  ChatChatsList: 'chats-screen',
+  Singlechat: 'single-chat',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>
@@ -125,6 +127,7 @@ describe('navigation tree', () => {
     expect(getPrevRoute(homeStack(ref))).toBe('Home');
   });
 
+  // The screens that load their code on opening bring their modules in here: give them room.
   it('opens every route by name, in its own stack, with its screen and params', async () => {
     const ref = await mountTabs();
     for (const { path, shown } of ROUTES) {
@@ -135,7 +138,8 @@ describe('navigation tree', () => {
 
       const real = REAL_SCREENS[shown];
       if (real) {
-        expect(screen.getAllByTestId(real).length).toBeGreaterThan(0);
+        // Screens that load their code on opening appear once it has loaded.
+        expect((await screen.findAllByTestId(real)).length).toBeGreaterThan(0);
         continue;
       }
       const name = path[path.length - 1];
@@ -147,7 +151,7 @@ describe('navigation tree', () => {
         screens: [shown],
       });
     }
-  });
+  }, 30_000);
 
   it('opening Home from a pager returns to the existing Home with the new params', async () => {
     const ref = await mountTabs();
