@@ -9,7 +9,8 @@ import { usePulse } from './usePulse';
 
 const layout = StyleSheet.create({
   heart: { margin: 10, marginBottom: 0 },
-  badge: { bottom: 10, start: 20, end: undefined, left: undefined, right: undefined },
+  badgeRow: { flexDirection: 'row', marginStart: 20, marginTop: -10, height: 20 },
+  badge: { position: 'relative', bottom: 0, left: 0, right: 0 },
 });
 
 /** A sent heart: a large beating heart with its like badge. */
@@ -20,7 +21,9 @@ export const HeartBubble = memo(function HeartBubble({ item, controlMessage }: {
       <Animated.View style={[layout.heart, pulse]}>
         <Ionicons name="heart-sharp" size={80} color="#e71d73" />
       </Animated.View>
-      <LikeMessage item={item} controlMessage={controlMessage} style={layout.badge} />
+      <View style={layout.badgeRow}>
+        <LikeMessage item={item} controlMessage={controlMessage} style={layout.badge} />
+      </View>
     </View>
   );
 });
