@@ -281,6 +281,8 @@ export const routes = {
     data.listStale.delete(me);
     const nowMs = ctx.now();
     const rows = [];
+    /** @type {Map<number, number>} */
+    const updatedOf = new Map();
     for (const chat of data.chats.values()) {
       if (!chat.members.includes(me) || chat.removed.has(me)) continue;
       const row = details(ctx.state, data, chat, me, nowMs);
@@ -297,13 +299,14 @@ export const routes = {
         muted: chat.muted.has(me) ? 1 : 0,
         me_last: last && last.from === me ? 1 : 0,
         my_msg_seen: last && last.from === me && last.seen ? 1 : 0,
-        updated: chat.updated,
       });
+      updatedOf.set(chat.chat_id, chat.updated);
     }
     if (rows.length === 0) return fail(search ? 'no_results' : 'no_chats');
-    rows.sort((a, b) => b.updated - a.updated || b.chat_id - a.chat_id);
-    const list = rows.slice(0, count(req.get('page'), 1, MAX_PAGE) * CHATS_PAGE).map(({ updated, ...row }) => row);
-    return success({ list, last_chat: { chat_id: rows[0].chat_id, last_updated: rows[0].updated } });
+    const updated = (/** @type {{ chat_id: number }} */ row) => updatedOf.get(row.chat_id) ?? 0;
+    rows.sort((a, b) => updated(b) - updated(a) || b.chat_id - a.chat_id);
+    const list = rows.slice(0, count(req.get('page'), 1, MAX_PAGE) * CHATS_PAGE);
+    return success({ list, last_chat: { chat_id: rows[0].chat_id, last_updated: updated(rows[0]) } });
   }),
 
   '/messaging_apis/chat-control.php': withMember((req, ctx, member) => {
