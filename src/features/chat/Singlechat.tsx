@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { haptics } from '../../app/platform/haptics';
 import { isRTL } from '../../app/platform/layoutDirection';
@@ -99,7 +99,7 @@ export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
 
   const goBack = useCallback(() => {
     if (fromPush) removePush();
-    else if (current.current?.fromNoti) navigation.dispatch({ type: 'REPLACE', payload: { name: 'Chats' } });
+    else if (current.current?.fromNoti) navigation.dispatch(StackActions.replace('Chats'));
     else if (navigation.canGoBack()) navigation.goBack();
   }, [fromPush, removePush, navigation]);
 
