@@ -6,6 +6,7 @@ import { usePoll } from '../../ui/usePoll';
 import { parseChatsReply, type ChatsListReply } from './chatRecord';
 import type { ControlChat } from './MkChat';
 import { chatRequest, isUpdate } from './requests';
+import { useLatest } from './useLatest';
 
 export const CHATS_POLL_MS = 3000;
 
@@ -21,14 +22,8 @@ export function useChatsList(userDetails: UserDetails, focused: boolean) {
   const [page, setPage] = useState(1);
   const [search, setSearchState] = useState('');
 
-  const live = useRef({ search, page, userDetails, mounted: true, rows: 0 });
-  live.current = { ...live.current, search, page, userDetails };
-  useEffect(() => {
-    live.current.mounted = true;
-    return () => {
-      live.current.mounted = false;
-    };
-  }, []);
+  const live = useLatest({ search, page, userDetails });
+  const shownRows = useRef(0);
 
   const asked = useRef(0);
   const drawn = useRef(0);
@@ -43,18 +38,18 @@ export function useChatsList(userDetails: UserDetails, focused: boolean) {
         setHasError(false);
         if (outcome.data !== null) {
           const parsed = parseChatsReply(outcome.data);
-          live.current.rows = parsed.list.length;
+          shownRows.current = parsed.list.length;
           setData(parsed);
         }
         return;
       }
       // A network blip keeps the rows on screen; the server's own refusal shows its state.
       const blip = outcome.message === TRANSPORT_ERROR || outcome.message === UNKNOWN_REPLY;
-      if (blip && live.current.rows > 0 && forSearch === live.current.search) return;
-      live.current.rows = 0;
+      if (blip && shownRows.current > 0 && forSearch === live.current.search) return;
+      shownRows.current = 0;
       setHasError(outcome.message);
     });
-  }, []);
+  }, [live]);
 
   useEffect(() => {
     void getChatsList();
@@ -84,8 +79,8 @@ export function useChatsList(userDetails: UserDetails, focused: boolean) {
   const rowsAtRaise = useRef(-1);
   const onEndReached = useCallback(() => {
     // One more page at a time, and none once a page brought no more rows.
-    if (live.current.rows === 0 || live.current.rows === rowsAtRaise.current) return;
-    rowsAtRaise.current = live.current.rows;
+    if (shownRows.current === 0 || shownRows.current === rowsAtRaise.current) return;
+    rowsAtRaise.current = shownRows.current;
     setPage((current) => current + 1);
   }, []);
 
@@ -104,7 +99,7 @@ export function useChatsList(userDetails: UserDetails, focused: boolean) {
         if (outcome.data !== null) void getChatsList();
       });
     },
-    [getChatsList],
+    [getChatsList, live],
   );
 
   return { data, loading, hasError, page, search, setSearch, onEndReached, controlChat };

@@ -5,6 +5,7 @@ import type { UserDetails } from '../../app/session/types';
 import { usePoll } from '../../ui/usePoll';
 import { parseMessagesReply, type chatDetails, type MessagesListReply } from './chatRecord';
 import { chatRequest, isUpdate } from './requests';
+import { useLatest } from './useLatest';
 
 export const MESSAGES_POLL_MS = 1000;
 
@@ -30,14 +31,7 @@ export function useMessages({ chatDetails, setChatDetails, notify, updateMsgs, u
   const [error, setError] = useState<string | false>(false);
   const [page, setPage] = useState(1);
 
-  const live = useRef({ chatId, page, userDetails, mounted: true });
-  live.current = { ...live.current, chatId, page, userDetails };
-  useEffect(() => {
-    live.current.mounted = true;
-    return () => {
-      live.current.mounted = false;
-    };
-  }, []);
+  const live = useLatest({ chatId, page, userDetails });
 
   const asked = useRef(0);
   const drawn = useRef(0);
@@ -62,7 +56,7 @@ export function useMessages({ chatDetails, setChatDetails, notify, updateMsgs, u
       setReply(parsed);
       return parsed;
     });
-  }, []);
+  }, [live]);
 
   // A new chat starts from nothing: its own page, its own history.
   useEffect(() => {
@@ -92,7 +86,7 @@ export function useMessages({ chatDetails, setChatDetails, notify, updateMsgs, u
     if (unread <= 0) return;
     void chatRequest('check_chat_update', { request_type: 'set_chat_update', chat_id: live.current.chatId }, live.current.userDetails);
     notifyRef.current();
-  }, [unread]);
+  }, [unread, live]);
 
   const lastSeen = reply?.last_seen;
   const bbm = reply?.bbm;
@@ -116,7 +110,7 @@ export function useMessages({ chatDetails, setChatDetails, notify, updateMsgs, u
       const list = parsed?.messages_list;
       if (parsed && (!list || list.length === 0 || list[list.length - 1].id === oldest)) exhausted.current = true;
     });
-  }, [reply, load]);
+  }, [reply, load, live]);
 
   const controlsOut = useRef(new Set<string>());
   const controlMessage = useCallback<ControlMessage>(
@@ -137,7 +131,7 @@ export function useMessages({ chatDetails, setChatDetails, notify, updateMsgs, u
         else void load();
       });
     },
-    [load],
+    [load, live],
   );
 
   // Newest first, as the server sends them; a new chat draws nothing until its first reply.
