@@ -21,7 +21,8 @@ type Props = { item: ChatRow; controlChat: ControlChat };
 
 const layout = StyleSheet.create({
   wrap: { marginBottom: 7 },
-  actions: { position: 'absolute', top: 0, width: 120, height: 70, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  // The buttons wait at the end side, which the layout direction mirrors.
+  actions: { position: 'absolute', top: 0, end: 0, width: 120, height: 70, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   action: { width: 55, height: 50, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   row: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   body: { flex: 1, marginStart: 10 },
@@ -72,7 +73,7 @@ export const MkChat = memo(function MkChat({ item, controlChat }: Props) {
 
   return (
     <Animated.View entering={FadeIn.duration(200)} exiting={FadeOut.duration(200)} style={layout.wrap} testID={`chat-row-${item.chat_id}`}>
-      <Animated.View style={[layout.actions, rtl ? { left: 0 } : { right: 0 }, actionsStyle]}>
+      <Animated.View style={[layout.actions, actionsStyle]}>
         <Pressable
           testID={`chat-delete-${item.chat_id}`}
           accessibilityRole="button"
