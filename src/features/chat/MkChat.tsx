@@ -13,6 +13,7 @@ import { relativeFromNow } from '../post';
 import type { ChatRow } from './chatRecord';
 import { MessageContent } from './MessageContent';
 import { RightSide } from './RightSide';
+import { rowParams } from './rowParams';
 import { dragOffset, OPEN_PART, releaseTarget } from './swipe';
 
 export type ControlChat = (args: { chat_id: string; request: 'delete_chat' | 'mute'; action: 0 | 1 }) => void;
@@ -46,7 +47,7 @@ export const MkChat = memo(function MkChat({ item, controlChat }: Props) {
   const close = () => {
     translateX.value = withTiming(0);
   };
-  const openChat = () => navigation.navigate('SingleChat', { chat_id: item.chat_id });
+  const openChat = () => navigation.navigate('SingleChat', rowParams(item));
 
   const pan = Gesture.Pan()
     .activeOffsetX([-20, 20])
