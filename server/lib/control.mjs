@@ -7,7 +7,7 @@ import { readBody, sendJson, sendText } from './http.mjs';
 import { userData } from '../state.mjs';
 
 /**
- * @typedef {{ status?: number, json?: unknown, text?: string, drop?: true }} QueuedReply  `drop`: cut the connection, no reply
+ * @typedef {{ status?: number, json?: unknown, text?: string, drop?: true, delay?: number }} QueuedReply  `drop`: cut the connection, no reply; `delay`: ms to hold the reply back
  * @typedef {{ path: string, query: string, fields: Array<[string, string]> }} RecordedRequest  `query`: the raw text after "?", or ""
  * @typedef {{ queues: Map<string, QueuedReply[]>, requests: RecordedRequest[] }} Control
  */
@@ -29,8 +29,16 @@ export function takeQueuedReply(control, path) {
   return reply;
 }
 
+/** A queued reply is held back at most this long. */
+const MAX_DELAY_MS = 30_000;
+
 /** @param {import('node:http').ServerResponse} res @param {QueuedReply} reply */
 export function sendQueuedReply(res, reply) {
+  if (reply.delay) {
+    const timer = setTimeout(() => sendQueuedReply(res, { ...reply, delay: 0 }), reply.delay);
+    res.once('close', () => clearTimeout(timer));
+    return;
+  }
   if (reply.drop) {
     // Cut once the reply has begun: a browser sends a request again by itself when a connection
     // closes before any answer, which would take the next queued reply.
@@ -50,7 +58,7 @@ export function sendQueuedReply(res, reply) {
  */
 function parseQueuedReply(body, normalisePath) {
   if (!body || typeof body !== 'object') return 'body must be a JSON object';
-  const { path, status, json, text, drop } = /** @type {Record<string, unknown>} */ (body);
+  const { path, status, json, text, drop, delay } = /** @type {Record<string, unknown>} */ (body);
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (drop !== undefined) {
     if (drop !== true || status !== undefined || json !== undefined || text !== undefined) return 'drop takes no reply';
@@ -60,6 +68,9 @@ function parseQueuedReply(body, normalisePath) {
     return 'status must be an HTTP status';
   }
   if (text !== undefined && typeof text !== 'string') return 'text must be a string';
+  if (delay !== undefined && !(Number.isInteger(delay) && Number(delay) >= 0 && Number(delay) <= MAX_DELAY_MS)) {
+    return `delay must be 0 to ${MAX_DELAY_MS} ms`;
+  }
   if (json !== undefined && text !== undefined) return 'give json or text, not both';
   if (json === undefined && text === undefined && status === undefined) return 'give json, text or status';
   return {
@@ -68,6 +79,7 @@ function parseQueuedReply(body, normalisePath) {
       ...(status !== undefined && { status: Number(status) }),
       ...(json !== undefined && { json }),
       ...(text !== undefined && { text }),
+      ...(delay !== undefined && { delay: Number(delay) }),
     },
   };
 }

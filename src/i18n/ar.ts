@@ -917,6 +917,17 @@ export const arTranslation = {
   you_will_get_local_currency: 'ستتسلّم أموالك بعملتك المحلية وفق سعر الصرف الحالي',
   your_account_is_optionally_deactivated: 'حسابك معطّل مؤقتًا بناءً على طلبك',
   your_event_created: 'تم إنشاء فعاليتك بنجاح',
+  // Chat
+  chat_voice_note: 'رسالة صوتية',
+  chat_send_heart: 'أرسل قلبًا',
+  chat_record_voice: 'سجّل رسالة صوتية',
+  chat_more: 'المزيد',
+  chat_mute: 'كتم',
+  chat_unmute: 'إلغاء الكتم',
+  chat_muted: 'مكتومة',
+  chat_blocked: 'محظورة',
+  chat_sent: 'أُرسلت',
+  chat_seen: 'شوهدت',
 } as const satisfies ArTable;
 
 export type ArKey = keyof typeof arTranslation;

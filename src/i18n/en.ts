@@ -892,6 +892,17 @@ export const enTranslation = {
   you_will_get_local_currency: 'You will receive your money in the local currency according to the current exchange rate',
   your_account_is_optionally_deactivated: 'Your account is currently deactivated and all your content is being hidden',
   your_event_created: 'Your event was created',
+  // Chat
+  chat_voice_note: 'Voice note',
+  chat_send_heart: 'Send a heart',
+  chat_record_voice: 'Record a voice note',
+  chat_more: 'More',
+  chat_mute: 'Mute',
+  chat_unmute: 'Unmute',
+  chat_muted: 'Muted',
+  chat_blocked: 'Blocked',
+  chat_sent: 'Sent',
+  chat_seen: 'Seen',
 } as const;
 
 export type EnKey = keyof typeof enTranslation;

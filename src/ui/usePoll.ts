@@ -10,20 +10,28 @@ export type StillPolling = () => boolean;
  *
  * `request` returns a promise that settles when the request has ended (both ways); the latest
  * `request` given is the one that runs, so callers need not memoise it.
+ *
+ * A change of `restartKey` sets the timer anew (the next tick one period later), and `enabled`
+ * false stops it; a request still out when that happens still holds back the next tick.
  */
-export function usePoll(request: (stillPolling: StillPolling) => Promise<unknown>, periodMs: number): void {
+export function usePoll(
+  request: (stillPolling: StillPolling) => Promise<unknown>,
+  periodMs: number,
+  { restartKey = '', enabled = true }: { restartKey?: string; enabled?: boolean } = {},
+): void {
   const latest = useRef(request);
+  const inFlight = useRef(false);
   useEffect(() => {
     latest.current = request;
   });
 
   useEffect(() => {
+    if (!enabled) return undefined;
     let mounted = true;
-    let inFlight = false;
     const stillPolling = () => mounted;
     const timer = setInterval(() => {
-      if (inFlight) return;
-      inFlight = true;
+      if (inFlight.current) return;
+      inFlight.current = true;
       let pending: Promise<unknown>;
       try {
         pending = Promise.resolve(latest.current(stillPolling));
@@ -33,12 +41,12 @@ export function usePoll(request: (stillPolling: StillPolling) => Promise<unknown
       pending
         .catch(() => undefined)
         .finally(() => {
-          inFlight = false;
+          inFlight.current = false;
         });
     }, periodMs);
     return () => {
       mounted = false;
       clearInterval(timer);
     };
-  }, [periodMs]);
+  }, [periodMs, restartKey, enabled]);
 }

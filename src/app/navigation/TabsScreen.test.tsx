@@ -67,6 +67,8 @@ const REAL_SCREENS: Record<string, string> = {
   Reactionslist: 'reactions-list-screen',
   Mentions: 'mentions-screen',
   ModerationReport: 'moderation-report-screen',
+  ChatChatsList: 'chats-screen',
+  Singlechat: 'single-chat',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>
@@ -144,9 +146,8 @@ describe('navigation tree', () => {
 
       const real = REAL_SCREENS[shown];
       if (real) {
-        // A screen that loads its code when it opens shows once that code is in.
-        if (screen.queryAllByTestId(real).length === 0) await act(async () => undefined);
-        expect(screen.getAllByTestId(real).length).toBeGreaterThan(0);
+        // Screens that load their code on opening appear once it has loaded.
+        expect((await screen.findAllByTestId(real)).length).toBeGreaterThan(0);
         continue;
       }
       const name = path[path.length - 1];

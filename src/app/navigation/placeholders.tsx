@@ -48,8 +48,8 @@ export const UserFollowersList = placeholder('UserFollowersList');
 export const IdentitiesList = placeholder('IdentitiesList');
 export const CreatePage = placeholder('CreatePage');
 // Chat
-export const ChatChatsList = placeholder('ChatChatsList');
-export const Singlechat = placeholder('Singlechat');
+export const ChatChatsList = lazyScreen(() => import('../../features/chat').then((m) => m.ChatChatsList));
+export const Singlechat = lazyScreen(() => import('../../features/chat').then((m) => m.Singlechat));
 export const Searchandchat = placeholder('Searchandchat');
 export const ChatInfoChatsList = placeholder('ChatInfoChatsList');
 // Content creation

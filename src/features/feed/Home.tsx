@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { lazy, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -16,17 +16,28 @@ export const PUSH_REGISTRATION_DELAY_MS = 5000;
 
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 
+// The conversation's code loads only when a push opens one.
+const Singlechat = lazy(() => import('../chat').then((m) => ({ default: m.Singlechat })));
+
 /** The screen a tapped notification names, drawn in place of the feed; null for the others. */
 function PushScreen({ push }: { push: PushPayload }) {
   const params = push.params ?? {};
   switch (push.screen) {
     case 'PostDetails':
       return <PostDetails post_id={params.post_id} fromPush />;
-    // The profile and conversation screens arrive with their own features.
+    // The profile screen arrives with its own feature.
     case 'ProfilePage':
       return <PlaceholderScreen route={{ key: 'push-profile', name: 'ProfilePage', params: { user_id: params.user_id, fromPush: true } }} screen="Profilepage" />;
-    case 'SingleChat':
-      return <PlaceholderScreen route={{ key: 'push-chat', name: 'SingleChat', params: { chat_id: params.chat_id, fromPush: true } }} screen="Singlechat" />;
+    case 'SingleChat': {
+      // A push names its chat by digits only; anything else opens nothing.
+      const chatId = String(params.chat_id ?? '');
+      if (!/^\d{1,18}$/.test(chatId)) return null;
+      return (
+        <Suspense fallback={null}>
+          <Singlechat chat_id_prop={chatId} fromPush />
+        </Suspense>
+      );
+    }
     default:
       return null;
   }

@@ -1,0 +1,174 @@
+// @ts-check
+// Conversations and the chats list in the browser, against the stand-in's seeded chats.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ENGLISH, ok, useStack } from './harness.mjs';
+
+const stack = useStack();
+
+const CHECK = '/messaging_apis/check-chat-update.php';
+const CHATS = '/messaging_apis/chats-list.php';
+
+/** @param {string} email @param {string} [path] */
+async function open(email, path = '') {
+  const member = await stack.session(email);
+  const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+  await page.goto(stack.url + path);
+  return page;
+}
+
+/** @param {string} email @param {number} chatId */
+async function openChat(email, chatId) {
+  const page = await open(email, `/!initChat/__/${chatId}`);
+  await page.getByTestId('single-chat').waitFor();
+  return page;
+}
+
+/** @param {string} email */
+async function openChats(email) {
+  const page = await open(email);
+  await page.getByTestId('kit-header-chats').first().click();
+  await page.getByTestId('chats-screen').waitFor();
+  return page;
+}
+
+/** @param {() => Promise<boolean>} check */
+async function until(check, timeout = 8000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** @param {import('playwright-core').Page} page @param {string} text */
+const bubble = (page, text) => page.locator('[data-testid^="bubble-"]', { hasText: text });
+
+describe('conversation', () => {
+  test('two members chat: the text arrives within the poll, the tick turns double, typing shows, a like comes back', async () => {
+    const sara = await openChat('sara@example.com', 1);
+    const omar = await openChat('omar@example.com', 1);
+    await bubble(sara, 'Same time next week?').waitFor();
+    await bubble(omar, 'Same time next week?').waitFor();
+
+    await sara.getByTestId('chat-field').fill('See you Sunday');
+    await sara.getByTestId('chat-send').click();
+    const sent = bubble(sara, 'See you Sunday');
+    await sent.waitFor();
+    const id = (await sent.getAttribute('data-testid'))?.slice('bubble-'.length);
+    assert.equal(await sara.getByTestId(`tick-${id}`).getAttribute('aria-label'), 'Sent');
+
+    await bubble(omar, 'See you Sunday').waitFor({ timeout: 3000 });
+    await until(async () => (await sara.getByTestId(`tick-${id}`).getAttribute('aria-label')) === 'Seen', 4000);
+
+    await omar.getByTestId('chat-field').pressSequentially('Great', { delay: 20 });
+    await until(async () => (await sara.getByTestId('chat-header-status').textContent()) === 'Typing ...', 6000);
+
+    await omar.getByTestId(`like-${id}`).click();
+    await sara.getByTestId(`like-${id}`).waitFor({ timeout: 4000 });
+
+    // The newest message stands at the bottom, next to the composer.
+    const lastBox = await sent.boundingBox();
+    const fieldBox = await sara.getByTestId('chat-field').boundingBox();
+    assert.ok(lastBox && fieldBox && lastBox.y < fieldBox.y && fieldBox.y - lastBox.y < 120);
+  });
+
+  test('the mouse wheel scrolls up into older messages', async () => {
+    const page = await openChat('james@example.com', 11);
+    await bubble(page, 'Message 20 of chat 11').waitFor();
+    const list = await page.getByTestId('messages-list').boundingBox();
+    assert.ok(list);
+    /** @param {string} text */
+    const inView = async (text) => {
+      const box = await bubble(page, text).boundingBox();
+      return box !== null && box.y >= list.y && box.y + box.height <= list.y + list.height;
+    };
+    assert.deepEqual([await inView('Message 1 of chat 11'), await inView('Message 20 of chat 11')], [false, true]);
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, -400);
+    await until(() => inView('Message 1 of chat 11'), 4000);
+    assert.equal(await inView('Message 20 of chat 11'), false);
+  });
+
+  test('block notices stand in place of the field, and an empty chat shows the member card', async () => {
+    const page = await openChat('sara@example.com', 2);
+    await page.getByTestId('chat-block-notice').getByText('You have blocked ليلى').waitFor();
+    assert.equal(await page.getByTestId('chat-field').count(), 0);
+    await page.goto(`${stack.url}/!initChat/__/4`);
+    await page.getByTestId('chat-block-notice').getByText('You are blocked by خالد').waitFor();
+    await page.goto(`${stack.url}/!initChat/__/3`);
+    await page.getByTestId('chat-user-card').getByText('View profile').waitFor();
+    await page.getByTestId('chat-header-name').getByText('James Walker').waitFor();
+  });
+
+  test('a poll held back by the server is never overlapped by the next', async () => {
+    const page = await openChat('sara@example.com', 1);
+    await bubble(page, 'Same time next week?').waitFor();
+    const before = (await stack.control.requests(CHECK)).length;
+    await stack.control.reply(CHECK, { ...ok('no_update'), delay: 3500 });
+    await until(async () => (await stack.control.requests(CHECK)).length > before);
+    await page.waitForTimeout(3000);
+    assert.equal((await stack.control.requests(CHECK)).length, before + 1);
+    await until(async () => (await stack.control.requests(CHECK)).length > before + 1);
+  });
+});
+
+describe('chats list', () => {
+  test('searches, opens a conversation and polls only while shown', async () => {
+    const page = await openChats('sara@example.com');
+    await page.getByTestId('chat-row-4').waitFor();
+    await page.getByTestId('chats-search').fill('james');
+    await until(async () => (await page.locator('[data-testid^="chat-row-"]').count()) === 1);
+    await page.getByTestId('chat-row-3').waitFor();
+    await page.getByTestId('chats-search').fill('');
+    await page.getByTestId('chat-open-1').click();
+    await page.getByTestId('single-chat').waitFor();
+    const listPolls = async () => (await stack.control.requests(CHECK)).filter((r) => r.fields.some(([k, v]) => k === 'request_type' && v === 'chats_list_update')).length;
+    const covered = await listPolls();
+    await page.waitForTimeout(4000);
+    assert.equal(await listPolls(), covered);
+    await page.getByTestId('chat-back').click();
+    await page.getByTestId('chats-screen').waitFor();
+    await until(async () => (await listPolls()) > covered, 5000);
+  });
+
+  test('a row swipes open to mute and delete', async () => {
+    const page = await openChats('sara@example.com');
+    const row = page.getByTestId('chat-open-2');
+    await row.waitFor();
+    const box = await row.boundingBox();
+    assert.ok(box);
+    const swipe = async () => {
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(box.x + box.width - 20 - step * 25, box.y + box.height / 2);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+    };
+    await swipe();
+    await until(async () => ((await row.boundingBox())?.x ?? 0) < box.x - 100);
+    await page.getByTestId('chat-mute-2').click();
+    await page.getByTestId('chat-row-2').getByTestId('chat-row-muted').waitFor();
+    await until(async () => ((await row.boundingBox())?.x ?? -1) === box.x);
+    await swipe();
+    await until(async () => ((await row.boundingBox())?.x ?? 0) < box.x - 100);
+    await page.getByTestId('chat-delete-2').click();
+    await page.getByTestId('chat-row-2').waitFor({ state: 'detached' });
+    const controls = await stack.control.requests('/messaging_apis/chat-control.php');
+    assert.deepEqual(controls.map((r) => r.fields.slice(4)), [
+      [['chat_id', '2'], ['request_type', 'mute'], ['request_action', '1']],
+      [['chat_id', '2'], ['request_type', 'delete_chat'], ['request_action', '1']],
+    ]);
+  });
+
+  test('a failed list shows the no-conversations state, or the no-results block for a search', async () => {
+    await stack.control.reply(CHATS, { json: { response_type: 'fail', message: 'no_chats' } });
+    const page = await openChats('sara@example.com');
+    await page.getByText('You have no conversations').waitFor();
+    await page.getByTestId('chats-start').getByText('Start a conversation').waitFor();
+    await page.getByTestId('chats-search').fill('nobody');
+    await page.getByTestId('chats-no-results').waitFor();
+  });
+});

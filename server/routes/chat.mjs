@@ -1,0 +1,333 @@
+// @ts-check
+// One-to-one conversations: the chats list, a conversation's messages, sends, likes, typing
+// signals and the read marks. Every request answers only a member of the chat it names.
+import { fail, success } from '../lib/http.mjs';
+import { withMember } from '../lib/session.mjs';
+import { buildChatSeed, BIG_CHAT_ID } from '../chatSeed.mjs';
+
+/**
+ * @typedef {import('../chatSeed.mjs').Chat} Chat
+ * @typedef {import('../chatSeed.mjs').ChatMessage} ChatMessage
+ * @typedef {import('../state.mjs').State} State
+ * @typedef {import('../state.mjs').Member} Member
+ *
+ * @typedef {Object} ChatData
+ * @property {Map<number, Chat>} chats
+ * @property {Map<number, import('../chatSeed.mjs').Person>} people
+ * @property {number} nextMessageId
+ * @property {Map<string, { code: string, until: number }>} typing  "chat:member" to the member's signal
+ * @property {Map<number, number>} lastPoll  member to the time (ms) of their latest poll
+ * @property {Set<number>} listStale  members whose chats list changed since they last loaded it
+ * @property {boolean} wholeHistory  the big conversation answers every message on every page
+ */
+
+/** Messages of one page of a conversation, and rows of one page of the chats list. */
+export const MESSAGES_PAGE = 30;
+export const CHATS_PAGE = 20;
+/** A conversation keeps at most this many messages; older ones go. */
+const MAX_MESSAGES = 5000;
+const MAX_MESSAGE_LENGTH = 5000;
+const MAX_SEARCH = 100;
+const MAX_PAGE = 1000;
+/** How long a typing or recording signal holds, and how long a poll counts as being online. */
+export const TYPING_MS = 4000;
+export const ONLINE_MS = 5000;
+
+/** @type {WeakMap<State, ChatData>} */
+const chatData = new WeakMap();
+
+/** @param {State} state @returns {ChatData} */
+export function chatsOf(state) {
+  let found = chatData.get(state);
+  if (!found) {
+    const seed = buildChatSeed();
+    found = { ...seed, typing: new Map(), lastPoll: new Map([[2, Date.now() - 7200 * 1000]]), listStale: new Set(), wholeHistory: false };
+    chatData.set(state, found);
+  }
+  return found;
+}
+
+/** The bench reads the big conversation whole, as a page deep in it would. @param {State} state */
+export function answerWholeHistory(state) {
+  chatsOf(state).wholeHistory = true;
+}
+
+/** @param {string | undefined} text @param {number} fallback @param {number} max */
+function count(text, fallback, max) {
+  if (text === undefined || !/^\d{1,6}$/.test(text)) return fallback;
+  return Math.min(Math.max(Number(text), 1), max);
+}
+
+/**
+ * The chat the request names, when the member belongs to it.
+ * @param {import('../lib/http.mjs').ApiRequest} req @param {ChatData} data @param {Member} member
+ */
+function memberChat(req, data, member) {
+  const text = req.get('chat_id') ?? '';
+  if (!/^\d{1,9}$/.test(text)) return undefined;
+  const chat = data.chats.get(Number(text));
+  return chat && chat.members.includes(member.user_id) ? chat : undefined;
+}
+
+const NOT_FOUND = fail('chat_not_found');
+
+/** @param {Chat} chat @param {number} me */
+const otherOf = (chat, me) => (chat.members[0] === me ? chat.members[1] : chat.members[0]);
+
+/** @param {State} state @param {ChatData} data @param {number} id */
+function person(state, data, id) {
+  const member = state.members.get(id);
+  if (member) {
+    return { name: member.name, first_name: member.name.split(' ')[0], pic: member.has_pp, bio: member.bio, verified: false, lastSeen: /** @type {'seen_recently'} */ ('seen_recently') };
+  }
+  return data.people.get(id) ?? { name: '', first_name: '', pic: 'default', bio: '', verified: false, lastSeen: /** @type {'seen_recently'} */ ('seen_recently') };
+}
+
+/** @param {ChatData} data @param {State} state @param {number} id @param {number} nowMs */
+function lastSeen(data, state, id, nowMs) {
+  const polled = data.lastPoll.get(id);
+  if (polled !== undefined) return nowMs - polled < ONLINE_MS ? 'online' : Math.floor(polled / 1000);
+  return person(state, data, id).lastSeen;
+}
+
+/** @param {State} state @param {ChatData} data @param {Chat} chat @param {number} me @param {number} nowMs */
+function details(state, data, chat, me, nowMs) {
+  const other = otherOf(chat, me);
+  const who = person(state, data, other);
+  return {
+    chat_id: chat.chat_id,
+    op_user_id: other,
+    name: who.name,
+    first_name: who.first_name,
+    pic: who.pic,
+    bio: who.bio,
+    verified_account: who.verified ? 1 : 0,
+    last_seen: lastSeen(data, state, other, nowMs),
+    bbm: chat.blockedBy === me ? 1 : 0,
+    bm: chat.blockedBy === other ? 1 : 0,
+    rp: 0,
+  };
+}
+
+/** @param {Chat} chat @param {number} me */
+const visible = (chat, me) => chat.messages.filter((m) => !m.hiddenFor.has(me));
+
+/** @param {ChatData} data @param {Chat} chat @param {number[]} who */
+function changed(data, chat, who) {
+  for (const id of who) {
+    chat.stale.add(id);
+    data.listStale.add(id);
+  }
+}
+
+const DAY = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+const TIME = new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', timeZone: 'UTC' });
+
+/**
+ * The wire form of a page of messages, newest first. `ta` stands on the first message of each
+ * day, `cr` on the first of each run by one sender.
+ * @param {State} state @param {ChatMessage[]} all oldest first @param {number} from the first shown @param {number} me
+ */
+function wireMessages(state, all, from, me) {
+  const out = [];
+  for (let i = Math.max(0, from); i < all.length; i += 1) {
+    const message = all[i];
+    const before = all[i - 1];
+    const dayText = DAY.format(message.time * 1000);
+    const post = message.post_id !== undefined ? state.posts.find((p) => Number(p.post_id) === message.post_id) : undefined;
+    out.push({
+      id: message.id,
+      cnt: message.cnt,
+      my: message.from === me ? 1 : 0,
+      cr: !before || before.from !== message.from ? 1 : 0,
+      ta: !before || DAY.format(before.time * 1000) !== dayText ? dayText : '',
+      tm: TIME.format(message.time * 1000),
+      seen: message.seen ? 1 : 0,
+      lk: message.liked ? 1 : 0,
+      ...(message.more && { more: message.more }),
+      ...(post && { post }),
+    });
+  }
+  return out.reverse();
+}
+
+/** @type {Record<string, import('../lib/session.mjs').Handler>} */
+export const routes = {
+  '/messaging_apis/remote-chat-details.php': withMember((req, ctx, member) => {
+    const data = chatsOf(ctx.state);
+    const chat = memberChat(req, data, member);
+    return chat ? success(details(ctx.state, data, chat, member.user_id, ctx.now())) : NOT_FOUND;
+  }),
+
+  '/messaging_apis/messages-list.php': withMember((req, ctx, member) => {
+    const data = chatsOf(ctx.state);
+    const chat = memberChat(req, data, member);
+    if (!chat) return NOT_FOUND;
+    const me = member.user_id;
+    const other = otherOf(chat, me);
+    const nowMs = ctx.now();
+    data.lastPoll.set(me, nowMs);
+    chat.stale.delete(me);
+    const all = visible(chat, me);
+    const whole = data.wholeHistory && chat.chat_id === BIG_CHAT_ID;
+    const from = whole ? 0 : all.length - count(req.get('page'), 1, MAX_PAGE) * MESSAGES_PAGE;
+    // What this load shows the member is read from now on; the reply still tells how much was new.
+    let unread = 0;
+    for (const message of all) {
+      if (message.from === other && !message.seen) {
+        message.seen = true;
+        unread += 1;
+      }
+    }
+    if (unread > 0) changed(data, chat, [other]);
+    const status = details(ctx.state, data, chat, me, nowMs);
+    const base = { last_seen: status.last_seen, bbm: status.bbm, bm: status.bm, unread_messages: unread };
+    if (all.length === 0) return success({ ...base, empty_chat: 1, last_message_id: '' });
+    return success({ ...base, empty_chat: 0, last_message_id: all[all.length - 1].id, messages_list: wireMessages(ctx.state, all, from, me) });
+  }),
+
+  '/messaging_apis/check-chat-update.php': withMember((req, ctx, member) => {
+    const data = chatsOf(ctx.state);
+    const me = member.user_id;
+    const type = req.get('request_type');
+    if (type === 'chats_list_update') return success(data.listStale.has(me) ? 'update' : 'no_update');
+    const chat = memberChat(req, data, member);
+    if (!chat) return NOT_FOUND;
+    if (type === 'check_chat_update') {
+      data.lastPoll.set(me, ctx.now());
+      return success(chat.stale.has(me) ? 'update' : 'no_update');
+    }
+    if (type === 'set_chat_update') {
+      const other = otherOf(chat, me);
+      let marked = false;
+      for (const message of chat.messages) {
+        if (message.from === other && !message.seen) marked = message.seen = true;
+      }
+      if (marked) changed(data, chat, [other]);
+      return success('done');
+    }
+    return fail('something_wrong');
+  }),
+
+  '/messaging_apis/message-control.php': withMember((req, ctx, member) => {
+    const data = chatsOf(ctx.state);
+    const chat = memberChat(req, data, member);
+    if (!chat) return NOT_FOUND;
+    const me = member.user_id;
+    const messageId = Number(req.get('message_id'));
+    const index = chat.messages.findIndex((m) => m.id === messageId && !m.hiddenFor.has(me));
+    if (index < 0) return fail('message_not_found');
+    const message = chat.messages[index];
+    switch (req.get('action')) {
+      case 'like':
+        if (message.from === me) return fail('You can only like messages sent to you');
+        message.liked = !message.liked;
+        changed(data, chat, chat.members);
+        return success({ liked: message.liked ? 1 : 0 });
+      case 'delete':
+        message.hiddenFor.add(me);
+        changed(data, chat, [me]);
+        return success('deleted');
+      case 'delete_for_all':
+        if (message.from !== me) return fail('You can only delete your own messages for everyone');
+        chat.messages.splice(index, 1);
+        changed(data, chat, chat.members);
+        return success('deleted');
+      default:
+        return fail('something_wrong');
+    }
+  }),
+
+  '/messaging_apis/typing.php': withMember((req, ctx, member) => {
+    const data = chatsOf(ctx.state);
+    const chat = memberChat(req, data, member);
+    if (!chat) return NOT_FOUND;
+    const nowMs = ctx.now();
+    if (req.get('method') === 'set') {
+      const code = { typing: '1', recording: '2' }[req.get('action') ?? 'typing'];
+      const key = `${chat.chat_id}:${member.user_id}`;
+      if (code) data.typing.set(key, { code, until: nowMs + TYPING_MS });
+      else data.typing.delete(key);
+      return success('set');
+    }
+    // A number 0 would not reach the header, so "nothing" is the text "0".
+    const signal = data.typing.get(`${chat.chat_id}:${otherOf(chat, member.user_id)}`);
+    return success(signal && signal.until > nowMs ? signal.code : '0');
+  }),
+
+  '/messaging_apis/new-message.php': withMember((req, ctx, member) => {
+    const data = chatsOf(ctx.state);
+    const chat = memberChat(req, data, member);
+    if (!chat) return NOT_FOUND;
+    const content = req.get('message_content') ?? '';
+    if (content === '') return fail('empty_message');
+    if (content.length > MAX_MESSAGE_LENGTH) return fail('message_too_long');
+    if (chat.blockedBy !== null) return fail('chat_blocked');
+    const time = Math.floor(ctx.now() / 1000);
+    chat.messages.push({ id: data.nextMessageId++, from: member.user_id, cnt: content, time, seen: false, liked: false, hiddenFor: new Set() });
+    if (chat.messages.length > MAX_MESSAGES) chat.messages.splice(0, chat.messages.length - MAX_MESSAGES);
+    chat.updated = time;
+    chat.removed.clear();
+    data.typing.delete(`${chat.chat_id}:${member.user_id}`);
+    changed(data, chat, chat.members);
+    return success({ message_id: data.nextMessageId - 1 });
+  }),
+
+  '/messaging_apis/chats-list.php': withMember((req, ctx, member) => {
+    const data = chatsOf(ctx.state);
+    const me = member.user_id;
+    const search = (req.get('search') ?? '').trim().toLowerCase();
+    if (search.length > MAX_SEARCH) return fail('no_results');
+    data.listStale.delete(me);
+    const nowMs = ctx.now();
+    const rows = [];
+    /** @type {Map<number, number>} */
+    const updatedOf = new Map();
+    for (const chat of data.chats.values()) {
+      if (!chat.members.includes(me) || chat.removed.has(me)) continue;
+      const row = details(ctx.state, data, chat, me, nowMs);
+      if (search && !row.name.toLowerCase().includes(search)) continue;
+      const shown = visible(chat, me);
+      const last = shown[shown.length - 1];
+      const unread = shown.filter((m) => m.from !== me && !m.seen).length;
+      rows.push({
+        ...row,
+        last_message: last ? (last.post_id !== undefined ? 'post' : last.cnt) : '',
+        last_message_unix_time: last ? last.time : chat.updated,
+        count_unread: unread,
+        unseen: unread > 0 ? 1 : 0,
+        muted: chat.muted.has(me) ? 1 : 0,
+        me_last: last && last.from === me ? 1 : 0,
+        my_msg_seen: last && last.from === me && last.seen ? 1 : 0,
+      });
+      updatedOf.set(chat.chat_id, chat.updated);
+    }
+    if (rows.length === 0) return fail(search ? 'no_results' : 'no_chats');
+    const updated = (/** @type {{ chat_id: number }} */ row) => updatedOf.get(row.chat_id) ?? 0;
+    rows.sort((a, b) => updated(b) - updated(a) || b.chat_id - a.chat_id);
+    const list = rows.slice(0, count(req.get('page'), 1, MAX_PAGE) * CHATS_PAGE);
+    return success({ list, last_chat: { chat_id: rows[0].chat_id, last_updated: updated(rows[0]) } });
+  }),
+
+  '/messaging_apis/chat-control.php': withMember((req, ctx, member) => {
+    const data = chatsOf(ctx.state);
+    const chat = memberChat(req, data, member);
+    if (!chat) return NOT_FOUND;
+    const me = member.user_id;
+    const on = req.get('request_action') === '1';
+    switch (req.get('request_type')) {
+      case 'delete_chat':
+        chat.removed.add(me);
+        for (const message of chat.messages) message.hiddenFor.add(me);
+        changed(data, chat, [me]);
+        return success('done');
+      case 'mute':
+        if (on) chat.muted.add(me);
+        else chat.muted.delete(me);
+        changed(data, chat, [me]);
+        return success({ muted: on ? 1 : 0 });
+      default:
+        return fail('something_wrong');
+    }
+  }),
+};

@@ -1,0 +1,36 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../app/session/AuthContext';
+import type { ChatMessage } from './chatRecord';
+import type { ControlMessage } from './useMessages';
+
+type Props = { item: ChatMessage; controlMessage: ControlMessage; style?: StyleProp<ViewStyle> };
+
+const HIT = { top: 25, bottom: 25, left: 20, right: 20 };
+const layout = StyleSheet.create({
+  badge: { position: 'absolute', bottom: -10, borderRadius: 100, padding: 3, borderWidth: 1 },
+  mine: { left: 0 },
+  theirs: { right: 0 },
+});
+
+/** The like badge of a bubble; on the member's own messages only once the other member liked it. */
+export const LikeMessage = memo(function LikeMessage({ item, controlMessage, style }: Props) {
+  const { StyleConfig } = useAuth();
+  const { t } = useTranslation();
+  if (item.my && !item.lk) return null;
+  return (
+    <Pressable
+      testID={`like-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={t('like_message')}
+      accessibilityState={{ selected: item.lk }}
+      hitSlop={HIT}
+      onPress={() => controlMessage({ action: 'like', msg_id: item.id })}
+      style={[layout.badge, item.my ? layout.mine : layout.theirs, { backgroundColor: StyleConfig.bk, borderColor: StyleConfig.secondBackground, opacity: item.lk ? 1 : 0.5 }, style]}
+    >
+      {item.lk ? <Ionicons name="heart" size={12} color="red" /> : <Ionicons name="heart-outline" size={12} color={StyleConfig.textColor} />}
+    </Pressable>
+  );
+});

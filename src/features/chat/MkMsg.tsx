@@ -1,0 +1,60 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../app/session/AuthContext';
+import { ProfilePic } from '../../ui/ProfilePic';
+import type { ChatMessage } from './chatRecord';
+import { MsgContent } from './MsgContent';
+import type { ControlMessage } from './useMessages';
+
+type Props = { item: ChatMessage; pic: string | null; mypic: string | null; controlMessage: ControlMessage };
+
+const layout = StyleSheet.create({
+  separator: { textAlign: 'center', marginBottom: 20, marginTop: 10, color: 'gray', fontSize: 10, opacity: 0.7 },
+  theirs: { alignSelf: 'flex-start', maxWidth: '80%', marginStart: 30 },
+  mine: { alignSelf: 'flex-end', maxWidth: '80%', marginEnd: 30 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  avatarTheirs: { position: 'absolute', start: -25, top: 10 },
+  avatarMine: { position: 'absolute', end: -25, top: 10 },
+  footTheirs: { flexDirection: 'row', alignSelf: 'flex-start', marginStart: 20, marginTop: 4 },
+  footMine: { flexDirection: 'row', alignSelf: 'flex-end', marginEnd: 20, marginTop: 4, alignItems: 'center' },
+  time: { fontSize: 10, color: 'darkgray', opacity: 0.7 },
+});
+
+/** One message: its date separator, avatar, bubble, time and, on the member's own, the read tick. */
+export const MkMsg = memo(function MkMsg({ item, pic, mypic, controlMessage }: Props) {
+  const { StyleConfig } = useAuth();
+  const { t } = useTranslation();
+  const numbers = { fontFamily: StyleConfig.numbers_regular ?? undefined };
+  return (
+    <View testID={`msg-${item.id}`}>
+      {item.ta ? <Text style={[layout.separator, numbers]}>{item.ta}</Text> : null}
+      <View style={item.my ? layout.mine : layout.theirs}>
+        <View style={layout.row}>
+          {item.cr ? (
+            <View style={item.my ? layout.avatarMine : layout.avatarTheirs}>
+              <ProfilePic pic={item.my ? mypic : pic} size="28" />
+            </View>
+          ) : null}
+          <MsgContent item={item} controlMessage={controlMessage} />
+        </View>
+        <View style={item.my ? layout.footMine : layout.footTheirs}>
+          <Text style={[layout.time, numbers]}>{item.tm}</Text>
+          {item.my ? (
+            <>
+              <Text style={layout.time}> </Text>
+              <Ionicons
+                testID={`tick-${item.id}`}
+                accessibilityLabel={t(item.seen ? 'chat_seen' : 'chat_sent')}
+                name={item.seen ? 'checkmark-done-sharp' : 'checkmark'}
+                size={13}
+                color={item.seen ? StyleConfig.mainTextColor : 'gray'}
+              />
+            </>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,32 @@
+import React, { memo, useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../app/session/AuthContext';
+import type { ChatMessage } from './chatRecord';
+import { contentForm } from './contentForm';
+import { HeartBubble } from './HeartBubble';
+import { LikeMessage } from './LikeMessage';
+import { stylesClass } from './stylesClass';
+import type { ControlMessage } from './useMessages';
+
+type Props = { item: ChatMessage; controlMessage: ControlMessage };
+
+/** The bubble of one message, by what its content is. Pictures, voice notes and shared posts show a label here. */
+export const MsgContent = memo(function MsgContent({ item, controlMessage }: Props) {
+  const { StyleConfig } = useAuth();
+  const { t } = useTranslation();
+  const styles = useMemo(() => stylesClass(StyleConfig), [StyleConfig]);
+  const form = contentForm(item.cnt, item.post !== null);
+  if (form.kind === 'none') return null;
+  if (form.kind === 'heart') return <HeartBubble item={item} controlMessage={controlMessage} />;
+  const label = form.kind === 'text' ? form.text : form.kind === 'image' ? t('image') : form.kind === 'voice' ? t('chat_voice_note') : t('post');
+  return (
+    <View
+      testID={`bubble-${item.id}`}
+      style={[styles.bubble, item.my ? styles.mine : styles.theirs, item.cr && (item.my ? styles.mineSharp : styles.theirsSharp)]}
+    >
+      <Text style={[styles.text, item.my ? styles.mineText : styles.theirsText, form.kind !== 'text' && styles.placeholder]}>{label}</Text>
+      {form.kind === 'post' ? null : <LikeMessage item={item} controlMessage={controlMessage} />}
+    </View>
+  );
+});

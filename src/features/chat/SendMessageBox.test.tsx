@@ -1,0 +1,92 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { dialogs } from '../../app/platform/dialogs';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { parseChatDetails } from './chatRecord';
+import { chatRequest, type Outcome } from './requests';
+import { SendMessageBox } from './SendMessageBox';
+
+jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), chatRequest: jest.fn() }));
+jest.mock('../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+
+const request = chatRequest as jest.MockedFunction<typeof chatRequest>;
+let pending: Array<{ endpoint: string; fields: Record<string, unknown>; settle: (o: Outcome) => void }>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  pending = [];
+  request.mockReset();
+  request.mockImplementation((endpoint, fields) => new Promise<Outcome>((settle) => pending.push({ endpoint, fields, settle })));
+});
+afterEach(() => jest.useRealTimers());
+
+const typingSignals = () => pending.filter((p) => p.endpoint === 'chat_typing');
+
+function mount(record: Record<string, unknown> = { chat_id: 4, first_name: 'Omar' }) {
+  const props = { playSound: jest.fn(), vibe: jest.fn(), refreshMsgs: jest.fn() };
+  renderWithApp(<SendMessageBox chatDetails={parseChatDetails(record)!} {...props} />);
+  return props;
+}
+
+describe('composer', () => {
+  it.each([
+    [{ bbm: 1, bm: 1 }, 'you_blocked Omar'],
+    [{ bbm: '0', bm: 1 }, 'you_blocked_by Omar'],
+    [{ bbm: '0', bm: '0' }, null],
+    [{}, null],
+  ])('block flags %j show %p', (flags, notice) => {
+    mount({ chat_id: 4, first_name: 'Omar', ...flags });
+    if (notice === null) expect(screen.getByTestId('chat-field')).toBeTruthy();
+    else expect(screen.getByTestId('chat-block-notice').props.children.join('')).toBe(notice);
+  });
+
+  it('signals typing at the first keystroke, then only more than 3000 ms after the last signal', () => {
+    mount();
+    const type = (text: string, after: number) => {
+      act(() => jest.advanceTimersByTime(after));
+      fireEvent.changeText(screen.getByTestId('chat-field'), text);
+    };
+    type('a', 0);
+    type('ab', 1000);
+    type('abc', 2000);
+    expect(typingSignals()).toHaveLength(1);
+    type('abcd', 1);
+    expect(typingSignals()).toHaveLength(2);
+    expect(typingSignals()[1].fields).toEqual({ chat_id: '4', action: 'typing', method: 'set' });
+  });
+
+  it('sends a text at once with sound, vibration and reload, clears the field without a typing signal', () => {
+    const props = mount();
+    fireEvent.changeText(screen.getByTestId('chat-field'), 'Hello');
+    act(() => jest.advanceTimersByTime(5000));
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(pending.find((p) => p.endpoint === 'new_message')?.fields).toEqual({ chat_id: '4', message_content: 'Hello' });
+    expect(props.playSound).toHaveBeenCalledWith('send');
+    expect(props.vibe).toHaveBeenCalled();
+    expect(props.refreshMsgs).toHaveBeenCalled();
+    expect(screen.getByTestId('chat-field').props.value).toBe('');
+    expect(typingSignals()).toHaveLength(1);
+    expect(screen.getByTestId('chat-heart')).toBeTruthy();
+  });
+
+  it('gives a failed text back to the field unless the member typed anew, and says why', async () => {
+    mount();
+    fireEvent.changeText(screen.getByTestId('chat-field'), 'Lost?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await act(async () => pending.find((p) => p.endpoint === 'new_message')!.settle({ ok: false, message: 'Unkown error ocurred 7' }));
+    expect(screen.getByTestId('chat-field').props.value).toBe('Lost?');
+    expect(dialogs.alert).toHaveBeenCalledWith('Unkown error ocurred 7');
+
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.changeText(screen.getByTestId('chat-field'), 'new');
+    await act(async () => pending.filter((p) => p.endpoint === 'new_message')[1].settle({ ok: false, message: 'chat_blocked' }));
+    expect(screen.getByTestId('chat-field').props.value).toBe('new');
+  });
+
+  it('sends one heart per press while its request is out', () => {
+    mount();
+    fireEvent.press(screen.getByTestId('chat-heart'));
+    fireEvent.press(screen.getByTestId('chat-heart'));
+    expect(pending.filter((p) => p.endpoint === 'new_message').map((p) => p.fields.message_content)).toEqual([':heart']);
+  });
+});

@@ -1,0 +1,121 @@
+import React, { memo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import Animated, { FadeIn, FadeOutRight, LinearTransition } from 'react-native-reanimated';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { dialogs } from '../../app/platform/dialogs';
+import { isRTL } from '../../app/platform/layoutDirection';
+import { useAuth } from '../../app/session/AuthContext';
+import type { chatDetails } from './chatRecord';
+import { chatRequest } from './requests';
+import { shouldSignalTyping } from './typingThrottle';
+import { usePulse } from './usePulse';
+import type { ChatSound } from './useChatSounds';
+
+type Props = { chatDetails: chatDetails; playSound: (sound: ChatSound) => void; vibe: () => void; refreshMsgs: () => void };
+
+const HIT = { top: 25, bottom: 25, left: 25, right: 25 };
+const layout = StyleSheet.create({
+  notice: { textAlign: 'center', padding: 20 },
+  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, borderWidth: 1, margin: 10, paddingHorizontal: 15, minHeight: 46 },
+  field: { flex: 1, fontSize: 14, lineHeight: 20, paddingVertical: 8, maxHeight: 120 },
+  quick: { flexDirection: 'row', width: 100, justifyContent: 'space-around', alignItems: 'center' },
+});
+
+/** The bottom bar of a conversation: a block notice, or the field with its send and quick buttons. */
+export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSound, vibe, refreshMsgs }: Props) {
+  const { StyleConfig, userDetails } = useAuth();
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const lastTyping = useRef<number | undefined>(undefined);
+  const heartOut = useRef(false);
+  const typed = useRef(0);
+  const pulse = usePulse();
+  const { chat_id } = chatDetails;
+
+  if (chatDetails.bbm || chatDetails.bm) {
+    return (
+      <Text testID="chat-block-notice" style={[layout.notice, { color: StyleConfig.textColor }]}>
+        {t(chatDetails.bbm ? 'you_blocked' : 'you_blocked_by')} {chatDetails.first_name}
+      </Text>
+    );
+  }
+
+  const onSuccessSent = () => {
+    playSound('send');
+    vibe();
+    refreshMsgs();
+  };
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    typed.current += 1;
+    const now = Date.now();
+    if (!shouldSignalTyping(lastTyping.current, now)) return;
+    lastTyping.current = now;
+    void chatRequest('chat_typing', { chat_id, action: 'typing', method: 'set' }, userDetails);
+  };
+
+  const send = (content: string, onFail?: (message: string) => void) =>
+    chatRequest('new_message', { chat_id, message_content: content }, userDetails).then((outcome) => {
+      if (!outcome.ok) onFail?.(outcome.message);
+    });
+
+  const sendMessage = () => {
+    if (text === '') return;
+    const sent = text;
+    const typedAtSend = typed.current;
+    // Clearing the field is not typing: no signal goes out for it.
+    setText('');
+    void send(sent, (message) => {
+      if (typed.current === typedAtSend) setText(sent);
+      dialogs.alert(message);
+    });
+    onSuccessSent();
+  };
+
+  const sendHeart = () => {
+    if (heartOut.current) return;
+    heartOut.current = true;
+    void send(':heart', (message) => dialogs.alert(message)).finally(() => {
+      heartOut.current = false;
+    });
+    onSuccessSent();
+  };
+
+  const icon = StyleConfig.textColor;
+  return (
+    <Animated.View layout={LinearTransition} style={[layout.bar, { borderColor: StyleConfig.secondBackground, backgroundColor: StyleConfig.bk }]}>
+      <TextInput
+        testID="chat-field"
+        accessibilityLabel={t('start_typing')}
+        multiline
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={t('start_typing')}
+        placeholderTextColor={StyleConfig.textColor}
+        style={[layout.field, { color: StyleConfig.mainTxt, textAlign: isRTL() ? 'right' : 'left' }]}
+      />
+      {text !== '' ? (
+        <Pressable testID="chat-send" accessibilityRole="button" accessibilityLabel={t('send')} hitSlop={HIT} onPress={sendMessage}>
+          <Ionicons name="paper-plane-outline" size={20} color={StyleConfig.blue} />
+        </Pressable>
+      ) : (
+        <Animated.View entering={FadeIn} exiting={FadeOutRight} style={layout.quick}>
+          <Pressable testID="chat-heart" accessibilityRole="button" accessibilityLabel={t('chat_send_heart')} onPress={sendHeart}>
+            <Animated.View style={pulse}>
+              <Ionicons name="heart-outline" size={24} color={icon} />
+            </Animated.View>
+          </Pressable>
+          {/* Pictures and voice notes are sent by the uploads, which come with the chat's media. */}
+          <Pressable testID="chat-picture" accessibilityRole="button" accessibilityLabel={t('pick_image')} accessibilityState={{ disabled: true }}>
+            <Ionicons name="image-outline" size={24} color={icon} />
+          </Pressable>
+          <Pressable testID="chat-microphone" accessibilityRole="button" accessibilityLabel={t('chat_record_voice')} accessibilityState={{ disabled: true }}>
+            <Ionicons name="mic-outline" size={24} color={icon} />
+          </Pressable>
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
+});

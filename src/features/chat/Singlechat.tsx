@@ -1,0 +1,163 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Feather from '@expo/vector-icons/Feather';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { haptics } from '../../app/platform/haptics';
+import { isRTL } from '../../app/platform/layoutDirection';
+import { useAuth } from '../../app/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
+import { ProfilePic } from '../../ui/ProfilePic';
+import { FullPageError } from '../../ui/states';
+import { parseChatDetails, type chatDetails } from './chatRecord';
+import { ChatsList } from './ChatsList';
+import { chatRequest } from './requests';
+import { SendMessageBox } from './SendMessageBox';
+import { SingleChatHeader } from './SingleChatHeader';
+import { useChatSounds } from './useChatSounds';
+
+type Props = {
+  route?: { params?: unknown };
+  /** The push entry: Home draws the screen itself with the push's chat id. */
+  chat_id_prop?: string;
+  fromPush?: boolean;
+};
+
+const layout = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, margin: 5, marginTop: 0, paddingHorizontal: 20, paddingVertical: 5 },
+  more: { marginStart: 'auto' },
+});
+
+function firstRecord(chat_id_prop: string | undefined, params: unknown): chatDetails | null {
+  return chat_id_prop !== undefined ? parseChatDetails({ chat_id: chat_id_prop }) : parseChatDetails(params);
+}
+
+/** One conversation: the header line, the messages and the composer. */
+export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
+  const { StyleConfig, globalStyles, userDetails, removePush } = useAuth();
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [chat, setChat] = useState<chatDetails | null>(() => firstRecord(chat_id_prop, route?.params));
+  const [error, setError] = useState<string | false>(() => (chat ? false : 'something_wrong'));
+  const [updateMsgs, setUpdateMsgs] = useState(false);
+  const playSound = useChatSounds();
+  const chatId = chat?.chat_id;
+
+  // The record is read again whenever the chat changes; only the reply for the chat shown counts.
+  const asked = useRef(0);
+  useEffect(() => {
+    if (!chatId) return undefined;
+    const number = ++asked.current;
+    let live = true;
+    void chatRequest('remote_chat_details', { chat_id: chatId }, userDetails).then((outcome) => {
+      if (!live || number !== asked.current) return;
+      if (!outcome.ok) return setError(outcome.message);
+      setError(false);
+      const record = outcome.data === null ? null : parseChatDetails(outcome.data, chatId);
+      if (record) setChat(record);
+    });
+    return () => {
+      live = false;
+    };
+    // The member's session is read at the time of asking.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chatId]);
+
+  const keyboard = useSharedValue(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardWillShow', (event) => {
+      keyboard.value = withTiming(event.endCoordinates.height + 5, { duration: 200 });
+    });
+    const hidden = Keyboard.addListener('keyboardWillHide', () => {
+      keyboard.value = withTiming(0, { duration: 200 });
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [keyboard]);
+  const lift = useAnimatedStyle(() => ({ marginBottom: keyboard.value }));
+
+  const current = useRef(chat);
+  current.current = chat;
+  const goProfile = useCallback(() => {
+    Keyboard.dismiss();
+    navigation.navigate('ProfilePage', { user_id: current.current?.op_user_id });
+  }, [navigation]);
+  const vibe = useCallback(() => haptics.heavy(), []);
+  const notify = useCallback(() => {
+    playSound('rec');
+    vibe();
+  }, [playSound, vibe]);
+  const playTyping = useCallback(() => playSound('typing'), [playSound]);
+  const refreshMsgs = useCallback(() => setUpdateMsgs((flag) => !flag), []);
+  const setChatDetails = useCallback((update: (record: chatDetails) => chatDetails) => setChat((record) => (record ? update(record) : record)), []);
+
+  const goBack = useCallback(() => {
+    if (fromPush) removePush();
+    else if (current.current?.fromNoti) navigation.dispatch(StackActions.replace('Chats'));
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [fromPush, removePush, navigation]);
+
+  const back = useMemo(
+    () => (
+      <Pressable testID="chat-back" accessibilityRole="button" accessibilityLabel={t('back')} hitSlop={StyleConfig.hitslop} onPress={goBack}>
+        <Ionicons name={isRTL() ? 'chevron-forward-outline' : 'chevron-back-outline'} size={26} color={StyleConfig.textColor} />
+      </Pressable>
+    ),
+    [t, StyleConfig, goBack],
+  );
+  const barStyle = [globalStyles.white_container, globalStyles.shadow_1, layout.bar, { backgroundColor: StyleConfig.secondBackground }];
+
+  if (error || !chat) {
+    // The back chevron stays, so a conversation drawn for a push always has a way back.
+    return (
+      <View style={layout.fill} testID="single-chat">
+        <SafeAreaView edges={['top']} />
+        <View style={barStyle}>{back}</View>
+        <FullPageError msg={tServer(error || 'something_wrong')} />
+      </View>
+    );
+  }
+  return (
+    <View style={layout.fill} testID="single-chat">
+      <SafeAreaView edges={['top']} />
+      <Animated.View style={[layout.fill, lift]}>
+        <View style={barStyle}>
+          {back}
+          <ProfilePic pic={chat.pic} />
+          <SingleChatHeader chatDetails={chat} goProfile={goProfile} onTypingStarts={playTyping} />
+          {chat.name ? (
+            <Pressable
+              testID="chat-more"
+              accessibilityRole="button"
+              accessibilityLabel={t('chat_more')}
+              hitSlop={StyleConfig.hitslop}
+              style={layout.more}
+              onPress={() => {
+                Keyboard.dismiss();
+                navigation.navigate('ChatInfo', { chatDetails: chat, blocked_by_me: chat.bbm });
+              }}
+            >
+              <Feather name="more-horizontal" size={24} color={StyleConfig.textColor} />
+            </Pressable>
+          ) : null}
+        </View>
+        <ChatsList
+          chatDetails={chat}
+          goProfile={goProfile}
+          notify={notify}
+          pic={chat.pic}
+          mypic={userDetails.has_pp ?? null}
+          setChatDetails={setChatDetails}
+          updateMsgs={updateMsgs}
+        />
+        <SendMessageBox chatDetails={chat} playSound={playSound} vibe={vibe} refreshMsgs={refreshMsgs} />
+      </Animated.View>
+    </View>
+  );
+}
