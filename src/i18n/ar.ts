@@ -915,6 +915,10 @@ export const arTranslation = {
   you_will_get_local_currency: 'ستتسلّم أموالك بعملتك المحلية وفق سعر الصرف الحالي',
   your_account_is_optionally_deactivated: 'حسابك معطّل مؤقتًا بناءً على طلبك',
   your_event_created: 'تم إنشاء فعاليتك بنجاح',
+  // Profiles
+  profile_options: 'خيارات الملف الشخصي',
+  profile_picture: 'الصورة الشخصية',
+  upload_cancelled: 'أُلغي الرفع، لم يُرفع شيء',
 } as const satisfies ArTable;
 
 export type ArKey = keyof typeof arTranslation;

@@ -890,6 +890,10 @@ export const enTranslation = {
   you_will_get_local_currency: 'You will receive your money in the local currency according to the current exchange rate',
   your_account_is_optionally_deactivated: 'Your account is currently deactivated and all your content is being hidden',
   your_event_created: 'Your event was created',
+  // Profiles
+  profile_options: 'Profile options',
+  profile_picture: 'Profile picture',
+  upload_cancelled: 'Upload cancelled, nothing was uploaded',
 } as const;
 
 export type EnKey = keyof typeof enTranslation;

@@ -31,7 +31,8 @@ export const VideoHomeVideosList = placeholder('VideoHomeVideosList');
 export const VideoPostsVideosList = placeholder('VideoPostsVideosList');
 export const VideoProfileVideosList = placeholder('VideoProfileVideosList');
 // Profiles
-export const Profilepage = placeholder('Profilepage');
+const LazyProfilepage = React.lazy(() => import('../../features/profile').then((m) => ({ default: m.Profilepage })));
+export const Profilepage = (props: ScreenProps) => <React.Suspense fallback={null}><LazyProfilepage route={props.route} /></React.Suspense>;
 // Pages and followers
 export const IdentityFeeds = placeholder('IdentityFeeds');
 export const FollowersList = placeholder('FollowersList');

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { Suspense, lazy, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -16,15 +16,22 @@ export const PUSH_REGISTRATION_DELAY_MS = 5000;
 
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 
+// The profile loads its code only when a tapped notification asks for it.
+const Profilepage = lazy(() => import('../profile').then((m) => ({ default: m.Profilepage })));
+
 /** The screen a tapped notification names, drawn in place of the feed; null for the others. */
 function PushScreen({ push }: { push: PushPayload }) {
   const params = push.params ?? {};
   switch (push.screen) {
     case 'PostDetails':
       return <PostDetails post_id={params.post_id} fromPush />;
-    // The profile and conversation screens arrive with their own features.
     case 'ProfilePage':
-      return <PlaceholderScreen route={{ key: 'push-profile', name: 'ProfilePage', params: { user_id: params.user_id, fromPush: true } }} screen="Profilepage" />;
+      return (
+        <Suspense fallback={null}>
+          <Profilepage userID={params.user_id} fromPush />
+        </Suspense>
+      );
+    // The conversation screen arrives with its own feature.
     case 'SingleChat':
       return <PlaceholderScreen route={{ key: 'push-chat', name: 'SingleChat', params: { chat_id: params.chat_id, fromPush: true } }} screen="Singlechat" />;
     default:

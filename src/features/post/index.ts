@@ -14,6 +14,7 @@ export { PostGradient } from './PostGradient';
 export { VideoPostGradient } from './VideoPostGradient';
 export { PostAuther } from './PostAuther';
 export { HashtagFormat } from './HashtagFormat';
+export { linkPieces } from './text';
 export { ShortTxt } from './ShortTxt';
 export { Content } from './Content';
 export { TaggedPeople } from './TaggedPeople';
