@@ -73,6 +73,9 @@ export function ProfileOptions({ modalShown, optionsModal, followStatus, blockSt
     });
   };
 
+  // Built anew at each opening: a sheet presented at mount opens reliably on every platform.
+  if (!modalShown) return null;
+
   const action = (id: string, icon: React.ReactNode, caption: string, onPress: () => void) => (
     <Pressable style={layout.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption} testID={`profile-options-${id}`}>
       <View style={[layout.circle, { backgroundColor: StyleConfig.bk }]}>{icon}</View>
