@@ -124,10 +124,10 @@ test('a further status batch that fails lets the next end of the row ask again',
   act(() => answer(statusCalls()[0], { list: [{ status_id: 1 }, { status_id: 2 }] }));
   const row = screen.getByTestId('profile-status-row');
   act(() => row.props.onEndReached());
-  expect(statusCalls().map((c) => c.pms.reLoad)).toEqual(['1', false]);
+  expect(statusCalls().map((c) => c.pms?.reLoad)).toEqual(['1', false]);
   act(() => statusCalls()[1].onError?.('Unkown error ocurred 7'));
   act(() => row.props.onEndReached());
-  expect(statusCalls().map((c) => c.pms.reLoad)).toEqual(['1', false, false]);
+  expect(statusCalls().map((c) => c.pms?.reLoad)).toEqual(['1', false, false]);
   act(() => answer(statusCalls()[2], { list: [{ status_id: 2 }, { status_id: 3 }] }));
   expect(screen.getByTestId('profile-status-3')).toBeTruthy();
 });
