@@ -86,7 +86,7 @@ describe('name, bio and pictures', () => {
   async function upload(fields, file, filename) {
     const form = new FormData();
     for (const [name, value] of fields) form.append(name, value);
-    form.append('image', new Blob([file]), filename);
+    form.append('image', new Blob([new Uint8Array(file)]), filename);
     return (await fetch(`${server.url}/upload_image.php`, { method: 'POST', body: form })).json();
   }
 

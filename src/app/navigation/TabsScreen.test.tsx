@@ -61,6 +61,8 @@ const REAL_SCREENS: Record<string, string> = {
   AuthRegister: 'signed-out-screen',
   ForgotLogin: 'forgot-password-screen',
   LinkHtmlLoad: 'load-link-screen',
+  // Opened without a member's id, the profile shows its error body and asks for nothing.
+  Profilepage: 'profile-error',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>
@@ -130,6 +132,8 @@ describe('navigation tree', () => {
     for (const { path, shown } of ROUTES) {
       const probe = `probe-${path.join('-')}`;
       act(() => ref.dispatch(navigateTo(path, { probe })));
+      // A route screen loads its code when it first opens.
+      if (screen.queryAllByTestId('screen-loading').length) await act(async () => undefined);
       expect({ path, focused: focusedPath(ref.getRootState()) }).toEqual({ path, focused: path });
       expect(ref.getCurrentRoute()?.params).toEqual({ probe });
 
@@ -145,7 +149,7 @@ describe('navigation tree', () => {
       expect({ path, screens: drawn.map((view) => within(view).getByTestId('placeholder-screen').props.children) }).toEqual({
         path,
         screens: [shown],
-      });
+      }, 30_000);
     }
   });
 

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { View } from 'react-native';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type ScreenProps = { route: RouteProp<ParamListBase> };
@@ -32,7 +33,7 @@ export const VideoPostsVideosList = placeholder('VideoPostsVideosList');
 export const VideoProfileVideosList = placeholder('VideoProfileVideosList');
 // Profiles
 const LazyProfilepage = React.lazy(() => import('../../features/profile').then((m) => ({ default: m.Profilepage })));
-export const Profilepage = (props: ScreenProps) => <React.Suspense fallback={null}><LazyProfilepage route={props.route} /></React.Suspense>;
+export const Profilepage = (props: ScreenProps) => <React.Suspense fallback={<View testID="screen-loading" />}><LazyProfilepage route={props.route} /></React.Suspense>;
 // Pages and followers
 export const IdentityFeeds = placeholder('IdentityFeeds');
 export const FollowersList = placeholder('FollowersList');
