@@ -149,9 +149,9 @@ describe('navigation tree', () => {
       expect({ path, screens: drawn.map((view) => within(view).getByTestId('placeholder-screen').props.children) }).toEqual({
         path,
         screens: [shown],
-      }, 30_000);
+      });
     }
-  });
+  }, 30_000);
 
   it('opening Home from a pager returns to the existing Home with the new params', async () => {
     const ref = await mountTabs();
