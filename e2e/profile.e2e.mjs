@@ -110,6 +110,35 @@ describe('a visitor', () => {
   });
 });
 
+describe('the header rows', () => {
+  test('counters open the follower lists, groups show "+1 more", mutual followers push their list', async () => {
+    const { page } = await openProfile('khalid@example.com', 1);
+    await page.getByTestId('profile-groups-more').getByText('+1 more').waitFor();
+    await page.getByTestId('profile-mutuals').getByText('1 Mutual followers').click();
+    await page.getByTestId('placeholder-MutualFollowers').waitFor();
+    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder-params').innerText()), { value: '1', type: 'user', pic: 'avatar1.jpg' });
+    await page.goBack();
+    await page.getByTestId('profile-count-following').click();
+    await page.getByTestId('placeholder-Followers').waitFor();
+    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder-params').innerText()), { user_id: '1', tab: 'followings', pic: 'avatar1.jpg' });
+  });
+
+  test('an upward drag closes an open picture', async () => {
+    const { page } = await openProfile('sara@example.com', 4);
+    const picture = page.getByTestId('profile-picture');
+    await picture.click();
+    await until(async () => (await picture.boundingBox())?.width === 390);
+    const box = await picture.boundingBox();
+    if (!box) throw new Error('no picture');
+    await page.mouse.move(box.x + 100, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + 120, { steps: 5 });
+    await page.mouse.move(box.x + 100, box.y + 40, { steps: 5 });
+    await page.mouse.up();
+    await until(async () => (await picture.boundingBox())?.width === 90);
+  });
+});
+
 describe('the owner', () => {
   test('an empty name is refused without a request; a saved name and bio show and are stored', async () => {
     const { page } = await openProfile('sara@example.com', 1);

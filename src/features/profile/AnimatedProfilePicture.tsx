@@ -73,7 +73,10 @@ export const AnimatedProfilePicture = memo(function AnimatedProfilePicture({ pic
         <Animated.View style={[layout.disc, { top: 0, backgroundColor: StyleConfig.secondBackground }, discStyle]} />
         <GestureDetector gesture={pan}>
           <Animated.View style={[layout.picture, pictureStyle]} accessibilityRole="image" accessibilityLabel={t('profile_picture')} testID="profile-picture">
-            <Image source={pictureSource(pic)} contentFit="cover" style={StyleSheet.absoluteFill} />
+            {/* The image takes no touches: a browser would start dragging the picture itself and cancel the pan. */}
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <Image source={pictureSource(pic)} contentFit="cover" style={StyleSheet.absoluteFill} />
+            </View>
           </Animated.View>
         </GestureDetector>
       </View>

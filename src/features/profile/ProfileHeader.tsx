@@ -29,7 +29,8 @@ type Props = {
 
 const layout = StyleSheet.create({
   block: { paddingTop: TOP_BAR_HEIGHT },
-  top: { paddingHorizontal: 10, paddingTop: 10 },
+  // Above the rows after it, so that the open picture lies over them and takes the drag.
+  top: { paddingHorizontal: 10, paddingTop: 10, zIndex: 1 },
   pictureRow: { flexDirection: 'row' },
   place: { width: 100, height: 100 },
   counters: { flex: 1, maxWidth: 350, paddingStart: 20, paddingEnd: 30 },
