@@ -139,6 +139,19 @@ describe('the header rows', () => {
   });
 });
 
+describe('in Arabic', () => {
+  test('the closed picture sits 20 px in from the start of the row: the right in Arabic, the left in English', async () => {
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { 'settings.lang': 'ar', settings_lang: 'ar', 'pelk.layout_direction': 'rtl', Logindetails: member } });
+    await page.goto(`${stack.url}/profile/4`);
+    await page.getByTestId('profile-top-bar').waitFor();
+    const arabic = await page.getByTestId('profile-picture').boundingBox();
+    assert.deepEqual([arabic?.x, arabic?.width], [390 - 20 - 90, 90]);
+    const english = await openProfile('sara@example.com', 4);
+    assert.equal((await english.page.getByTestId('profile-picture').boundingBox())?.x, 20);
+  });
+});
+
 describe('the owner', () => {
   test('an empty name is refused without a request; a saved name and bio show and are stored', async () => {
     const { page } = await openProfile('sara@example.com', 1);

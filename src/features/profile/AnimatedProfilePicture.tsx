@@ -15,8 +15,10 @@ type Props = { pic: string; openModal: (open: boolean) => void; meAdmin: boolean
 
 const layout = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  disc: { position: 'absolute', top: '2%', width: CLOSED_SIZE, height: CLOSED_SIZE, borderRadius: CLOSED_SIZE },
-  picture: { position: 'absolute', start: 0, borderColor: '#fff', overflow: 'hidden' },
+  // A row, so that the picture stands at its start in either direction on every platform.
+  row: { flexDirection: 'row' },
+  disc: { position: 'absolute', top: 0, left: 0, width: CLOSED_SIZE, height: CLOSED_SIZE, borderRadius: CLOSED_SIZE },
+  picture: { borderColor: '#fff', overflow: 'hidden' },
 });
 
 function pictureSource(pic: string) {
@@ -69,16 +71,18 @@ export const AnimatedProfilePicture = memo(function AnimatedProfilePicture({ pic
 
   return (
     <Animated.View pointerEvents="box-none" style={[layout.layer, { height: H }, layerStyle]} testID="profile-picture-layer">
-      <View pointerEvents="box-none" style={{ marginTop: H * 0.02 }}>
-        <Animated.View style={[layout.disc, { top: 0, backgroundColor: StyleConfig.secondBackground }, discStyle]} />
-        <GestureDetector gesture={pan}>
-          <Animated.View style={[layout.picture, pictureStyle]} accessibilityRole="image" accessibilityLabel={t('profile_picture')} testID="profile-picture">
-            {/* The image takes no touches: a browser would start dragging the picture itself and cancel the pan. */}
-            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <Image source={pictureSource(pic)} contentFit="cover" style={StyleSheet.absoluteFill} />
-            </View>
-          </Animated.View>
-        </GestureDetector>
+      <View pointerEvents="box-none" style={[layout.row, { marginTop: H * 0.02 }]}>
+        <View pointerEvents="box-none">
+          <Animated.View style={[layout.disc, { backgroundColor: StyleConfig.secondBackground }, discStyle]} />
+          <GestureDetector gesture={pan}>
+            <Animated.View style={[layout.picture, pictureStyle]} accessibilityRole="image" accessibilityLabel={t('profile_picture')} testID="profile-picture">
+              {/* The image takes no touches: a browser would start dragging the picture itself and cancel the pan. */}
+              <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+                <Image source={pictureSource(pic)} contentFit="cover" style={StyleSheet.absoluteFill} />
+              </View>
+            </Animated.View>
+          </GestureDetector>
+        </View>
       </View>
     </Animated.View>
   );
