@@ -11,12 +11,13 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
-  HttpError, apiRequest, applyCors, parseForm, readBody, sendAndClose, sendReply, sendText,
+  HttpError, apiRequest, applyCors, parseForm, readBody, send, sendAndClose, sendReply, sendText,
 } from './lib/http.mjs';
 import { splitPath } from './lib/files.mjs';
 import { CONTENT_PREFIXES, serveContent } from './lib/content.mjs';
 import { serveWebApp } from './lib/webapp.mjs';
 import { UPLOAD_PATHS, receiveUpload } from './lib/uploads.mjs';
+import { uploadedPictureName, storedPicture } from './lib/pictures.mjs';
 import { createControl, handleControl, sendQueuedReply, takeQueuedReply } from './lib/control.mjs';
 import { loadRoutes } from './routes/index.mjs';
 import { defaultSeed } from './seed.mjs';
@@ -136,6 +137,8 @@ export async function startServer({
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 'Method not allowed', 405);
     const segments = splitPath(pathname);
     if (!segments) return sendText(res, 'Bad path', 400);
+    const uploaded = uploadedPictureName(segments) && storedPicture(state, /** @type {string} */ (uploadedPictureName(segments)));
+    if (uploaded) return send(res, 200, uploaded.bytes, uploaded.type);
     if (CONTENT_PREFIXES.includes(segments[0])) {
       if (!(await serveContent(req, res, FIXTURES_DIR, segments))) sendText(res, 'Not found', 404);
       return;

@@ -8,6 +8,7 @@ import { randomBytes } from 'node:crypto';
 import { apiRequest, fail, success } from './http.mjs';
 import { MultipartReader, boundaryOf } from './multipart.mjs';
 import { sessionMember } from './session.mjs';
+import { MAX_PICTURE_BYTES, addToLibrary, pictureKind, storePicture } from './pictures.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State
@@ -21,10 +22,16 @@ const MAX_TEXT_BYTES = 64 * 1024;
 
 const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png'];
 
-/** @type {Record<string, { extensions: string[], data: (id: number, name: string) => Record<string, unknown> }>} */
+/**
+ * An upload kind. `keepsPicture`: the file is a picture the member keeps in their library; its
+ * bytes are held (up to MAX_PICTURE_BYTES), its own first bytes decide whether it is a JPEG or a
+ * PNG, and the stored name is ours, never the one sent.
+ * @type {Record<string, { extensions: string[], keepsPicture?: boolean, data: (id: number, name: string) => Record<string, unknown> }>}
+ */
 const UPLOADS = {
   '/upload_image.php': {
     extensions: IMAGE_EXTENSIONS,
+    keepsPicture: true,
     data: (id, name) => ({ id, image_id: id, pp: name, nm: name, name, blurhash: '', width: 0, height: 0 }),
   },
   '/chat_image.php': { extensions: IMAGE_EXTENSIONS, data: (id, name) => ({ id, name }) },
@@ -72,8 +79,9 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
     let decided = false;
     /** @type {Member | undefined} */
     let member;
-    /** @type {{ filename: string, size: number, complete: boolean } | null} */
+    /** @type {UploadedFile | null} */
     let file = null;
+    const keepsPicture = UPLOADS[uploadPath].keepsPicture === true;
     /** @type {string | null} the name of the text field being read, null in a file part */
     let fieldName = null;
     /** whether the part being read is the file that counts */
@@ -97,13 +105,17 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
         fieldName = null;
         if (file) return;
         // Only the fields sent before the file name the session.
-        file = { filename: head.filename, size: 0, complete: false };
+        file = { filename: head.filename, size: 0, complete: false, kept: keepsPicture ? [] : null };
         inFile = true;
         member = sessionMember(apiRequest(uploadPath, textFields), ctx);
         if (!member && !readAll) decide({ fields, reply: fail('Invalid login details') });
       },
       onData(chunk) {
-        if (inFile && file) file.size += chunk.length;
+        if (inFile && file) {
+          file.size += chunk.length;
+          // Past the picture limit nothing more is held; the reply refuses it.
+          if (file.kept && file.size <= MAX_PICTURE_BYTES) file.kept.push(chunk);
+        }
         if (fieldName === null) return;
         textBytes += chunk.length;
         if (textBytes > MAX_TEXT_BYTES) tooLarge = true;
@@ -142,11 +154,13 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
   });
 }
 
+/** @typedef {{ filename: string, size: number, complete: boolean, kept: Buffer[] | null }} UploadedFile */
+
 /**
  * The reply to a whole upload.
  * @param {string} uploadPath
  * @param {Member | undefined} member the member whose session the text fields name
- * @param {{ filename: string, size: number, complete: boolean } | null} file the first file part
+ * @param {UploadedFile | null} file the first file part
  * @param {Array<[string, string]>} textFields
  * @param {State} state
  */
@@ -154,6 +168,16 @@ function finishUpload(uploadPath, member, file, textFields, state) {
   const kind = UPLOADS[uploadPath];
   if (!member) return fail('Invalid login details');
   if (!file || !file.complete || file.size === 0) return fail('No file received');
+  if (file.kept) {
+    if (file.size > MAX_PICTURE_BYTES) return fail('The picture is too large');
+    const bytes = Buffer.concat(file.kept);
+    const kind = pictureKind(bytes);
+    if (!kind) return fail('Only JPEG and PNG pictures can be uploaded');
+    const stored = `${randomBytes(8).toString('hex')}${kind}`;
+    storePicture(state, stored, bytes);
+    state.uploads.push({ path: uploadPath, user_id: member.user_id, name: stored, size: file.size });
+    return success({ ...addToLibrary(state, member.user_id, stored), name: stored });
+  }
   const asked = textFields.find(([name]) => name === 'extension')?.[1];
   const candidates = [asked, path.extname(file.filename)].map((ext) => (ext ?? '').toLowerCase());
   const extension = candidates.find((ext) => kind.extensions.includes(ext)) ?? kind.extensions[0];

@@ -1,8 +1,10 @@
 // @ts-check
-// What a post card sends: reactions, view reports, follows of authors and pages, and a
+// What a post card sends: reactions, view reports, follows of pages (members are followed
+// through routes/profile.mjs), and a
 // moderator's decision on a post that waits for approval.
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
+import { profileSeed } from '../profileSeed.mjs';
 
 /**
  * What members did to the seeded content in one run of the server. Kept beside the state it
@@ -21,7 +23,8 @@ const activities = new WeakMap();
 export function activityOf(state) {
   let found = activities.get(state);
   if (!found) {
-    found = { reactions: new Map(), views: [], follows: new Set(), pageFollows: new Set() };
+    const follows = new Set(profileSeed().follows.map(([from, to]) => `${from}>${to}`));
+    found = { reactions: new Map(), views: [], follows, pageFollows: new Set() };
     activities.set(state, found);
   }
   return found;
@@ -85,20 +88,6 @@ export const routes = {
     views.push({ user_id: member.user_id, post_id: Number(post.post_id), video_id: videoId ? String(videoId) : '', view_status });
     if (views.length > VIEWS_KEPT) views.splice(0, views.length - VIEWS_KEPT);
     return success({ recorded: 1 });
-  }),
-
-  '/follow_apis/follow-user.php': withMember((req, ctx, member) => {
-    const followId = positiveId(req.get('follow_id'));
-    // Without `action` the request follows: the feed's creators block, the profile and the status viewer send it so.
-    const action = req.get('action') ?? 'follow';
-    if (followId === null || !ctx.state.members.has(followId)) return fail('user_not_found');
-    if (followId === member.user_id) return fail('cant_follow_yourself');
-    if (action !== 'follow' && action !== 'unfollow') return fail('unknown_action');
-    const follows = activityOf(ctx.state).follows;
-    const key = `${member.user_id}>${followId}`;
-    if (action === 'follow') follows.add(key);
-    else follows.delete(key);
-    return success({ follow_status: follows.has(key) ? 1 : 0 });
   }),
 
   '/follow_apis/follow-identity.php': withMember((req, ctx, member) => {

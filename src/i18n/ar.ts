@@ -928,6 +928,10 @@ export const arTranslation = {
   chat_blocked: 'محظورة',
   chat_sent: 'أُرسلت',
   chat_seen: 'شوهدت',
+  // Profiles
+  profile_options: 'خيارات الملف الشخصي',
+  profile_picture: 'الصورة الشخصية',
+  upload_cancelled: 'أُلغي الرفع، لم يُرفع شيء',
 } as const satisfies ArTable;
 
 export type ArKey = keyof typeof arTranslation;

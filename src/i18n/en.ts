@@ -903,6 +903,10 @@ export const enTranslation = {
   chat_blocked: 'Blocked',
   chat_sent: 'Sent',
   chat_seen: 'Seen',
+  // Profiles
+  profile_options: 'Profile options',
+  profile_picture: 'Profile picture',
+  upload_cancelled: 'Upload cancelled, nothing was uploaded',
 } as const;
 
 export type EnKey = keyof typeof enTranslation;

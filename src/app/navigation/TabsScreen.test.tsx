@@ -69,6 +69,8 @@ const REAL_SCREENS: Record<string, string> = {
   ModerationReport: 'moderation-report-screen',
   ChatChatsList: 'chats-screen',
   Singlechat: 'single-chat',
+  // Opened without a member's id, the profile shows its error body and asks for nothing.
+  Profilepage: 'profile-error',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

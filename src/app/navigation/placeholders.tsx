@@ -37,7 +37,7 @@ export const VideoHomeVideosList = placeholder('VideoHomeVideosList');
 export const VideoPostsVideosList = placeholder('VideoPostsVideosList');
 export const VideoProfileVideosList = placeholder('VideoProfileVideosList');
 // Profiles
-export const Profilepage = placeholder('Profilepage');
+export const Profilepage = lazyScreen(() => import('../../features/profile').then((m) => m.Profilepage));
 // Pages and followers
 export const IdentityFeeds = placeholder('IdentityFeeds');
 export const FollowersList = placeholder('FollowersList');

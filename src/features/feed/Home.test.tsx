@@ -32,3 +32,15 @@ test('Home gone within the delay (a quick sign-out) registers nobody', () => {
   act(() => jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS * 2));
   expect(registerPush).not.toHaveBeenCalled();
 });
+
+jest.mock('../profile', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Profilepage: (props: object) => <Text testID="pushed-profile">{JSON.stringify(props)}</Text> };
+});
+
+test('a tapped notification for a profile draws that profile, marked as drawn for a push', async () => {
+  const { getByTestId } = renderWithApp(<Home />, { push: { screen: 'ProfilePage', params: { user_id: '12' } } });
+  // The profile's code loads when it is first drawn.
+  await act(async () => undefined);
+  expect(JSON.parse(getByTestId('pushed-profile').props.children)).toEqual({ userID: '12', fromPush: true });
+});

@@ -5,7 +5,6 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useAuth } from '../../app/session/AuthContext';
 import type { PushPayload } from '../../app/session/types';
 import { registerPush } from '../../app/push/registerPush';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeedRow } from './feedPage';
 import { HomeHeader } from './HomeHeader';
 import { PostDetails } from './PostDetails';
@@ -18,6 +17,8 @@ const layout = StyleSheet.create({ fill: { flex: 1 } });
 
 // The conversation's code loads only when a push opens one.
 const Singlechat = lazy(() => import('../chat').then((m) => ({ default: m.Singlechat })));
+// The profile loads its code only when a tapped notification asks for it.
+const Profilepage = lazy(() => import('../profile').then((m) => ({ default: m.Profilepage })));
 
 /** The screen a tapped notification names, drawn in place of the feed; null for the others. */
 function PushScreen({ push }: { push: PushPayload }) {
@@ -25,9 +26,12 @@ function PushScreen({ push }: { push: PushPayload }) {
   switch (push.screen) {
     case 'PostDetails':
       return <PostDetails post_id={params.post_id} fromPush />;
-    // The profile screen arrives with its own feature.
     case 'ProfilePage':
-      return <PlaceholderScreen route={{ key: 'push-profile', name: 'ProfilePage', params: { user_id: params.user_id, fromPush: true } }} screen="Profilepage" />;
+      return (
+        <Suspense fallback={null}>
+          <Profilepage userID={params.user_id} fromPush />
+        </Suspense>
+      );
     case 'SingleChat': {
       // A push names its chat by digits only; anything else opens nothing.
       const chatId = String(params.chat_id ?? '');

@@ -1,0 +1,69 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { isRTL } from '../../app/platform/layoutDirection';
+import { useAuth } from '../../app/session/AuthContext';
+import type { TextKey } from '../../i18n/keys';
+import { changeProfileName } from './requests';
+import { nameError } from './editorRules';
+import { editorLayout } from './editorStyle';
+
+type Props = { modalVisible: boolean; name: string; nameModal: (open: boolean) => void; onSuccess: () => void };
+
+/** The display-name editor. It stays alive while hidden, so typed text waits for the next opening. */
+export function ChangeProfileName({ modalVisible, name, nameModal, onSuccess }: Props) {
+  const { t } = useTranslation();
+  const { StyleConfig, userDetails, updateNameStorage } = useAuth();
+  const [text, setText] = useState(name);
+  const [error, setError] = useState<string | false>(false);
+  const saving = useRef(false);
+  useEffect(() => setText(name), [name]);
+
+  const save = () => {
+    if (saving.current) return;
+    const refused = nameError(text);
+    if (refused) {
+      setError(refused);
+      return;
+    }
+    saving.current = true;
+    const sent = text;
+    void changeProfileName(userDetails, sent, {
+      onSuccess: () => {
+        void updateNameStorage(sent);
+        onSuccess();
+      },
+      onError: (message) => setError(message),
+      onLoading: () => {
+        saving.current = false;
+      },
+    });
+  };
+
+  return (
+    <Modal visible={modalVisible} animationType="slide" onRequestClose={() => nameModal(false)}>
+      <SafeAreaView style={[editorLayout.root, { backgroundColor: StyleConfig.bk }]} testID="name-editor">
+        <Text style={[editorLayout.title, { color: StyleConfig.mainTxt2 }]}>{t('edit_profile_name')}</Text>
+        <View style={editorLayout.row}>
+          <Pressable onPress={() => nameModal(false)} accessibilityRole="button" accessibilityLabel={t('close')} testID="name-editor-close">
+            <Ionicons name="close" size={24} color={StyleConfig.textColor} />
+          </Pressable>
+        </View>
+        <TextInput
+          autoFocus
+          value={text}
+          onChangeText={setText}
+          style={[editorLayout.line, { backgroundColor: StyleConfig.secondBackground, color: StyleConfig.textColor, textAlign: isRTL() ? 'right' : 'left' }]}
+          accessibilityLabel={t('edit_profile_name')}
+          testID="name-editor-input"
+        />
+        {error ? <Text style={editorLayout.error} testID="name-editor-error">{t(error as TextKey)}</Text> : null}
+        <Pressable style={[editorLayout.save, { backgroundColor: StyleConfig.appColor2 }]} onPress={save} accessibilityRole="button" accessibilityLabel={t('save')} testID="name-editor-save">
+          <Text style={editorLayout.saveLabel}>{t('save')}</Text>
+        </Pressable>
+      </SafeAreaView>
+    </Modal>
+  );
+}

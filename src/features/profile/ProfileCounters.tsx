@@ -1,0 +1,34 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../app/session/AuthContext';
+import type { UserFollowersTab } from '../../app/navigation/routes';
+import type { TextKey } from '../../i18n/keys';
+
+type Props = { navg: (tab: UserFollowersTab) => void; posts: string; followers: string; following: string };
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
+  column: { alignItems: 'center' },
+  count: { fontSize: 16, fontWeight: 'bold' },
+  label: { fontSize: 9, fontWeight: '500', textTransform: 'uppercase' },
+});
+
+/** Posts, followers and following; the first two open the followers list, the last the followings. */
+export const ProfileCounters = memo(function ProfileCounters({ navg, posts, followers, following }: Props) {
+  const { t } = useTranslation();
+  const { StyleConfig } = useAuth();
+  const column = (id: string, count: string, label: TextKey, tab: UserFollowersTab) => (
+    <Pressable style={layout.column} onPress={() => navg(tab)} accessibilityRole="button" accessibilityLabel={`${count} ${t(label)}`} testID={`profile-count-${id}`}>
+      <Text style={[layout.count, { color: StyleConfig.mainTxt }]}>{count}</Text>
+      <Text style={[layout.label, { color: StyleConfig.mainTxt }]}>{t(label)}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={layout.row}>
+      {column('posts', posts, 'posts', 'followers')}
+      {column('followers', followers, 'followers', 'followers')}
+      {column('following', following, 'is_following', 'followings')}
+    </View>
+  );
+});

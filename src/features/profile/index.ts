@@ -1,0 +1,23 @@
+// The profile screen and the pieces other screens reuse: the photo library, the upload and the
+// editors. Route screens load this module lazily.
+export { Profilepage } from './Profilepage';
+export { ProfileHead } from './ProfileHead';
+export { Blocked } from './Blocked';
+export { ProfileError } from './ProfileError';
+export { BelongsTo as BelongTo } from './BelongsTo';
+export { EditIcon } from './EditIcon';
+export { LoadProfileModals as LoadModals } from './LoadProfileModals';
+export { ProfileButtons } from './ProfileButtons';
+export { MutualFollowersRow } from './MutualFollowersRow';
+export { ChangeProfileName } from './ChangeProfileName';
+export { ProfileUserBio } from './ProfileUserBio';
+export { ChangeProfilePicModal } from './library/ChangeProfilePicModal';
+export { ImagesLibrary } from './library/ImagesLibrary';
+export { UploadModal } from './library/UploadModal';
+export { UploadingStatus } from './library/UploadingStatus';
+export { SkeltonLoading } from './library/SkeltonLoading';
+export { uploadImage } from './library/uploadImage';
+export { pickVideo } from './library/pickVideo';
+export { pictureExtension, readUploadReply, progressPercent } from './library/uploadRules';
+export type { MediaItem } from './library/mediaItem';
+export type { UserStatistics, ProfileDetails } from './profileRecord';

@@ -1,0 +1,70 @@
+import type { SharedValue } from 'react-native-reanimated';
+import { app_version, config } from '../../../app/config';
+import { dialogs } from '../../../app/platform/dialogs';
+import type { UserAuth, UserDetails } from '../../../app/session/types';
+import type { PickResult } from './pickVideo';
+import { startUpload } from './uploadTask';
+import type { RunningUpload } from './uploadTask.types';
+import { EXTENSION_REFUSED, UPLOAD_FAILED, pictureExtension, progressPercent, readUploadReply } from './uploadRules';
+
+export interface UploadImageArgs {
+  image?: PickResult;
+  /** A file address used instead of `image`. */
+  fulluri?: string;
+  userAuth: UserAuth;
+  userDetails: UserDetails;
+  setIsUploading: (uploading: boolean) => void;
+  setDoneUploading: (data: unknown) => void;
+  setUploadError: (message: string | false) => void;
+  /** Told when the member stopped the upload: nothing was stored. */
+  setCancelled?: () => void;
+  progressPercentage: SharedValue<number>;
+}
+
+/**
+ * Starts the upload of a picked picture in the background and returns its handle, or false when
+ * there is no file or its type is refused. The outcome reaches the caller through its handlers.
+ */
+export function uploadImage(args: UploadImageArgs): RunningUpload | false {
+  const { image, fulluri, userAuth, userDetails, setIsUploading, setDoneUploading, setUploadError, setCancelled, progressPercentage } = args;
+  const asset = image?.assets?.[0];
+  const fileUri = fulluri ?? asset?.uri;
+  progressPercentage.value = 0;
+  if (!fileUri) return false;
+  const extension = pictureExtension({ uri: fileUri, fileName: fulluri ? undefined : asset?.fileName, mimeType: fulluri ? undefined : asset?.mimeType });
+  if (!extension) {
+    dialogs.alert(EXTENSION_REFUSED);
+    return false;
+  }
+  const upload = startUpload({
+    url: config.upload_image,
+    fileUri,
+    file: fulluri ? undefined : asset?.file,
+    fileName: (!fulluri && asset?.fileName) || `picture${extension}`,
+    fieldName: 'image',
+    fields: [
+      ['app_version', app_version],
+      ['user_id', String(userAuth.userID ?? '')],
+      ['user_token', String(userDetails.user_token ?? '')],
+      ['extension', extension],
+    ],
+    onProgress: (sent, expected) => {
+      progressPercentage.value = progressPercent(sent, expected);
+    },
+  });
+  setUploadError(false);
+  setIsUploading(true);
+  upload.done
+    .then((result) => {
+      if (result === 'cancelled') {
+        setCancelled?.();
+        return;
+      }
+      const reply = readUploadReply(result.body);
+      if (reply.kind === 'success') setDoneUploading(reply.data);
+      else setUploadError(reply.kind === 'fail' ? reply.message : UPLOAD_FAILED);
+    })
+    .catch(() => setUploadError(UPLOAD_FAILED))
+    .finally(() => setIsUploading(false));
+  return upload;
+}
