@@ -43,7 +43,7 @@ function findPost(state, text) {
  * The post's totals as the seed gave them, plus what members of this run chose.
  * @param {import('../seed.mjs').Post} post @param {Activity} activity @param {number} viewer
  */
-function reactionTotals(post, activity, viewer) {
+export function reactionTotals(post, activity, viewer) {
   const seeded = /** @type {{ reactions?: Record<string, unknown> }} */ (post.post_reactions ?? {}).reactions ?? {};
   /** @type {Record<string, number>} */
   const reactions = {};
