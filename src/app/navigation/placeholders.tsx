@@ -10,6 +10,18 @@ function placeholder(screen: string) {
   return Screen;
 }
 
+/** A screen whose code loads when it first opens, so the first screen's bundle does not carry it. */
+function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>) {
+  const Lazy = React.lazy(() => load().then((Loaded) => ({ default: Loaded })));
+  // The navigator hands every screen its route and navigation; the screen reads what it needs.
+  const Screen = (props: object) => (
+    <React.Suspense fallback={null}>
+      <Lazy {...(props as P)} />
+    </React.Suspense>
+  );
+  return Screen;
+}
+
 // The screens of the signed-in tree that later work brings. Each stack imports them from here,
 // so bringing a screen means changing one import.
 
@@ -23,11 +35,11 @@ export const ModerationReport = placeholder('ModerationReport');
 export const MomentsStatusList = placeholder('MomentsStatusList');
 export const StatusPopup = placeholder('StatusPopup');
 // Short videos
-export const VideoHome = placeholder('VideoHome');
-export const VideoSinglePostDetails = placeholder('VideoSinglePostDetails');
-export const VideoSharedPostDetails = placeholder('VideoSharedPostDetails');
-export const VideosList = placeholder('VideosList');
-export const VideoHomeVideosList = placeholder('VideoHomeVideosList');
+export const VideoHome = lazyScreen(() => import('../../features/videos').then((m) => m.VideoHome));
+export const VideoSinglePostDetails = lazyScreen(() => import('../../features/videos').then((m) => m.VideoSinglePostDetails));
+export const VideoSharedPostDetails = lazyScreen(() => import('../../features/videos').then((m) => m.VideoSharedPostDetails));
+export const VideosList = lazyScreen(() => import('../../features/videos').then((m) => m.VideosList));
+export const VideoHomeVideosList = lazyScreen(() => import('../../features/videos').then((m) => m.VideoHomeVideosList));
 export const VideoPostsVideosList = placeholder('VideoPostsVideosList');
 export const VideoProfileVideosList = placeholder('VideoProfileVideosList');
 // Profiles

@@ -7,6 +7,8 @@ const base: postsState = { ...initialPostsState(), postOptions: post };
 describe('reducer', () => {
   const cases: Array<[string, postsState, PostListAction, Partial<postsState>]> = [
     ['setLoading', base, { type: 'setLoading', payload: false }, { isLoading: false }],
+    ['setError', base, { type: 'setError', payload: 'Unkown error ocurred 7' }, { hasError: 'Unkown error ocurred 7' }],
+    ['setAllowEndReached', base, { type: 'setAllowEndReached', payload: false }, { allowEndReached: false }],
     ['updateResults', base, { type: 'updateResults', payload: 13 }, { updateResults: 13 }],
     ['refreshing from false', { ...base, refresh_all: false }, { type: 'refreshing' }, { refreshing: true, refresh_all: 1 }],
     ['refreshing from true', { ...base, refresh_all: true }, { type: 'refreshing' }, { refreshing: true, refresh_all: 2 }],

@@ -14,12 +14,14 @@ export interface HashtagFormatProps {
   textAlign?: 'left' | 'right' | 'center' | 'auto';
   /** Colour of web addresses among the plain words; they stay plain when not given. */
   linkColor?: string;
+  /** Called with a web address among the words when it is tapped (with `linkColor`). */
+  onLink?: (url: string) => void;
 }
 
 const LINK = /^(https?:\/\/|www\.)\S+/i;
 
 /** A text cut at its spaces, with every word holding a "#" made a tappable hashtag. */
-export function HashtagFormat({ string, textColor, hashtagColor, full_text = true, showText, textAlign = 'left', linkColor }: HashtagFormatProps) {
+export function HashtagFormat({ string, textColor, hashtagColor, full_text = true, showText, textAlign = 'left', linkColor, onLink }: HashtagFormatProps) {
   const { StyleConfig, currentTheme } = useLoadStyles();
   const navigation = useCardNavigation();
   // The two word styles are built once per theme.
@@ -47,7 +49,11 @@ export function HashtagFormat({ string, textColor, hashtagColor, full_text = tru
             {word.text}
           </Text>
         ) : (
-          <Text key={i} style={[wordStyles.plain, linkColor && LINK.test(word.text) ? { color: linkColor } : null]}>
+          <Text
+            key={i}
+            style={[wordStyles.plain, linkColor && LINK.test(word.text) ? { color: linkColor } : null]}
+            onPress={onLink && linkColor && LINK.test(word.text) ? () => onLink(word.text.trim()) : undefined}
+          >
             {word.text}
           </Text>
         ),
