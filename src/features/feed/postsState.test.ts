@@ -46,7 +46,7 @@ describe('reducer', () => {
   });
 
   test('an unknown type returns the very record it was given', () => {
-    for (const type of ['setError', 'setAllowEndReached', 'nothing']) {
+    for (const type of ['nothing', 'setContent']) {
       expect(reducer(base, { type } as unknown as PostListAction)).toBe(base);
     }
   });

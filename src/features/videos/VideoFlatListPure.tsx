@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { PopMsg } from '../../ui/popmsg';
@@ -60,8 +60,10 @@ export const VideoFlatListPure = memo(function VideoFlatListPure({ rows, pageHei
     [pageHeight, currentIndex, videoRefs, openers, shared],
   );
   const snap = useMemo(() => pagerSnap.listProps(pageHeight), [pageHeight]);
+  const box = useRef<View | null>(null);
+  pagerSnap.useWheelPaging(box, pageHeight);
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View ref={box} style={styles.fill} onLayout={onLayout}>
       <FlashList
         data={rows}
         renderItem={renderItem}

@@ -4,4 +4,5 @@ import type { PagerSnap } from './pagerSnap.types';
 export const pagerSnap: PagerSnap = {
   listProps: (pageHeight) => ({ snapToInterval: pageHeight, snapToAlignment: 'center', decelerationRate: 'fast', disableIntervalMomentum: true }),
   pageStyle: {},
+  useWheelPaging: () => undefined,
 };
