@@ -15,10 +15,11 @@ export const pagerSnap: PagerSnap = {
   useWheelPaging(box, pageHeight) {
     useEffect(() => {
       const root = box.current as unknown as HTMLElement | null;
-      const scroller = root?.querySelector?.('[data-testid="video-pager"]') as HTMLElement | null | undefined;
-      if (!scroller || pageHeight <= 0) return;
+      if (!root?.addEventListener || pageHeight <= 0) return;
       let burstEnds = 0;
       const onWheel = (event: WheelEvent) => {
+        const scroller = root.querySelector('[data-testid="video-pager"]') as HTMLElement | null;
+        if (!scroller) return;
         event.preventDefault();
         const now = Date.now();
         const inBurst = now < burstEnds;
@@ -27,8 +28,8 @@ export const pagerSnap: PagerSnap = {
         const page = Math.round(scroller.scrollTop / pageHeight) + Math.sign(event.deltaY);
         scroller.scrollTo({ top: Math.max(0, page) * pageHeight, behavior: 'smooth' });
       };
-      scroller.addEventListener('wheel', onWheel, { passive: false });
-      return () => scroller.removeEventListener('wheel', onWheel);
+      root.addEventListener('wheel', onWheel, { passive: false });
+      return () => root.removeEventListener('wheel', onWheel);
     }, [box, pageHeight]);
   },
 };

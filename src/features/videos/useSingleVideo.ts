@@ -32,9 +32,9 @@ export function useSingleVideo(params: Raw | undefined) {
     if (params && params.post_id !== undefined && params.post_id !== null && params.post_id !== '') return params;
     if (pushRecieved && pushRecieved.screen === 'SingleVideo') return { post_id: (pushRecieved.params as Raw | undefined)?.post_id };
     return null;
-    // Chosen once, when the screen opens.
+    // The route's record is chosen when the screen opens; a tapped notification's may arrive just after.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [pushRecieved]);
   const given = useMemo(() => (source ? ((isRecord(source.item) ? source.item : source) as Raw) : null), [source]);
   const listInfo = (params && isRecord(params.listInfo) ? params.listInfo : null) as listInfo | null;
   const id = source ? outsideId(source.post_id) : null;
@@ -44,6 +44,11 @@ export function useSingleVideo(params: Raw | undefined) {
     return whole ? { kind: 'shown', post: whole, listInfo } : { kind: 'loading' };
   });
   const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (state.kind === 'no_id' && id !== null) setState({ kind: 'loading' });
+    // Only a newly known id matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -72,9 +77,9 @@ export function useSingleVideo(params: Raw | undefined) {
         setState({ kind: 'failed', message });
       },
     );
-    // Asked once per attempt.
+    // Asked once per attempt, and once the id is known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  }, [attempt, state.kind === 'loading']);
 
   const retry = useCallback(() => {
     setState({ kind: 'loading' });
