@@ -61,6 +61,11 @@ const REAL_SCREENS: Record<string, string> = {
   AuthRegister: 'signed-out-screen',
   ForgotLogin: 'forgot-password-screen',
   LinkHtmlLoad: 'load-link-screen',
+  VideoHome: 'videos-tab',
+  VideosList: 'videos-list-screen',
+  VideoSinglePostDetails: 'full-page-error',
+  VideoSharedPostDetails: 'full-page-error',
+  VideoHomeVideosList: 'full-page-error',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>
@@ -135,7 +140,8 @@ describe('navigation tree', () => {
 
       const real = REAL_SCREENS[shown];
       if (real) {
-        expect(screen.getAllByTestId(real).length).toBeGreaterThan(0);
+        // Some screens load their code when they first open.
+        expect((await screen.findAllByTestId(real)).length).toBeGreaterThan(0);
         continue;
       }
       const name = path[path.length - 1];

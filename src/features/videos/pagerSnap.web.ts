@@ -26,7 +26,8 @@ export const pagerSnap: PagerSnap = {
         burstEnds = now + WHEEL_BURST_MS;
         if (inBurst || event.deltaY === 0) return;
         const page = Math.round(scroller.scrollTop / pageHeight) + Math.sign(event.deltaY);
-        scroller.scrollTo({ top: Math.max(0, page) * pageHeight, behavior: 'smooth' });
+        // An instant move: the browser's own smooth scrolling does not run everywhere (headless, reduced motion).
+        scroller.scrollTop = Math.max(0, page) * pageHeight;
       };
       root.addEventListener('wheel', onWheel, { passive: false });
       return () => root.removeEventListener('wheel', onWheel);
