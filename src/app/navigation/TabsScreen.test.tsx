@@ -140,8 +140,7 @@ describe('navigation tree', () => {
 
       const real = REAL_SCREENS[shown];
       if (real) {
-        // Some screens load their code when they first open.
-        expect((await screen.findAllByTestId(real)).length).toBeGreaterThan(0);
+        expect(screen.getAllByTestId(real).length).toBeGreaterThan(0);
         continue;
       }
       const name = path[path.length - 1];

@@ -10,18 +10,6 @@ function placeholder(screen: string) {
   return Screen;
 }
 
-/** A screen whose code loads when it first opens, so the first screen's bundle does not carry it. */
-function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>) {
-  const Lazy = React.lazy(() => load().then((Loaded) => ({ default: Loaded })));
-  // The navigator hands every screen its route and navigation; the screen reads what it needs.
-  const Screen = (props: object) => (
-    <React.Suspense fallback={null}>
-      <Lazy {...(props as P)} />
-    </React.Suspense>
-  );
-  return Screen;
-}
-
 // The screens of the signed-in tree that later work brings. Each stack imports them from here,
 // so bringing a screen means changing one import.
 
@@ -35,11 +23,7 @@ export const ModerationReport = placeholder('ModerationReport');
 export const MomentsStatusList = placeholder('MomentsStatusList');
 export const StatusPopup = placeholder('StatusPopup');
 // Short videos
-export const VideoHome = lazyScreen(() => import('../../features/videos').then((m) => m.VideoHome));
-export const VideoSinglePostDetails = lazyScreen(() => import('../../features/videos').then((m) => m.VideoSinglePostDetails));
-export const VideoSharedPostDetails = lazyScreen(() => import('../../features/videos').then((m) => m.VideoSharedPostDetails));
-export const VideosList = lazyScreen(() => import('../../features/videos').then((m) => m.VideosList));
-export const VideoHomeVideosList = lazyScreen(() => import('../../features/videos').then((m) => m.VideoHomeVideosList));
+export { VideoHome, VideoSinglePostDetails, VideoSharedPostDetails, VideosList, VideoHomeVideosList } from './videoScreens';
 export const VideoPostsVideosList = placeholder('VideoPostsVideosList');
 export const VideoProfileVideosList = placeholder('VideoProfileVideosList');
 // Profiles
