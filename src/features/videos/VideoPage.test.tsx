@@ -57,25 +57,6 @@ describe('view reports', () => {
   });
 });
 
-describe('pager B', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
-
-  test('nothing is asked for 2500 ms, then the tapped post’s topic after it', () => {
-    const view = inScreen(() => <VideoHomeVideosList route={{ key: 'k', name: 'VideosListFromHome', params: { item: raw({ keywords: 'hiking' }), itemInfo: { video_height: 400, positionMillis: 900 }, listInfo: { type: 'search', search_keywords: 'hiking' } } }} />);
-    act(() => jest.advanceTimersByTime(2499));
-    expect(calls.filter((c) => String(c.file).startsWith('/posts_apis/posts-list.php'))).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
-    const [first] = calls.filter((c) => String(c.file).startsWith('/posts_apis/posts-list.php'));
-    expect(first.file).toBe('/posts_apis/posts-list.php?avoid_images=1&search_fresh=1&fill_search=1&search=hiking&posts_after_id=7&page=');
-    expect(first.pms).toEqual({ limit: '3', firstload: 'false', language: expect.any(String), page: '1' });
-    view.unmount();
-  });
-});
-
 // Whatever a field holds: the forms servers send, and some they should not.
 const anyValue = fc.oneof(
   fc.constant(null),
@@ -140,4 +121,24 @@ describe('odd records', () => {
 test('an image page draws its picture', () => {
   renderWithApp(<VideoPagerNormalPost item={parsePost(raw({ video: undefined, image: { name: 'p.jpg', image_width: 1080, image_height: 1080 } })) as Post} videoRefs={{ current: {} }} boxHeight={800} {...sheets} />);
   expect(screen.getByTestId('pager-picture')).toBeTruthy();
+});
+
+// Last: its fake timers leave the navigator's own timers behind them.
+describe('pager B', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  test('nothing is asked for 2500 ms, then the tapped post’s topic after it', () => {
+    const view = inScreen(() => <VideoHomeVideosList route={{ key: 'k', name: 'VideosListFromHome', params: { item: raw({ keywords: 'hiking' }), itemInfo: { video_height: 400, positionMillis: 900 }, listInfo: { type: 'search', search_keywords: 'hiking' } } }} />);
+    act(() => jest.advanceTimersByTime(2499));
+    expect(calls.filter((c) => String(c.file).startsWith('/posts_apis/posts-list.php'))).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    const [first] = calls.filter((c) => String(c.file).startsWith('/posts_apis/posts-list.php'));
+    expect(first.file).toBe('/posts_apis/posts-list.php?avoid_images=1&search_fresh=1&fill_search=1&search=hiking&posts_after_id=7&page=');
+    expect(first.pms).toEqual({ limit: '3', firstload: 'false', language: expect.any(String), page: '1' });
+    view.unmount();
+  });
 });
