@@ -200,6 +200,9 @@ describe('pager B from Home', () => {
     assert.deepEqual(ownFields(first), [['limit', '3'], ['firstload', 'false'], ['language', 'en'], ['page', '1']]);
     await until(async () => (await pageTops(page)).length > 1);
     assert.equal((await pageTops(page))[0].id, 40, 'the replies follow the tapped post');
+    // Paged on, far from the tapped post, the pager still closes with the tapped post's state.
+    await fling(page, 120);
+    assert.notEqual(await pageInView(page), 40);
 
     // A sideways drag of the whole screen closes it.
     await page.mouse.move(100, 400);
@@ -210,5 +213,25 @@ describe('pager B from Home', () => {
     await page.getByTestId('home-screen').waitFor();
     const params = await page.evaluate(() => decodeURIComponent(location.search));
     assert.match(params, /post_id=40/);
+    assert.match(params, /positionMillis=\d+/);
+  });
+
+  test('closing by the header back button while the tapped video is paused hands back "empty"', async () => {
+    await stack.control.reply(FEED, ok({ list: [homeVideo] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, videos_muted: '1' } });
+    await page.goto(stack.url);
+    await page.getByTestId('post-40').waitFor();
+    await until(() => page.getByTestId('post-40').locator('video').evaluate((v) => !(/** @type {HTMLVideoElement} */ (v).paused)));
+    await page.getByTestId('post-40').getByTestId('video-tap').click();
+    await page.getByTestId('videos-from-home-screen').waitFor();
+    await until(async () => (await pagePlaying(page, 40)) === true);
+    await page.getByTestId('pager-page-40').getByTestId('pager-video-tap').click();
+    await until(async () => (await pagePlaying(page, 40)) === false);
+    await page.waitForTimeout(300);
+    await page.getByTestId('videos-from-home-screen').getByTestId('back-button').click();
+    await page.getByTestId('videos-from-home-screen').waitFor({ state: 'detached' });
+    assert.match(await page.evaluate(() => decodeURIComponent(location.search)), /post_id=empty/);
   });
 });
