@@ -123,6 +123,28 @@ test('an image page draws its picture', () => {
   expect(screen.getByTestId('pager-picture')).toBeTruthy();
 });
 
+describe('sheets', () => {
+  test('an open sheet pauses the page in view and closing it plays it again', async () => {
+    const content = parseFeedPage({ list: [raw()] }) as FeedPage;
+    const closed = { popUpMsg: false, commentsModal: false, reportModal: false, keywordsModal: false };
+    let setState: (next: Record<string, unknown>) => void = noop;
+    function Pager() {
+      const [state, set] = React.useState<Record<string, unknown>>(closed);
+      setState = set;
+      return <RenderVideosList postsState={state as never} dispatch={noop} postsContent={content} onEndReached={noop} shared={{ post_id: '7', seekMillis: null, onTrack: noop }} />;
+    }
+    inScreen(() => <Pager />);
+    const player = useVideoPlayer.mock.results[useVideoPlayer.mock.results.length - 1].value;
+    await act(async () => undefined);
+    expect(player.play).toHaveBeenCalledTimes(1);
+    const pauses = player.pause.mock.calls.length;
+    await act(async () => setState({ ...closed, commentsModal: parsePost(raw()) }));
+    expect(player.pause).toHaveBeenCalledTimes(pauses + 1);
+    await act(async () => setState(closed));
+    expect(player.play).toHaveBeenCalledTimes(2);
+  });
+});
+
 // Last: its fake timers leave the navigator's own timers behind them.
 describe('pager B', () => {
   beforeEach(() => jest.useFakeTimers());
