@@ -17,7 +17,7 @@ const PORT = Number(process.env.BENCH_PORT) || 18141;
 const DIST = path.join(root, 'bench', '.artifacts', 'web');
 const HOST = `http://127.0.0.1:${PORT}`;
 const VIEWPORT = { width: 390, height: 844 };
-const MOVES = 100;
+const MOVES = Number(process.env.BENCH_VIDEO_MOVES) || 100;
 
 if (!existsSync(path.join(DIST, 'index.html'))) {
   const env = { ...process.env };
@@ -87,21 +87,29 @@ try {
       await until(() => Math.abs(pager.scrollTop - target) < 2);
       const settled = performance.now();
       const inView = [...pager.querySelectorAll('[data-testid^="pager-page-"]')].find((el) => Math.abs(el.getBoundingClientRect().top - pager.getBoundingClientRect().top) < 2);
-      await until(() => Boolean(inView?.querySelector('video')));
-      const video = /** @type {HTMLVideoElement | null | undefined} */ (inView?.querySelector('video'));
+      if (!inView) return null;
+      // A photo page has no video to wait for.
+      if (inView.querySelector('[data-testid="pager-picture"]')) return -1;
+      await until(() => Boolean(inView.querySelector('video')));
+      const video = /** @type {HTMLVideoElement | null} */ (inView.querySelector('video'));
       if (!video) return null;
+      // The first frame shown after the move: the frame callback where the browser has one, else the clock moving.
+      const startAt = video.currentTime;
       await new Promise((resolve) => {
-        const timer = setTimeout(resolve, 8000);
-        video.requestVideoFrameCallback(() => {
+        const timer = setTimeout(resolve, 4000);
+        const done = () => {
           clearTimeout(timer);
           resolve(undefined);
-        });
+        };
+        video.requestVideoFrameCallback?.(done);
+        const poll = () => (!video.paused && video.currentTime !== startAt ? done() : requestAnimationFrame(poll));
+        poll();
       });
       return performance.now() - settled;
     }, i);
     if (taken === null) continue;
-    startTimes.push(taken);
     moved += 1;
+    if (taken >= 0) startTimes.push(taken);
   }
   await page.evaluate(() => {
     /** @type {any} */ (window).__bench.counting = false;
@@ -119,7 +127,7 @@ try {
   line('move end to first played frame, p95', ms(quantile(startTimes, 0.95)), '<= 400 ms', quantile(startTimes, 0.95) <= 400);
   line('main-thread tasks over 50 ms during the moves', String(counts.longTasks), '<= 5', counts.longTasks <= 5);
   line('discover requests sent', String(discover), '-', true);
-  line('"played" reports (one per video that played)', String(played), `${moved + 1}`, played === moved + 1);
+  line('"played" reports (one per video that played)', String(played), `${startTimes.length + 1}`, played === startTimes.length + 1);
 } finally {
   await stack.close();
 }
