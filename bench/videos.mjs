@@ -72,6 +72,7 @@ try {
   const startTimes = [];
   let moved = 0;
   for (let i = 0; i < MOVES; i++) {
+    const from = await page.getByTestId('video-pager').evaluate((pager) => Math.round(pager.scrollTop / pager.clientHeight));
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     await page.mouse.wheel(0, 120);
     // From the end of the move (the pager at rest on the next page) to the first played frame of its video.
@@ -84,7 +85,8 @@ try {
           const tick = () => (check() || performance.now() > end ? resolve(undefined) : requestAnimationFrame(tick));
           tick();
         });
-      await until(() => Math.abs(pager.scrollTop - target) < 2);
+      await until(() => Math.abs(pager.scrollTop - target) < 2, 3000);
+      if (Math.abs(pager.scrollTop - target) >= 2) return null;
       const settled = performance.now();
       const inView = [...pager.querySelectorAll('[data-testid^="pager-page-"]')].find((el) => Math.abs(el.getBoundingClientRect().top - pager.getBoundingClientRect().top) < 2);
       if (!inView) return null;
@@ -93,20 +95,23 @@ try {
       await until(() => Boolean(inView.querySelector('video')));
       const video = /** @type {HTMLVideoElement | null} */ (inView.querySelector('video'));
       if (!video) return null;
-      // The first frame shown after the move: the frame callback where the browser has one, else the clock moving.
+      // The first frame played after the move: the video running and its clock moved on.
       const startAt = video.currentTime;
-      await new Promise((resolve) => {
-        const timer = setTimeout(resolve, 4000);
-        const done = () => {
-          clearTimeout(timer);
-          resolve(undefined);
+      const played = await new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(false), 4000);
+        const poll = () => {
+          if (!video.paused && video.currentTime !== startAt) {
+            clearTimeout(timer);
+            resolve(true);
+          } else requestAnimationFrame(poll);
         };
-        video.requestVideoFrameCallback?.(done);
-        const poll = () => (!video.paused && video.currentTime !== startAt ? done() : requestAnimationFrame(poll));
         poll();
       });
+      if (!played) return null;
       return performance.now() - settled;
-    }, i);
+    }, from);
+    // The next wheel turn is a gesture of its own.
+    await page.waitForTimeout(300);
     if (taken === null) continue;
     moved += 1;
     if (taken >= 0) startTimes.push(taken);
@@ -114,11 +119,17 @@ try {
   await page.evaluate(() => {
     /** @type {any} */ (window).__bench.counting = false;
   });
+  // The last view reports are on their way.
+  await page.waitForTimeout(1000);
   const heapLast = await heap();
   const counts = await page.evaluate(() => /** @type {any} */ (window).__bench);
   const discover = (await stack.control.requests('/posts_apis/discover.php')).length;
   const played = (await stack.control.requests('/posts_apis/add-video-view.php')).filter((r) => r.fields.some(([k, v]) => k === 'view_status' && v === 'played')).length;
   const growth = heapLast - heapFirst;
+  if (process.env.BENCH_VERBOSE) {
+    const views = await stack.control.requests('/posts_apis/add-video-view.php');
+    console.log(views.map((r) => Object.fromEntries(r.fields)).map((f) => `${f.post_id}:${f.view_status}`).join(' '));
+  }
 
   line('page moves that reached a playing video', `${moved}/${MOVES}`, `${MOVES}/${MOVES}`, moved === MOVES);
   line('most video players mounted at once', String(counts.maxPlayers), '<= 3 (in view and its neighbours)', counts.maxPlayers <= 3);

@@ -11,6 +11,16 @@ export function PagerVideoView({ uri, playing, muted, onStatus, onDuration, onHa
   const box = useRef<View | null>(null);
   const report = useRef(onDuration);
   report.current = onDuration;
+  // The web player pauses its new video in an effect after it hands over its handle; the handle
+  // is passed on once those effects have run, so a play the page was told before wins.
+  const handOver = useRef(onHandle);
+  handOver.current = onHandle;
+  const given = useRef<Parameters<typeof onHandle>[0]>(null);
+  const [deferredHandle] = React.useState(() => (handle: Parameters<typeof onHandle>[0]) => {
+    given.current = handle;
+    if (!handle) handOver.current(null);
+    else queueMicrotask(() => given.current === handle && handOver.current(handle));
+  });
 
   useEffect(() => {
     const video = (box.current as unknown as HTMLElement | null)?.querySelector?.('video');
@@ -25,7 +35,7 @@ export function PagerVideoView({ uri, playing, muted, onStatus, onDuration, onHa
 
   return (
     <View ref={box} style={{ width: '100%', height }}>
-      <VideoPlayer uri={uri} loop muted={muted} playing={playing} onStatus={onStatus} onHandle={onHandle} style={{ width: '100%', height: '100%' }} testID={testID} />
+      <VideoPlayer uri={uri} loop muted={muted} playing={playing} onStatus={onStatus} onHandle={deferredHandle} style={{ width: '100%', height: '100%' }} testID={testID} />
     </View>
   );
 }

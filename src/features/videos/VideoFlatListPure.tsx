@@ -42,7 +42,9 @@ export const VideoFlatListPure = memo(function VideoFlatListPure({ rows, pageHei
       const isShared = shared !== undefined && item.key === shared.post_id;
       return (
         <View style={[pagerSnap.pageStyle, { height: pageHeight }]}>
+          {/* Keyed by its post: a recycled cell must not carry the last post's player, taps and reports over. */}
           <VideoPagerNormalPost
+            key={item.key}
             item={item.post}
             videoRefs={videoRefs}
             boxHeight={pageHeight}
