@@ -21,8 +21,8 @@ export function usePlayerState({ item, slot, onTrack }: PlayerStateArgs) {
   const [isPlaying, setPlaying] = useState(false);
   const status = useRef<PlaybackStatus>({ isPlaying: false, didJustFinish: false, positionMillis: 0 });
   const viewed = useRef(false);
-  const pausedNow = useRef(isPaused);
-  pausedNow.current = isPaused;
+  // The member's pause mark as the handlers read it; the state mirrors it for drawing.
+  const pausedNow = useRef(false);
   const busy = useRef(false);
   const latest = useRef({ item, userDetails, onTrack });
   latest.current = { item, userDetails, onTrack };
@@ -42,10 +42,13 @@ export function usePlayerState({ item, slot, onTrack }: PlayerStateArgs) {
           viewed.current = true;
           report('played');
         }
-        if (pausedNow.current) setPaused(false);
+        if (pausedNow.current) {
+          pausedNow.current = false;
+          setPaused(false);
+        }
       }
       if (next.didJustFinish) report('finished');
-      latest.current.onTrack?.({ paused: pausedNow.current && !next.isPlaying, positionMillis: next.positionMillis });
+      latest.current.onTrack?.({ paused: pausedNow.current, positionMillis: next.positionMillis });
     },
     [report],
   );
@@ -58,6 +61,7 @@ export function usePlayerState({ item, slot, onTrack }: PlayerStateArgs) {
     const wasPaused = pausedNow.current;
     (wasPaused ? handle.play() : handle.pause())
       .then(() => {
+        pausedNow.current = !wasPaused;
         setPaused(!wasPaused);
         latest.current.onTrack?.({ paused: !wasPaused, positionMillis: status.current.positionMillis });
       })
