@@ -123,6 +123,12 @@ test('an image page draws its picture', () => {
   expect(screen.getByTestId('pager-picture')).toBeTruthy();
 });
 
+test('the tapped post of pager B starts where the feed left it, half a second back', () => {
+  inScreen(() => <VideoPagerNormalPost item={parsePost(raw())} videoRefs={{ current: {} }} boxHeight={800} seekMillis={400} sharedVideoHeight={420} {...sheets} />);
+  const player = useVideoPlayer.mock.results[useVideoPlayer.mock.results.length - 1].value;
+  expect(player.currentTime).toBe(0.4);
+});
+
 describe('sheets', () => {
   test('an open sheet pauses the page in view and closing it plays it again', async () => {
     const content = parseFeedPage({ list: [raw()] }) as FeedPage;
