@@ -18,11 +18,11 @@ export async function loadRoutes() {
   /** @type {Map<string, Handler>} */
   const table = new Map();
   for (const file of files) {
-    /** @type {{ routes?: Record<string, Handler> }} */
+    /** @type {{ routes?: Record<string, Handler>, takesOver?: string[] }} */
     const module = await import(pathToFileURL(path.join(here, file)).href);
     if (!module.routes) throw new Error(`routes/${file} exports no routes`);
     for (const [apiPath, handler] of Object.entries(module.routes)) {
-      if (table.has(apiPath)) throw new Error(`routes/${file}: ${apiPath} is already served`);
+      if (table.has(apiPath) && !module.takesOver?.includes(apiPath)) throw new Error(`routes/${file}: ${apiPath} is already served`);
       table.set(apiPath, handler);
     }
   }

@@ -41,6 +41,10 @@ type Props = {
   navigation?: KitNavigation;
   /** A back button at the start instead of the member's own picture. */
   haveBack?: boolean;
+  /** With a back button: what it and the logo do (else back goes back and the logo does nothing). */
+  onPressBack?: () => void;
+  /** Home's header: no fill of its own (a blur lies under it), and the parts carry the shared-element ids. */
+  overBlur?: boolean;
 };
 
 function Badge({ count, color, font, testID }: { count: unknown; color: string; font: string | null; testID: string }) {
@@ -54,7 +58,7 @@ function Badge({ count, color, font, testID }: { count: unknown; color: string; 
 }
 
 /** The header bar of the secondary screens, with the unread counts of chats and notifications. */
-export function KitHeader({ navigation: given, haveBack }: Props) {
+export function KitHeader({ navigation: given, haveBack, onPressBack, overBlur }: Props) {
   const { t } = useTranslation();
   const { userAuth, userDetails, currentTheme, StyleConfig } = useAuth();
   const around = useOptionalNavigation();
@@ -84,10 +88,10 @@ export function KitHeader({ navigation: given, haveBack }: Props) {
   const go = (route: string) => () => navigation?.navigate?.(route);
   const iconColor = StyleConfig.headIc;
   return (
-    <View style={[layout.bar, { backgroundColor: StyleConfig.bk }]} testID="kit-header">
-      <View style={layout.start}>
+    <View style={[layout.bar, overBlur ? null : { backgroundColor: StyleConfig.bk }]} testID="kit-header">
+      <View style={layout.start} nativeID={overBlur ? 'pp' : undefined}>
         {haveBack ? (
-          <Back fx_start />
+          <Back fx_start onPress={onPressBack} />
         ) : (
           <Pressable
             onPress={go('AccountScreens')}
@@ -99,8 +103,17 @@ export function KitHeader({ navigation: given, haveBack }: Props) {
           </Pressable>
         )}
       </View>
-      <Image source={currentTheme === 'dark' ? logoWhite : logoBlack} style={layout.logo} contentFit="contain" testID="kit-header-logo" />
-      <View style={layout.end}>
+      <Pressable
+        onPress={haveBack ? onPressBack : undefined}
+        disabled={!haveBack || !onPressBack}
+        nativeID={overBlur ? 'logo' : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        testID="kit-header-logo-button"
+      >
+        <Image source={currentTheme === 'dark' ? logoWhite : logoBlack} style={layout.logo} contentFit="contain" testID="kit-header-logo" />
+      </Pressable>
+      <View style={layout.end} nativeID={overBlur ? 'notifications' : undefined}>
         <View style={layout.slot} />
         <Pressable onPress={go('Chats')} accessibilityRole="button" accessibilityLabel={t('chats_list')} testID="kit-header-chats">
           <Ionicons name="chatbubble-outline" size={24} color={iconColor} style={layout.icon} />

@@ -71,6 +71,11 @@ const REAL_SCREENS: Record<string, string> = {
   Singlechat: 'single-chat',
   // Opened without a member's id, the profile shows its error body and asks for nothing.
   Profilepage: 'profile-error',
+  VideoHome: 'videos-tab',
+  VideosList: 'videos-list-screen',
+  VideoSinglePostDetails: 'full-page-error',
+  VideoSharedPostDetails: 'full-page-error',
+  VideoHomeVideosList: 'full-page-error',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

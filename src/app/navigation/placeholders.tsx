@@ -29,11 +29,12 @@ export const ModerationReport = lazyScreen(() => import('../../features/interact
 export const MomentsStatusList = lazyScreen(() => loadMomentsStatusList().then((m) => m.MomentsStatusList));
 export const StatusPopup = lazyScreen(() => loadStatusPopup().then((m) => m.StatusPopup));
 // Short videos
-export const VideoHome = placeholder('VideoHome');
-export const VideoSinglePostDetails = placeholder('VideoSinglePostDetails');
-export const VideoSharedPostDetails = placeholder('VideoSharedPostDetails');
-export const VideosList = placeholder('VideosList');
-export const VideoHomeVideosList = placeholder('VideoHomeVideosList');
+export const VideoHome = lazyScreen(() => import('../../features/videos').then((m) => m.VideoHome));
+export const VideoSinglePostDetails = lazyScreen(() => import('../../features/videos').then((m) => m.VideoSinglePostDetails));
+export const VideoSharedPostDetails = lazyScreen(() => import('../../features/videos').then((m) => m.VideoSharedPostDetails));
+export const VideosList = lazyScreen(() => import('../../features/videos').then((m) => m.VideosList));
+// Its route params are the pager's own record, which the navigator's table types apart.
+export const VideoHomeVideosList = lazyScreen(() => import('../../features/videos').then((m) => m.VideoHomeVideosList as React.ComponentType<object>));
 export const VideoPostsVideosList = placeholder('VideoPostsVideosList');
 export const VideoProfileVideosList = placeholder('VideoProfileVideosList');
 // Profiles

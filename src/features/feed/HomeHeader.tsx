@@ -9,13 +9,13 @@ const layout = StyleSheet.create({
 });
 
 /** Home's header: the kit's header with its polled counters, over a blurred bar the feed scrolls under. */
-export const HomeHeader = memo(function HomeHeader({ haveBack }: { haveBack?: boolean }) {
+export const HomeHeader = memo(function HomeHeader({ haveBack, onPressBack }: { haveBack?: boolean; onPressBack?: () => void }) {
   const { StyleConfig } = useAuth();
   const tint = StyleConfig.tint === 'dark' ? 'dark' : 'light';
   const intensity = Platform.OS === 'ios' && tint !== 'dark' ? 70 : 100;
   return (
     <BlurView intensity={intensity} tint={tint} style={layout.bar} testID="home-header">
-      <KitHeader haveBack={haveBack} />
+      <KitHeader haveBack={haveBack} onPressBack={onPressBack} overBlur />
     </BlurView>
   );
 });

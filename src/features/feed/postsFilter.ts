@@ -35,16 +35,24 @@ export interface listInfo {
   profileDetails?: { user_name?: string } | null;
 }
 
-/** The filter of the posts list opened from a grid of that origin. */
-export function filterFromListInfo(info: listInfo | null | undefined): PostsFilter {
+/**
+ * The filter of a list of posts opened from a grid, a feed video or a search, by the list's
+ * origin. `activity` (the pager opened on a post of a member's activity) lists that one post.
+ * Absent search keywords are sent as the text "undefined", as the server has always received them.
+ */
+export function getFilters(info: listInfo | null | undefined, activity?: { post_id: unknown } | false): PostsFilter {
+  if (activity) return asFilter(`single_post_id=${digitsOnly(activity.post_id)}`);
   switch (info?.type) {
     case 'profile':
       return profileFilter(info.id);
     case 'page':
       return pageFilter(info.id);
     case 'search':
-      return searchFilter(typeof info.search_keywords === 'string' ? info.search_keywords : '');
+      return searchFilter(typeof info.search_keywords === 'string' ? info.search_keywords : 'undefined');
     default:
       return NO_FILTER;
   }
 }
+
+/** The filter of the posts list opened from a grid of that origin: the pagers' rule without the activity one. */
+export const filterFromListInfo = (info: listInfo | null | undefined): PostsFilter => getFilters(info);

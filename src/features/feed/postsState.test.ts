@@ -7,6 +7,8 @@ const base: postsState = { ...initialPostsState(), postOptions: post };
 describe('reducer', () => {
   const cases: Array<[string, postsState, PostListAction, Partial<postsState>]> = [
     ['setLoading', base, { type: 'setLoading', payload: false }, { isLoading: false }],
+    ['setError', base, { type: 'setError', payload: 'Unkown error ocurred 7' }, { hasError: 'Unkown error ocurred 7' }],
+    ['setAllowEndReached', base, { type: 'setAllowEndReached', payload: false }, { allowEndReached: false }],
     ['updateResults', base, { type: 'updateResults', payload: 13 }, { updateResults: 13 }],
     ['refreshing from false', { ...base, refresh_all: false }, { type: 'refreshing' }, { refreshing: true, refresh_all: 1 }],
     ['refreshing from true', { ...base, refresh_all: true }, { type: 'refreshing' }, { refreshing: true, refresh_all: 2 }],
@@ -44,7 +46,7 @@ describe('reducer', () => {
   });
 
   test('an unknown type returns the very record it was given', () => {
-    for (const type of ['setError', 'setAllowEndReached', 'nothing']) {
+    for (const type of ['nothing', 'setContent']) {
       expect(reducer(base, { type } as unknown as PostListAction)).toBe(base);
     }
   });

@@ -14,6 +14,10 @@ export type ListFollowCode = string;
 
 export interface postsState {
   isLoading: boolean;
+  /** The message of the last failed request, or false. */
+  hasError?: string | false;
+  /** False while the list must not ask for its next page (a request is out). */
+  allowEndReached?: boolean;
   refreshing: boolean;
   /** A change token: only its changes matter. */
   refresh_all: boolean | number;
@@ -33,6 +37,8 @@ export interface postsState {
 
 export type PostListAction =
   | { type: 'setLoading'; payload: boolean }
+  | { type: 'setError'; payload: string | false }
+  | { type: 'setAllowEndReached'; payload: boolean }
   | { type: 'updateResults'; payload: number }
   | { type: 'refreshing' }
   | { type: 'hideRefresh' }
@@ -59,6 +65,10 @@ export function reducer(state: postsState, action: PostListAction): postsState {
   switch (action.type) {
     case 'setLoading':
       return { ...state, isLoading: action.payload };
+    case 'setError':
+      return { ...state, hasError: action.payload };
+    case 'setAllowEndReached':
+      return { ...state, allowEndReached: action.payload };
     case 'updateResults':
       return { ...state, updateResults: action.payload };
     case 'refreshing':

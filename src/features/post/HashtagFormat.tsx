@@ -14,10 +14,12 @@ export interface HashtagFormatProps {
   textAlign?: 'left' | 'right' | 'center' | 'auto';
   /** Colour of web addresses among the plain words; they stay plain when not given. */
   linkColor?: string;
+  /** Called with a web address among the words when it is tapped (with `linkColor`). */
+  onLink?: (url: string) => void;
 }
 
 /** A text cut at its spaces, with every word holding a "#" made a tappable hashtag. */
-export function HashtagFormat({ string, textColor, hashtagColor, full_text = true, showText, textAlign = 'left', linkColor }: HashtagFormatProps) {
+export function HashtagFormat({ string, textColor, hashtagColor, full_text = true, showText, textAlign = 'left', linkColor, onLink }: HashtagFormatProps) {
   const { StyleConfig, currentTheme } = useLoadStyles();
   const navigation = useCardNavigation();
   // The two word styles are built once per theme.
@@ -46,7 +48,7 @@ export function HashtagFormat({ string, textColor, hashtagColor, full_text = tru
           </Text>
         ) : (
           <Text key={i} style={wordStyles.plain}>
-            {linkColor ? <WordLinks text={word.text} linkColor={linkColor} /> : word.text}
+            {linkColor ? <WordLinks text={word.text} linkColor={linkColor} onLink={onLink} /> : word.text}
           </Text>
         ),
       )}
@@ -55,7 +57,7 @@ export function HashtagFormat({ string, textColor, hashtagColor, full_text = tru
 }
 
 /** A plain word with the web addresses in it (found as a comment's links are) in the link colour. */
-function WordLinks({ text, linkColor }: { text: string; linkColor: string }) {
+function WordLinks({ text, linkColor, onLink }: { text: string; linkColor: string; onLink?: (url: string) => void }) {
   const pieces = linkPieces(text);
   if (pieces.length === 1 && pieces[0].url === null) return <>{text}</>;
   return (
@@ -64,7 +66,7 @@ function WordLinks({ text, linkColor }: { text: string; linkColor: string }) {
         piece.url === null ? (
           piece.text
         ) : (
-          <Text key={i} style={{ color: linkColor }} testID="caption-link">
+          <Text key={i} style={{ color: linkColor }} testID="caption-link" onPress={onLink ? () => onLink(piece.url ?? piece.text) : undefined}>
             {piece.text}
           </Text>
         ),

@@ -35,5 +35,9 @@ export type { VideoHandle, VideoSlot, VideoRefs, PlaybackStatus } from './video/
 export { sendReaction, addVideoView, addPhotoView, followUser, followIdentity, controlUnapprovedPost } from './requests';
 export { VideoIndicator } from './video/VideoIndicator';
 export { EmojiIcon } from './reactions/EmojiIcon';
-export { linkPieces, relativeFromNow, type LinkPiece } from './text';
-export { useCardNavigation, type CardNavigation } from './useCardNavigation';
+export { linkPieces, relativeFromNow, cutUnits, shortText, type LinkPiece } from './text';
+export { useCardNavigation, useScreenFocused, useScreenParams, type CardNavigation } from './useCardNavigation';
+export { reactValue, nextDoublePressed } from './reactionChoice';
+export { pickerCount } from './reactions/Reactions';
+export { reactionInfo } from './reactions/reactionTypes';
+export { MediaPoster } from './video/MediaPoster';

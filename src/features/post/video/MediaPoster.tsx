@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 import { Image } from 'expo-image';
 import { posterUrl } from '../media';
 
 /** The poster frame over the video's blurhash placeholder, under the video itself. */
-export function MediaPoster({ snap, blurhash, height, top = 0 }: { snap: string; blurhash: string | null; height: number; top?: number }) {
+export function MediaPoster({ snap, blurhash, height, top = 0 }: { snap: string; blurhash: string | null; height: DimensionValue; top?: number }) {
   const uri = posterUrl(snap);
   return (
     <Image

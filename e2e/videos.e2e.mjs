@@ -1,0 +1,237 @@
+// @ts-check
+// Short videos in the browser: the Videos tab's requests, paging one page per gesture, which page
+// plays, the error and empty states, mute across pages and a reload, reactions from the page, and
+// pager B opened from a Home video and swiped away with its position handed back.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ENGLISH, ok, useStack } from './harness.mjs';
+
+const stack = useStack();
+
+const DISCOVER = '/posts_apis/discover.php';
+const POSTS_LIST = '/posts_apis/posts-list.php';
+const FEED = '/posts_apis/personel-feeds.php';
+const REACTION = '/content_apis/add-reaction-post.php';
+
+/** @param {Record<string, string>} [storage] */
+async function openVideos(storage = {}) {
+  const member = await stack.session('sara@example.com');
+  const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, videos_muted: '1', ...storage } });
+  await page.goto(stack.url);
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('tab-Videos').click();
+  return page;
+}
+
+/** @param {() => Promise<boolean>} check */
+async function until(check, timeout = 8000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** @param {{ fields: Array<[string, string]> }} request */
+const ownFields = (request) => request.fields.slice(4);
+
+/** The pages and where their tops are, relative to the pager. @param {import('playwright-core').Page} page */
+const pageTops = (page) =>
+  page.getByTestId('video-pager').evaluate((pager) => {
+    const top = pager.getBoundingClientRect().top;
+    return [...pager.querySelectorAll('[data-testid^="pager-page-"]')].map((el) => ({
+      id: Number((el.getAttribute('data-testid') ?? '').slice('pager-page-'.length)),
+      top: Math.round(el.getBoundingClientRect().top - top),
+      height: Math.round(el.getBoundingClientRect().height),
+    }));
+  });
+
+/** The id of the page whose top is at the pager's top. @param {import('playwright-core').Page} page */
+const pageInView = async (page) => (await pageTops(page)).find((p) => Math.abs(p.top) < 2)?.id;
+
+/** Whether the video of a page is playing (undefined while it has no live player). @param {import('playwright-core').Page} page @param {number} id */
+const pagePlaying = (page, id) =>
+  page.evaluate((postId) => {
+    const video = /** @type {HTMLVideoElement | null} */ (document.querySelector(`[data-testid="pager-page-${postId}"] video`));
+    return video ? !video.paused : undefined;
+  }, id);
+
+/** Live players: <video> elements with a source. @param {import('playwright-core').Page} page */
+const livePlayers = (page) => page.$$eval('video', (videos) => videos.filter((v) => /** @type {HTMLVideoElement} */ (v).currentSrc).length);
+
+/** One wheel gesture over the pager, and the pager settled. @param {import('playwright-core').Page} page @param {number} dy */
+async function fling(page, dy) {
+  const before = await pageInView(page);
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, dy);
+  await until(async () => {
+    const now = await pageInView(page);
+    return now !== undefined && now !== before;
+  });
+  await page.waitForTimeout(300);
+}
+
+describe('the Videos tab', () => {
+  test('first load and paging: the discover fields, one screen per page, one page per gesture, the next page when the end nears', async () => {
+    const page = await openVideos();
+    await page.getByTestId('pager-page-1001').waitFor();
+    const [first] = await stack.control.requests(DISCOVER);
+    assert.deepEqual(first.fields.map(([name]) => name).slice(0, 4), ['app_version', 'user_id', 'user_token', 'timezone']);
+    assert.deepEqual(ownFields(first), [['limit', '3'], ['firstload', 'true'], ['language', 'en'], ['page', '1']]);
+    await until(async () => (await stack.control.requests(DISCOVER)).length >= 2);
+    assert.deepEqual(ownFields((await stack.control.requests(DISCOVER))[1]), [['limit', '6'], ['firstload', 'false'], ['language', 'en'], ['page', '1']]);
+
+    const pagerHeight = await page.getByTestId('video-pager').evaluate((el) => Math.round(el.getBoundingClientRect().height));
+    assert.ok((await pageTops(page)).every((p) => p.height === pagerHeight));
+    assert.equal(await pageInView(page), 1001);
+    await fling(page, 120);
+    assert.equal(await pageInView(page), 1002);
+    await fling(page, 120);
+    assert.equal(await pageInView(page), 1003);
+    await fling(page, -120);
+    assert.equal(await pageInView(page), 1002);
+  });
+
+  test('the page in view plays and the others are paused; only it and its neighbours hold players; leaving the tab pauses it', async () => {
+    const page = await openVideos();
+    await page.getByTestId('pager-page-1001').waitFor();
+    await until(async () => (await pagePlaying(page, 1001)) === true);
+    for (let i = 0; i < 3; i++) await fling(page, 120);
+    const now = /** @type {number} */ (await pageInView(page));
+    await until(async () => (await pagePlaying(page, now)) === true);
+    assert.notEqual(await pagePlaying(page, 1001), true);
+    assert.ok((await livePlayers(page)) <= 3, String(await livePlayers(page)));
+
+    await page.getByTestId('tab-Dashboard').click();
+    await until(async () => (await pagePlaying(page, now)) === false);
+    await page.getByTestId('tab-Videos').click();
+    await until(async () => (await pagePlaying(page, now)) === true);
+    const views = await stack.control.requests('/posts_apis/add-video-view.php');
+    assert.ok(views.some((r) => ownFields(r).some(([k, v]) => k === 'view_status' && v === 'played')));
+  });
+
+  test('a single tap pauses the page and a second one resumes it', async () => {
+    const page = await openVideos();
+    await until(async () => (await pagePlaying(page, 1001)) === true);
+    await page.getByTestId('pager-page-1001').getByTestId('pager-video-tap').click();
+    await until(async () => (await pagePlaying(page, 1001)) === false);
+    await page.waitForTimeout(300);
+    await page.getByTestId('pager-page-1001').getByTestId('pager-video-tap').click();
+    await until(async () => (await pagePlaying(page, 1001)) === true);
+  });
+
+  for (const [name, reply, testId] of /** @type {Array<[string, unknown, string]>} */ ([
+    ['a failed first load shows the error with a retry', { json: { response_type: 'fail', message: 'x', data: null } }, 'video-pager-error'],
+    ['noposts_discover shows its empty state', ok({ error: 'noposts_discover' }), 'video-pager-empty'],
+    ['an empty first page shows the empty state', ok({ list: [] }), 'video-pager-empty'],
+  ])) {
+    test(name, async () => {
+      await stack.control.reply(DISCOVER, /** @type {any} */ (reply));
+      const page = await openVideos();
+      await page.getByTestId(testId).waitFor();
+      if (testId === 'video-pager-error') {
+        await page.getByTestId('feed-retry').click();
+        await page.getByTestId('pager-page-1001').waitFor();
+      } else {
+        assert.ok(await page.getByText('No more posts').count());
+      }
+    });
+  }
+
+  test('mute follows across pages and after a reload', async () => {
+    const page = await openVideos({ videos_muted: '0' });
+    await page.getByTestId('pager-page-1001').waitFor();
+    const muted = () => page.$$eval('video', (videos) => videos.map((v) => /** @type {HTMLVideoElement} */ (v).muted));
+    await page.getByTestId('pager-page-1001').getByTestId('mute-button').click();
+    await until(async () => (await muted()).every(Boolean));
+    await fling(page, 120);
+    assert.ok((await muted()).every(Boolean));
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('tab-Videos').click();
+    await page.locator('[data-testid^="pager-page-"] video').first().waitFor({ state: 'attached' });
+    assert.ok((await muted()).every(Boolean));
+  });
+
+  test('a double tap sends love; the picker sends its choice and closes on the reply with its counts', async () => {
+    const page = await openVideos();
+    const first = page.getByTestId('pager-page-1001');
+    await first.waitFor();
+    await first.getByTestId('pager-video-tap').dblclick();
+    await until(async () => (await stack.control.requests(REACTION)).length === 1);
+    assert.deepEqual(ownFields((await stack.control.requests(REACTION))[0]), [['post_id', '1001'], ['reaction_type', '2']]);
+    await until(async () => (await first.getByTestId('column-face-2').count()) === 1);
+    assert.equal(await pagePlaying(page, 1001), true, 'a double tap never pauses');
+
+    await first.getByTestId('column-react').click({ delay: 800 });
+    await page.getByTestId('video-reaction-picker').waitFor();
+    assert.equal(await page.getByTestId('video-pick-count-2').textContent(), '1');
+    await page.getByTestId('video-pick-4').click();
+    await page.getByTestId('video-reaction-picker').waitFor({ state: 'detached' });
+    assert.deepEqual(ownFields((await stack.control.requests(REACTION))[1]), [['post_id', '1001'], ['reaction_type', '4']]);
+    await first.getByTestId('column-face-4').waitFor();
+  });
+});
+
+describe('pager B from Home', () => {
+  const homeVideo = {
+    post_id: 40, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: 'Trail #hiking', keywords: 'hiking',
+    video: { video_id: 400, video_name: 'clip1.mp4', snap: 'clip1.jpg', video_width: 1080, video_height: 1080 },
+  };
+
+  test('a tap on the Home video opens the pager, which waits 2500 ms before asking for its topic, and a sideways swipe hands the position back', async () => {
+    await stack.control.reply(FEED, ok({ list: [homeVideo] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, videos_muted: '1' } });
+    await page.goto(stack.url);
+    await page.getByTestId('post-40').waitFor();
+    await until(() => page.getByTestId('post-40').locator('video').evaluate((v) => !(/** @type {HTMLVideoElement} */ (v).paused)));
+    await page.waitForTimeout(600);
+    await page.getByTestId('post-40').getByTestId('video-tap').click();
+    const opened = Date.now();
+    await page.getByTestId('videos-from-home-screen').waitFor();
+    await until(async () => (await pagePlaying(page, 40)) === true);
+
+    await until(async () => (await stack.control.requests(POSTS_LIST)).length >= 1, 6000);
+    assert.ok(Date.now() - opened >= 2400, 'nothing leaves in the first 2500 ms');
+    const [first] = await stack.control.requests(POSTS_LIST);
+    assert.equal(first.query, 'avoid_images=1&search_fresh=1&fill_search=1&search=hiking&posts_after_id=40&page=');
+    assert.deepEqual(ownFields(first), [['limit', '3'], ['firstload', 'false'], ['language', 'en'], ['page', '1']]);
+    await until(async () => (await pageTops(page)).length > 1);
+    assert.equal((await pageTops(page))[0].id, 40, 'the replies follow the tapped post');
+    // Paged on, far from the tapped post, the pager still closes with the tapped post's state.
+    await fling(page, 120);
+    assert.notEqual(await pageInView(page), 40);
+
+    // A sideways drag of the whole screen closes it.
+    await page.mouse.move(100, 400);
+    await page.mouse.down();
+    for (let x = 110; x <= 260; x += 15) await page.mouse.move(x, 402);
+    await page.mouse.up();
+    await page.getByTestId('videos-from-home-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor();
+    const params = await page.evaluate(() => decodeURIComponent(location.search));
+    assert.match(params, /post_id=40/);
+    assert.match(params, /positionMillis=\d+/);
+  });
+
+  test('closing by the header back button while the tapped video is paused hands back "empty"', async () => {
+    await stack.control.reply(FEED, ok({ list: [homeVideo] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, videos_muted: '1' } });
+    await page.goto(stack.url);
+    await page.getByTestId('post-40').waitFor();
+    await until(() => page.getByTestId('post-40').locator('video').evaluate((v) => !(/** @type {HTMLVideoElement} */ (v).paused)));
+    await page.getByTestId('post-40').getByTestId('video-tap').click();
+    await page.getByTestId('videos-from-home-screen').waitFor();
+    await until(async () => (await pagePlaying(page, 40)) === true);
+    await page.getByTestId('pager-page-40').getByTestId('pager-video-tap').click();
+    await until(async () => (await pagePlaying(page, 40)) === false);
+    await page.waitForTimeout(300);
+    await page.getByTestId('videos-from-home-screen').getByTestId('back-button').click();
+    await page.getByTestId('videos-from-home-screen').waitFor({ state: 'detached' });
+    assert.match(await page.evaluate(() => decodeURIComponent(location.search)), /post_id=empty/);
+  });
+});

@@ -1,0 +1,157 @@
+// @ts-check
+// The short videos: the discover feed of the Videos tab and the posts-list forms that the video
+// pagers send (a fresh search filled with other videos, the posts after an anchor, a member's or a
+// page's posts). Every other posts-list request goes on to the feeds' own handler.
+//
+// The app sends `page` "1" on every discover and fresh-search request, so the page number says
+// nothing: the server keeps, per member, which posts it has served in this run, and each reply
+// holds only posts that member has not been served yet.
+import { fail, success } from '../lib/http.mjs';
+import { withMember } from '../lib/session.mjs';
+import { buildVideoPosts } from '../videoSeed.mjs';
+import { routes as feedRoutes } from './feed.mjs';
+import { activityOf, reactionTotals } from './posts.mjs';
+
+/**
+ * @typedef {import('../seed.mjs').Post} Post
+ * @typedef {import('../state.mjs').State} State
+ * @typedef {import('../state.mjs').Member} Member
+ */
+
+const DISCOVER = '/posts_apis/discover.php';
+const POSTS_LIST = '/posts_apis/posts-list.php';
+const DEFAULT_LIMIT = 6;
+const MAX_LIMIT = 30;
+
+/** @typedef {{ posts: Post[], served: Map<string, Set<number>> }} VideoSet */
+/** @type {WeakMap<State, VideoSet>} */
+const sets = new WeakMap();
+
+/**
+ * The video set of a state, built at its first use and added to the state's posts, so that
+ * reactions, view reports and the single-post form find these posts too.
+ * @param {State} state
+ */
+function videoSet(state) {
+  let found = sets.get(state);
+  if (!found) {
+    const posts = buildVideoPosts({ members: [...state.members.values()], now: Math.floor(Date.now() / 1000) });
+    state.posts.push(...posts);
+    found = { posts, served: new Map() };
+    sets.set(state, found);
+  }
+  return found;
+}
+
+/** A `limit` that is not a whole number above 0 means the default. @param {string | undefined} value */
+function limitOf(value) {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, MAX_LIMIT) : DEFAULT_LIMIT;
+}
+
+/** @param {string | null} value */
+const digits = (value) => (value !== null && /^\d+$/.test(value) ? Number(value) : null);
+
+/** The post as this member sees it: followed author, own reaction, totals of this run. @param {State} state @param {Member} member @param {Post} post */
+function asSeen(state, member, post) {
+  const activity = activityOf(state);
+  const totals = reactionTotals(post, activity, member.user_id);
+  return {
+    ...post,
+    is_following: activity.follows.has(`${member.user_id}>${Number(post.user_id)}`) ? 1 : 0,
+    me_reacted: totals.me_reacted,
+    post_reactions: { total_count: totals.total_count, reactions: totals.reactions },
+  };
+}
+
+/**
+ * Takes up to `limit` posts of `candidates` that the member was not served under `key`, and marks them served.
+ * @param {VideoSet} set @param {Member} member @param {string} key @param {Post[]} candidates @param {number} limit
+ */
+function serveFresh(set, member, key, candidates, limit) {
+  const servedKey = `${member.user_id}|${key}`;
+  let served = set.served.get(servedKey);
+  if (!served) {
+    served = new Set();
+    set.served.set(servedKey, served);
+  }
+  const page = [];
+  for (const post of candidates) {
+    if (page.length >= limit) break;
+    if (served.has(post.post_id)) continue;
+    served.add(post.post_id);
+    page.push(post);
+  }
+  return page;
+}
+
+/** @param {unknown} value */
+const folded = (value) => String(value ?? '').toLowerCase();
+
+/**
+ * Whether a post is on the topic of a search text: any of its words (split on commas and blanks)
+ * in the post's keywords or caption.
+ * @param {Post} post @param {string} search
+ */
+function onTopic(post, search) {
+  const words = folded(search).split(/[\s,]+/).map((w) => w.replace(/^#/, '')).filter((w) => w && w !== 'undefined');
+  if (words.length === 0) return false;
+  const text = `${folded(post.keywords)} ${folded(post.post_content)}`;
+  return words.some((word) => text.includes(word));
+}
+
+const discover = withMember((req, ctx, member) => {
+  const set = videoSet(ctx.state);
+  const page = serveFresh(set, member, 'discover', set.posts, limitOf(req.get('limit')));
+  if (page.length === 0) return success({ error: 'noposts_discover' });
+  return success({ list: page.map((post) => asSeen(ctx.state, member, post)) });
+});
+
+const feedPostsList = feedRoutes[POSTS_LIST];
+
+const postsList = withMember((req, ctx, member) => {
+  const set = videoSet(ctx.state);
+  const query = req.query;
+  const pagerForm = ['avoid_images', 'search_fresh', 'fill_search', 'posts_after_id'].some((name) => query.has(name));
+  if (!pagerForm || query.has('single_post_id')) return feedPostsList(req, ctx);
+
+  const anchorText = query.get('posts_after_id');
+  const anchor = anchorText === null || anchorText === '' ? null : digits(anchorText);
+  if (anchorText !== null && anchorText !== '' && anchor === null) return fail('post_not_found');
+  const profile = query.has('profile_id') ? digits(query.get('profile_id')) : undefined;
+  const pageId = query.has('page_id') ? digits(query.get('page_id')) : undefined;
+  if (profile === null || pageId === null) return success({ error: 'noposts' });
+
+  /** @type {Post[]} */
+  let pool = [...set.posts, ...ctx.state.posts.filter((post) => !set.posts.includes(post))];
+  if (query.get('avoid_images') === '1') pool = pool.filter((post) => post.video);
+  if (profile !== undefined) pool = pool.filter((post) => Number(post.user_id) === profile);
+  if (pageId !== undefined) pool = pool.filter((post) => Number(post.page_id) === pageId);
+  const fresh = query.get('search_fresh') === '1';
+  // A fresh search only leaves the anchor out; another list goes on after it.
+  if (anchor !== null && fresh) pool = pool.filter((post) => Number(post.post_id) !== anchor);
+  else if (anchor !== null) {
+    const at = pool.findIndex((post) => Number(post.post_id) === anchor);
+    pool = at === -1 ? pool.filter((post) => Number(post.post_id) !== anchor) : pool.slice(at + 1);
+  }
+  const search = query.get('search');
+  const matching = search === null ? pool : pool.filter((post) => onTopic(post, search));
+  const limit = limitOf(req.get('limit'));
+  const key = `list|${search ?? ''}|${profile ?? ''}|${pageId ?? ''}`;
+  let page = fresh ? serveFresh(set, member, key, matching, limit) : matching.slice(0, limit);
+  // A fresh search that runs dry goes on with other videos.
+  if (fresh && page.length < limit && query.get('fill_search') === '1') {
+    page = [...page, ...serveFresh(set, member, key, pool.filter((post) => post.video), limit - page.length)];
+  }
+  if (page.length === 0) return success({ error: 'noposts' });
+  return success({ list: page.map((post) => asSeen(ctx.state, member, post)) });
+});
+
+/** Served here instead of by the feeds' module. */
+export const takesOver = [DISCOVER, POSTS_LIST];
+
+/** @type {Record<string, import('../lib/session.mjs').Handler>} */
+export const routes = {
+  [DISCOVER]: discover,
+  [POSTS_LIST]: postsList,
+};

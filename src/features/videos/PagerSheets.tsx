@@ -1,0 +1,31 @@
+import React, { useCallback } from 'react';
+import { useAuth } from '../../app/session/AuthContext';
+import { dialogs } from '../../app/platform/dialogs';
+import { useFollowedUsers, type postsState, type PostListAction } from '../feed';
+import { LoadPostModals } from '../interactions';
+import { followUser } from '../post';
+
+/**
+ * The post sheets of a pager (comments, options, send, repost, report, keywords). They open and
+ * close through `postsState` and `dispatch`, as the feed's sheets do; a follow or unfollow from
+ * them is recorded in the pager's followed-users map, which its follow buttons read.
+ */
+export function PagerSheets({ postsState, dispatch }: { postsState: postsState; dispatch: React.Dispatch<PostListAction> }) {
+  const { userDetails } = useAuth();
+  const { refreshFollowed } = useFollowedUsers();
+  const sendFollow = useCallback(
+    (user_id: string, code: string) => {
+      void followUser(
+        userDetails,
+        user_id,
+        code,
+        () => refreshFollowed(user_id, code === '1' ? 'add' : 'remove'),
+        (message) => {
+          if (message) dialogs.alert(message);
+        },
+      );
+    },
+    [userDetails, refreshFollowed],
+  );
+  return <LoadPostModals dispatch={dispatch} postsState={postsState} sendFollow={sendFollow} />;
+}

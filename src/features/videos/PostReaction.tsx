@@ -1,0 +1,10 @@
+import React, { memo } from 'react';
+import { ActivityReaction, type Post } from '../post';
+import { PostEvent } from './PostEvent';
+
+/** The activity header of pagers opened on a post of a member's activity. */
+export const PostReaction = memo(function PostReaction({ item }: { item: Post }) {
+  if (item.post_type === 'comment') return <PostEvent item={item} />;
+  if (item.post_type === 'reaction') return <ActivityReaction item={item} />;
+  return null;
+});

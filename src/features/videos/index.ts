@@ -1,0 +1,14 @@
+export { VideoHome } from './VideoHome';
+export { VideosList } from './VideosList';
+export { VideoHomeVideosList, HOME_PAGER_GATE_MS } from './VideoHomeVideosList';
+export { VideoSinglePostDetails } from './VideoSinglePostDetails';
+export { VideoSharedPostDetails } from './VideoSharedPostDetails';
+export { VideoPagerNormalPost } from './VideoPagerNormalPost';
+export { VideoSingleNormalPost } from './VideoSingleNormalPost';
+export { Header } from './Header';
+export { VideoSharedHeader } from './VideoSharedHeader';
+export { RenderGesture } from './RenderGesture';
+export { VideoTabRenderposts } from './VideoTabRenderposts';
+export { PostV2Parts } from './PostV2Parts';
+export { calculateHeight, getPostMediaHeight, getEventMediaHeight, videoCalculateHeight } from './mediaHeight';
+export { getFilters, seekStart, homeReturnParams, profileWindow, searchVideosWindow, type VideoPagerParams, type VideoReturnParams, type itemInfo, type listInfo } from './pagerParams';
