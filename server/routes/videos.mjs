@@ -6,6 +6,7 @@
 // The app sends `page` "1" on every discover and fresh-search request, so the page number says
 // nothing: the server keeps, per member, which posts it has served in this run, and each reply
 // holds only posts that member has not been served yet.
+import { createHash } from 'node:crypto';
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { buildVideoPosts } from '../videoSeed.mjs';
@@ -24,6 +25,9 @@ const DEFAULT_LIMIT = 6;
 const MAX_LIMIT = 30;
 
 /** @typedef {{ posts: Post[], served: Map<string, Set<number>> }} VideoSet */
+
+/** How many (member, list) records of served posts are kept at most. */
+const MAX_SERVED_RECORDS = 1000;
 /** @type {WeakMap<State, VideoSet>} */
 const sets = new WeakMap();
 
@@ -69,12 +73,17 @@ function asSeen(state, member, post) {
  * @param {VideoSet} set @param {Member} member @param {string} key @param {Post[]} candidates @param {number} limit
  */
 function serveFresh(set, member, key, candidates, limit) {
-  const servedKey = `${member.user_id}|${key}`;
+  // Keyed by a digest, since the key holds the member's search text, and bounded: the oldest
+  // record goes first, so a client sending endless different searches fills nothing.
+  const servedKey = createHash('sha256').update(`${member.user_id}|${key}`).digest('base64url');
   let served = set.served.get(servedKey);
-  if (!served) {
+  if (served) {
+    set.served.delete(servedKey);
+  } else {
     served = new Set();
-    set.served.set(servedKey, served);
+    if (set.served.size >= MAX_SERVED_RECORDS) set.served.delete(set.served.keys().next().value ?? '');
   }
+  set.served.set(servedKey, served);
   const page = [];
   for (const post of candidates) {
     if (page.length >= limit) break;

@@ -87,6 +87,16 @@ describe('the pager forms of the posts list', () => {
     assert.equal(new Set(all).size, all.length);
   });
 
+  test('what a member was served is kept for a bounded number of searches, the oldest forgotten first', async () => {
+    const sara = await session('sara@example.com');
+    /** @param {string} search */
+    const fresh = async (search) => ids(await post(`/posts_apis/posts-list.php?avoid_images=1&search_fresh=1&fill_search=1&search=${search}`, [...sara, ...pageFields('3')]));
+    const first = await fresh('hiking');
+    assert.notDeepEqual(await fresh('hiking'), first, 'a search goes on where it stopped');
+    for (let i = 0; i < 1000; i++) await fresh(`other${i}`);
+    assert.deepEqual(await fresh('hiking'), first, 'the oldest record went to make room');
+  });
+
   test('ids that are not digits answer no post; a member reaction shows in the next reply', async () => {
     const sara = await session('sara@example.com');
     assert.equal((await post('/posts_apis/posts-list.php?avoid_images=1&profile_id=1%20OR%201', [...sara, ...pageFields('3')])).data.error, 'noposts');
