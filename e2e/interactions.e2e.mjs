@@ -169,6 +169,7 @@ describe('options', () => {
     await page.getByTestId('report-send').click();
     await until(async () => dialogs.includes('Please choose a reason for reporting'));
     assert.equal((await stack.control.requests('/report.php')).length, 0);
+    assert.equal(await page.getByTestId('report-reason-4').innerText(), 'Other');
 
     await page.getByTestId('report-reason-1').click();
     await page.getByTestId('report-reason-2').click();

@@ -104,13 +104,41 @@ describe('a visitor', () => {
     assert.deepEqual(await sent('/report.php'), [[['material_type', 'user'], ['material_id', '4']]]);
 
     await page.getByTestId('profile-options-message').click();
-    await page.getByTestId('placeholder-SingleChat').waitFor();
-    assert.match(await page.getByTestId('placeholder-params').innerText(), /"_init_user_id": 4/);
+    await page.getByTestId('single-chat').waitFor();
+    await page.getByTestId('chat-header-name').getByText('James Walker').waitFor();
+    assert.deepEqual((await sent('/messaging_apis/remote-chat-details.php'))[0], [['chat_id', '3']]);
     assert.deepEqual(await sent('/messaging_apis/get-chat-id.php'), [[['_init_user_id', '4']]]);
   });
 });
 
 describe('the header rows', () => {
+  test('a status bubble opens the viewer from the profile, and its close redraws the ring as seen', async () => {
+    const { page } = await openProfile('sara@example.com', 4);
+    const bubble = page.getByTestId('profile-status-row').getByTestId('status-open-1004');
+    await bubble.waitFor();
+    assert.equal(await page.getByTestId('profile-status-row').getByTestId('status-create').count(), 0);
+    assert.deepEqual(await sent('/status_apis/profile-status-list.php'), [[['profile_id', '4'], ['reLoad', '1']]]);
+    // One dash for one unseen status; a whole ring, drawn without dashes, once it is seen.
+    const dashes = () => bubble.locator('circle').getAttribute('stroke-dasharray');
+    assert.equal(String(await dashes()).split(/[ ,]+/)[1], '5');
+    await bubble.click();
+    await page.getByTestId('status-viewer').waitFor();
+    await until(async () => (await stack.control.requests('/status_apis/see-status.php')).length === 1);
+    await page.mouse.move(195, 350);
+    await page.mouse.down();
+    for (let y = 360; y <= 760; y += 40) await page.mouse.move(195, y);
+    await page.mouse.up();
+    await page.getByTestId('status-viewer').waitFor({ state: 'detached' });
+    await page.getByTestId('profile-top-bar').waitFor();
+    await until(async () => (await dashes()) === null, 3000);
+  });
+
+  test("the owner's row starts with the create bubble", async () => {
+    const { page } = await openProfile('sara@example.com', 1);
+    await page.getByTestId('profile-status-row').getByTestId('status-create').waitFor();
+    await page.getByTestId('profile-status-row').getByTestId('status-open-1001').waitFor();
+  });
+
   test('counters open the follower lists, groups show "+1 more", mutual followers push their list', async () => {
     const { page } = await openProfile('khalid@example.com', 1);
     await page.getByTestId('profile-groups-more').getByText('+1 more').waitFor();

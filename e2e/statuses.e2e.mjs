@@ -125,10 +125,9 @@ describe('viewer', () => {
     await page.getByTestId('status-open-84').click();
     await page.getByTestId('status-page-841').waitFor();
     await page.getByTestId('status-author').click();
-    await page.getByTestId('placeholder-ProfilePage').waitFor();
-    assert.match(String(await page.getByTestId('placeholder-params').textContent()), /"user_id": "3"/);
+    await page.getByTestId('profile-3').waitFor();
     await page.goBack();
-    await page.getByTestId('placeholder-ProfilePage').waitFor({ state: 'detached' });
+    await page.getByTestId('profile-3').waitFor({ state: 'detached' });
     await page.getByTestId('status-page-842').waitFor({ timeout: 8000 });
   });
 

@@ -47,7 +47,7 @@ export const BIG_CHAT_SIZE = 2000;
 export const LIST_MEMBER_CHATS = 500;
 
 /** @param {number} chat_id @param {[number, number]} members @param {number} now @returns {Chat} */
-function emptyChat(chat_id, members, now) {
+export function emptyChat(chat_id, members, now) {
   return { chat_id, members, messages: [], blockedBy: null, muted: new Set(), removed: new Set(), updated: now - 86400 * 3, stale: new Set() };
 }
 

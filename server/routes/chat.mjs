@@ -3,7 +3,7 @@
 // signals and the read marks. Every request answers only a member of the chat it names.
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
-import { buildChatSeed, BIG_CHAT_ID } from '../chatSeed.mjs';
+import { buildChatSeed, emptyChat, BIG_CHAT_ID, LIST_MEMBER_CHATS } from '../chatSeed.mjs';
 
 /**
  * @typedef {import('../chatSeed.mjs').Chat} Chat
@@ -45,6 +45,27 @@ export function chatsOf(state) {
     chatData.set(state, found);
   }
   return found;
+}
+
+/** Conversations a run may hold beyond the seeded ones. */
+const MAX_OPENED_CHATS = 1000;
+
+/**
+ * The conversation of two members, opened empty when they have none yet; undefined when the run
+ * holds all the conversations it may.
+ * @param {State} state @param {number} a @param {number} b @param {number} nowMs
+ */
+export function chatBetween(state, a, b, nowMs) {
+  const data = chatsOf(state);
+  let last = 0;
+  for (const chat of data.chats.values()) {
+    if (chat.members.includes(a) && chat.members.includes(b)) return chat;
+    last = Math.max(last, chat.chat_id);
+  }
+  if (data.chats.size >= LIST_MEMBER_CHATS + MAX_OPENED_CHATS) return undefined;
+  const chat = emptyChat(last + 1, [a, b], Math.floor(nowMs / 1000));
+  data.chats.set(chat.chat_id, chat);
+  return chat;
 }
 
 /** The bench reads the big conversation whole, as a page deep in it would. @param {State} state */

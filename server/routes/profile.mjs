@@ -8,6 +8,7 @@ import { withMember } from '../lib/session.mjs';
 import { libraryOf } from '../lib/pictures.mjs';
 import { profileSeed } from '../profileSeed.mjs';
 import { activityOf } from './posts.mjs';
+import { chatBetween } from './chat.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State
@@ -179,9 +180,10 @@ export const routes = {
     const other = findMember(ctx.state, req.get('_init_user_id'));
     if (!other || other.user_id === member.user_id) return fail('user_not_found');
     if (blockCode(ctx.state, member.user_id, other.user_id) !== 0) return fail('blocked');
-    const [low, high] = [member.user_id, other.user_id].sort((a, b) => a - b);
+    const chat = chatBetween(ctx.state, member.user_id, other.user_id, ctx.now());
+    if (!chat) return fail('limit_reached');
     return success({
-      chat_id: low * 100000 + high, _init_user_id: other.user_id, user_id: other.user_id,
+      chat_id: chat.chat_id, _init_user_id: other.user_id, user_id: other.user_id,
       name: other.name, pic: other.has_pp || 'default',
     });
   }),

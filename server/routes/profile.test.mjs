@@ -62,6 +62,12 @@ describe('relations', () => {
     assert.equal((await stats(1, 4)).block_status, 0);
     const chat = await post('/messaging_apis/get-chat-id.php', [...as(1), ['_init_user_id', '4']]);
     assert.equal(chat.data._init_user_id, 4);
+    // The chat id is the pair's own conversation, which the conversation screen then reads.
+    assert.equal(chat.data.chat_id, 3);
+    assert.equal((await post('/messaging_apis/remote-chat-details.php', [...as(1), ['chat_id', '3']])).response_type, 'success');
+    const opened = await post('/messaging_apis/get-chat-id.php', [...as(4), ['_init_user_id', '5']]);
+    assert.equal((await post('/messaging_apis/get-chat-id.php', [...as(5), ['_init_user_id', '4']])).data.chat_id, opened.data.chat_id);
+    assert.equal((await post('/messaging_apis/messages-list.php', [...as(5), ['chat_id', String(opened.data.chat_id)]])).response_type, 'success');
   });
 
   test('ids are digits only; groups and mutual followers come with their counts', async () => {

@@ -543,6 +543,7 @@ export const enTranslation = {
   organizers_: 'Organizers',
   organizers_2: 'Organized by',
   original_audio: 'original audio',
+  other: 'Other',
   others: 'others',
   out_people: 'People outside',
 

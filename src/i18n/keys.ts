@@ -42,7 +42,6 @@ export const AR_ONLY_KEYS = [
   'pages',
   'company',
   'artist',
-  'other',
   'more',
   'rejected',
   'mentions',

@@ -1,10 +1,8 @@
-import React, { memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAuth } from '../../app/session/AuthContext';
-import { profileStatusList } from './requests';
-import { initialStatusRow, statusRowReducer } from './statusBatch';
+import { initialMoments, profileStatusList, RenderStatusList, useStatusListState } from '../statuses';
 import { isOwner } from './profileRecord';
-import { StatusBubbles } from './StatusBubbles';
 
 type Props = { profile_id: string; isRefreshing: boolean; styleIfContent?: StyleProp<ViewStyle> };
 
@@ -15,46 +13,37 @@ type Props = { profile_id: string; isRefreshing: boolean; styleIfContent?: Style
  */
 export const ProfileStatusRow = memo(function ProfileStatusRow({ profile_id, isRefreshing, styleIfContent }: Props) {
   const { userDetails } = useAuth();
-  const [moments, dispatch] = useReducer(statusRowReducer, initialStatusRow);
+  const { state, apply, nextReload, current, storeReload, storeBatch, reachEnd } = useStatusListState(initialMoments);
   const mystory = isOwner(userDetails.user_id, profile_id);
   const who = useRef(userDetails);
   who.current = userDetails;
-  // A reload outdates a further batch still out; its reply must not join the new row.
-  const generation = useRef(0);
 
   useEffect(() => {
-    const current = ++generation.current;
-    void profileStatusList(who.current, profile_id, true, {
-      onSuccess: (data) => {
-        if (current === generation.current) dispatch({ type: 'setContent', payload: data });
-      },
-    });
-  }, [profile_id, isRefreshing]);
+    const live = nextReload();
+    void profileStatusList(who.current, profile_id, '1', { onSuccess: (data) => live() && storeReload(data) });
+  }, [profile_id, isRefreshing, nextReload, storeReload]);
 
-  const shown = moments.statusList ? moments.statusList.list.length : 0;
+  const shown = state.statusList && state.statusList.list ? state.statusList.list.length : 0;
   useEffect(() => {
-    if (!moments.fetchingContent) return;
-    if (shown <= 1) return;
-    const current = generation.current;
-    let answered = false;
+    if (state.fetchingContent !== 1 || shown <= 1) return;
+    const live = current();
+    let stored = false;
     void profileStatusList(who.current, profile_id, false, {
       onSuccess: (data) => {
-        answered = true;
-        if (current === generation.current) dispatch({ type: 'appendBatch', payload: data });
+        if (live()) stored = storeBatch(data);
       },
-      onError: (message) => {
-        if (message !== false && !answered && current === generation.current) dispatch({ type: 'batchFailed' });
+      // A batch that failed or brought nothing leaves the next end of the row free to ask again.
+      onLoading: () => {
+        if (live() && !stored) apply({ type: 'batchFailed' });
       },
     });
     // Asked once per end reached; `shown` only gates the request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [moments.fetchingContent, profile_id]);
+  }, [state.fetchingContent, profile_id]);
 
-  const onReachEnd = useCallback(() => dispatch({ type: 'setFetchingContent' }), []);
-  const groups = moments.statusList ? moments.statusList.list : [];
   return (
-    <View style={styleIfContent}>
-      <StatusBubbles groups={groups} mystory={mystory} onReachEnd={onReachEnd} />
+    <View style={styleIfContent} testID="profile-status-row">
+      <RenderStatusList moments={state} listType="profile" type="profile" mystory={mystory} onReachEnd={reachEnd} />
     </View>
   );
 });

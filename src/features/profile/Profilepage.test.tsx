@@ -16,6 +16,7 @@ const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'profile', name: 'ProfilePage', params: {} }),
   useNavigationState: (select: (state: { index: number; routes: { name: string }[] }) => unknown) => select({ index: 1, routes: [{ name: 'Home' }, { name: 'ProfilePage' }] }),
 }));
 jest.mock('../../app/analytics/analyticsSink', () => ({ analyticsSink: { logEvent: jest.fn(async () => undefined) } }));
@@ -54,7 +55,7 @@ test('the owner test compares loosely: "1" is the signed-in member 1', () => {
   openProfile('1');
   act(() => answer(statsCalls()[0], james({ name: 'Sara' })));
   expect(screen.getByTestId('profile-settings')).toBeTruthy();
-  expect(screen.getByTestId('profile-status-create')).toBeTruthy();
+  expect(screen.getByTestId('status-create')).toBeTruthy();
   expect(screen.queryByTestId('profile-options')).toBeNull();
 });
 
@@ -118,18 +119,50 @@ test('a double tap sends one follow and opens one chat; the chat opens with the 
   expect(sentTo(endpoints.get_chat_id)).toHaveLength(2);
 });
 
-test('a further status batch that fails lets the next end of the row ask again', () => {
-  openProfile(4);
-  act(() => answer(statsCalls()[0], james()));
-  act(() => answer(statusCalls()[0], { list: [{ status_id: 1 }, { status_id: 2 }] }));
-  const row = screen.getByTestId('profile-status-row');
-  act(() => row.props.onEndReached());
-  expect(statusCalls().map((c) => c.pms?.reLoad)).toEqual(['1', false]);
-  act(() => statusCalls()[1].onError?.('Unkown error ocurred 7'));
-  act(() => row.props.onEndReached());
-  expect(statusCalls().map((c) => c.pms?.reLoad)).toEqual(['1', false, false]);
-  act(() => answer(statusCalls()[2], { list: [{ status_id: 2 }, { status_id: 3 }] }));
-  expect(screen.getByTestId('profile-status-3')).toBeTruthy();
+describe('the statuses row', () => {
+  const groupOf = (id: number) => ({ status_id: id, user_id: 4, list: [{ status_id: `${id}1`, status_type: 'image', status_thumb: `s${id}.jpg`, status_text: `Group ${id}` }] });
+  const listOf = (...ids: number[]) => ({ list: ids.map(groupOf) });
+  const shown = () => screen.queryAllByTestId(/^status-bubble-/).map((b) => b.props.testID);
+  const reachEnd = () => act(() => screen.getByTestId('status-strip').props.onEndReached());
+
+  test('a visitor sees no create bubble; a further batch appends only new groups, and one that fails lets the next end ask again', () => {
+    openProfile(4);
+    act(() => answer(statsCalls()[0], james()));
+    act(() => answer(statusCalls()[0], listOf(1, 2)));
+    expect(screen.queryByTestId('status-create')).toBeNull();
+    reachEnd();
+    expect(statusCalls().map((c) => c.pms)).toEqual([{ profile_id: '4', reLoad: '1' }, { profile_id: '4', reLoad: false }]);
+    act(() => statusCalls()[1].onError?.('Unkown error ocurred 7'));
+    act(() => statusCalls()[1].onLoading?.(false));
+    reachEnd();
+    expect(statusCalls().map((c) => c.pms?.reLoad)).toEqual(['1', false, false]);
+    act(() => answer(statusCalls()[2], listOf(2, 3)));
+    expect(shown()).toEqual(['status-bubble-1', 'status-bubble-2', 'status-bubble-3']);
+  });
+
+  test('a row of one group asks for no further batch; a reload replaces the row', () => {
+    jest.useFakeTimers();
+    try {
+      openProfile(4);
+      act(() => answer(statsCalls()[0], james()));
+      act(() => answer(statusCalls()[0], listOf(1)));
+      reachEnd();
+      expect(statusCalls()).toHaveLength(1);
+      act(() => screen.getByTestId('profile-scroll').props.refreshControl.props.onRefresh());
+      act(() => answer(statusCalls()[1], listOf(5, 6)));
+      expect(shown()).toEqual(['status-bubble-5', 'status-bubble-6']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a bubble opens the viewer at its group from the profile', () => {
+    openProfile(4);
+    act(() => answer(statsCalls()[0], james()));
+    act(() => answer(statusCalls()[0], listOf(7)));
+    fireEvent.press(screen.getByTestId('status-open-7'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SingleStory', expect.objectContaining({ from: 'ProfilePage', targetIndex: 0, fullStatus: expect.objectContaining({ status_id: '7' }) }));
+  });
 });
 
 // Whatever a field holds: the forms servers really send, and some they should not.

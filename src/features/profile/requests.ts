@@ -36,9 +36,6 @@ export const reportProfile = (userDetails: UserDetails, material_id: string, don
   call(userDetails, endpoints.report, { material_type: 'user', material_id }, done);
 
 /** A reload starts the member's statuses over; otherwise the server hands the next batch. */
-export const profileStatusList = (userDetails: UserDetails, profile_id: string, reload: boolean, done: Done) =>
-  call(userDetails, endpoints.profile_status_list, { profile_id, reLoad: reload ? '1' : false }, done);
-
 export const changeProfileName = (userDetails: UserDetails, name_text: string, done: Done) =>
   call(userDetails, endpoints.change_profile_name, { name_text }, done);
 

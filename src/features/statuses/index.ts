@@ -8,5 +8,6 @@ export { DashedStatus } from './DashedStatus';
 export { statusReducer, initialMoments, initialMomentsGrid, mergeBatch, readGroup, buildStatusState, statusThumbUrl, ringDashes, type moments, type statusState, type StatusListAction } from './statusList';
 export { parseStatusList, parseFullStatus, parseStatusItem, type FullStatus, type StatusItem, type StatusListData } from './statusRecord';
 export { profileStatusList, homeStatusList } from './requests';
+export { useStatusListState } from './useStatusListState';
 export type { SingleStoryParams, SingleStoryReturnParams } from './storyRoute';
 export { loadStatusPopup, loadMomentsStatusList } from './lazyRoutes';
