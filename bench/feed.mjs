@@ -27,6 +27,8 @@ const DIST = path.join(root, 'bench', '.artifacts', 'web');
 const HOST = `http://127.0.0.1:${PORT}`;
 const FEED = '/posts_apis/personel-feeds.php';
 const VIEWPORT = { width: 390, height: 844 };
+/** What the page's probe logs once the first card is in. */
+const FIRST_CARD_SEEN = 'bench: first card';
 /** A post card's root: its testID is "post-" and the post id. */
 const CARD = '[data-testid^="post-"]:is([data-testid$="0"],[data-testid$="1"],[data-testid$="2"],[data-testid$="3"],[data-testid$="4"],[data-testid$="5"],[data-testid$="6"],[data-testid$="7"],[data-testid$="8"],[data-testid$="9"])';
 
@@ -58,9 +60,9 @@ function bundleSizes() {
 
 /**
  * The bench's own script, run in the page before any of the app's.
- * @param {{ scripts: string[], card: string }} config
+ * @param {{ scripts: string[], card: string, cardSeen: string }} config
  */
-function probe({ scripts, card }) {
+function probe({ scripts, card, cardSeen }) {
   /** @type {any} */
   const bench = {
     scriptsEvaluated: /** @type {number[]} */ ([]),
@@ -85,6 +87,8 @@ function probe({ scripts, card }) {
         if (node instanceof Element && (node.matches(card) || node.querySelector(card))) {
           bench.firstCard = performance.now();
           cards.disconnect();
+          // Tells the bench without its waiting in the page (see homeLoad).
+          console.debug(cardSeen);
           return;
         }
       }
@@ -136,7 +140,7 @@ try {
   /** @param {Record<string, unknown>} storage */
   const coldPage = async (storage) => {
     const page = await stack.newPage({ storage, viewport: VIEWPORT });
-    await page.addInitScript(probe, { scripts, card: CARD });
+    await page.addInitScript(probe, { scripts, card: CARD, cardSeen: FIRST_CARD_SEEN });
     return page;
   };
   /** @param {import('playwright-core').Page} page */
@@ -148,8 +152,12 @@ try {
   /** Home, cold: a fresh browser context, nothing cached. */
   const homeLoad = async () => {
     const page = await coldPage({ ...ENGLISH, Logindetails: member });
+    // Waited for through the page's log: the driver's own helper for waiting inside a page is a
+    // script of some 300 KB that it sends and runs there on first use, which would land in the
+    // start being measured (about 20 ms of the main thread).
+    const firstCard = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_CARD_SEEN, timeout: 30_000 });
     await page.goto(stack.url);
-    await page.waitForFunction(() => /** @type {any} */ (window).__bench.firstCard !== null, undefined, { timeout: 30_000 });
+    await firstCard;
     const evaluated = await scriptsEvaluated(page);
     const marks = await page.evaluate((feed) => {
       const request = performance.getEntriesByType('resource').find((entry) => entry.name.includes(feed));

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabLoading } from '../ui/states';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -18,7 +18,9 @@ const AppRegister = lazyScreen<{ removeAfterAuth: () => void }>(() => import('..
 export function AuthApp() {
   const { checkLogged, userAuth, loginPage, StyleConfig, currentTheme, dispatch } = useAuth();
 
-  useEffect(() => {
+  // Checked as the spinner commits: where the stored session can be read at once, the view it
+  // chooses replaces the spinner before the first paint.
+  useLayoutEffect(() => {
     checkLogged();
   }, [checkLogged]);
 

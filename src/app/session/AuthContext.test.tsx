@@ -61,6 +61,37 @@ describe('checkLogged', () => {
     await act(() => ctx.checkLogged());
     expect(ctx.userAuth.after_auth).toBe(false);
   });
+
+  describe('on a store that answers at once', () => {
+    const port = (jest.requireMock('../storage/secureStore') as { secureStore: { getItemNow?: (key: string) => string | null } }).secureStore;
+    beforeEach(() => {
+      port.getItemNow = (key) => memoryStore().get(key) ?? null;
+    });
+    afterEach(() => {
+      delete port.getItemNow;
+    });
+
+    it.each([
+      ['a stored record signs in', JSON.stringify(member), { userLoggedIn: 1, userID: 7 }],
+      ['nothing stored shows the signed-out view', undefined, { loginPage: true }],
+    ])('%s within the call, before its promise settles', async (_name, stored, expected) => {
+      if (stored) memoryStore().set('Logindetails', stored);
+      await mount();
+      act(() => {
+        void ctx.checkLogged();
+      });
+      expect(ctx.userAuth).toMatchObject(expected);
+    });
+
+    it('a store that fails while reading signs out', async () => {
+      port.getItemNow = () => {
+        throw new Error('storage blocked');
+      };
+      await mount();
+      await act(() => ctx.checkLogged());
+      expect(ctx.userAuth).toEqual({ currentTheme: 'light', loginPage: true });
+    });
+  });
 });
 
 describe('logout', () => {

@@ -2,7 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { useColorScheme } from 'react-native';
 import { Style, styles, theme, type ThemeMode } from '../../theme/theme';
 import { setUserID } from '../analytics/analytics';
-import { getStorage, removeStorage, saveStorage, STORAGE_KEYS } from '../storage/storage';
+import { getStorage, getStorageNow, removeStorage, saveStorage, STORAGE_KEYS } from '../storage/storage';
 import { sessionReducer, parseStoredUser } from './sessionReducer';
 import { ACTIONS, type AuthContextValue, type PushPayload, type UserDetails } from './types';
 
@@ -35,7 +35,10 @@ export function AuthState({ pushRecieved, children }: Props) {
   const checkLogged = useCallback(async (extra?: string | false | null) => {
     let text: string | null = null;
     try {
-      text = await getStorage(STORAGE_KEYS.loginDetails);
+      // A store that answers at once settles the session in this call, so that a check made as
+      // the root first commits replaces the spinner before it is ever painted.
+      const now = getStorageNow(STORAGE_KEYS.loginDetails);
+      text = now === undefined ? await getStorage(STORAGE_KEYS.loginDetails) : now;
     } catch {
       text = null;
     }

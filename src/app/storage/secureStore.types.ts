@@ -3,4 +3,6 @@ export interface SecureStorePort {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** The value at once, on a store that can answer without waiting (the browser's); absent elsewhere. */
+  getItemNow?(key: string): string | null;
 }

@@ -5,4 +5,5 @@ export const secureStore: SecureStorePort = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
   deleteItem: async (key) => window.localStorage.removeItem(key),
+  getItemNow: (key) => window.localStorage.getItem(key),
 };

@@ -18,6 +18,16 @@ export async function getStorage(key: StorageKey): Promise<string | null> {
   return value ?? null;
 }
 
+/**
+ * The text stored under key, read at once where the store can answer without waiting (null when
+ * nothing is stored); undefined where it can only answer later, through `getStorage`. A failing
+ * store reaches the caller as a failure.
+ */
+export function getStorageNow(key: StorageKey): string | null | undefined {
+  if (!secureStore.getItemNow) return undefined;
+  return secureStore.getItemNow(key) ?? null;
+}
+
 /** Stores text under key; a failing store is ignored. */
 export async function saveStorage(key: StorageKey, value: string): Promise<void> {
   try {
