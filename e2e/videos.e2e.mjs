@@ -56,6 +56,31 @@ const pagePlaying = (page, id) =>
     return video ? !video.paused : undefined;
   }, id);
 
+/**
+ * Records every seek of a <video> from here on, with the card or page it sits in: Home hands a
+ * closing pager's position to its card in memory, so the seek it makes is what the browser shows.
+ * @param {import('playwright-core').Page} page
+ */
+const recordSeeks = (page) =>
+  page.addInitScript(() => {
+    const time = /** @type {PropertyDescriptor} */ (Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime'));
+    const seeks = /** @type {Array<{ at: string | null, to: number }>} */ ([]);
+    Object.assign(window, { __seeks: seeks });
+    Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
+      configurable: true,
+      get() { return time.get?.call(this); },
+      set(value) {
+        /** @type {Element | null} */
+        let box = this;
+        while (box && !/^(post-\d+|pager-page-\d+)$/.test(box.getAttribute('data-testid') ?? '')) box = box.parentElement;
+        seeks.push({ at: box?.getAttribute('data-testid') ?? null, to: Number(value) });
+        time.set?.call(this, value);
+      },
+    });
+  });
+/** Seeks recorded since the last call, then forgets them. @param {import('playwright-core').Page} page */
+const takeSeeks = (page) => page.evaluate(() => /** @type {any} */ (window).__seeks.splice(0));
+
 /** Live players: <video> elements with a source. @param {import('playwright-core').Page} page */
 const livePlayers = (page) => page.$$eval('video', (videos) => videos.filter((v) => /** @type {HTMLVideoElement} */ (v).currentSrc).length);
 
@@ -184,6 +209,7 @@ describe('pager B from Home', () => {
     await stack.control.reply(FEED, ok({ error: 'noposts' }));
     const member = await stack.session('sara@example.com');
     const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, videos_muted: '1' } });
+    await recordSeeks(page);
     await page.goto(stack.url);
     await page.getByTestId('post-40').waitFor();
     await until(() => page.getByTestId('post-40').locator('video').evaluate((v) => !(/** @type {HTMLVideoElement} */ (v).paused)));
@@ -205,15 +231,15 @@ describe('pager B from Home', () => {
     assert.notEqual(await pageInView(page), 40);
 
     // A sideways drag of the whole screen closes it.
+    await takeSeeks(page);
     await page.mouse.move(100, 400);
     await page.mouse.down();
     for (let x = 110; x <= 260; x += 15) await page.mouse.move(x, 402);
     await page.mouse.up();
     await page.getByTestId('videos-from-home-screen').waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
-    const params = await page.evaluate(() => decodeURIComponent(location.search));
-    assert.match(params, /post_id=40/);
-    assert.match(params, /positionMillis=\d+/);
+    // The card picks up where the pager left the tapped video.
+    await until(async () => (await takeSeeks(page)).some((/** @type {any} */ seek) => seek.at === 'post-40' && seek.to > 0));
   });
 
   test('closing by the header back button while the tapped video is paused hands back "empty"', async () => {
@@ -221,6 +247,7 @@ describe('pager B from Home', () => {
     await stack.control.reply(FEED, ok({ error: 'noposts' }));
     const member = await stack.session('sara@example.com');
     const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, videos_muted: '1' } });
+    await recordSeeks(page);
     await page.goto(stack.url);
     await page.getByTestId('post-40').waitFor();
     await until(() => page.getByTestId('post-40').locator('video').evaluate((v) => !(/** @type {HTMLVideoElement} */ (v).paused)));
@@ -230,8 +257,12 @@ describe('pager B from Home', () => {
     await page.getByTestId('pager-page-40').getByTestId('pager-video-tap').click();
     await until(async () => (await pagePlaying(page, 40)) === false);
     await page.waitForTimeout(300);
+    await takeSeeks(page);
     await page.getByTestId('videos-from-home-screen').getByTestId('back-button').click();
     await page.getByTestId('videos-from-home-screen').waitFor({ state: 'detached' });
-    assert.match(await page.evaluate(() => decodeURIComponent(location.search)), /post_id=empty/);
+    await page.getByTestId('home-screen').waitFor();
+    // "empty": the card resumes where it was, with no seek.
+    await page.waitForTimeout(1000);
+    assert.deepEqual((await takeSeeks(page)).filter((/** @type {any} */ seek) => seek.at === 'post-40' && seek.to > 0), []);
   });
 });
