@@ -65,15 +65,18 @@ const recordSeeks = (page) =>
   page.addInitScript(() => {
     const time = /** @type {PropertyDescriptor} */ (Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime'));
     const seeks = /** @type {Array<{ at: string | null, to: number }>} */ ([]);
+    /** The feed card or pager page a video sits in. @param {Element | null} element */
+    const cardOf = (element) => {
+      let box = element;
+      while (box && !/^(post-\d+|pager-page-\d+)$/.test(box.getAttribute('data-testid') ?? '')) box = box.parentElement;
+      return box?.getAttribute('data-testid') ?? null;
+    };
     Object.assign(window, { __seeks: seeks });
     Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
       configurable: true,
       get() { return time.get?.call(this); },
       set(value) {
-        /** @type {Element | null} */
-        let box = this;
-        while (box && !/^(post-\d+|pager-page-\d+)$/.test(box.getAttribute('data-testid') ?? '')) box = box.parentElement;
-        seeks.push({ at: box?.getAttribute('data-testid') ?? null, to: Number(value) });
+        seeks.push({ at: cardOf(this), to: Number(value) });
         time.set?.call(this, value);
       },
     });
