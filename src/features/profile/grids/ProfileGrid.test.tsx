@@ -81,3 +81,17 @@ test('a reply to a request that a refresh replaced is dropped', () => {
   act(() => answer(grids()[0], posts(1, 2)));
   expect(cells()).toEqual(['grid-cell-posts-7']);
 });
+
+test('a refresh pulled elsewhere makes a grid ask its current page again, at each change of the flag', () => {
+  const view = renderWithApp(<Grid />);
+  act(() => answer(grids()[0], posts(1, 2)));
+  endOfList();
+  act(() => answer(grids()[1], posts(3)));
+  // The short list may have asked for page 3 by itself; the refresh replaces that request.
+  const before = grids().length;
+  view.rerender(<Grid isRefreshing />);
+  act(() => answer(grids()[before], posts(3, 4)));
+  view.rerender(<Grid />);
+  expect(pages().slice(before)).toEqual(['2', '2']);
+  expect(cells()).toEqual(['grid-cell-posts-1', 'grid-cell-posts-2', 'grid-cell-posts-3', 'grid-cell-posts-4']);
+});

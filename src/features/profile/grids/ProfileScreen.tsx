@@ -88,7 +88,7 @@ export function ProfileScreen({ ProfileHeader, headerHeight, headerStyle, header
       <ProfileTabs request_type={request_type} updateTab={updateTab} clampedTranslateX={clampedTranslateX} headerHeight={headerHeight} headerStyle={headerStyle} />
       <GestureDetector gesture={pan}>
         <View style={[layout.area, { overflow: 'hidden' }]}>
-          <Animated.View style={[layout.row, { width: SCREEN_WIDTH * SLIDES, flexDirection: rtl ? 'row-reverse' : 'row' }, rtl && { alignSelf: 'flex-end' }, rowStyle]}>
+          <Animated.View style={[layout.row, { width: SCREEN_WIDTH * SLIDES }, rowStyle]}>
             <View style={{ width: SCREEN_WIDTH }}>
               <ProfileGrid me="one" type="posts" load listInfo={listInfo} {...common} />
             </View>
