@@ -1,11 +1,13 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming, type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useNavigation } from '@react-navigation/native';
 import { isRTL } from '../../../app/platform/layoutDirection';
 import type { ProfileDetails } from '../profileRecord';
 import { ProfileGrid, type ScrollList } from './ProfileGrid';
 import { ProfileTabs } from './ProfileTabs';
+import { navigateToPost_ } from './navigateToPost';
 import { SLIDE_THRESHOLD, clampRow, pressedSlide, releaseSlide } from './gridRules';
 
 const SLIDES = 3;
@@ -32,6 +34,16 @@ export function ProfileScreen({ ProfileHeader, headerHeight, headerStyle, header
   const [loadSecondTab, setLoadSecondTab] = useState(false);
   const [loadThirdTab, setLoadThirdTab] = useState(false);
   const scrollList = useRef<ScrollList>({});
+  const navigation = useNavigation();
+  // Back on the profile, a cell opens again.
+  const opening = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        opening.current = false;
+      }),
+    [navigation],
+  );
   const slidePosition = useSharedValue(0);
   const currentSlide = useSharedValue(0);
   const start = useSharedValue(0);
@@ -80,6 +92,8 @@ export function ProfileScreen({ ProfileHeader, headerHeight, headerStyle, header
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: clampedTranslateX.value }] }));
   const listInfo = { type: 'profile', id: profileDetails.user_id };
+  const openPosts = navigateToPost_(navigation.dispatch, 'PostsFromProfile', listInfo, opening);
+  const openVideos = navigateToPost_(navigation.dispatch, 'VideosFromProfile', listInfo, opening);
   const reactionInfo = { type: 'reaction', profileDetails };
   const common = { profileId: profileDetails.user_id, headerHeight, headerY, scrollList, isRefreshing, onRefresh };
 
@@ -90,10 +104,10 @@ export function ProfileScreen({ ProfileHeader, headerHeight, headerStyle, header
         <View style={[layout.area, { overflow: 'hidden' }]}>
           <Animated.View style={[layout.row, { width: SCREEN_WIDTH * SLIDES }, rowStyle]}>
             <View style={{ width: SCREEN_WIDTH }}>
-              <ProfileGrid me="one" type="posts" load listInfo={listInfo} {...common} />
+              <ProfileGrid me="one" type="posts" load listInfo={listInfo} navigateToPost={openPosts} {...common} />
             </View>
             <View style={{ width: SCREEN_WIDTH }}>
-              <ProfileGrid me="two" type="videos" load={loadSecondTab} listInfo={listInfo} headerStyle={headerStyle} {...common} />
+              <ProfileGrid me="two" type="videos" load={loadSecondTab} listInfo={listInfo} navigateToPost={openVideos} headerStyle={headerStyle} {...common} />
             </View>
             <View style={{ width: SCREEN_WIDTH }}>
               <ProfileGrid me="three" type="all" load={loadThirdTab} listInfo={reactionInfo} headerStyle={headerStyle} {...common} />
