@@ -1,4 +1,5 @@
 import React from 'react';
+import fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { endpoints } from '../../../app/api/endpoints';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -94,4 +95,34 @@ test('a refresh pulled elsewhere makes a grid ask its current page again, at eac
   view.rerender(<Grid />);
   expect(pages().slice(before)).toEqual(['2', '2']);
   expect(cells()).toEqual(['grid-cell-posts-1', 'grid-cell-posts-2', 'grid-cell-posts-3', 'grid-cell-posts-4']);
+});
+
+test('odd grid pages never break a grid, a cell or a badge, and no two cells share a key', () => {
+  const record = fc.record(
+    {
+      post_id: fc.oneof(fc.integer({ min: 1, max: 8 }), fc.constantFrom('1', '2', 'x', null)),
+      user_id: fc.oneof(fc.integer({ min: 1, max: 5 }), fc.constant('4')),
+      image: fc.oneof(fc.constant(null), fc.record({ name: fc.oneof(fc.constantFrom('photo1.jpg', '../x', ''), fc.integer()), blurhash: fc.oneof(fc.string(), fc.constant(null)) })),
+      video: fc.oneof(fc.constant(undefined), fc.record({ snap: fc.constantFrom('clip1.jpg', ''), views_count: fc.oneof(fc.integer(), fc.constant('12'), fc.constant(null)) })),
+      swiper: fc.constantFrom(0, 1, '1', null),
+      rt: fc.oneof(fc.integer({ min: -1, max: 7 }), fc.constantFrom('3', 'x', null)),
+    },
+    { requiredKeys: [] },
+  );
+  fc.assert(
+    fc.property(fc.array(fc.oneof(record, fc.constant(null), fc.constant('text')), { maxLength: 12 }), fc.array(record, { maxLength: 6 }), (first, second) => {
+      apiCalls.length = 0;
+      const view = renderWithApp(<Grid type="all" />);
+      act(() => answer(grids()[0], { list: first }));
+      if (screen.queryByTestId('grid-list-all')) {
+        act(() => screen.getByTestId('grid-list-all').props.onEndReached());
+        const next = grids()[1];
+        if (next) act(() => answer(next, { list: second }));
+      }
+      const keys = cells();
+      expect(new Set(keys).size).toBe(keys.length);
+      view.unmount();
+    }),
+    { numRuns: 40 },
+  );
 });
