@@ -12,6 +12,7 @@ import { withMember } from '../lib/session.mjs';
 import { buildVideoPosts } from '../videoSeed.mjs';
 import { routes as feedRoutes } from './feed.mjs';
 import { activityOf, reactionTotals } from './posts.mjs';
+import { ensureGridPosts, gridPage, isGridRequest } from '../profileGrids.mjs';
 
 /**
  * @typedef {import('../seed.mjs').Post} Post
@@ -23,6 +24,8 @@ const DISCOVER = '/posts_apis/discover.php';
 const POSTS_LIST = '/posts_apis/posts-list.php';
 const DEFAULT_LIMIT = 6;
 const MAX_LIMIT = 30;
+const MAX_PAGE = 10000;
+
 
 /** @typedef {{ posts: Post[], served: Map<string, Set<number>> }} VideoSet */
 
@@ -116,11 +119,23 @@ const discover = withMember((req, ctx, member) => {
   return success({ list: page.map((post) => asSeen(ctx.state, member, post)) });
 });
 
+/** The video set first, then the other posts. @param {VideoSet} set @param {State} state */
+function inListOrder(set, state) {
+  const inSet = new Set(set.posts);
+  return [...set.posts, ...state.posts.filter((post) => !inSet.has(post))];
+}
+
 const feedPostsList = feedRoutes[POSTS_LIST];
 
 const postsList = withMember((req, ctx, member) => {
   const set = videoSet(ctx.state);
+  ensureGridPosts(ctx.state, Math.floor(ctx.now() / 1000));
   const query = req.query;
+  if (isGridRequest(req)) {
+    // In the order of the lists after an anchor, so that list C and pager D go on from a cell.
+    const reply = gridPage(ctx.state, req, inListOrder(set, ctx.state));
+    return success('list' in reply ? { list: reply.list.map((post) => ({ ...asSeen(ctx.state, member, post), ...('rt' in post ? { rt: post.rt } : {}) })) } : reply);
+  }
   const pagerForm = ['avoid_images', 'search_fresh', 'fill_search', 'posts_after_id'].some((name) => query.has(name));
   if (!pagerForm || query.has('single_post_id')) return feedPostsList(req, ctx);
 
@@ -132,7 +147,7 @@ const postsList = withMember((req, ctx, member) => {
   if (profile === null || pageId === null) return success({ error: 'noposts' });
 
   /** @type {Post[]} */
-  let pool = [...set.posts, ...ctx.state.posts.filter((post) => !set.posts.includes(post))];
+  let pool = inListOrder(set, ctx.state);
   if (query.get('avoid_images') === '1') pool = pool.filter((post) => post.video);
   if (profile !== undefined) pool = pool.filter((post) => Number(post.user_id) === profile);
   if (pageId !== undefined) pool = pool.filter((post) => Number(post.page_id) === pageId);
@@ -147,7 +162,10 @@ const postsList = withMember((req, ctx, member) => {
   const matching = search === null ? pool : pool.filter((post) => onTopic(post, search));
   const limit = limitOf(req.get('limit'));
   const key = `list|${search ?? ''}|${profile ?? ''}|${pageId ?? ''}`;
-  let page = fresh ? serveFresh(set, member, key, matching, limit) : matching.slice(0, limit);
+  // The lists after an anchor count their pages from it.
+  const pageNumber = Number(req.get('page'));
+  const skip = !fresh && Number.isInteger(pageNumber) && pageNumber > 1 ? Math.min(pageNumber - 1, MAX_PAGE) * limit : 0;
+  let page = fresh ? serveFresh(set, member, key, matching, limit) : matching.slice(skip, skip + limit);
   // A fresh search that runs dry goes on with other videos.
   if (fresh && page.length < limit && query.get('fill_search') === '1') {
     page = [...page, ...serveFresh(set, member, key, pool.filter((post) => post.video), limit - page.length)];

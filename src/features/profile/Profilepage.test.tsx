@@ -12,7 +12,7 @@ jest.mock('../../app/api/ApiCall', () => {
   const { apiCalls: calls } = jest.requireActual('./testing/apiCalls');
   return { ...jest.requireActual('../../app/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
 });
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, addListener: () => () => undefined };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -27,6 +27,13 @@ const james = (more: Record<string, unknown> = {}) => ({ name: 'James Walker', f
 
 const statsCalls = () => apiCalls.filter((c) => c.file === endpoints.user_statistics);
 const statusCalls = () => apiCalls.filter((c) => c.file === endpoints.profile_status_list);
+const gridCalls = () => apiCalls.filter((c) => c.file === endpoints.posts_list);
+
+/** A pull on the posts grid, given its first page first when it has none yet. */
+function pull() {
+  if (!screen.queryByTestId('grid-list-posts')) act(() => answer(gridCalls()[0], { list: [{ post_id: 1, user_id: 4, image: { name: 'photo1.jpg' } }] }));
+  act(() => screen.getByTestId('grid-list-posts').props.refreshControl.props.onRefresh());
+}
 
 function openProfile(user_id: unknown) {
   return renderWithApp(
@@ -65,7 +72,7 @@ test('one pull sends two statistics reads 1000 ms apart and reloads the statuses
     openProfile(4);
     act(() => answer(statsCalls()[0], james()));
     expect(statusCalls().map((c) => c.pms)).toEqual([{ profile_id: '4', reLoad: '1' }]);
-    act(() => screen.getByTestId('profile-scroll').props.refreshControl.props.onRefresh());
+    pull();
     expect(statsCalls()).toHaveLength(2);
     act(() => jest.advanceTimersByTime(REFRESH_HOLD_MS - 1));
     expect(statsCalls()).toHaveLength(2);
@@ -148,7 +155,7 @@ describe('the statuses row', () => {
       act(() => answer(statusCalls()[0], listOf(1)));
       reachEnd();
       expect(statusCalls()).toHaveLength(1);
-      act(() => screen.getByTestId('profile-scroll').props.refreshControl.props.onRefresh());
+      pull();
       act(() => answer(statusCalls()[1], listOf(5, 6)));
       expect(shown()).toEqual(['status-bubble-5', 'status-bubble-6']);
     } finally {

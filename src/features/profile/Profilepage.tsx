@@ -9,7 +9,7 @@ import { LoadProfileModals } from './LoadProfileModals';
 import { ProfileError } from './ProfileError';
 import { ProfileHead } from './ProfileHead';
 import { ProfileHeader } from './ProfileHeader';
-import { ProfileScrollSlot } from './ProfileScrollSlot';
+import { ProfileScreen } from './grids/ProfileScreen';
 import { accountId } from './profileRecord';
 import { bodyKind } from './relations';
 import { clampHeaderY } from './collapse';
@@ -63,20 +63,27 @@ function MemberProfile({ userId, fromPush }: { userId: string; fromPush: boolean
         {bodyKind(statistics.block_status) !== 'profile' ? (
           <Blocked profile={profile} blockProfile={ops.blockProfile} />
         ) : (
-          <>
-            <ProfileScrollSlot headerY={headerY} headerHeight={headerHeight} isRefreshing={profile.isRefreshing} onRefresh={ops.onRefresh} />
-            <Animated.View style={[layout.header, headerStyle]} onLayout={onHeaderLayout}>
-              <ProfileHeader
-                profile={profile}
-                statistics={statistics}
-                isRefreshing={profile.isRefreshing}
-                sendMessage={ops.sendMessage}
-                sendFollow_API={ops.sendFollow_API}
-                bioModal={ops.bioModal}
-                profilePicModal={ops.profilePicModal}
-              />
-            </Animated.View>
-          </>
+          <ProfileScreen
+            headerHeight={headerHeight}
+            headerStyle={headerStyle}
+            headerY={headerY}
+            profileDetails={{ user_id: userId, user_name: statistics.name, profile_pic: statistics.pic }}
+            onRefresh={ops.onRefresh}
+            isRefreshing={profile.isRefreshing}
+            ProfileHeader={
+              <Animated.View style={[layout.header, headerStyle]} onLayout={onHeaderLayout}>
+                <ProfileHeader
+                  profile={profile}
+                  statistics={statistics}
+                  isRefreshing={profile.isRefreshing}
+                  sendMessage={ops.sendMessage}
+                  sendFollow_API={ops.sendFollow_API}
+                  bioModal={ops.bioModal}
+                  profilePicModal={ops.profilePicModal}
+                />
+              </Animated.View>
+            }
+          />
         )}
         <ProfileHead
           fromPush={fromPush}

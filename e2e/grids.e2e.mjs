@@ -1,0 +1,86 @@
+// @ts-check
+// The profile's grids in the browser against the stand-in: the posts grid's first pages and its
+// refresh, the videos grid created by a drag, the reactions grid by its tab, and the grids in Arabic.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ARABIC, ENGLISH, useStack } from './harness.mjs';
+
+const stack = useStack();
+const LIST = '/posts_apis/posts-list.php';
+
+/** @param {() => Promise<boolean>} check */
+async function until(check, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** The grid fields of every posts-list request so far. */
+const gridAsks = async () =>
+  (await stack.control.requests(LIST)).map((r) => Object.fromEntries(r.fields.filter(([name]) => ['profile_id', 'request_type', 'page', 'per_page'].includes(name))));
+
+/** @param {Record<string, string>} storage */
+async function openJames(storage = ENGLISH) {
+  const member = await stack.session('sara@example.com');
+  const page = await stack.newPage({ storage: { ...storage, Logindetails: member } });
+  await page.goto(`${stack.url}/profile/4`);
+  await page.getByTestId('grid-list-posts').waitFor();
+  return page;
+}
+
+describe('the profile grids', () => {
+  test('the posts grid loads 21 posts, and asks for the next page at its end', async () => {
+    const page = await openJames();
+    assert.deepEqual(await gridAsks(), [{ profile_id: '4', request_type: 'posts', page: '1', per_page: '21' }]);
+    const first = page.locator('[data-testid^="grid-cell-posts-"]').first();
+    const box = await first.boundingBox();
+    assert.ok(box && Math.abs(box.x) < 1, 'the first column has no start inset');
+    assert.ok(box && Math.round(box.height) >= 140);
+    const area = await page.getByTestId('grid-posts').boundingBox();
+    assert.ok(area);
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height - 60);
+    for (let i = 0; i < 10 && (await gridAsks()).length < 2; i++) {
+      await page.mouse.wheel(0, 3000);
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    await until(async () => (await gridAsks()).length >= 2);
+    assert.deepEqual((await gridAsks())[1], { profile_id: '4', request_type: 'posts', page: '2', per_page: '21' });
+    assert.equal((await gridAsks()).filter((a) => a.request_type !== 'posts').length, 0, 'the other grids ask nothing yet');
+  });
+
+  test('the reactions tab creates only its grid; a drag beyond 100 px creates the videos grid', async () => {
+    const page = await openJames();
+    await page.getByTestId('profile-tab-reactions').click();
+    await page.locator('[data-testid^="grid-cell-reaction-"]').first().waitFor();
+    assert.deepEqual((await gridAsks()).map((a) => a.request_type), ['posts', 'all']);
+    assert.equal(await page.locator('[data-testid^="grid-badge-"]').count() > 0, true, 'reacted posts show their badge');
+
+    await page.getByTestId('profile-tab-grid').click();
+    await new Promise((r) => setTimeout(r, 500));
+    const area = await page.getByTestId('grid-posts').boundingBox();
+    assert.ok(area);
+    const y = area.y + area.height - 100;
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    for (const x of [280, 250, 200, 150, 120]) await page.mouse.move(x, y, { steps: 3 });
+    await page.mouse.up();
+    await until(async () => (await gridAsks()).some((a) => a.request_type === 'videos'));
+    assert.deepEqual((await gridAsks()).find((a) => a.request_type === 'videos'), { profile_id: '4', request_type: 'videos', page: '1', per_page: '15' });
+  });
+
+  test('in Arabic the posts grid lies at the right edge and the videos tab moves the row to the right', async () => {
+    const page = await openJames(ARABIC);
+    const width = await page.evaluate(() => window.innerWidth);
+    const posts = await page.getByTestId('grid-posts').boundingBox();
+    assert.ok(posts && Math.abs(posts.x) < 2 && Math.abs(posts.x + posts.width - width) < 2, `posts grid at ${posts?.x}`);
+    await page.getByTestId('profile-tab-videos').click();
+    await until(async () => {
+      const videos = await page.getByTestId('grid-videos').boundingBox();
+      return videos !== null && Math.abs(videos.x) < 2;
+    });
+    const moved = await page.getByTestId('grid-posts').boundingBox();
+    assert.ok(moved && moved.x > width - 2, 'the posts grid went off to the right');
+  });
+});

@@ -1,0 +1,133 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../../app/session/AuthContext';
+import type { Post } from '../../post';
+import type { listInfo } from '../../feed';
+import { BoxPost, type NavigateToPost } from './BoxPost';
+import { ProfileNoPosts } from './ProfileNoPosts';
+import { ProfileSkeltonLoading } from './ProfileSkeltonLoading';
+import type { GridType } from './gridRequest';
+import { syncOffset } from './gridRules';
+import { useGrid } from './useGrid';
+
+export type GridKey = 'one' | 'two' | 'three';
+export type ScrollList = Partial<Record<GridKey, FlashListRef<Post> | null>>;
+
+/** How long the posts placeholder stays behind the cells after a first page of more than 5 posts. */
+export const PLACEHOLDER_LINGER_MS = 1000;
+
+type Props = {
+  me: GridKey;
+  type: GridType;
+  profileId: string;
+  load: boolean;
+  headerHeight: number;
+  headerY: SharedValue<number>;
+  headerStyle?: AnimatedStyle;
+  scrollList: React.MutableRefObject<ScrollList>;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  listInfo: listInfo;
+  navigateToPost?: (list: Post[]) => NavigateToPost;
+};
+
+const SETTINGS = {
+  posts: { perPage: 21, box: 140, listType: 'posts', cellType: undefined, drawDistance: 1500 },
+  videos: { perPage: 15, box: 230, listType: 'videos', cellType: 'videos', drawDistance: 2000 },
+  all: { perPage: 15, box: 230, listType: 'reaction', cellType: 'videos', drawDistance: 2000 },
+} as const;
+
+const layout = StyleSheet.create({ fill: { flex: 1 }, retry: { alignItems: 'center', padding: 20 } });
+
+/** One of the profile's grids: its pages, its placeholder, its empty and error states. */
+export function ProfileGrid({ me, type, profileId, load, headerHeight, headerY, headerStyle, scrollList, isRefreshing, onRefresh, listInfo, navigateToPost }: Props) {
+  const { t } = useTranslation();
+  const { StyleConfig } = useAuth();
+  const { width } = useWindowDimensions();
+  const settings = SETTINGS[type];
+  const { state, endReached, retry, markPulled } = useGrid(profileId, type, settings.perPage, load, isRefreshing);
+  const list = useRef<FlashListRef<Post> | null>(null);
+  const [lingering, setLingering] = React.useState(false);
+
+  useEffect(() => {
+    if (type !== 'posts' || state.loading || state.page !== 1 || state.list.length <= 5) return;
+    setLingering(true);
+    const timer = setTimeout(() => setLingering(false), PLACEHOLDER_LINGER_MS);
+    return () => clearTimeout(timer);
+  }, [type, state.loading, state.page, state.list.length]);
+
+  const setList = useCallback(
+    (ref: FlashListRef<Post> | null) => {
+      list.current = ref;
+      scrollList.current[me] = ref;
+    },
+    [me, scrollList],
+  );
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    headerY.value = e.nativeEvent.contentOffset.y;
+  };
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isRefreshing) return;
+    const offset = syncOffset(e.nativeEvent.contentOffset.y, headerHeight);
+    for (const key of ['one', 'two', 'three'] as const) {
+      if (key !== me) scrollList.current[key]?.scrollToOffset({ offset, animated: false });
+    }
+  };
+  // A grid filled with its first page opens with the header where the shown grid left it.
+  const onContentSizeChange = () => {
+    if (state.page > 1) return;
+    const y = headerY.value;
+    if (y > 0) list.current?.scrollToOffset({ offset: y < headerHeight ? y : headerHeight, animated: false });
+  };
+  const refresh = () => {
+    markPulled();
+    onRefresh();
+  };
+
+  // Before its first page every grid shows it; the posts grid lets it linger behind the fading-in
+  // cells, the videos grid keeps it under a full first page.
+  const placeholderShown = !load || state.loading || (type === 'posts' && lingering) || (type === 'videos' && state.page === 1 && state.list.length > 5);
+  const placeholder = placeholderShown ? <ProfileSkeltonLoading absolute BOX_HEIGHT={settings.box} top={headerHeight} /> : null;
+  const opener = navigateToPost?.(state.list);
+
+  return (
+    <View style={[layout.fill, { width }]} testID={`grid-${type}`}>
+      {headerStyle ? <Animated.View style={headerStyle}>{placeholder}</Animated.View> : placeholder}
+      {load && !state.loading && state.failed ? (
+        <View style={{ marginTop: headerHeight }}>
+          <Pressable onPress={retry} accessibilityRole="button" accessibilityLabel={t('try_again')} testID={`grid-retry-${type}`} style={layout.retry}>
+            <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>
+          </Pressable>
+        </View>
+      ) : load && !state.loading && state.list.length === 0 ? (
+        <ProfileNoPosts top={headerHeight} />
+      ) : state.list.length > 0 ? (
+        <FlashList
+          ref={setList}
+          data={state.list}
+          numColumns={3}
+          keyExtractor={(item) => String(item.post_id)}
+          renderItem={({ item, index }) => (
+            <BoxPost item={item} index={index} type={settings.cellType} listType={settings.listType} listInfo={listInfo} navigateToPost={opener} />
+          )}
+          drawDistance={settings.drawDistance}
+          contentContainerStyle={{ paddingTop: headerHeight }}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollEndDrag={onScrollEnd}
+          onMomentumScrollEnd={onScrollEnd}
+          onContentSizeChange={onContentSizeChange}
+          onEndReached={isRefreshing ? undefined : endReached}
+          onEndReachedThreshold={0.25}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor="white" progressViewOffset={30} />}
+          testID={`grid-list-${type}`}
+        />
+      ) : null}
+    </View>
+  );
+}

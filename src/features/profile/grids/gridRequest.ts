@@ -1,0 +1,16 @@
+// A page of a profile grid.
+import { ApiCall } from '../../../app/api/ApiCall';
+import { endpoints } from '../../../app/api/endpoints';
+import type { UserDetails } from '../../../app/session/types';
+
+export type GridType = 'posts' | 'videos' | 'all';
+
+type Callbacks = { onSuccess?: (data: unknown) => void; onError?: (message: string | false) => void };
+
+export function gridPage(
+  userDetails: UserDetails,
+  fields: { profile_id: string; request_type: GridType; page: string; per_page: number; language: string },
+  callbacks: Callbacks,
+): Promise<void> {
+  return ApiCall({ file: endpoints.posts_list, pms: { ...fields, per_page: String(fields.per_page) }, userDetails, ...callbacks });
+}
