@@ -44,6 +44,28 @@ async function until(check, timeout = 8000) {
 /** @param {import('playwright-core').Page} page @param {string} text */
 const bubble = (page, text) => page.locator('[data-testid^="bubble-"]', { hasText: text });
 
+/** Press and hold, as a long press on a phone. @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} target */
+async function hold(page, target) {
+  // The list may still be settling at its end after a reload: hold only where the row rests.
+  let box = await target.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(200);
+    const again = await target.boundingBox();
+    if (box && again && box.x === again.x && box.y === again.y) break;
+    box = again;
+  }
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByTestId('msg-modal').waitFor();
+}
+
+/** @param {import('playwright-core').Page} page */
+const optionsShown = (page) =>
+  page.locator('[data-testid^="msg-option-"]').evaluateAll((nodes) => nodes.map((n) => `${n.getAttribute('data-testid')}:${n.getAttribute('aria-label')}`));
+
 describe('conversation', () => {
   test('two members chat: the text arrives within the poll, the tick turns double, typing shows, a like comes back', async () => {
     const sara = await openChat('sara@example.com', 1);
@@ -71,6 +93,45 @@ describe('conversation', () => {
     const lastBox = await sent.boundingBox();
     const fieldBox = await sara.getByTestId('chat-field').boundingBox();
     assert.ok(lastBox && fieldBox && lastBox.y < fieldBox.y && fieldBox.y - lastBox.y < 120);
+  });
+
+  test('a long press offers the options: delete for all, like, delete for me, and Escape closes', async () => {
+    const sara = await openChat('sara@example.com', 1);
+    await sara.getByTestId('chat-field').fill('Gone for both');
+    await sara.getByTestId('chat-send').click();
+    const gone = bubble(sara, 'Gone for both');
+    await gone.waitFor();
+    // Still unread: the other member has not opened the conversation.
+    await hold(sara, gone);
+    assert.deepEqual(await optionsShown(sara), ['msg-option-delete:Delete for me', 'msg-option-delete_for_all:Delete for all']);
+    await sara.getByTestId('msg-option-delete_for_all').click();
+    await sara.getByTestId('msg-modal').waitFor({ state: 'detached' });
+    await gone.waitFor({ state: 'detached' });
+    const omar = await openChat('omar@example.com', 1);
+    await bubble(omar, 'What a great morning').waitFor();
+    assert.equal(await bubble(omar, 'Gone for both').count(), 0);
+
+    const question = bubble(sara, 'Same time next week?');
+    await hold(sara, question);
+    assert.equal(await sara.getByTestId('msg-option-like').getAttribute('aria-label'), 'Like message');
+    await sara.getByTestId('msg-option-like').click();
+    await sara.getByTestId('msg-modal').waitFor({ state: 'detached' });
+    const id = (await question.getAttribute('data-testid'))?.slice('bubble-'.length);
+    // The badge lights up once the reload brings the like.
+    await until(async () => (await sara.getByTestId(`like-${id}`).evaluate((n) => getComputedStyle(n).opacity)) === '1', 4000);
+    await hold(sara, question);
+    assert.equal(await sara.getByTestId('msg-option-like').getAttribute('aria-label'), 'Unlike message');
+    await sara.keyboard.press('Escape');
+    await sara.getByTestId('msg-modal').waitFor({ state: 'detached' });
+
+    const mine = bubble(sara, 'What a great morning');
+    await hold(sara, mine);
+    assert.deepEqual(await optionsShown(sara), ['msg-option-delete:Delete for me']);
+    await sara.getByTestId('msg-option-delete').click();
+    await mine.waitFor({ state: 'detached' });
+    await omar.reload();
+    await bubble(omar, 'Same time next week?').waitFor();
+    assert.equal(await bubble(omar, 'What a great morning').count(), 1);
   });
 
   test('the mouse wheel scrolls up into older messages', async () => {
