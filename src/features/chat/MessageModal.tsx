@@ -1,11 +1,13 @@
 import React, { useCallback, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/session/AuthContext';
 import { ProfilePic } from '../../ui/ProfilePic';
+import { chatPictureMd } from './chatPicture';
 import { messageOptions, type MessageAction, type MsgModal } from './messageOptions';
 import type { ControlMessage } from './useMessages';
 import { usePulse } from './usePulse';
@@ -19,6 +21,8 @@ const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { borderRadius: 100, padding: 3, marginEnd: 10 },
   text: { borderRadius: 10, paddingVertical: 15, paddingHorizontal: 20, maxWidth: 250 },
+  pictureBox: { padding: 7, borderRadius: 5 },
+  picture: { borderRadius: 5 },
   options: { marginTop: 20, alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, padding: 10, paddingHorizontal: 30, marginBottom: 10 },
   label: { marginStart: 5 },
@@ -53,6 +57,7 @@ export function MessageModal({ msgModal, setMsgModal, controlMessage }: Props) {
   const options = useMemo(() => (msgModal ? messageOptions(msgModal) : []), [msgModal]);
   if (!msgModal) return null;
   const text = { color: StyleConfig.mainTxt };
+  const pictureUri = msgModal.image === undefined ? null : chatPictureMd(msgModal.image);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View pointerEvents="none" style={[layout.fill, { backgroundColor: StyleConfig.bk, opacity: 0.9 }]} />
@@ -68,7 +73,15 @@ export function MessageModal({ msgModal, setMsgModal, controlMessage }: Props) {
           <View style={[layout.avatar, { backgroundColor: shade }]}>
             <ProfilePic pic={msgModal.pic} size="30" />
           </View>
-          {msgModal.heart ? (
+          {msgModal.image !== undefined ? (
+            <View style={[layout.pictureBox, { backgroundColor: shade }]}>
+              <Image
+                testID="msg-modal-picture"
+                source={pictureUri ? { uri: pictureUri } : undefined}
+                style={[layout.picture, { width: msgModal.w ?? 200, height: msgModal.h ?? 200 }]}
+              />
+            </View>
+          ) : msgModal.heart ? (
             <HeartCopy />
           ) : (
             <View style={[layout.text, { backgroundColor: shade }]}>

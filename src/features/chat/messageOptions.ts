@@ -5,6 +5,10 @@ export type MsgModalRecord = ChatMessage & {
   /** The sender's avatar file. */
   pic: string | null;
   heart?: boolean;
+  /** A picture copy: its file and the size the bubble draws it at. */
+  image?: string;
+  w?: number;
+  h?: number;
 };
 
 export type MsgModal = false | MsgModalRecord;
