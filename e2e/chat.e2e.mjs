@@ -134,6 +134,38 @@ describe('conversation', () => {
     assert.equal(await bubble(omar, 'What a great morning').count(), 1);
   });
 
+  test('a picture goes through the file chooser and shows on the other side at its next poll', async () => {
+    const sara = await openChat('sara@example.com', 1);
+    const omar = await openChat('omar@example.com', 1);
+    /** @type {string[]} */
+    const dialogs = [];
+    sara.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    /** @param {string} name @param {string} mimeType @param {Buffer} buffer */
+    const pick = async (name, mimeType, buffer) => {
+      const chooser = sara.waitForEvent('filechooser');
+      await sara.getByTestId('chat-picture').click();
+      await (await chooser).setFiles({ name, mimeType, buffer });
+    };
+    await pick('clip.gif', 'image/gif', Buffer.from('GIF89a'));
+    await until(async () => dialogs.includes('Extension is not allowed, only accept jpg and png formats'));
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+    await pick('dot.PNG', 'image/png', png);
+    const uploads = await until(async () => (await stack.control.requests('/chat_image.php')).length === 1).then(() => stack.control.requests('/chat_image.php'));
+    assert.deepEqual(uploads[0].fields.map(([name]) => name), ['app_version', 'user_id', 'user_token', 'extension', 'height', 'width', 'chat_id', 'image']);
+    assert.equal(uploads[0].fields[3][1], '.png');
+    const theirs = omar.locator('[data-testid^="picture-open-"]').last();
+    await until(async () => (await omar.locator('[data-testid^="picture-open-"]').count()) === 2, 5000);
+    const shown = await theirs.locator('img').first().getAttribute('src');
+    assert.match(shown ?? '', /\/cimgs\/md\/[0-9a-f]{16}\.png$/);
+    await theirs.click();
+    await omar.getByTestId('picture-full').waitFor();
+    await omar.getByTestId('picture-close').click();
+    await omar.getByTestId('picture-full').waitFor({ state: 'detached' });
+  });
+
   test('the mouse wheel scrolls up into older messages', async () => {
     const page = await openChat('james@example.com', 11);
     await bubble(page, 'Message 20 of chat 11').waitFor();
