@@ -166,6 +166,28 @@ describe('conversation', () => {
     await omar.getByTestId('picture-full').waitFor({ state: 'detached' });
   });
 
+  test('a post sent to a friend shows as a card that plays while wholly in view and opens the post', async () => {
+    const sara = await openChat('sara@example.com', 1);
+    const omar = await stack.session('omar@example.com');
+    const sent = await fetch(`${stack.url}/v2/mobile_apis/messaging_apis/send-post.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ app_version: '1.0.0', user_id: String(omar.user_id), user_token: omar.user_token, target_id: '1', post_id: '4' }).toString(),
+    });
+    assert.equal((await sent.json()).response_type, 'success');
+    const cards = sara.locator('[data-testid^="shared-post-"][aria-label="Post"]');
+    await until(async () => (await cards.count()) === 2, 5000);
+    const card = cards.last();
+    await card.scrollIntoViewIfNeeded();
+    const playing = () => card.evaluate((n) => [...n.querySelectorAll('video')].some((v) => !v.paused));
+    await until(playing, 5000);
+    await sara.getByTestId('shared-post-pause-4').click();
+    await until(async () => !(await playing()), 3000);
+    assert.equal(await sara.getByTestId('single-video-screen').count(), 0, 'the pause square opens nothing');
+    await card.click({ position: { x: 150, y: 150 } });
+    await sara.getByTestId('single-video-screen').waitFor();
+  });
+
   test('the mouse wheel scrolls up into older messages', async () => {
     const page = await openChat('james@example.com', 11);
     await bubble(page, 'Message 20 of chat 11').waitFor();

@@ -180,15 +180,31 @@ function wireMessages(state, all, from, me) {
 export function addUploadedMessage(state, chatIdText, memberId, content, more, nowMs) {
   const refusal = uploadChatRefusal(state, chatIdText, memberId);
   if (refusal) return refusal;
+  addMessage(state, /** @type {Chat} */ (chatsOf(state).chats.get(Number(chatIdText))), memberId, content, { ...(more && { more }) }, nowMs);
+  return null;
+}
+
+/**
+ * Puts a shared post into the conversation of two members, opening it when there is none. False
+ * when the chat cannot take it (blocked, or no room for another conversation).
+ * @param {State} state @param {number} from @param {number} to @param {number} postId @param {number} nowMs
+ */
+export function addSharedPost(state, from, to, postId, nowMs) {
+  const chat = chatBetween(state, from, to, nowMs);
+  if (!chat || chat.blockedBy !== null) return false;
+  addMessage(state, chat, from, 'post', { post_id: postId }, nowMs);
+  return true;
+}
+
+/** @param {State} state @param {Chat} chat @param {number} from @param {string} content @param {Partial<ChatMessage>} extra @param {number} nowMs */
+function addMessage(state, chat, from, content, extra, nowMs) {
   const data = chatsOf(state);
-  const chat = /** @type {Chat} */ (data.chats.get(Number(chatIdText)));
   const time = Math.floor(nowMs / 1000);
-  chat.messages.push({ id: data.nextMessageId++, from: memberId, cnt: content, time, seen: false, liked: false, hiddenFor: new Set(), ...(more && { more }) });
+  chat.messages.push({ id: data.nextMessageId++, from, cnt: content, time, seen: false, liked: false, hiddenFor: new Set(), ...extra });
   if (chat.messages.length > MAX_MESSAGES) chat.messages.splice(0, chat.messages.length - MAX_MESSAGES);
   chat.updated = time;
   chat.removed.clear();
   changed(data, chat, chat.members);
-  return null;
 }
 
 /** Whether the member may send into the chat the upload names. @param {State} state @param {string} chatIdText @param {number} memberId */

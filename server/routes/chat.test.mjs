@@ -142,3 +142,13 @@ describe('chat picture uploads', () => {
     assert.equal(newest.cnt, 'Same time next week?');
   });
 });
+
+test('a post sent to a member joins their conversation with its record', async () => {
+  const login = await post('/login.php', [['app_version', '1.0.0'], ['user_email', 'omar@example.com'], ['user_password', SEED_PASSWORD]]);
+  /** @type {Array<[string, string]>} */
+  const auth = [['app_version', '1.0.0'], ['user_id', String(login.user_data.user_id)], ['user_token', login.user_data.user_token]];
+  assert.equal((await post('/messaging_apis/send-post.php', [...auth, ['target_id', '1'], ['post_id', '4']])).response_type, 'success');
+  const sara = await as('sara@example.com');
+  const newest = (await sara('messages-list', { chat_id: 1, page: 1 })).data.messages_list[0];
+  assert.deepEqual([newest.cnt, newest.my, Number(newest.post.post_id)], ['post', 0, 4]);
+});
