@@ -44,6 +44,28 @@ async function until(check, timeout = 8000) {
 /** @param {import('playwright-core').Page} page @param {string} text */
 const bubble = (page, text) => page.locator('[data-testid^="bubble-"]', { hasText: text });
 
+/** Press and hold, as a long press on a phone. @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} target */
+async function hold(page, target) {
+  // The list may still be settling at its end after a reload: hold only where the row rests.
+  let box = await target.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(200);
+    const again = await target.boundingBox();
+    if (box && again && box.x === again.x && box.y === again.y) break;
+    box = again;
+  }
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByTestId('msg-modal').waitFor();
+}
+
+/** @param {import('playwright-core').Page} page */
+const optionsShown = (page) =>
+  page.locator('[data-testid^="msg-option-"]').evaluateAll((nodes) => nodes.map((n) => `${n.getAttribute('data-testid')}:${n.getAttribute('aria-label')}`));
+
 describe('conversation', () => {
   test('two members chat: the text arrives within the poll, the tick turns double, typing shows, a like comes back', async () => {
     const sara = await openChat('sara@example.com', 1);
@@ -71,6 +93,99 @@ describe('conversation', () => {
     const lastBox = await sent.boundingBox();
     const fieldBox = await sara.getByTestId('chat-field').boundingBox();
     assert.ok(lastBox && fieldBox && lastBox.y < fieldBox.y && fieldBox.y - lastBox.y < 120);
+  });
+
+  test('a long press offers the options: delete for all, like, delete for me, and Escape closes', async () => {
+    const sara = await openChat('sara@example.com', 1);
+    await sara.getByTestId('chat-field').fill('Gone for both');
+    await sara.getByTestId('chat-send').click();
+    const gone = bubble(sara, 'Gone for both');
+    await gone.waitFor();
+    // Still unread: the other member has not opened the conversation.
+    await hold(sara, gone);
+    assert.deepEqual(await optionsShown(sara), ['msg-option-delete:Delete for me', 'msg-option-delete_for_all:Delete for all']);
+    await sara.getByTestId('msg-option-delete_for_all').click();
+    await sara.getByTestId('msg-modal').waitFor({ state: 'detached' });
+    await gone.waitFor({ state: 'detached' });
+    const omar = await openChat('omar@example.com', 1);
+    await bubble(omar, 'What a great morning').waitFor();
+    assert.equal(await bubble(omar, 'Gone for both').count(), 0);
+
+    const question = bubble(sara, 'Same time next week?');
+    await hold(sara, question);
+    assert.equal(await sara.getByTestId('msg-option-like').getAttribute('aria-label'), 'Like message');
+    await sara.getByTestId('msg-option-like').click();
+    await sara.getByTestId('msg-modal').waitFor({ state: 'detached' });
+    const id = (await question.getAttribute('data-testid'))?.slice('bubble-'.length);
+    // The badge lights up once the reload brings the like.
+    await until(async () => (await sara.getByTestId(`like-${id}`).evaluate((n) => getComputedStyle(n).opacity)) === '1', 4000);
+    await hold(sara, question);
+    assert.equal(await sara.getByTestId('msg-option-like').getAttribute('aria-label'), 'Unlike message');
+    await sara.keyboard.press('Escape');
+    await sara.getByTestId('msg-modal').waitFor({ state: 'detached' });
+
+    const mine = bubble(sara, 'What a great morning');
+    await hold(sara, mine);
+    assert.deepEqual(await optionsShown(sara), ['msg-option-delete:Delete for me']);
+    await sara.getByTestId('msg-option-delete').click();
+    await mine.waitFor({ state: 'detached' });
+    await omar.reload();
+    await bubble(omar, 'Same time next week?').waitFor();
+    assert.equal(await bubble(omar, 'What a great morning').count(), 1);
+  });
+
+  test('a picture goes through the file chooser and shows on the other side at its next poll', async () => {
+    const sara = await openChat('sara@example.com', 1);
+    const omar = await openChat('omar@example.com', 1);
+    /** @type {string[]} */
+    const dialogs = [];
+    sara.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    /** @param {string} name @param {string} mimeType @param {Buffer} buffer */
+    const pick = async (name, mimeType, buffer) => {
+      const chooser = sara.waitForEvent('filechooser');
+      await sara.getByTestId('chat-picture').click();
+      await (await chooser).setFiles({ name, mimeType, buffer });
+    };
+    await pick('clip.gif', 'image/gif', Buffer.from('GIF89a'));
+    await until(async () => dialogs.includes('Extension is not allowed, only accept jpg and png formats'));
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+    await pick('dot.PNG', 'image/png', png);
+    const uploads = await until(async () => (await stack.control.requests('/chat_image.php')).length === 1).then(() => stack.control.requests('/chat_image.php'));
+    assert.deepEqual(uploads[0].fields.map(([name]) => name), ['app_version', 'user_id', 'user_token', 'extension', 'height', 'width', 'chat_id', 'image']);
+    assert.equal(uploads[0].fields[3][1], '.png');
+    const theirs = omar.locator('[data-testid^="picture-open-"]').last();
+    await until(async () => (await omar.locator('[data-testid^="picture-open-"]').count()) === 2, 5000);
+    const shown = await theirs.locator('img').first().getAttribute('src');
+    assert.match(shown ?? '', /\/cimgs\/md\/[0-9a-f]{16}\.png$/);
+    await theirs.click();
+    await omar.getByTestId('picture-full').waitFor();
+    await omar.getByTestId('picture-close').click();
+    await omar.getByTestId('picture-full').waitFor({ state: 'detached' });
+  });
+
+  test('a post sent to a friend shows as a card that plays while wholly in view and opens the post', async () => {
+    const sara = await openChat('sara@example.com', 1);
+    const omar = await stack.session('omar@example.com');
+    const sent = await fetch(`${stack.url}/v2/mobile_apis/messaging_apis/send-post.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ app_version: '1.0.0', user_id: String(omar.user_id), user_token: omar.user_token, target_id: '1', post_id: '4' }).toString(),
+    });
+    assert.equal((await sent.json()).response_type, 'success');
+    const cards = sara.locator('[data-testid^="shared-post-"][aria-label="Post"]');
+    await until(async () => (await cards.count()) === 2, 5000);
+    const card = cards.last();
+    await card.scrollIntoViewIfNeeded();
+    const playing = () => card.evaluate((n) => [...n.querySelectorAll('video')].some((v) => !v.paused));
+    await until(playing, 5000);
+    await sara.getByTestId('shared-post-pause-4').click();
+    await until(async () => !(await playing()), 3000);
+    assert.equal(await sara.getByTestId('single-video-screen').count(), 0, 'the pause square opens nothing');
+    await card.click({ position: { x: 150, y: 150 } });
+    await sara.getByTestId('single-video-screen').waitFor();
   });
 
   test('the mouse wheel scrolls up into older messages', async () => {

@@ -311,10 +311,10 @@ describe('uploads', () => {
     const sara = await signIn('sara@example.com');
     const good = [['app_version', '1.0.0'], ['user_id', String(sara.user_id)], ['user_token', sara.user_token], ['extension', '.png']];
     // The body here is no real picture: the picture uploads read the file itself (profile.test.mjs).
-    const ok = await raw(server.url, { method: 'POST', path: '/chat_image.php', ...multipart(/** @type {Array<[string, string]>} */ (good), 'IMG_1.png') });
+    const ok = await raw(server.url, { method: 'POST', path: '/upload_voice_note.php', ...multipart(/** @type {Array<[string, string]>} */ (good), 'IMG_1.png') });
     const reply = JSON.parse(ok.text);
     assert.equal(reply.response_type, 'success');
-    assert.match(reply.data.name, /^[0-9a-f]{16}\.png$/);
+    assert.match(reply.data.name, /^[0-9a-f]{16}\.m4a$/);
 
     const bad = [['user_id', String(sara.user_id)], ['user_token', 'wrong']];
     const refused = await raw(server.url, { method: 'POST', path: '/upload_image.php', ...multipart(/** @type {Array<[string, string]>} */ (bad), 'a.jpg') });
@@ -322,7 +322,7 @@ describe('uploads', () => {
     const empty = await raw(server.url, { method: 'POST', path: '/upload_voice_note.php', ...multipart(/** @type {Array<[string, string]>} */ (good), null) });
     assert.equal(JSON.parse(empty.text).response_type, 'fail');
 
-    const recorded = await control(`requests?path=${encodeURIComponent('/chat_image.php')}`);
+    const recorded = await control(`requests?path=${encodeURIComponent('/upload_voice_note.php')}`);
     assert.deepEqual(recorded[0].fields.at(-1), ['image', 'IMG_1.png']);
   });
 });

@@ -84,11 +84,12 @@ export function addToLibrary(state, memberId, name) {
 
 /**
  * The uploaded picture's name that a content path asks for, in any of the three sizes
- * ("/imgs/<f>", "/imgs/sm|md|lg/<f>"; the stand-in keeps one size of each), or null.
+ * ("/imgs/<f>", "/imgs/sm|md|lg/<f>", and the chat pictures' "/cimgs/…" alike; the stand-in
+ * keeps one size of each), or null.
  * @param {string[]} segments
  */
 export function uploadedPictureName(segments) {
-  if (segments[0] !== 'imgs') return null;
+  if (segments[0] !== 'imgs' && segments[0] !== 'cimgs') return null;
   if (segments.length === 2) return segments[1];
   if (segments.length === 3 && ['sm', 'md', 'lg'].includes(segments[1])) return segments[2];
   return null;

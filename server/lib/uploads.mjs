@@ -9,6 +9,7 @@ import { apiRequest, fail, success } from './http.mjs';
 import { MultipartReader, boundaryOf } from './multipart.mjs';
 import { sessionMember } from './session.mjs';
 import { MAX_PICTURE_BYTES, addToLibrary, pictureKind, storePicture } from './pictures.mjs';
+import { addUploadedMessage, uploadChatRefusal } from '../routes/chat.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State
@@ -25,8 +26,9 @@ const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png'];
 /**
  * An upload kind. `keepsPicture`: the file is a picture the member keeps in their library; its
  * bytes are held (up to MAX_PICTURE_BYTES), its own first bytes decide whether it is a JPEG or a
- * PNG, and the stored name is ours, never the one sent.
- * @type {Record<string, { extensions: string[], keepsPicture?: boolean, data: (id: number, name: string) => Record<string, unknown> }>}
+ * PNG, and the stored name is ours, never the one sent. `toChat`: the picture becomes a message of
+ * the chat the upload names, which must be one of the member's.
+ * @type {Record<string, { extensions: string[], keepsPicture?: boolean, toChat?: boolean, data: (id: number, name: string) => Record<string, unknown> }>}
  */
 const UPLOADS = {
   '/upload_image.php': {
@@ -34,7 +36,7 @@ const UPLOADS = {
     keepsPicture: true,
     data: (id, name) => ({ id, image_id: id, pp: name, nm: name, name, blurhash: '', width: 0, height: 0 }),
   },
-  '/chat_image.php': { extensions: IMAGE_EXTENSIONS, data: (id, name) => ({ id, name }) },
+  '/chat_image.php': { extensions: IMAGE_EXTENSIONS, keepsPicture: true, toChat: true, data: (id, name) => ({ id, name }) },
   '/upload_video.php': {
     extensions: ['.mp4', '.mov', '.m4v'],
     data: (id, name) => ({ id, video_id: id, video_name: name }),
@@ -148,7 +150,7 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
     });
     req.on('end', () => {
       if (!member && !file) member = sessionMember(apiRequest(uploadPath, textFields), ctx);
-      decide({ fields, reply: finishUpload(uploadPath, member, file, textFields, ctx.state) });
+      decide({ fields, reply: finishUpload(uploadPath, member, file, textFields, ctx.state, ctx.now()) });
     });
     req.on('error', () => decide({ fields, status: 400 }));
   });
@@ -163,9 +165,12 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
  * @param {UploadedFile | null} file the first file part
  * @param {Array<[string, string]>} textFields
  * @param {State} state
+ * @param {number} nowMs
  */
-function finishUpload(uploadPath, member, file, textFields, state) {
+function finishUpload(uploadPath, member, file, textFields, state, nowMs) {
   const kind = UPLOADS[uploadPath];
+  /** @param {string} name */
+  const field = (name) => textFields.find(([sent]) => sent === name)?.[1];
   if (!member) return fail('Invalid login details');
   if (!file || !file.complete || file.size === 0) return fail('No file received');
   if (file.kept) {
@@ -174,11 +179,21 @@ function finishUpload(uploadPath, member, file, textFields, state) {
     const kind = pictureKind(bytes);
     if (!kind) return fail('Only JPEG and PNG pictures can be uploaded');
     const stored = `${randomBytes(8).toString('hex')}${kind}`;
+    if (UPLOADS[uploadPath].toChat) {
+      const chatId = field('chat_id') ?? '';
+      const refusal = uploadChatRefusal(state, chatId, member.user_id);
+      if (refusal) return fail(refusal);
+      storePicture(state, stored, bytes);
+      state.uploads.push({ path: uploadPath, user_id: member.user_id, name: stored, size: file.size });
+      const size = `${field('width') ?? ''}x${field('height') ?? ''}`;
+      addUploadedMessage(state, chatId, member.user_id, `image::${stored}`, /^\d{1,5}x\d{1,5}$/.test(size) ? size : '', nowMs);
+      return success(UPLOADS[uploadPath].data(state.uploads.length, stored));
+    }
     storePicture(state, stored, bytes);
     state.uploads.push({ path: uploadPath, user_id: member.user_id, name: stored, size: file.size });
     return success({ ...addToLibrary(state, member.user_id, stored), name: stored });
   }
-  const asked = textFields.find(([name]) => name === 'extension')?.[1];
+  const asked = field('extension');
   const candidates = [asked, path.extname(file.filename)].map((ext) => (ext ?? '').toLowerCase());
   const extension = candidates.find((ext) => kind.extensions.includes(ext)) ?? kind.extensions[0];
   const name = `${randomBytes(8).toString('hex')}${extension}`;

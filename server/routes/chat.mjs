@@ -172,6 +172,49 @@ function wireMessages(state, all, from, me) {
   return out.reverse();
 }
 
+/**
+ * Adds a message that an upload made ("image::<name>") to a chat of the member's, as the
+ * composer's messages are added. The reason it cannot, or null once it is added.
+ * @param {State} state @param {string} chatIdText @param {number} memberId @param {string} content @param {string} more @param {number} nowMs
+ */
+export function addUploadedMessage(state, chatIdText, memberId, content, more, nowMs) {
+  const refusal = uploadChatRefusal(state, chatIdText, memberId);
+  if (refusal) return refusal;
+  addMessage(state, /** @type {Chat} */ (chatsOf(state).chats.get(Number(chatIdText))), memberId, content, { ...(more && { more }) }, nowMs);
+  return null;
+}
+
+/**
+ * Puts a shared post into the conversation of two members, opening it when there is none. False
+ * when the chat cannot take it (blocked, or no room for another conversation).
+ * @param {State} state @param {number} from @param {number} to @param {number} postId @param {number} nowMs
+ */
+export function addSharedPost(state, from, to, postId, nowMs) {
+  const chat = chatBetween(state, from, to, nowMs);
+  if (!chat || chat.blockedBy !== null) return false;
+  addMessage(state, chat, from, 'post', { post_id: postId }, nowMs);
+  return true;
+}
+
+/** @param {State} state @param {Chat} chat @param {number} from @param {string} content @param {Partial<ChatMessage>} extra @param {number} nowMs */
+function addMessage(state, chat, from, content, extra, nowMs) {
+  const data = chatsOf(state);
+  const time = Math.floor(nowMs / 1000);
+  chat.messages.push({ id: data.nextMessageId++, from, cnt: content, time, seen: false, liked: false, hiddenFor: new Set(), ...extra });
+  if (chat.messages.length > MAX_MESSAGES) chat.messages.splice(0, chat.messages.length - MAX_MESSAGES);
+  chat.updated = time;
+  chat.removed.clear();
+  changed(data, chat, chat.members);
+}
+
+/** Whether the member may send into the chat the upload names. @param {State} state @param {string} chatIdText @param {number} memberId */
+export function uploadChatRefusal(state, chatIdText, memberId) {
+  if (!/^\d{1,9}$/.test(chatIdText)) return 'chat_not_found';
+  const chat = chatsOf(state).chats.get(Number(chatIdText));
+  if (!chat || !chat.members.includes(memberId)) return 'chat_not_found';
+  return chat.blockedBy !== null ? 'chat_blocked' : null;
+}
+
 /** @type {Record<string, import('../lib/session.mjs').Handler>} */
 export const routes = {
   '/messaging_apis/remote-chat-details.php': withMember((req, ctx, member) => {

@@ -107,3 +107,48 @@ describe('conversations', () => {
     assert.deepEqual(after.map((/** @type {{ chat_id: number, muted: number }} */ r) => [r.chat_id, r.muted]), [[1, 1], [2, 0], [4, 1]]);
   });
 });
+
+describe('chat picture uploads', () => {
+  const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 1)]);
+
+  /** @param {string} email @param {Record<string, string>} extra @param {Buffer} file */
+  async function upload(email, extra, file) {
+    const reply = await post('/login.php', [['app_version', '1.0.0'], ['user_email', email], ['user_password', SEED_PASSWORD]]);
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ app_version: '1.0.0', user_id: String(reply.user_data.user_id), user_token: reply.user_data.user_token, extension: '.png', ...extra })) form.append(name, value);
+    form.append('image', new Blob([new Uint8Array(file)]), '../../evil.PNG');
+    return (await fetch(`${server.url}/chat_image.php`, { method: 'POST', body: form })).json();
+  }
+
+  test('a picture joins the chat under our own name with its size, and is served as a picture', async () => {
+    const reply = await upload('sara@example.com', { height: '500', width: '400', chat_id: '1' }, PNG);
+    assert.equal(reply.response_type, 'success');
+    assert.match(reply.data.name, /^[0-9a-f]{16}\.png$/);
+    const omar = await as('omar@example.com');
+    const newest = (await omar('messages-list', { chat_id: 1, page: 1 })).data.messages_list[0];
+    assert.deepEqual([newest.cnt, newest.more, newest.my], [`image::${reply.data.name}`, '400x500', 0]);
+    for (const folder of ['/cimgs/md/', '/cimgs/']) {
+      const served = await fetch(server.url + folder + reply.data.name);
+      assert.equal(served.headers.get('content-type'), 'image/png');
+    }
+  });
+
+  test('refuses a chat the member is not in, a blocked chat and a file that is no picture', async () => {
+    assert.equal((await upload('layla@example.com', { chat_id: '1', height: '1', width: '1' }, PNG)).message, 'chat_not_found');
+    assert.equal((await upload('sara@example.com', { chat_id: '2', height: '1', width: '1' }, PNG)).message, 'chat_blocked');
+    assert.equal((await upload('sara@example.com', { chat_id: '1' }, Buffer.from('<svg onload=alert(1)>'))).response_type, 'fail');
+    const sara = await as('sara@example.com');
+    const newest = (await sara('messages-list', { chat_id: 1, page: 1 })).data.messages_list[0];
+    assert.equal(newest.cnt, 'Same time next week?');
+  });
+});
+
+test('a post sent to a member joins their conversation with its record', async () => {
+  const login = await post('/login.php', [['app_version', '1.0.0'], ['user_email', 'omar@example.com'], ['user_password', SEED_PASSWORD]]);
+  /** @type {Array<[string, string]>} */
+  const auth = [['app_version', '1.0.0'], ['user_id', String(login.user_data.user_id)], ['user_token', login.user_data.user_token]];
+  assert.equal((await post('/messaging_apis/send-post.php', [...auth, ['target_id', '1'], ['post_id', '4']])).response_type, 'success');
+  const sara = await as('sara@example.com');
+  const newest = (await sara('messages-list', { chat_id: 1, page: 1 })).data.messages_list[0];
+  assert.deepEqual([newest.cnt, newest.my, Number(newest.post.post_id)], ['post', 0, 4]);
+});

@@ -5,6 +5,7 @@
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { activityOf } from './posts.mjs';
+import { addSharedPost } from './chat.mjs';
 
 const PAGE_SIZE = 10;
 const MAX_TEXT = 2000;
@@ -290,6 +291,7 @@ export const routes = {
     if (!post) return fail('post_not_found');
     const run = interactionsOf(ctx.state);
     if (run.sent.length >= MAX_RECORDS) return fail('limit_reached');
+    if (!addSharedPost(ctx.state, member.user_id, targetId, Number(post.post_id), ctx.now())) return fail('chat_blocked');
     run.sent.push({ user_id: member.user_id, target_id: targetId, post_id: Number(post.post_id) });
     return success({ sent: 1 });
   }),

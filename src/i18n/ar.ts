@@ -922,6 +922,7 @@ export const arTranslation = {
   chat_send_heart: 'أرسل قلبًا',
   chat_record_voice: 'سجّل رسالة صوتية',
   chat_more: 'المزيد',
+  chat_message_options: 'خيارات الرسالة',
   chat_mute: 'كتم',
   chat_unmute: 'إلغاء الكتم',
   chat_muted: 'مكتومة',

@@ -898,6 +898,7 @@ export const enTranslation = {
   chat_send_heart: 'Send a heart',
   chat_record_voice: 'Record a voice note',
   chat_more: 'More',
+  chat_message_options: 'Message options',
   chat_mute: 'Mute',
   chat_unmute: 'Unmute',
   chat_muted: 'Muted',

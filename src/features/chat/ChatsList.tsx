@@ -1,10 +1,12 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useAuth } from '../../app/session/AuthContext';
 import { FullPageError } from '../../ui/states';
 import type { ChatMessage, chatDetails } from './chatRecord';
 import { ChatUserDetails } from './ChatUserDetails';
+import { MessageModal } from './MessageModal';
+import type { MsgModal } from './messageOptions';
 import { MkMsg } from './MkMsg';
 import { useMessages } from './useMessages';
 
@@ -29,16 +31,20 @@ const keyOf = (item: ChatMessage) => item.id;
  */
 export function ChatsList({ chatDetails, goProfile, notify, pic, mypic, setChatDetails, updateMsgs }: Props) {
   const { userDetails } = useAuth();
-  const { reply, error, loadOlder, controlMessage } = useMessages({ chatDetails, setChatDetails, notify, updateMsgs, userDetails });
+  const [msgModal, setMsgModal] = useState<MsgModal>(false);
+  // Opening and closing the options modal reload the messages, as a send does.
+  const reloadKey = useMemo(() => ({ updateMsgs, msgModal }), [updateMsgs, msgModal]);
+  const { reply, error, loadOlder, controlMessage } = useMessages({ chatDetails, setChatDetails, notify, updateMsgs: reloadKey, userDetails });
   const inOrder = useMemo(() => (reply?.messages_list ? [...reply.messages_list].reverse() : null), [reply]);
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
-    ({ item }) => <MkMsg item={item} pic={pic} mypic={mypic} controlMessage={controlMessage} />,
+    ({ item }) => <MkMsg item={item} pic={pic} mypic={mypic} controlMessage={controlMessage} setMsgModal={setMsgModal} />,
     [pic, mypic, controlMessage],
   );
 
   if (error) return <FullPageError msg={error} />;
   return (
     <View style={layout.fill} testID="messages-area">
+      <MessageModal msgModal={msgModal} setMsgModal={setMsgModal} controlMessage={controlMessage} />
       {reply?.empty_chat ? <ChatUserDetails PVUserDetails={chatDetails} goProfile={goProfile} /> : null}
       {inOrder ? (
         <FlashList

@@ -1,14 +1,15 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/session/AuthContext';
 import { ProfilePic } from '../../ui/ProfilePic';
 import type { ChatMessage } from './chatRecord';
+import type { MsgModal } from './messageOptions';
 import { MsgContent } from './MsgContent';
 import type { ControlMessage } from './useMessages';
 
-type Props = { item: ChatMessage; pic: string | null; mypic: string | null; controlMessage: ControlMessage };
+type Props = { item: ChatMessage; pic: string | null; mypic: string | null; controlMessage: ControlMessage; setMsgModal: (record: MsgModal) => void };
 
 const layout = StyleSheet.create({
   separator: { textAlign: 'center', marginBottom: 20, marginTop: 10, color: 'gray', fontSize: 10, opacity: 0.7 },
@@ -23,21 +24,27 @@ const layout = StyleSheet.create({
 });
 
 /** One message: its date separator, avatar, bubble, time and, on the member's own, the read tick. */
-export const MkMsg = memo(function MkMsg({ item, pic, mypic, controlMessage }: Props) {
+export const MkMsg = memo(function MkMsg({ item, pic, mypic, controlMessage, setMsgModal }: Props) {
   const { StyleConfig } = useAuth();
   const { t } = useTranslation();
   const numbers = { fontFamily: StyleConfig.numbers_regular ?? undefined };
+  const senderPic = item.my ? mypic : pic;
   return (
-    <View testID={`msg-${item.id}`}>
+    <Pressable
+      testID={`msg-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={t('chat_message_options')}
+      onLongPress={() => setMsgModal({ ...item, pic: senderPic })}
+    >
       {item.ta ? <Text style={[layout.separator, numbers]}>{item.ta}</Text> : null}
       <View style={item.my ? layout.mine : layout.theirs}>
         <View style={layout.row}>
           {item.cr ? (
             <View style={item.my ? layout.avatarMine : layout.avatarTheirs}>
-              <ProfilePic pic={item.my ? mypic : pic} size="28" />
+              <ProfilePic pic={senderPic} size="28" />
             </View>
           ) : null}
-          <MsgContent item={item} controlMessage={controlMessage} />
+          <MsgContent item={item} controlMessage={controlMessage} setMsgModal={setMsgModal} pic={senderPic} />
         </View>
         <View style={item.my ? layout.footMine : layout.footTheirs}>
           <Text style={[layout.time, numbers]}>{item.tm}</Text>
@@ -55,6 +62,6 @@ export const MkMsg = memo(function MkMsg({ item, pic, mypic, controlMessage }: P
           ) : null}
         </View>
       </View>
-    </View>
+    </Pressable>
   );
 });

@@ -3,23 +3,29 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/session/AuthContext';
 import type { ChatMessage } from './chatRecord';
+import type { MsgModal } from './messageOptions';
 import { contentForm } from './contentForm';
+import { ChatImage } from './ChatImage';
+import { ChatNormalPost } from './ChatNormalPost';
 import { HeartBubble } from './HeartBubble';
 import { LikeMessage } from './LikeMessage';
 import { stylesClass } from './stylesClass';
 import type { ControlMessage } from './useMessages';
 
-type Props = { item: ChatMessage; controlMessage: ControlMessage };
+type Props = { item: ChatMessage; controlMessage: ControlMessage; setMsgModal: (record: MsgModal) => void; pic: string | null };
 
-/** The bubble of one message, by what its content is. Pictures, voice notes and shared posts show a label here. */
-export const MsgContent = memo(function MsgContent({ item, controlMessage }: Props) {
+/** The bubble of one message, by what its content is. Voice notes show a label here. */
+export const MsgContent = memo(function MsgContent({ item, controlMessage, setMsgModal, pic }: Props) {
   const { StyleConfig } = useAuth();
   const { t } = useTranslation();
   const styles = useMemo(() => stylesClass(StyleConfig), [StyleConfig]);
   const form = contentForm(item.cnt, item.post !== null);
   if (form.kind === 'none') return null;
-  if (form.kind === 'heart') return <HeartBubble item={item} controlMessage={controlMessage} />;
-  const label = form.kind === 'text' ? form.text : form.kind === 'image' ? t('image') : form.kind === 'voice' ? t('chat_voice_note') : t('post');
+  if (form.kind === 'post' && item.post) return <ChatNormalPost item={item.post} />;
+  if (form.kind === 'image')
+    return <ChatImage image={form.file} more={item.more} item={item} pic={pic} setMsgModal={setMsgModal} controlMessage={controlMessage} />;
+  if (form.kind === 'heart') return <HeartBubble item={item} controlMessage={controlMessage} setMsgModal={setMsgModal} pic={pic} />;
+  const label = form.kind === 'text' ? form.text : form.kind === 'voice' ? t('chat_voice_note') : t('post');
   return (
     <View
       testID={`bubble-${item.id}`}

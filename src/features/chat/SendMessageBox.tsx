@@ -1,14 +1,16 @@
 import React, { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import Animated, { FadeIn, FadeOutRight, LinearTransition } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../app/platform/dialogs';
 import { isRTL } from '../../app/platform/layoutDirection';
 import { useAuth } from '../../app/session/AuthContext';
+import { pickVideo } from '../profile';
 import type { chatDetails } from './chatRecord';
 import { chatRequest } from './requests';
 import { shouldSignalTyping } from './typingThrottle';
+import { uploadChatImage } from './uploadChatImage';
 import { usePulse } from './usePulse';
 import type { ChatSound } from './useChatSounds';
 
@@ -24,11 +26,13 @@ const layout = StyleSheet.create({
 
 /** The bottom bar of a conversation: a block notice, or the field with its send and quick buttons. */
 export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSound, vibe, refreshMsgs }: Props) {
-  const { StyleConfig, userDetails } = useAuth();
+  const { StyleConfig, userDetails, userAuth } = useAuth();
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const lastTyping = useRef<number | undefined>(undefined);
   const heartOut = useRef(false);
+  const [uploadingImage, setUploadingImage] = useState(false);
+  const picking = useRef(false);
   const typed = useRef(0);
   const pulse = usePulse();
   const { chat_id } = chatDetails;
@@ -83,6 +87,19 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
     onSuccessSent();
   };
 
+  const sendImage = () => {
+    if (picking.current || uploadingImage) return;
+    picking.current = true;
+    vibe();
+    void pickVideo({
+      onPick: (image) => uploadChatImage({ image, chat_id, userAuth, userDetails, setUploading: setUploadingImage, onSent: onSuccessSent }),
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        picking.current = false;
+      });
+  };
+
   const icon = StyleConfig.textColor;
   return (
     <Animated.View layout={LinearTransition} style={[layout.bar, { borderColor: StyleConfig.secondBackground, backgroundColor: StyleConfig.bk }]}>
@@ -107,10 +124,13 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
               <Ionicons name="heart-outline" size={24} color={icon} />
             </Animated.View>
           </Pressable>
-          {/* Pictures and voice notes are sent by the uploads, which come with the chat's media. */}
-          <Pressable testID="chat-picture" accessibilityRole="button" accessibilityLabel={t('pick_image')} accessibilityState={{ disabled: true }}>
-            <Ionicons name="image-outline" size={24} color={icon} />
-          </Pressable>
+          {uploadingImage ? (
+            <ActivityIndicator testID="chat-picture-uploading" color={icon} />
+          ) : (
+            <Pressable testID="chat-picture" accessibilityRole="button" accessibilityLabel={t('pick_image')} onPress={sendImage}>
+              <Ionicons name="image-outline" size={24} color={icon} />
+            </Pressable>
+          )}
           <Pressable testID="chat-microphone" accessibilityRole="button" accessibilityLabel={t('chat_record_voice')} accessibilityState={{ disabled: true }}>
             <Ionicons name="mic-outline" size={24} color={icon} />
           </Pressable>

@@ -1,0 +1,3 @@
+import type { PostParams } from './postParams.types';
+
+export const postParams: PostParams = (post) => ({ ...post });

@@ -1,0 +1,57 @@
+import { app_version, config } from '../../app/config';
+import { dialogs } from '../../app/platform/dialogs';
+import type { UserAuth, UserDetails } from '../../app/session/types';
+import { EXTENSION_REFUSED, UPLOAD_FAILED, pictureExtension, readUploadReply, startUpload, type PickResult } from '../profile';
+
+type Args = {
+  image: PickResult;
+  chat_id: string;
+  userAuth: UserAuth;
+  userDetails: UserDetails;
+  setUploading: (uploading: boolean) => void;
+  /** The host took the picture: it is in the chat now. */
+  onSent: () => void;
+};
+
+/**
+ * Sends a picked picture into a chat as a background upload; the host adds the message. Only a
+ * JPEG or PNG goes; a refusal or a failure is told in an alert. False when nothing went out.
+ */
+export function uploadChatImage({ image, chat_id, userAuth, userDetails, setUploading, onSent }: Args): boolean {
+  const asset = image.assets[0];
+  if (!asset?.uri) return false;
+  const extension = pictureExtension({ uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType });
+  if (!extension) {
+    dialogs.alert(EXTENSION_REFUSED);
+    return false;
+  }
+  setUploading(true);
+  // The chat's uploads show no progress: the spinner stands for the whole upload.
+  const upload = startUpload({
+    url: config.upload_chat_image,
+    fileUri: asset.uri,
+    file: asset.file,
+    fileName: asset.fileName || `picture${extension}`,
+    fieldName: 'image',
+    fields: [
+      ['app_version', app_version],
+      ['user_id', String(userAuth.userID ?? '')],
+      ['user_token', String(userDetails.user_token ?? '')],
+      ['extension', extension],
+      ['height', String(Math.round(asset.height || 0))],
+      ['width', String(Math.round(asset.width || 0))],
+      ['chat_id', chat_id],
+    ],
+    onProgress: () => undefined,
+  });
+  upload.done
+    .then((result) => {
+      if (result === 'cancelled') return;
+      const reply = readUploadReply(result.body);
+      if (reply.kind === 'success') onSent();
+      else dialogs.alert(reply.kind === 'fail' ? reply.message : UPLOAD_FAILED);
+    })
+    .catch(() => dialogs.alert(UPLOAD_FAILED))
+    .finally(() => setUploading(false));
+  return true;
+}
