@@ -1,28 +1,14 @@
 // @ts-check
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API_BASE, startServer } from '../index.mjs';
-import { buildSeed, SEED_PASSWORD } from '../seed.mjs';
+import { startServer } from '../index.mjs';
+import { buildSeed } from '../seed.mjs';
+import { apiClient } from '../testClient.mjs';
 
 /** @type {import('../index.mjs').RunningServer} */
 let server;
 
-/** @param {string} apiPath @param {Array<[string, string]>} fields */
-async function post(apiPath, fields) {
-  const res = await fetch(server.url + API_BASE + apiPath, {
-    method: 'POST',
-    body: new URLSearchParams(fields).toString(),
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-  });
-  const text = await res.text();
-  return text.startsWith('{') ? JSON.parse(text) : text;
-}
-
-/** @param {string} email @returns {Promise<Array<[string, string]>>} */
-async function session(email) {
-  const reply = await post('/login.php', [['app_version', '1.0.0'], ['user_email', email], ['user_password', SEED_PASSWORD]]);
-  return [['app_version', '1.0.0'], ['user_id', String(reply.user_data.user_id)], ['user_token', reply.user_data.user_token]];
-}
+const { post, session } = apiClient(() => server.url);
 
 const seed = buildSeed();
 
