@@ -121,6 +121,8 @@ describe('conversation', () => {
     await until(async () => (await sara.getByTestId(`like-${id}`).evaluate((n) => getComputedStyle(n).opacity)) === '1', 4000);
     await hold(sara, question);
     assert.equal(await sara.getByTestId('msg-option-like').getAttribute('aria-label'), 'Unlike message');
+    // The browser's modal takes keys once its fade-in has ended and it has become the dialog.
+    await sara.locator('[role="dialog"]', { has: sara.getByTestId('msg-modal') }).waitFor();
     await sara.keyboard.press('Escape');
     await sara.getByTestId('msg-modal').waitFor({ state: 'detached' });
 
