@@ -250,6 +250,24 @@ describe('moments', () => {
     await page.getByTestId('moments-tile-1001').waitFor();
   });
 
+  test("a tile's life ring fills to the share of life its status has left", async () => {
+    const page = await signedIn('omar@example.com');
+    const reply = page.waitForResponse((response) => response.url().endsWith(MOMENTS));
+    await openMoments(page);
+    /** @type {{ status_id: number, list: { pinned: number, remaining_percentage: number }[] }[]} */
+    const groups = (await (await reply).json()).data?.list ?? [];
+    // A group whose statuses are all part-way through their lives and unpinned: its tile shows a ring.
+    const group = groups.find((g) => g.list.every((item) => !Number(item.pinned) && item.remaining_percentage > 0 && item.remaining_percentage < 100));
+    assert.ok(group, 'a seeded group of unpinned statuses part-way through their lives');
+    const length = 2 * Math.PI * 12;
+    const offsets = group.list.map((item) => length * (1 - item.remaining_percentage / 100));
+    const ring = page.getByTestId(`moments-tile-${group.status_id}`).locator('circle').nth(1);
+    await until(async () => {
+      const now = Number(await ring.getAttribute('stroke-dashoffset'));
+      return offsets.some((offset) => Math.abs(now - offset) < 0.5);
+    }, 8000);
+  });
+
   test("a moderator approves a pending status from the viewer and the bar goes for that status", async () => {
     const page = await signedIn('omar@example.com');
     await openMoments(page);

@@ -1,8 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import Animated, { FadeIn, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -43,14 +43,27 @@ const layout = StyleSheet.create({
   remaining: { color: 'white', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
 });
 
-/** The share of a status's life that is left, as a white ring. */
-function LifeRing({ percentage }: { percentage: number }) {
-  const share = percentage > 0 ? Math.min(100, percentage) / 100 : 0;
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** The ring's dash offset for a share of life left: the whole length when nothing is left. */
+export function lifeOffset(percentage: number): number {
+  const share = Number.isFinite(percentage) && percentage > 0 ? Math.min(100, percentage) / 100 : 0;
+  return LIFE_LENGTH * (1 - share);
+}
+
+/** The share of a status's life that is left, as a white ring that fills up to it over a second. */
+export function LifeRing({ percentage }: { percentage: number }) {
   const size = LIFE_RADIUS * 2 + 3;
+  const offset = useSharedValue(LIFE_LENGTH);
+  useEffect(() => {
+    offset.value = withTiming(lifeOffset(percentage), { duration: 1000 });
+  }, [offset, percentage]);
+  const animatedProps = useAnimatedProps(() => ({ strokeDashoffset: offset.value }));
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
       <Circle cx={size / 2} cy={size / 2} r={LIFE_RADIUS} stroke="#ffffff40" strokeWidth={3} fill="none" />
-      <Circle
+      <AnimatedCircle
+        testID="life-ring"
         cx={size / 2}
         cy={size / 2}
         r={LIFE_RADIUS}
@@ -58,7 +71,7 @@ function LifeRing({ percentage }: { percentage: number }) {
         strokeWidth={3}
         fill="none"
         strokeDasharray={`${LIFE_LENGTH} ${LIFE_LENGTH}`}
-        strokeDashoffset={LIFE_LENGTH * (1 - share)}
+        animatedProps={animatedProps}
         transform={`rotate(-90 ${size / 2} ${size / 2})`}
       />
     </Svg>
