@@ -4,7 +4,7 @@
 // pager B opened from a Home video and swiped away with its position handed back.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, ok, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -179,6 +179,45 @@ describe('the Videos tab', () => {
     await page.getByTestId('tab-Videos').click();
     await page.locator('[data-testid^="pager-page-"] video').first().waitFor({ state: 'attached' });
     assert.ok((await muted()).every(Boolean));
+  });
+
+  test('in Arabic the overlay mirrors and the progress line grows from the right', async () => {
+    /** Where the overlay's pieces and the progress line stand in one language, measured from the page's edges. @param {Record<string, string>} storage */
+    const measure = async (storage) => {
+      const page = await openVideos(storage);
+      // The stand-in serves a member videos not yet served in the run, so the second opening starts elsewhere.
+      await page.locator('[data-testid^="pager-page-"]').first().waitFor();
+      let id = /** @type {number | undefined} */ (undefined);
+      await until(async () => (id = await pageInView(page)) !== undefined && (await pagePlaying(page, id)) === true);
+      const first = page.getByTestId(`pager-page-${id}`);
+      // Let the line grow a little so that its edges can be told apart from the track's.
+      await until(async () => ((await first.getByTestId('video-progress-line').boundingBox())?.width ?? 0) > 2);
+      const box = async (/** @type {string} */ id) => /** @type {{ x: number, y: number, width: number, height: number }} */ (await first.getByTestId(id).first().boundingBox());
+      const pageBox = await box('pager-video-tap');
+      const edges = async (/** @type {string} */ id) => {
+        const b = await box(id);
+        return { fromLeft: b.x - pageBox.x, fromRight: pageBox.x + pageBox.width - (b.x + b.width) };
+      };
+      const result = {
+        author: await edges('video-author-picture'),
+        react: await edges('column-react'),
+        mute: await edges('mute-button'),
+        track: await edges('video-progress'),
+        line: await edges('video-progress-line'),
+      };
+      await page.close();
+      return result;
+    };
+    const en = await measure({});
+    const ar = await measure(ARABIC);
+    for (const piece of /** @type {const} */ (['author', 'react', 'mute'])) {
+      assert.ok(Math.abs(en[piece].fromLeft - ar[piece].fromRight) <= 3, `${piece}: ${JSON.stringify([en[piece], ar[piece]])}`);
+    }
+    // The author block stands at the start edge, the reaction column at the end edge.
+    assert.ok(ar.author.fromRight < ar.author.fromLeft && ar.react.fromLeft < ar.react.fromRight);
+    // The line starts where the track starts: the left edge in English, the right edge in Arabic.
+    assert.ok(Math.abs(en.line.fromLeft - en.track.fromLeft) <= 1 && en.line.fromRight > en.track.fromRight + 1, JSON.stringify(en));
+    assert.ok(Math.abs(ar.line.fromRight - ar.track.fromRight) <= 1 && ar.line.fromLeft > ar.track.fromLeft + 1, JSON.stringify(ar));
   });
 
   test('a double tap sends love; the picker sends its choice and closes on the reply with its counts', async () => {

@@ -41,7 +41,7 @@ export function ReactionsIcons_2({ reactionsStats, post_id, comments_count, send
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', right: 10, top: '40%', alignItems: 'center', zIndex: 4 },
+  column: { position: 'absolute', end: 10, top: '40%', alignItems: 'center', zIndex: 4 },
   button: { minWidth: 45, minHeight: 45, alignItems: 'center', justifyContent: 'center', marginBottom: 14, opacity: 0.9 },
   icon: { opacity: 0.8 },
   count: { color: 'white', fontWeight: 'bold', fontSize: 12, marginTop: 2 },

@@ -33,7 +33,7 @@ export function VideoReactions({ handleReact, onClickView, reactionsStats }: { h
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', right: 10, bottom: '17%', borderRadius: 20, padding: 10, gap: 10 },
+  panel: { position: 'absolute', end: 10, bottom: '17%', borderRadius: 20, padding: 10, gap: 10 },
   entry: { alignItems: 'center' },
   anim: { height: 45, justifyContent: 'flex-end', alignItems: 'center' },
   label: { fontSize: 10 },
