@@ -269,3 +269,44 @@ describe('the sign-in form', () => {
     assert.equal(await button.textContent(), 'Login');
   });
 });
+
+describe('the chats list in Arabic', () => {
+  test('a row swipes open towards the start: dragged to the right, its mute and delete buttons wait at the left', async () => {
+    const page = await open(await signedIn(ARABIC));
+    await page.getByTestId('kit-header-chats').first().click();
+    const row = page.getByTestId('chat-open-2');
+    await row.waitFor();
+    // Hold only where the row rests: the list may still be settling.
+    let box = await row.boundingBox();
+    for (;;) {
+      await page.waitForTimeout(200);
+      const again = await row.boundingBox();
+      if (box && again && box.x === again.x && box.y === again.y) break;
+      box = again;
+    }
+    assert.ok(box);
+    const start = box.x + 20;
+    await page.mouse.move(start, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(start + step * 25, box.y + box.height / 2);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    const moved = await page.waitForFunction(
+      (x) => {
+        const r = document.querySelector('[data-testid="chat-open-2"]')?.getBoundingClientRect();
+        return r && r.left > x + 100 ? r.left : false;
+      },
+      box.x,
+    );
+    const rowLeft = Number(await moved.jsonValue());
+    const mute = await page.getByTestId('chat-mute-2').boundingBox();
+    const remove = await page.getByTestId('chat-delete-2').boundingBox();
+    assert.ok(mute && remove);
+    // Both buttons lie in the space the row left open at the left edge.
+    for (const button of [mute, remove]) assert.ok(button.x >= box.x - SLACK && button.x + button.width <= rowLeft + SLACK, JSON.stringify({ button, rowLeft, box }));
+    await page.getByTestId('chat-mute-2').click();
+    await page.getByTestId('chat-row-2').getByTestId('chat-row-muted').waitFor();
+  });
+});
