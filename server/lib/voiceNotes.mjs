@@ -3,10 +3,10 @@
 // by its own first bytes, its length read from the file, kept in memory under a total bound (the
 // oldest dropped first) and served by the content network under "/vn/".
 
-/** The largest voice note one upload may carry. */
-export const MAX_VOICE_BYTES = 8 * 1024 * 1024;
+/** The largest voice note one upload may carry (about two minutes of the phones' 44.1 kHz stereo PCM). */
+export const MAX_VOICE_BYTES = 24 * 1024 * 1024;
 /** All uploaded voice notes of one run together; past this the oldest go. */
-const MAX_STORED_BYTES = 48 * 1024 * 1024;
+const MAX_STORED_BYTES = 64 * 1024 * 1024;
 /** A note longer than this is refused: no recording of the app runs that long. */
 export const MAX_VOICE_SECONDS = 60 * 60;
 
