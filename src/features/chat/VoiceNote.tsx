@@ -1,6 +1,7 @@
-import React, { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../app/platform/layoutDirection';
 import { useAuth } from '../../app/session/AuthContext';
@@ -36,6 +37,9 @@ export const VoiceNote = memo(function VoiceNote({ file, seconds, item, pic, set
   const { t } = useTranslation();
   const [player] = useState(() => new VoicePlayer(voiceNoteAddress(file)));
   useEffect(() => player.release, [player]);
+  // A screen opened over the conversation (its info, a profile) silences the note.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', player.pauseMe), [navigation, player]);
   const status = useSyncExternalStore(player.subscribe, player.getStatus);
   const playing = status?.isPlaying ?? false;
   const duration = minutesSeconds(seconds);
