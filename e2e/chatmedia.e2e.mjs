@@ -70,6 +70,7 @@ describe('voice notes', () => {
     const [upload] = await stack.control.requests(VOICE_UPLOAD);
     assert.deepEqual(upload.fields.map(([name]) => name), ['app_version', 'user_id', 'user_token', 'extension', 'chat_id', 'voice_note']);
     assert.deepEqual([upload.fields[3][1], upload.fields[4][1]], ['wav', '1']);
+    assert.match(upload.fields[5][1], /^audio\/wav, \d+ bytes$/);
     assert.deepEqual(await signals(), ['recording'], 'a sent note takes no "remove"');
     await sara.getByTestId('chat-microphone').waitFor();
 

@@ -324,7 +324,7 @@ describe('uploads', () => {
     assert.equal(JSON.parse(empty.text).response_type, 'fail');
 
     const recorded = await control(`requests?path=${encodeURIComponent('/upload_video.php')}`);
-    assert.deepEqual(recorded[0].fields.at(-1), ['image', 'IMG_1.png']);
+    assert.deepEqual(recorded[0].fields.at(-1), ['image', 'image/jpeg, 10 bytes'], 'the file part by its type and size');
   });
 });
 

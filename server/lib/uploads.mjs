@@ -51,7 +51,7 @@ const KEPT_LIMIT = { picture: MAX_PICTURE_BYTES, voice: MAX_VOICE_BYTES };
 export const UPLOAD_PATHS = Object.keys(UPLOADS);
 
 /**
- * What came of an upload, once it is known: the fields as sent (a file part by its file name)
+ * What came of an upload, once it is known: the fields as sent (a file part by its type and size)
  * and the reply, or an HTTP status for a body that is refused whole.
  * @typedef {{ fields: Array<[string, string]>, reply: Reply } | { fields: Array<[string, string]>, status: 400 | 413 }} UploadOutcome
  */
@@ -90,6 +90,9 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
     let fieldName = null;
     /** whether the part being read is the file that counts */
     let inFile = false;
+    /** the type and bytes so far of the file part being read, null in a text part */
+    /** @type {{ type: string, size: number } | null} */
+    let filePart = null;
     let tooLarge = false;
 
     /** @param {UploadOutcome} outcome */
@@ -101,12 +104,14 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
 
     const reader = new MultipartReader(boundary, {
       onPart(head) {
-        fields.push([head.name, head.filename ?? '']);
+        fields.push([head.name, '']);
         if (head.filename === undefined) {
           fieldName = head.name;
+          filePart = null;
           return;
         }
         fieldName = null;
+        filePart = { type: head.type ?? 'application/octet-stream', size: 0 };
         if (file) return;
         // Only the fields sent before the file name the session.
         file = { filename: head.filename, size: 0, complete: false, kept: keeps ? [] : null };
@@ -115,6 +120,7 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
         if (!member && !readAll) decide({ fields, reply: fail('Invalid login details') });
       },
       onData(chunk) {
+        if (filePart) filePart.size += chunk.length;
         if (inFile && file) {
           file.size += chunk.length;
           // Past the kind's limit nothing more is held; the reply refuses it.
@@ -131,7 +137,9 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
           fields[fields.length - 1][1] = value;
           textFields.push([fieldName, value]);
         }
+        if (filePart) fields[fields.length - 1][1] = `${filePart.type}, ${filePart.size} bytes`;
         if (inFile && file) file.complete = true;
+        filePart = null;
         text = [];
         fieldName = null;
         inFile = false;
