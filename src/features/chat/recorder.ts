@@ -27,38 +27,41 @@ const platformOptions = () =>
 const recordingOff = () => setAudioModeAsync({ allowsRecording: false }).catch(() => undefined);
 
 export const startRecording: StartRecording = async (): Promise<RecordingStart> => {
+  let recorder: InstanceType<typeof AudioModule.AudioRecorder> | null = null;
   try {
     const permission = await requestRecordingPermissionsAsync();
     if (!permission.granted) return { kind: 'refused' };
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
     // The native recorder takes the options of its own platform, flattened.
-    const recorder = new AudioModule.AudioRecorder(platformOptions() as unknown as Partial<RecordingOptions>);
+    recorder = new AudioModule.AudioRecorder(platformOptions() as unknown as Partial<RecordingOptions>);
     await recorder.prepareToRecordAsync();
     recorder.record();
-    const end = async () => {
-      try {
-        await recorder.stop();
-        return recorder.uri;
-      } finally {
-        recorder.release();
-        void recordingOff();
-      }
-    };
-    return {
-      kind: 'recording',
-      recording: {
-        stop: async (): Promise<RecordedFile> => {
-          const uri = await end();
-          if (!uri) throw new Error('the recording left no file');
-          return { uri, fileName: uri.slice(uri.lastIndexOf('/') + 1) || 'voice_note.wav' };
-        },
-        cancel: async () => {
-          await end();
-        },
-      },
-    };
   } catch {
+    recorder?.release();
     void recordingOff();
     return { kind: 'failed' };
   }
+  const running = recorder;
+  const end = async () => {
+    try {
+      await running.stop();
+      return running.uri;
+    } finally {
+      running.release();
+      void recordingOff();
+    }
+  };
+  return {
+    kind: 'recording',
+    recording: {
+      stop: async (): Promise<RecordedFile> => {
+        const uri = await end();
+        if (!uri) throw new Error('the recording left no file');
+        return { uri, fileName: uri.slice(uri.lastIndexOf('/') + 1) || 'voice_note.wav' };
+      },
+      cancel: async () => {
+        await end();
+      },
+    },
+  };
 };
