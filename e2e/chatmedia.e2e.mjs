@@ -42,6 +42,14 @@ async function signals() {
     .map((f) => f.action);
 }
 
+/** The id of the newest voice note the page shows (ids grow with time), or null. @param {import('playwright-core').Page} page */
+async function newestNote(page) {
+  const ids = await page
+    .locator('[data-testid^="voice-open-"]')
+    .evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')?.slice('voice-open-'.length))));
+  return ids.length ? String(Math.max(...ids)) : null;
+}
+
 /** @param {import('playwright-core').Page} page */
 function alerts(page) {
   /** @type {string[]} */
@@ -53,11 +61,48 @@ function alerts(page) {
   return seen;
 }
 
+/** Press and hold, as a long press on a phone. @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} target */
+async function hold(page, target) {
+  // The list may still be settling at its end after a reload: hold only where the row rests.
+  let box = await target.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(200);
+    const again = await target.boundingBox();
+    if (box && again && box.x === again.x && box.y === again.y) break;
+    box = again;
+  }
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByTestId('msg-modal').waitFor();
+}
+
+/** A 16-bit mono WAV of `seconds` of a quiet tone at 8000 Hz. @param {number} seconds */
+function wav(seconds) {
+  const data = Buffer.alloc(seconds * 16000);
+  for (let i = 0; i < data.length / 2; i += 1) data.writeInt16LE(Math.round(Math.sin(i / 4) * 3000), i * 2);
+  const head = Buffer.alloc(44);
+  head.write('RIFFxxxxWAVEfmt ', 0, 'latin1');
+  head.writeUInt32LE(36 + data.length, 4);
+  head.writeUInt32LE(16, 16);
+  head.writeUInt16LE(1, 20);
+  head.writeUInt16LE(1, 22);
+  head.writeUInt32LE(8000, 24);
+  head.writeUInt32LE(16000, 28);
+  head.writeUInt16LE(2, 32);
+  head.writeUInt16LE(16, 34);
+  head.write('data', 36, 'latin1');
+  head.writeUInt32LE(data.length, 40);
+  return Buffer.concat([head, data]);
+}
+
 describe('voice notes', () => {
   test('a note recorded from the microphone goes as WAV, shows on the other side and plays with its progress', async () => {
     const sara = await openChat('sara@example.com', 1);
     const omar = await openChat('omar@example.com', 1);
-    const notesBefore = await omar.locator('[data-testid^="voice-open-"]').count();
+    const before = await newestNote(omar);
 
     await sara.getByTestId('chat-microphone').click();
     await sara.getByTestId('chat-recording').waitFor();
@@ -75,9 +120,8 @@ describe('voice notes', () => {
     await sara.getByTestId('chat-microphone').waitFor();
 
     // The other member's list shows it at its next poll, with the length the host read from the file.
-    await until(async () => (await omar.locator('[data-testid^="voice-open-"]').count()) === notesBefore + 1);
-    const note = omar.locator('[data-testid^="voice-open-"]').last();
-    const id = (await note.getAttribute('data-testid'))?.slice('voice-open-'.length);
+    await until(async () => (await newestNote(omar)) !== before);
+    const id = await newestNote(omar);
     const length = await omar.getByTestId(`voice-length-${id}`).textContent();
     assert.match(length ?? '', /^00:0[1-3]$/);
 
@@ -88,6 +132,32 @@ describe('voice notes', () => {
     await until(async () => (await filled()) > 0);
     // It plays to its end and offers play again.
     await until(async () => (await toggle.getAttribute('aria-label')) === 'Play the voice note');
+  });
+
+  test("the options of a voice note play it from their copy, whose button follows the note's player", async () => {
+    const omar = await stack.session('omar@example.com');
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ app_version: '1.0.0', user_id: String(omar.user_id), user_token: omar.user_token, extension: 'wav', chat_id: '1' })) form.append(name, value);
+    form.append('voice_note', new Blob([new Uint8Array(wav(3))]), 'note.wav');
+    const uploaded = await (await fetch(`${stack.url}${VOICE_UPLOAD}`, { method: 'POST', body: form })).json();
+    assert.equal(uploaded.response_type, 'success');
+
+    const sara = await openChat('sara@example.com', 1);
+    await until(async () => (await sara.getByText('00:03').count()) > 0);
+    const id = await newestNote(sara);
+    const note = sara.getByTestId(`voice-open-${id}`);
+    await hold(sara, note);
+    const copy = sara.getByTestId('msg-modal-voice-toggle');
+    assert.equal(await copy.getAttribute('aria-label'), 'Play the voice note');
+    await copy.click();
+    await until(async () => (await copy.getAttribute('aria-label')) === 'Pause the voice note');
+    assert.equal(await sara.getByTestId(`voice-toggle-${id}`).getAttribute('aria-label'), 'Pause the voice note');
+    await copy.click();
+    await until(async () => (await copy.getAttribute('aria-label')) === 'Play the voice note');
+    // A tap that no button takes closes the options.
+    await sara.getByTestId('msg-modal').click({ position: { x: 10, y: 10 } });
+    await sara.getByTestId('msg-modal').waitFor({ state: 'detached' });
+    assert.equal(await sara.getByTestId(`voice-toggle-${id}`).getAttribute('aria-label'), 'Play the voice note');
   });
 
   test('a refused microphone: the alert, and "remove" after "recording"', async () => {
