@@ -72,14 +72,21 @@ function controlClient(base) {
 }
 
 /**
- * @param {{ port?: number, distDir?: string, headless?: boolean }} [options]
+ * What a stack is started with. `fakeMedia`: Chromium answers camera and microphone requests
+ * with its own test devices (a beeping microphone) and grants them without asking.
+ * @typedef {{ port?: number, distDir?: string, headless?: boolean, fakeMedia?: boolean }} StackOptions
  */
-export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless = true } = {}) {
+
+/**
+ * @param {StackOptions} [options]
+ */
+export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless = true, fakeMedia = false } = {}) {
   const server = await startServer({ port, distDir, testControl: true });
   const args = [
     '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
     '--disable-component-update', '--disable-sync',
   ];
+  if (fakeMedia) args.push('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream');
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   /** @type {import('playwright-core').Browser} */
   let browser;
@@ -178,13 +185,14 @@ export const ok = (data) => ({ json: { response_type: 'success', data, message: 
 /**
  * One stack for a test file: started before its tests, closed after them, and reset (its
  * pages closed, the stand-in re-seeded) before each test.
+ * @param {StackOptions} [options]
  * @returns {Awaited<ReturnType<typeof startStack>>}
  */
-export function useStack() {
+export function useStack(options) {
   /** @type {Awaited<ReturnType<typeof startStack>> | undefined} */
   let stack;
   before(async () => {
-    stack = await startStack();
+    stack = await startStack(options);
   });
   after(async () => {
     await stack?.close();

@@ -30,6 +30,7 @@
  * @property {number | null} blockedBy  the member who blocked the other
  * @property {Set<number>} muted
  * @property {Set<number>} removed  members who deleted the conversation from their list
+ * @property {Set<number>} reported  members who reported the other from this conversation
  * @property {number} updated  unix seconds of the latest activity
  * @property {Set<number>} stale  members whose open conversation has changed since they last loaded it
  *
@@ -48,7 +49,7 @@ export const LIST_MEMBER_CHATS = 500;
 
 /** @param {number} chat_id @param {[number, number]} members @param {number} now @returns {Chat} */
 export function emptyChat(chat_id, members, now) {
-  return { chat_id, members, messages: [], blockedBy: null, muted: new Set(), removed: new Set(), updated: now - 86400 * 3, stale: new Set() };
+  return { chat_id, members, messages: [], blockedBy: null, muted: new Set(), removed: new Set(), reported: new Set(), updated: now - 86400 * 3, stale: new Set() };
 }
 
 /**

@@ -4,6 +4,7 @@
 //   /v2/mobile_apis/...           the API (form-encoded POSTs, JSON envelope replies)
 //   /upload_image.php and co.     the upload server (multipart)
 //   /imgs, /snaps, /hls_media     the content network (files from server/fixtures)
+//   /cimgs, /vn                   uploaded chat pictures and voice notes (held in memory)
 //   /__control/...                test control, only with `testControl`
 //   anything else                 the web build of the app, deep links falling back to index.html
 // For development and tests only: it binds to loopback and keeps everything in memory.
@@ -11,12 +12,13 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
-  HttpError, apiRequest, applyCors, parseForm, readBody, send, sendAndClose, sendReply, sendText,
+  HttpError, apiRequest, applyCors, parseForm, readBody, send, sendAndClose, sendMedia, sendReply, sendText,
 } from './lib/http.mjs';
 import { splitPath } from './lib/files.mjs';
 import { CONTENT_PREFIXES, serveContent } from './lib/content.mjs';
 import { serveWebApp } from './lib/webapp.mjs';
 import { UPLOAD_PATHS, receiveUpload } from './lib/uploads.mjs';
+import { storedVoiceNote } from './lib/voiceNotes.mjs';
 import { uploadedPictureName, storedPicture } from './lib/pictures.mjs';
 import { createControl, handleControl, sendQueuedReply, takeQueuedReply } from './lib/control.mjs';
 import { loadRoutes } from './routes/index.mjs';
@@ -139,6 +141,8 @@ export async function startServer({
     if (!segments) return sendText(res, 'Bad path', 400);
     const uploaded = uploadedPictureName(segments) && storedPicture(state, /** @type {string} */ (uploadedPictureName(segments)));
     if (uploaded) return send(res, 200, uploaded.bytes, uploaded.type);
+    const note = storedVoiceNote(state, segments);
+    if (note) return sendMedia(req, res, note.bytes, note.type);
     if (CONTENT_PREFIXES.includes(segments[0])) {
       if (!(await serveContent(req, res, FIXTURES_DIR, segments))) sendText(res, 'Not found', 404);
       return;

@@ -310,11 +310,12 @@ describe('uploads', () => {
   test('a signed-in upload gets a generated name; a bad session or no file is refused', async () => {
     const sara = await signIn('sara@example.com');
     const good = [['app_version', '1.0.0'], ['user_id', String(sara.user_id)], ['user_token', sara.user_token], ['extension', '.png']];
-    // The body here is no real picture: the picture uploads read the file itself (profile.test.mjs).
-    const ok = await raw(server.url, { method: 'POST', path: '/upload_voice_note.php', ...multipart(/** @type {Array<[string, string]>} */ (good), 'IMG_1.png') });
+    // The body here is no real file: the picture and voice uploads read the file itself
+    // (profile.test.mjs, routes/chat.test.mjs); a video upload is counted and dropped.
+    const ok = await raw(server.url, { method: 'POST', path: '/upload_video.php', ...multipart(/** @type {Array<[string, string]>} */ (good), 'IMG_1.png') });
     const reply = JSON.parse(ok.text);
     assert.equal(reply.response_type, 'success');
-    assert.match(reply.data.name, /^[0-9a-f]{16}\.m4a$/);
+    assert.match(reply.data.video_name, /^[0-9a-f]{16}\.mp4$/);
 
     const bad = [['user_id', String(sara.user_id)], ['user_token', 'wrong']];
     const refused = await raw(server.url, { method: 'POST', path: '/upload_image.php', ...multipart(/** @type {Array<[string, string]>} */ (bad), 'a.jpg') });
@@ -322,8 +323,8 @@ describe('uploads', () => {
     const empty = await raw(server.url, { method: 'POST', path: '/upload_voice_note.php', ...multipart(/** @type {Array<[string, string]>} */ (good), null) });
     assert.equal(JSON.parse(empty.text).response_type, 'fail');
 
-    const recorded = await control(`requests?path=${encodeURIComponent('/upload_voice_note.php')}`);
-    assert.deepEqual(recorded[0].fields.at(-1), ['image', 'IMG_1.png']);
+    const recorded = await control(`requests?path=${encodeURIComponent('/upload_video.php')}`);
+    assert.deepEqual(recorded[0].fields.at(-1), ['image', 'image/jpeg, 10 bytes'], 'the file part by its type and size');
   });
 });
 

@@ -66,6 +66,31 @@ export function send(res, status, body, contentType) {
   res.end(body);
 }
 
+/**
+ * Sends held bytes of a sound or video, answering a single byte range as players ask for one
+ * (a seek back to the start re-reads the file that way).
+ * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
+ * @param {Buffer} bytes @param {string} contentType
+ */
+export function sendMedia(req, res, bytes, contentType) {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  const size = bytes.length;
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { 'Content-Type': contentType, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+    return;
+  }
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(size - 1, Number(range[2]));
+  if (start > end || start >= size) {
+    res.writeHead(416, { 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, { 'Content-Type': contentType, 'Content-Length': end - start + 1, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Accept-Ranges': 'bytes' });
+  res.end(req.method === 'HEAD' ? undefined : bytes.subarray(start, end + 1));
+}
+
 /** @param {import('node:http').ServerResponse} res @param {unknown} value @param {number} [status] */
 export function sendJson(res, value, status = 200) {
   send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');

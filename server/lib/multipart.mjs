@@ -65,7 +65,7 @@ export function headerParameters(value) {
 }
 
 /**
- * @typedef {{ name: string, filename?: string }} PartHead  `filename` is set for a file part
+ * @typedef {{ name: string, filename?: string, type?: string }} PartHead  `filename` is set for a file part, `type` when the part names one
  * @typedef {Object} PartHandlers
  * @property {(part: PartHead) => void} onPart  a part begins
  * @property {(chunk: Buffer) => void} onData  some of its contents, in order
@@ -74,14 +74,21 @@ export function headerParameters(value) {
 
 /** @param {string} block the header lines of one part @returns {PartHead | null} */
 function partHead(block) {
+  /** @type {PartHead | null} */
+  let head = null;
+  let type = '';
   for (const line of block.split('\r\n')) {
     const colon = line.indexOf(':');
-    if (colon === -1 || line.slice(0, colon).trim().toLowerCase() !== 'content-disposition') continue;
+    if (colon === -1) continue;
+    const header = line.slice(0, colon).trim().toLowerCase();
+    if (header === 'content-type') type = line.slice(colon + 1).trim().slice(0, 100);
+    if (header !== 'content-disposition' || head) continue;
     const params = headerParameters(line.slice(colon + 1));
     const name = params.get('name');
-    return name === undefined ? null : { name, filename: params.get('filename') };
+    if (name === undefined) return null;
+    head = { name, filename: params.get('filename') };
   }
-  return null;
+  return head && type ? { ...head, type } : head;
 }
 
 /**

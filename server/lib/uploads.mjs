@@ -9,6 +9,7 @@ import { apiRequest, fail, success } from './http.mjs';
 import { MultipartReader, boundaryOf } from './multipart.mjs';
 import { sessionMember } from './session.mjs';
 import { MAX_PICTURE_BYTES, addToLibrary, pictureKind, storePicture } from './pictures.mjs';
+import { MAX_VOICE_BYTES, storeVoiceNote, voiceKind, voiceSeconds } from './voiceNotes.mjs';
 import { addUploadedMessage, uploadChatRefusal } from '../routes/chat.mjs';
 
 /**
@@ -24,33 +25,33 @@ const MAX_TEXT_BYTES = 64 * 1024;
 const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png'];
 
 /**
- * An upload kind. `keepsPicture`: the file is a picture the member keeps in their library; its
- * bytes are held (up to MAX_PICTURE_BYTES), its own first bytes decide whether it is a JPEG or a
- * PNG, and the stored name is ours, never the one sent. `toChat`: the picture becomes a message of
- * the chat the upload names, which must be one of the member's.
- * @type {Record<string, { extensions: string[], keepsPicture?: boolean, toChat?: boolean, data: (id: number, name: string) => Record<string, unknown> }>}
+ * An upload kind. `keeps`: the file's bytes are held (up to the kind's limit) and its own first
+ * bytes decide what it is: a JPEG or PNG picture, or a WAV or MPEG-4 voice note; the stored name
+ * is ours, never the one sent. `toChat`: the file becomes a message of the chat the upload
+ * names, which must be one of the member's. Other uploads are counted and dropped.
+ * @type {Record<string, { extensions: string[], keeps?: 'picture' | 'voice', toChat?: boolean, data: (id: number, name: string) => Record<string, unknown> }>}
  */
 const UPLOADS = {
   '/upload_image.php': {
     extensions: IMAGE_EXTENSIONS,
-    keepsPicture: true,
+    keeps: 'picture',
     data: (id, name) => ({ id, image_id: id, pp: name, nm: name, name, blurhash: '', width: 0, height: 0 }),
   },
-  '/chat_image.php': { extensions: IMAGE_EXTENSIONS, keepsPicture: true, toChat: true, data: (id, name) => ({ id, name }) },
+  '/chat_image.php': { extensions: IMAGE_EXTENSIONS, keeps: 'picture', toChat: true, data: (id, name) => ({ id, name }) },
   '/upload_video.php': {
     extensions: ['.mp4', '.mov', '.m4v'],
     data: (id, name) => ({ id, video_id: id, video_name: name }),
   },
-  '/upload_voice_note.php': {
-    extensions: ['.m4a', '.aac', '.mp3', '.wav', '.caf', '.webm'],
-    data: (id, name) => ({ id, name }),
-  },
+  '/upload_voice_note.php': { extensions: ['.wav', '.m4a'], keeps: 'voice', toChat: true, data: (id, name) => ({ id, name }) },
 };
+
+/** The most of a file that is held, by what the upload keeps. */
+const KEPT_LIMIT = { picture: MAX_PICTURE_BYTES, voice: MAX_VOICE_BYTES };
 
 export const UPLOAD_PATHS = Object.keys(UPLOADS);
 
 /**
- * What came of an upload, once it is known: the fields as sent (a file part by its file name)
+ * What came of an upload, once it is known: the fields as sent (a file part by its type and size)
  * and the reply, or an HTTP status for a body that is refused whole.
  * @typedef {{ fields: Array<[string, string]>, reply: Reply } | { fields: Array<[string, string]>, status: 400 | 413 }} UploadOutcome
  */
@@ -83,11 +84,15 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
     let member;
     /** @type {UploadedFile | null} */
     let file = null;
-    const keepsPicture = UPLOADS[uploadPath].keepsPicture === true;
+    const keeps = UPLOADS[uploadPath].keeps;
+    const keptLimit = keeps ? KEPT_LIMIT[keeps] : 0;
     /** @type {string | null} the name of the text field being read, null in a file part */
     let fieldName = null;
     /** whether the part being read is the file that counts */
     let inFile = false;
+    /** the type and bytes so far of the file part being read, null in a text part */
+    /** @type {{ type: string, size: number } | null} */
+    let filePart = null;
     let tooLarge = false;
 
     /** @param {UploadOutcome} outcome */
@@ -99,24 +104,27 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
 
     const reader = new MultipartReader(boundary, {
       onPart(head) {
-        fields.push([head.name, head.filename ?? '']);
+        fields.push([head.name, '']);
         if (head.filename === undefined) {
           fieldName = head.name;
+          filePart = null;
           return;
         }
         fieldName = null;
+        filePart = { type: head.type ?? 'application/octet-stream', size: 0 };
         if (file) return;
         // Only the fields sent before the file name the session.
-        file = { filename: head.filename, size: 0, complete: false, kept: keepsPicture ? [] : null };
+        file = { filename: head.filename, size: 0, complete: false, kept: keeps ? [] : null };
         inFile = true;
         member = sessionMember(apiRequest(uploadPath, textFields), ctx);
         if (!member && !readAll) decide({ fields, reply: fail('Invalid login details') });
       },
       onData(chunk) {
+        if (filePart) filePart.size += chunk.length;
         if (inFile && file) {
           file.size += chunk.length;
-          // Past the picture limit nothing more is held; the reply refuses it.
-          if (file.kept && file.size <= MAX_PICTURE_BYTES) file.kept.push(chunk);
+          // Past the kind's limit nothing more is held; the reply refuses it.
+          if (file.kept && file.size <= keptLimit) file.kept.push(chunk);
         }
         if (fieldName === null) return;
         textBytes += chunk.length;
@@ -129,7 +137,9 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
           fields[fields.length - 1][1] = value;
           textFields.push([fieldName, value]);
         }
+        if (filePart) fields[fields.length - 1][1] = `${filePart.type}, ${filePart.size} bytes`;
         if (inFile && file) file.complete = true;
+        filePart = null;
         text = [];
         fieldName = null;
         inFile = false;
@@ -173,6 +183,7 @@ function finishUpload(uploadPath, member, file, textFields, state, nowMs) {
   const field = (name) => textFields.find(([sent]) => sent === name)?.[1];
   if (!member) return fail('Invalid login details');
   if (!file || !file.complete || file.size === 0) return fail('No file received');
+  if (kind.keeps === 'voice' && file.kept) return finishVoiceNote(uploadPath, member, file, field('chat_id') ?? '', state, nowMs);
   if (file.kept) {
     if (file.size > MAX_PICTURE_BYTES) return fail('The picture is too large');
     const bytes = Buffer.concat(file.kept);
@@ -199,4 +210,24 @@ function finishUpload(uploadPath, member, file, textFields, state, nowMs) {
   const name = `${randomBytes(8).toString('hex')}${extension}`;
   state.uploads.push({ path: uploadPath, user_id: member.user_id, name, size: file.size });
   return success(kind.data(state.uploads.length, name));
+}
+
+/**
+ * A voice note: a WAV or MPEG-4 audio file of the member's chat, its length read from the file.
+ * @param {string} uploadPath @param {Member} member @param {UploadedFile} file @param {string} chatId @param {State} state @param {number} nowMs
+ */
+function finishVoiceNote(uploadPath, member, file, chatId, state, nowMs) {
+  if (file.size > MAX_VOICE_BYTES) return fail('The voice note is too large');
+  const bytes = Buffer.concat(/** @type {Buffer[]} */ (file.kept));
+  const kind = voiceKind(bytes);
+  if (!kind) return fail('Only WAV and MPEG-4 voice notes can be uploaded');
+  const seconds = voiceSeconds(bytes, kind);
+  if (seconds === null) return fail('The voice note could not be read');
+  const refusal = uploadChatRefusal(state, chatId, member.user_id);
+  if (refusal) return fail(refusal);
+  const stored = `${randomBytes(8).toString('hex')}${kind}`;
+  storeVoiceNote(state, stored, bytes, kind);
+  state.uploads.push({ path: uploadPath, user_id: member.user_id, name: stored, size: file.size });
+  addUploadedMessage(state, chatId, member.user_id, `record::${stored}::${seconds}`, '', nowMs);
+  return success(UPLOADS[uploadPath].data(state.uploads.length, stored));
 }

@@ -111,6 +111,14 @@ function lastSeen(data, state, id, nowMs) {
   return person(state, data, id).lastSeen;
 }
 
+/**
+ * The conversation's record as the member sees it (the screens' `chatDetails`).
+ * @param {State} state @param {Chat} chat @param {number} me @param {number} nowMs
+ */
+export function chatRecord(state, chat, me, nowMs) {
+  return details(state, chatsOf(state), chat, me, nowMs);
+}
+
 /** @param {State} state @param {ChatData} data @param {Chat} chat @param {number} me @param {number} nowMs */
 function details(state, data, chat, me, nowMs) {
   const other = otherOf(chat, me);
@@ -126,7 +134,7 @@ function details(state, data, chat, me, nowMs) {
     last_seen: lastSeen(data, state, other, nowMs),
     bbm: chat.blockedBy === me ? 1 : 0,
     bm: chat.blockedBy === other ? 1 : 0,
-    rp: 0,
+    rp: chat.reported.has(me) ? 1 : 0,
   };
 }
 
@@ -245,7 +253,7 @@ export const routes = {
     }
     if (unread > 0) changed(data, chat, [other]);
     const status = details(ctx.state, data, chat, me, nowMs);
-    const base = { last_seen: status.last_seen, bbm: status.bbm, bm: status.bm, unread_messages: unread };
+    const base = { last_seen: status.last_seen, bbm: status.bbm, bm: status.bm, rp: status.rp, unread_messages: unread };
     if (all.length === 0) return success({ ...base, empty_chat: 1, last_message_id: '' });
     return success({ ...base, empty_chat: 0, last_message_id: all[all.length - 1].id, messages_list: wireMessages(ctx.state, all, from, me) });
   }),
@@ -390,6 +398,20 @@ export const routes = {
         else chat.muted.delete(me);
         changed(data, chat, [me]);
         return success({ muted: on ? 1 : 0 });
+      case 'block': {
+        // One block stands between two members: the one who set it lifts it.
+        const other = otherOf(chat, me);
+        if (on && chat.blockedBy === null) chat.blockedBy = me;
+        else if (!on && chat.blockedBy === me) chat.blockedBy = null;
+        data.typing.delete(`${chat.chat_id}:${me}`);
+        data.typing.delete(`${chat.chat_id}:${other}`);
+        changed(data, chat, chat.members);
+        return success({ bbm: chat.blockedBy === me ? 1 : 0, bm: chat.blockedBy === other ? 1 : 0 });
+      }
+      case 'report':
+        if (!on) return fail('something_wrong');
+        chat.reported.add(me);
+        return success({ rp: 1 });
       default:
         return fail('something_wrong');
     }

@@ -143,6 +143,108 @@ describe('chat picture uploads', () => {
   });
 });
 
+/** A 16-bit mono WAV of `seconds` of silence at 8000 Hz. @param {number} seconds */
+function wav(seconds) {
+  const data = Buffer.alloc(seconds * 16000);
+  const head = Buffer.alloc(44);
+  head.write('RIFF', 0, 'latin1');
+  head.writeUInt32LE(36 + data.length, 4);
+  head.write('WAVEfmt ', 8, 'latin1');
+  head.writeUInt32LE(16, 16);
+  head.writeUInt16LE(1, 20);
+  head.writeUInt16LE(1, 22);
+  head.writeUInt32LE(8000, 24);
+  head.writeUInt32LE(16000, 28);
+  head.writeUInt16LE(2, 32);
+  head.writeUInt16LE(16, 34);
+  head.write('data', 36, 'latin1');
+  head.writeUInt32LE(data.length, 40);
+  return Buffer.concat([head, data]);
+}
+
+/** An MPEG-4 audio file whose movie header says `seconds` (timescale 1000). @param {number} seconds */
+function m4a(seconds) {
+  const box = (/** @type {string} */ type, /** @type {Buffer} */ body) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(8 + body.length);
+    head.write(type, 4, 'latin1');
+    return Buffer.concat([head, body]);
+  };
+  const mvhd = Buffer.alloc(100);
+  mvhd.writeUInt32BE(1000, 12);
+  mvhd.writeUInt32BE(seconds * 1000, 16);
+  return Buffer.concat([box('ftyp', Buffer.from('M4A \0\0\0\0isom', 'latin1')), box('moov', box('mvhd', mvhd))]);
+}
+
+describe('voice notes', () => {
+  /** @param {string} email @param {string} chatId @param {Buffer} file @param {string} [name] */
+  async function upload(email, chatId, file, name = 'note.wav') {
+    const reply = await post('/login.php', [['app_version', '1.0.0'], ['user_email', email], ['user_password', SEED_PASSWORD]]);
+    const form = new FormData();
+    const fields = { app_version: '1.0.0', user_id: String(reply.user_data.user_id), user_token: reply.user_data.user_token, extension: 'wav', chat_id: chatId };
+    for (const [field, value] of Object.entries(fields)) form.append(field, value);
+    form.append('voice_note', new Blob([new Uint8Array(file)]), name);
+    return (await fetch(`${server.url}/upload_voice_note.php`, { method: 'POST', body: form })).json();
+  }
+
+  test('a WAV or MPEG-4 note joins the chat with the length the file gives, under our name, and is served back', async () => {
+    const reply = await upload('sara@example.com', '1', wav(3), '../x.wav?y');
+    assert.equal(reply.response_type, 'success');
+    assert.match(reply.data.name, /^[0-9a-f]{16}\.wav$/);
+    const aac = await upload('omar@example.com', '1', m4a(75), 'a.wav');
+    assert.match(aac.data.name, /^[0-9a-f]{16}\.m4a$/);
+    const omar = await as('omar@example.com');
+    const [newest, before] = (await omar('messages-list', { chat_id: 1, page: 1 })).data.messages_list;
+    assert.deepEqual([before.cnt, before.my, newest.cnt], [`record::${reply.data.name}::3`, 0, `record::${aac.data.name}::75`]);
+
+    const served = await fetch(`${server.url}/vn/${reply.data.name}`);
+    assert.equal(served.headers.get('content-type'), 'audio/wav');
+    assert.equal((await served.arrayBuffer()).byteLength, wav(3).length);
+    const part = await fetch(`${server.url}/vn/${reply.data.name}`, { headers: { Range: 'bytes=0-3' } });
+    assert.deepEqual([part.status, Buffer.from(await part.arrayBuffer()).toString('latin1')], [206, 'RIFF']);
+    assert.equal((await fetch(`${server.url}/vn/${aac.data.name}`)).headers.get('content-type'), 'audio/mp4');
+    assert.equal((await fetch(`${server.url}/vn/nothing.wav`)).status, 404);
+  });
+
+  test('refuses what is no sound, a file without its length, a chat of others and a blocked chat', async () => {
+    assert.equal((await upload('sara@example.com', '1', Buffer.from('\xff\xd8\xffnot a note', 'latin1'))).message, 'Only WAV and MPEG-4 voice notes can be uploaded');
+    assert.equal((await upload('sara@example.com', '1', wav(1).subarray(0, 36))).message, 'The voice note could not be read');
+    assert.equal((await upload('layla@example.com', '1', wav(1))).message, 'chat_not_found');
+    assert.equal((await upload('sara@example.com', '2', wav(1))).message, 'chat_blocked');
+    const sara = await as('sara@example.com');
+    assert.equal((await sara('messages-list', { chat_id: 1, page: 1 })).data.messages_list[0].cnt, 'Same time next week?');
+  });
+});
+
+describe('chat info', () => {
+  test('block and unblock change what both members see; a report stays', async () => {
+    const sara = await as('sara@example.com');
+    const omar = await as('omar@example.com');
+    assert.deepEqual((await sara('chat-control', { chat_id: 1, request_type: 'block', request_action: 1 })).data, { bbm: 1, bm: 0 });
+    assert.deepEqual((({ bbm, bm }) => [bbm, bm])((await omar('messages-list', { chat_id: 1, page: 1 })).data), [0, 1]);
+    assert.equal((await omar('new-message', { chat_id: 1, message_content: 'hello?' })).message, 'chat_blocked');
+    // Only the member who blocked lifts the block.
+    assert.deepEqual((await omar('chat-control', { chat_id: 1, request_type: 'block', request_action: 0 })).data, { bbm: 0, bm: 1 });
+    assert.deepEqual((await sara('chat-control', { chat_id: 1, request_type: 'block', request_action: 0 })).data, { bbm: 0, bm: 0 });
+    assert.equal((await sara('remote-chat-details', { chat_id: 1 })).data.rp, 0);
+    assert.equal((await sara('chat-control', { chat_id: 1, request_type: 'report', request_action: 1 })).response_type, 'success');
+    assert.deepEqual([(await sara('remote-chat-details', { chat_id: 1 })).data.rp, (await omar('remote-chat-details', { chat_id: 1 })).data.rp], [1, 0]);
+    assert.equal((await sara('chat-control', { chat_id: 9999, request_type: 'block', request_action: 1 })).message, 'chat_not_found');
+  });
+
+  test('new chat lists the searcher\'s followers, and get_chat_id answers a whole conversation record', async () => {
+    const client = await as('sara@example.com');
+    const { user_data } = await post('/login.php', [['app_version', '1.0.0'], ['user_email', 'sara@example.com'], ['user_password', SEED_PASSWORD]]);
+    /** @param {string} text */
+    const search = (text) => post('/search_apis/search-new-chat.php', [['user_id', String(user_data.user_id)], ['user_token', user_data.user_token], ['search', text]]);
+    assert.deepEqual((await search('')).data.map((/** @type {{ user_id: number }} */ r) => r.user_id).sort(), [4, 5]);
+    assert.deepEqual((await search('jam')).data.map((/** @type {{ name: string, bio: string }} */ r) => [r.name, r.bio]), [['James Walker', 'Weekend hiker']]);
+    assert.equal((await search('nobody')).message, 'no_results');
+    const chat = (await client('get-chat-id', { _init_user_id: 4 })).data;
+    assert.deepEqual([chat.chat_id, chat.op_user_id, chat.first_name, chat.bbm, chat.bm], [3, 4, 'James', 0, 0]);
+  });
+});
+
 test('a post sent to a member joins their conversation with its record', async () => {
   const login = await post('/login.php', [['app_version', '1.0.0'], ['user_email', 'omar@example.com'], ['user_password', SEED_PASSWORD]]);
   /** @type {Array<[string, string]>} */

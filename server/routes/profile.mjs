@@ -8,7 +8,7 @@ import { withMember } from '../lib/session.mjs';
 import { libraryOf } from '../lib/pictures.mjs';
 import { profileSeed } from '../profileSeed.mjs';
 import { activityOf } from './posts.mjs';
-import { chatBetween } from './chat.mjs';
+import { chatBetween, chatRecord } from './chat.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State
@@ -60,6 +60,9 @@ function findMember(state, text) {
   const id = memberId(text);
   return id === null ? undefined : state.members.get(id);
 }
+
+const MAX_NEW_CHAT_SEARCH = 100;
+const NEW_CHAT_ROWS = 50;
 
 const edge = (/** @type {number} */ from, /** @type {number} */ to) => `${from}>${to}`;
 
@@ -182,10 +185,21 @@ export const routes = {
     if (blockCode(ctx.state, member.user_id, other.user_id) !== 0) return fail('blocked');
     const chat = chatBetween(ctx.state, member.user_id, other.user_id, ctx.now());
     if (!chat) return fail('limit_reached');
-    return success({
-      chat_id: chat.chat_id, _init_user_id: other.user_id, user_id: other.user_id,
-      name: other.name, pic: other.has_pp || 'default',
-    });
+    return success({ ...chatRecord(ctx.state, chat, member.user_id, ctx.now()), _init_user_id: other.user_id, user_id: other.user_id });
+  }),
+
+  // The members who follow the searcher, to start a conversation with.
+  '/search_apis/search-new-chat.php': withMember((req, ctx, member) => {
+    const search = (req.get('search') ?? '').trim().toLowerCase();
+    if (search.length > MAX_NEW_CHAT_SEARCH) return fail('no_results');
+    const rows = [];
+    for (const id of followersOf(ctx.state, member.user_id)) {
+      const follower = ctx.state.members.get(id);
+      if (!follower || (search && !follower.name.toLowerCase().includes(search))) continue;
+      rows.push({ user_id: follower.user_id, name: follower.name, pic: follower.has_pp || 'default', bio: follower.bio, color: 0 });
+      if (rows.length === NEW_CHAT_ROWS) break;
+    }
+    return rows.length ? success(rows) : fail('no_results');
   }),
 
   '/profile_apis/pp-list.php': withMember((req, ctx, member) => {

@@ -929,6 +929,11 @@ export const arTranslation = {
   chat_blocked: 'محظورة',
   chat_sent: 'أُرسلت',
   chat_seen: 'شوهدت',
+  chat_cancel_recording: 'ألغِ التسجيل',
+  chat_send_voice: 'أرسل الرسالة الصوتية',
+  chat_play_voice: 'شغّل الرسالة الصوتية',
+  chat_pause_voice: 'أوقف الرسالة الصوتية مؤقتًا',
+  voice_note_failed: 'تعذّر تسجيل الرسالة الصوتية',
   // Profiles
   profile_options: 'خيارات الملف الشخصي',
   profile_picture: 'الصورة الشخصية',

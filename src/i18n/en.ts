@@ -905,6 +905,11 @@ export const enTranslation = {
   chat_blocked: 'Blocked',
   chat_sent: 'Sent',
   chat_seen: 'Seen',
+  chat_cancel_recording: 'Cancel the recording',
+  chat_send_voice: 'Send the voice note',
+  chat_play_voice: 'Play the voice note',
+  chat_pause_voice: 'Pause the voice note',
+  voice_note_failed: 'The voice note could not be recorded',
   // Profiles
   profile_options: 'Profile options',
   profile_picture: 'Profile picture',

@@ -69,6 +69,9 @@ const REAL_SCREENS: Record<string, string> = {
   ModerationReport: 'moderation-report-screen',
   ChatChatsList: 'chats-screen',
   Singlechat: 'single-chat',
+  Searchandchat: 'new-chat-screen',
+  // Opened without a conversation, chat info shows its error body and asks for nothing.
+  ChatInfoChatsList: 'chat-info-screen',
   // Opened without a member's id, the profile shows its error body and asks for nothing.
   Profilepage: 'profile-error',
   VideoHome: 'videos-tab',

@@ -51,8 +51,8 @@ export const CreatePage = placeholder('CreatePage');
 // Chat
 export const ChatChatsList = lazyScreen(() => import('../../features/chat').then((m) => m.ChatChatsList));
 export const Singlechat = lazyScreen(() => import('../../features/chat').then((m) => m.Singlechat));
-export const Searchandchat = placeholder('Searchandchat');
-export const ChatInfoChatsList = placeholder('ChatInfoChatsList');
+export const Searchandchat = lazyScreen(() => import('../../features/chat').then((m) => m.Searchandchat));
+export const ChatInfoChatsList = lazyScreen(() => import('../../features/chat').then((m) => m.ChatInfoChatsList));
 // Content creation
 export const NewPost = placeholder('NewPost');
 export const PicturesLibrary = placeholder('PicturesLibrary');

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
@@ -11,6 +11,7 @@ import { chatPictureMd } from './chatPicture';
 import { messageOptions, type MessageAction, type MsgModal } from './messageOptions';
 import type { ControlMessage } from './useMessages';
 import { usePulse } from './usePulse';
+import type { VoicePlayer } from './voicePlayer';
 
 type Props = { msgModal: MsgModal; setMsgModal: (record: MsgModal) => void; controlMessage: ControlMessage };
 
@@ -22,6 +23,8 @@ const layout = StyleSheet.create({
   avatar: { borderRadius: 100, padding: 3, marginEnd: 10 },
   text: { borderRadius: 10, paddingVertical: 15, paddingHorizontal: 20, maxWidth: 250 },
   pictureBox: { padding: 7, borderRadius: 5 },
+  voice: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, paddingVertical: 10, paddingHorizontal: 20 },
+  voiceLength: { fontSize: 22, marginStart: 10 },
   picture: { borderRadius: 5 },
   options: { marginTop: 20, alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, padding: 10, paddingHorizontal: 30, marginBottom: 10 },
@@ -34,6 +37,30 @@ function HeartCopy() {
     <Animated.View style={pulse}>
       <Ionicons name="heart-sharp" size={80} color="#e71d73" />
     </Animated.View>
+  );
+}
+
+const notPlaying = () => false;
+const noSubscription = () => () => undefined;
+
+/** The voice copy: its button follows the note's own player, whoever started or paused it. */
+function VoiceCopy({ voice, duration, shade }: { voice: VoicePlayer | undefined; duration: string; shade: string }) {
+  const { StyleConfig } = useAuth();
+  const { t } = useTranslation();
+  const playing = useSyncExternalStore(voice?.subscribe ?? noSubscription, voice?.isPlaying ?? notPlaying);
+  return (
+    <View style={[layout.voice, { backgroundColor: shade }]}>
+      <Pressable
+        testID="msg-modal-voice-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={t(playing ? 'chat_pause_voice' : 'chat_play_voice')}
+        accessibilityState={{ checked: playing }}
+        onPress={playing ? voice?.pauseMe : voice?.playMe}
+      >
+        <Ionicons name={playing ? 'pause' : 'play'} size={24} color={StyleConfig.mainTxt} />
+      </Pressable>
+      <Text style={[layout.voiceLength, { color: StyleConfig.mainTxt }]}>{duration}</Text>
+    </View>
   );
 }
 
@@ -81,6 +108,8 @@ export function MessageModal({ msgModal, setMsgModal, controlMessage }: Props) {
                 style={[layout.picture, { width: msgModal.w ?? 200, height: msgModal.h ?? 200 }]}
               />
             </View>
+          ) : msgModal.sound ? (
+            <VoiceCopy voice={msgModal.voice} duration={msgModal.duration ?? '00:00'} shade={shade} />
           ) : msgModal.heart ? (
             <HeartCopy />
           ) : (

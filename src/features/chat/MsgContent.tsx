@@ -10,11 +10,12 @@ import { ChatNormalPost } from './ChatNormalPost';
 import { HeartBubble } from './HeartBubble';
 import { LikeMessage } from './LikeMessage';
 import { stylesClass } from './stylesClass';
+import { VoiceNote } from './VoiceNote';
 import type { ControlMessage } from './useMessages';
 
 type Props = { item: ChatMessage; controlMessage: ControlMessage; setMsgModal: (record: MsgModal) => void; pic: string | null };
 
-/** The bubble of one message, by what its content is. Voice notes show a label here. */
+/** The bubble of one message, by what its content is. */
 export const MsgContent = memo(function MsgContent({ item, controlMessage, setMsgModal, pic }: Props) {
   const { StyleConfig } = useAuth();
   const { t } = useTranslation();
@@ -24,8 +25,10 @@ export const MsgContent = memo(function MsgContent({ item, controlMessage, setMs
   if (form.kind === 'post' && item.post) return <ChatNormalPost item={item.post} />;
   if (form.kind === 'image')
     return <ChatImage image={form.file} more={item.more} item={item} pic={pic} setMsgModal={setMsgModal} controlMessage={controlMessage} />;
+  if (form.kind === 'voice')
+    return <VoiceNote file={form.file} seconds={form.seconds} item={item} pic={pic} setMsgModal={setMsgModal} controlMessage={controlMessage} />;
   if (form.kind === 'heart') return <HeartBubble item={item} controlMessage={controlMessage} setMsgModal={setMsgModal} pic={pic} />;
-  const label = form.kind === 'text' ? form.text : form.kind === 'voice' ? t('chat_voice_note') : t('post');
+  const label = form.kind === 'text' ? form.text : t('post');
   return (
     <View
       testID={`bubble-${item.id}`}

@@ -5,8 +5,13 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import { parseChatDetails } from './chatRecord';
 import { chatRequest, type Outcome } from './requests';
 import { SendMessageBox } from './SendMessageBox';
+import { startRecording } from './recorder';
+import type { ActiveRecording, RecordedFile, RecordingStart } from './recorder.types';
+import { uploadVoice } from './uploadVoice';
 
 jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), chatRequest: jest.fn() }));
+jest.mock('./recorder', () => ({ startRecording: jest.fn() }));
+jest.mock('./uploadVoice', () => ({ uploadVoice: jest.fn(() => true) }));
 jest.mock('../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
 
 const request = chatRequest as jest.MockedFunction<typeof chatRequest>;
@@ -88,5 +93,99 @@ describe('composer', () => {
     fireEvent.press(screen.getByTestId('chat-heart'));
     fireEvent.press(screen.getByTestId('chat-heart'));
     expect(pending.filter((p) => p.endpoint === 'new_message').map((p) => p.fields.message_content)).toEqual([':heart']);
+  });
+});
+
+describe('voice notes', () => {
+  const start = startRecording as jest.MockedFunction<typeof startRecording>;
+  const upload = uploadVoice as jest.MockedFunction<typeof uploadVoice>;
+  const note: RecordedFile = { uri: 'file:///rec/note.wav', fileName: 'note.wav' };
+  const signals = () => typingSignals().map((p) => p.fields.action);
+
+  function recordingThat(stop: () => Promise<RecordedFile>, cancel: () => Promise<void> = () => Promise.resolve()): ActiveRecording {
+    return { stop: jest.fn(stop), cancel: jest.fn(cancel) };
+  }
+  async function pressMicrophone(started: RecordingStart) {
+    start.mockResolvedValueOnce(started);
+    const props = mount();
+    fireEvent.press(screen.getByTestId('chat-microphone'));
+    await act(async () => undefined);
+    return props;
+  }
+  beforeEach(() => {
+    start.mockReset();
+    upload.mockClear();
+    (dialogs.alert as jest.Mock).mockClear();
+  });
+
+  it.each<[string, RecordingStart, string | null]>([
+    ['a refused microphone', { kind: 'refused' }, 'Please grant permission to app to access microphone'],
+    ['a failing audio facility', { kind: 'failed' }, null],
+  ])('%s: the "recording" signal is taken back, the field stays', async (_case, started, alert) => {
+    const props = await pressMicrophone(started);
+    expect(signals()).toEqual(['recording', 'remove']);
+    expect(props.vibe).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chat-field')).toBeTruthy();
+    if (alert) expect(dialogs.alert).toHaveBeenCalledWith(alert);
+    else expect(dialogs.alert).not.toHaveBeenCalled();
+  });
+
+  it('records in place of the field; send uploads the note with no "remove", then the microphone returns', async () => {
+    const recording = recordingThat(() => Promise.resolve(note));
+    await pressMicrophone({ kind: 'recording', recording });
+    expect(screen.getByTestId('chat-recording')).toBeTruthy();
+    expect(screen.queryByTestId('chat-field')).toBeNull();
+    expect(screen.queryByTestId('chat-heart')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-recording-send'));
+    await act(async () => undefined);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls[0][0]).toMatchObject({ note, chat_id: '4' });
+    expect(signals()).toEqual(['recording']);
+    expect(screen.getByTestId('chat-field')).toBeTruthy();
+    // The spinner stands in the microphone's place until the upload reports its end.
+    expect(screen.getByTestId('chat-voice-uploading')).toBeTruthy();
+    act(() => upload.mock.calls[0][0].setUploading(false));
+    expect(screen.getByTestId('chat-microphone')).toBeTruthy();
+  });
+
+  it('cancel throws the note away and takes the signal back', async () => {
+    const recording = recordingThat(() => Promise.resolve(note));
+    await pressMicrophone({ kind: 'recording', recording });
+    fireEvent.press(screen.getByTestId('chat-recording-cancel'));
+    await act(async () => undefined);
+    expect(recording.cancel).toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
+    expect(signals()).toEqual(['recording', 'remove']);
+    expect(screen.getByTestId('chat-microphone')).toBeTruthy();
+  });
+
+  it.each([
+    ['stop', 'chat-recording-send'],
+    ['cancel', 'chat-recording-cancel'],
+  ])('a failing %s leaves the recording look, uploads nothing and says so', async (_case, button) => {
+    const recording = recordingThat(
+      () => Promise.reject(new Error('recorder gone')),
+      () => Promise.reject(new Error('recorder gone')),
+    );
+    await pressMicrophone({ kind: 'recording', recording });
+    fireEvent.press(screen.getByTestId(button));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('chat-recording')).toBeNull();
+    expect(screen.getByTestId('chat-microphone')).toBeTruthy();
+    expect(upload).not.toHaveBeenCalled();
+    expect(dialogs.alert).toHaveBeenCalledWith('voice_note_failed');
+  });
+
+  it('a second press while the recording starts asks once; leaving the conversation ends a running one', async () => {
+    const recording = recordingThat(() => Promise.resolve(note));
+    let begin: (value: RecordingStart) => void = () => undefined;
+    start.mockReturnValueOnce(new Promise((resolve) => (begin = resolve)));
+    const view = renderWithApp(<SendMessageBox chatDetails={parseChatDetails({ chat_id: 4 })!} playSound={jest.fn()} vibe={jest.fn()} refreshMsgs={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('chat-microphone'));
+    fireEvent.press(screen.getByTestId('chat-microphone'));
+    await act(async () => begin({ kind: 'recording', recording }));
+    expect(start).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(recording.cancel).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
-import React, { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn, FadeOutRight, LinearTransition } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
@@ -8,9 +8,13 @@ import { isRTL } from '../../app/platform/layoutDirection';
 import { useAuth } from '../../app/session/AuthContext';
 import { pickVideo } from '../profile';
 import type { chatDetails } from './chatRecord';
+import { startRecording } from './recorder';
+import type { ActiveRecording } from './recorder.types';
+import { Recording } from './Recording';
 import { chatRequest } from './requests';
 import { shouldSignalTyping } from './typingThrottle';
 import { uploadChatImage } from './uploadChatImage';
+import { uploadVoice } from './uploadVoice';
 import { usePulse } from './usePulse';
 import type { ChatSound } from './useChatSounds';
 
@@ -22,7 +26,10 @@ const layout = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, borderWidth: 1, margin: 10, paddingHorizontal: 15, minHeight: 46 },
   field: { flex: 1, fontSize: 14, lineHeight: 20, paddingVertical: 8, maxHeight: 120 },
   quick: { flexDirection: 'row', width: 100, justifyContent: 'space-around', alignItems: 'center' },
+  recordingButtons: { flexDirection: 'row', width: 70, justifyContent: 'space-around', alignItems: 'center' },
 });
+
+export const MICROPHONE_REFUSED = 'Please grant permission to app to access microphone';
 
 /** The bottom bar of a conversation: a block notice, or the field with its send and quick buttons. */
 export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSound, vibe, refreshMsgs }: Props) {
@@ -32,10 +39,25 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
   const lastTyping = useRef<number | undefined>(undefined);
   const heartOut = useRef(false);
   const [uploadingImage, setUploadingImage] = useState(false);
+  const [uploadingVoice, setUploadingVoice] = useState(false);
+  const [recording, setRecording] = useState<ActiveRecording | null>(null);
+  const startingRecording = useRef(false);
+  const mounted = useRef(true);
   const picking = useRef(false);
   const typed = useRef(0);
   const pulse = usePulse();
   const { chat_id } = chatDetails;
+
+  // A recording that runs when the conversation closes is thrown away, and the microphone let go.
+  const recordingNow = useRef<ActiveRecording | null>(null);
+  recordingNow.current = recording;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      void recordingNow.current?.cancel().catch(() => undefined);
+    };
+  }, []);
 
   if (chatDetails.bbm || chatDetails.bm) {
     return (
@@ -100,20 +122,81 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
       });
   };
 
+  const signal = (action: 'recording' | 'remove') => void chatRequest('chat_typing', { chat_id, action, method: 'set' }, userDetails);
+
+  const recordVoice = () => {
+    if (startingRecording.current || recording) return;
+    startingRecording.current = true;
+    void startRecording()
+      .then((started) => {
+        if (started.kind === 'recording') {
+          if (mounted.current) setRecording(started.recording);
+          else void started.recording.cancel().catch(() => undefined);
+          return;
+        }
+        if (started.kind === 'refused') dialogs.alert(MICROPHONE_REFUSED);
+        // Nothing records: the other member's header must not go on saying so.
+        signal('remove');
+      })
+      .finally(() => {
+        startingRecording.current = false;
+      });
+    signal('recording');
+    vibe();
+  };
+
+  const cancelVoice = () => {
+    if (!recording) return;
+    setRecording(null);
+    void recording.cancel().catch(() => dialogs.alert(t('voice_note_failed')));
+    signal('remove');
+    vibe();
+  };
+
+  const sendVoice = () => {
+    if (!recording) return;
+    setRecording(null);
+    setUploadingVoice(true);
+    void recording
+      .stop()
+      .then((note) => {
+        if (!uploadVoice({ note, chat_id, userAuth, userDetails, setUploading: setUploadingVoice, onSent: onSuccessSent })) setUploadingVoice(false);
+      })
+      .catch(() => {
+        // A note cut short is no note: nothing goes out.
+        setUploadingVoice(false);
+        dialogs.alert(t('voice_note_failed'));
+      });
+    vibe();
+  };
+
   const icon = StyleConfig.textColor;
   return (
     <Animated.View layout={LinearTransition} style={[layout.bar, { borderColor: StyleConfig.secondBackground, backgroundColor: StyleConfig.bk }]}>
-      <TextInput
-        testID="chat-field"
-        accessibilityLabel={t('start_typing')}
-        multiline
-        value={text}
-        onChangeText={onChangeText}
-        placeholder={t('start_typing')}
-        placeholderTextColor={StyleConfig.textColor}
-        style={[layout.field, { color: StyleConfig.mainTxt, textAlign: isRTL() ? 'right' : 'left' }]}
-      />
-      {text !== '' ? (
+      {recording ? (
+        <Recording StyleConfig={StyleConfig} />
+      ) : (
+        <TextInput
+          testID="chat-field"
+          accessibilityLabel={t('start_typing')}
+          multiline
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={t('start_typing')}
+          placeholderTextColor={StyleConfig.textColor}
+          style={[layout.field, { color: StyleConfig.mainTxt, textAlign: isRTL() ? 'right' : 'left' }]}
+        />
+      )}
+      {recording ? (
+        <View style={layout.recordingButtons}>
+          <Pressable testID="chat-recording-cancel" accessibilityRole="button" accessibilityLabel={t('chat_cancel_recording')} onPress={cancelVoice}>
+            <Ionicons name="close" size={24} color="grey" />
+          </Pressable>
+          <Pressable testID="chat-recording-send" accessibilityRole="button" accessibilityLabel={t('chat_send_voice')} onPress={sendVoice}>
+            <Ionicons name="paper-plane-outline" size={20} color={StyleConfig.blue} />
+          </Pressable>
+        </View>
+      ) : text !== '' ? (
         <Pressable testID="chat-send" accessibilityRole="button" accessibilityLabel={t('send')} hitSlop={HIT} onPress={sendMessage}>
           <Ionicons name="paper-plane-outline" size={20} color={StyleConfig.blue} />
         </Pressable>
@@ -131,9 +214,13 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
               <Ionicons name="image-outline" size={24} color={icon} />
             </Pressable>
           )}
-          <Pressable testID="chat-microphone" accessibilityRole="button" accessibilityLabel={t('chat_record_voice')} accessibilityState={{ disabled: true }}>
-            <Ionicons name="mic-outline" size={24} color={icon} />
-          </Pressable>
+          {uploadingVoice ? (
+            <ActivityIndicator testID="chat-voice-uploading" color={icon} />
+          ) : (
+            <Pressable testID="chat-microphone" accessibilityRole="button" accessibilityLabel={t('chat_record_voice')} onPress={recordVoice}>
+              <Ionicons name="mic-outline" size={24} color={icon} />
+            </Pressable>
+          )}
         </Animated.View>
       )}
     </Animated.View>

@@ -35,3 +35,9 @@ export function chatPictureFull(file: string): string | null {
   const segment = fileSegment(file);
   return segment === null ? null : `${config.chat_images}/${segment}`;
 }
+
+/** The address a voice note streams from. */
+export function voiceNoteAddress(file: string): string | null {
+  const segment = fileSegment(file);
+  return segment === null ? null : `${config.cloudfront}/vn/${segment}`;
+}

@@ -172,3 +172,28 @@ export function parseChatsReply(raw: unknown): ChatsListReply {
     last_chat: `${asText(last.chat_id)}:${asText(last.last_updated)}`,
   };
 }
+
+/** A follower the new-chat search offers. */
+export interface FollowerRow {
+  user_id: string;
+  name: string;
+  pic: string;
+  bio: string;
+  color: boolean;
+  [field: string]: unknown;
+}
+
+/** The rows of a `new_chat` reply, each member once; null when the reply holds no list. */
+export function parseFollowerRows(raw: unknown): FollowerRow[] | null {
+  if (!Array.isArray(raw)) return null;
+  const seen = new Set<string>();
+  const rows: FollowerRow[] = [];
+  for (const item of raw) {
+    if (!isRecord(item)) continue;
+    const user_id = asText(item.user_id).trim();
+    if (!/^\d{1,18}$/.test(user_id) || seen.has(user_id)) continue;
+    seen.add(user_id);
+    rows.push({ user_id, name: asText(item.name), pic: picOf(item.pic) ?? 'default', bio: asText(item.bio), color: asFlag(item.color) });
+  }
+  return rows;
+}

@@ -17,8 +17,11 @@ describe('bubble choice', () => {
     ['image::a/b.jpg', false, { kind: 'text', text: 'image::a/b.jpg' }],
     ['image::a.jpg?x=1', false, { kind: 'text', text: 'image::a.jpg?x=1' }],
     ['image::a.jpg#top', false, { kind: 'text', text: 'image::a.jpg#top' }],
-    ['record::note.m4a::7s', false, { kind: 'text', text: 'record::note.m4a::7s' }],
-    ['record::note.m4a', false, { kind: 'text', text: 'record::note.m4a' }],
+    // A note of no readable length is still a note, of length 0.
+    ['record::note.m4a::7s', false, { kind: 'voice', file: 'note.m4a', seconds: 0 }],
+    ['record::note.m4a', false, { kind: 'voice', file: 'note.m4a', seconds: 0 }],
+    ['record::../note.m4a::3', false, { kind: 'text', text: 'record::../note.m4a::3' }],
+    ['record::a/b.wav::3', false, { kind: 'text', text: 'record::a/b.wav::3' }],
     ['say record::x.m4a::3', false, { kind: 'text', text: 'say record::x.m4a::3' }],
   ])('%j (post %s)', (cnt, hasPost, expected) => {
     expect(contentForm(cnt, hasPost)).toEqual(expected);

@@ -1,6 +1,7 @@
 // What a message's content says it is. Only the whole forms count, so a typed text can never
 // pass for a picture or a voice note: ":heart", "image::<file>" and "record::<file>::<seconds>",
-// with the file one plain path segment and the seconds digits. Everything else is a text.
+// with the file one plain path segment. A voice note whose seconds are no number still is one,
+// of no known length. Everything else is a text.
 
 export type ContentForm =
   | { kind: 'none' }
@@ -12,7 +13,7 @@ export type ContentForm =
 
 const FILE = '([^/\\\\?#:]+)';
 const IMAGE = new RegExp(`^image::${FILE}$`);
-const VOICE = new RegExp(`^record::${FILE}::(\\d{1,7})$`);
+const VOICE = new RegExp(`^record::${FILE}(?:::(.*))?$`);
 
 const plainFile = (name: string) => !name.includes('..');
 
@@ -23,7 +24,7 @@ export function contentForm(cnt: string, hasPost = false): ContentForm {
   const image = IMAGE.exec(cnt);
   if (image && plainFile(image[1])) return { kind: 'image', file: image[1] };
   const voice = VOICE.exec(cnt);
-  if (voice && plainFile(voice[1])) return { kind: 'voice', file: voice[1], seconds: Number(voice[2]) };
+  if (voice && plainFile(voice[1])) return { kind: 'voice', file: voice[1], seconds: /^\d{1,7}$/.test(voice[2] ?? '') ? Number(voice[2]) : 0 };
   if (cnt === ':heart') return { kind: 'heart' };
   return { kind: 'text', text: cnt };
 }

@@ -1,4 +1,5 @@
 import type { ChatMessage } from './chatRecord';
+import type { VoicePlayer } from './voicePlayer';
 
 /** The record the options modal shows: a copy of the message with what its opener adds. */
 export type MsgModalRecord = ChatMessage & {
@@ -9,6 +10,12 @@ export type MsgModalRecord = ChatMessage & {
   image?: string;
   w?: number;
   h?: number;
+  /** A voice copy: its length label and the bubble's player, which the copy plays and follows. */
+  sound?: true;
+  duration?: string;
+  playMe?: () => void;
+  pauseMe?: () => void;
+  voice?: VoicePlayer;
 };
 
 export type MsgModal = false | MsgModalRecord;

@@ -6,7 +6,17 @@ import type { UserDetails } from '../../app/session/types';
 export type Outcome = { ok: true; data: unknown } | { ok: false; message: string };
 
 type Fields = Record<string, string | number>;
-type Endpoint = 'remote_chat_details' | 'messages_list' | 'check_chat_update' | 'control_message' | 'chat_typing' | 'new_message' | 'chats_list' | 'chat_control';
+type Endpoint =
+  | 'remote_chat_details'
+  | 'messages_list'
+  | 'check_chat_update'
+  | 'control_message'
+  | 'chat_typing'
+  | 'new_message'
+  | 'chats_list'
+  | 'chat_control'
+  | 'new_chat'
+  | 'get_chat_id';
 
 
 /** Sends one chat request and settles, never rejecting, once it has ended. */

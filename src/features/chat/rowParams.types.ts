@@ -1,4 +1,4 @@
-import type { ChatRow } from './chatRecord';
+import type { chatDetails } from './chatRecord';
 
-/** What a chat row hands to the conversation it opens. */
-export type RowParams = (row: ChatRow) => Record<string, unknown> & { chat_id: string };
+/** What a chat row, or a new chat, hands to the conversation it opens. */
+export type RowParams = (row: chatDetails) => Record<string, unknown> & { chat_id: string };

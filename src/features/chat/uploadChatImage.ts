@@ -1,7 +1,8 @@
 import { app_version, config } from '../../app/config';
 import { dialogs } from '../../app/platform/dialogs';
 import type { UserAuth, UserDetails } from '../../app/session/types';
-import { EXTENSION_REFUSED, UPLOAD_FAILED, pictureExtension, readUploadReply, startUpload, type PickResult } from '../profile';
+import { EXTENSION_REFUSED, pictureExtension, startUpload, type PickResult } from '../profile';
+import { runChatUpload } from './chatUpload';
 
 type Args = {
   image: PickResult;
@@ -25,8 +26,6 @@ export function uploadChatImage({ image, chat_id, userAuth, userDetails, setUplo
     dialogs.alert(EXTENSION_REFUSED);
     return false;
   }
-  setUploading(true);
-  // The chat's uploads show no progress: the spinner stands for the whole upload.
   const upload = startUpload({
     url: config.upload_chat_image,
     fileUri: asset.uri,
@@ -44,14 +43,6 @@ export function uploadChatImage({ image, chat_id, userAuth, userDetails, setUplo
     ],
     onProgress: () => undefined,
   });
-  upload.done
-    .then((result) => {
-      if (result === 'cancelled') return;
-      const reply = readUploadReply(result.body);
-      if (reply.kind === 'success') onSent();
-      else dialogs.alert(reply.kind === 'fail' ? reply.message : UPLOAD_FAILED);
-    })
-    .catch(() => dialogs.alert(UPLOAD_FAILED))
-    .finally(() => setUploading(false));
+  runChatUpload(upload, { setUploading, onSent });
   return true;
 }

@@ -1,0 +1,25 @@
+import { dialogs } from '../../app/platform/dialogs';
+import { UPLOAD_FAILED, readUploadReply, type StartUpload } from '../profile';
+
+type Reporting = {
+  setUploading: (uploading: boolean) => void;
+  /** The host took the file: it is in the chat now. */
+  onSent: () => void;
+};
+
+/**
+ * Runs one chat upload in the background and reports its end: the chat's uploads show no
+ * progress, only a spinner for the whole upload; a failure of any kind is told in an alert.
+ */
+export function runChatUpload(start: ReturnType<StartUpload>, { setUploading, onSent }: Reporting): void {
+  setUploading(true);
+  start.done
+    .then((result) => {
+      if (result === 'cancelled') return;
+      const reply = readUploadReply(result.body);
+      if (reply.kind === 'success') onSent();
+      else dialogs.alert(reply.kind === 'fail' ? reply.message : UPLOAD_FAILED);
+    })
+    .catch(() => dialogs.alert(UPLOAD_FAILED))
+    .finally(() => setUploading(false));
+}

@@ -1,0 +1,52 @@
+import { app_version, config } from '../../app/config';
+import type { UserAuth, UserDetails } from '../../app/session/types';
+import { startUpload } from '../profile';
+import { runChatUpload } from './chatUpload';
+import type { RecordedFile } from './recorder.types';
+
+type Args = {
+  note: RecordedFile;
+  chat_id: string;
+  userAuth: UserAuth;
+  userDetails: UserDetails;
+  setUploading: (uploading: boolean) => void;
+  /** The host took the note: it is in the chat now. */
+  onSent: () => void;
+};
+
+/** The extension ending the last segment of a name, without its dot, or "". */
+function extensionOf(name: string): string {
+  const segment = name.slice(name.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  return dot === -1 ? '' : segment.slice(dot + 1).toLowerCase();
+}
+
+/**
+ * The extension the upload names, without its dot: the recording's address tells on the phones;
+ * a browser's recording has no such address, so its name does.
+ */
+export function voiceExtension(note: RecordedFile): string {
+  return extensionOf(note.uri) || extensionOf(note.fileName) || 'wav';
+}
+
+/** Sends a recorded voice note into a chat as a background upload; the host adds the message. False when nothing went out. */
+export function uploadVoice({ note, chat_id, userAuth, userDetails, setUploading, onSent }: Args): boolean {
+  if (!note.uri) return false;
+  const upload = startUpload({
+    url: config.upload_voice_note,
+    fileUri: note.uri,
+    file: note.file,
+    fileName: note.fileName,
+    fieldName: 'voice_note',
+    fields: [
+      ['app_version', app_version],
+      ['user_id', String(userAuth.userID ?? '')],
+      ['user_token', String(userDetails.user_token ?? '')],
+      ['extension', voiceExtension(note)],
+      ['chat_id', chat_id],
+    ],
+    onProgress: () => undefined,
+  });
+  runChatUpload(upload, { setUploading, onSent });
+  return true;
+}
