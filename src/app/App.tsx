@@ -27,7 +27,8 @@ export function App() {
       const payload = asPushPayload(data);
       if (payload) setPushSlot(payload);
     });
-    // The audio library is only needed for this call at start: it loads beside the first screen.
+    // The audio library is only needed for this call at start: it loads beside the first screen
+    // (the chat's sounds fetch the same chunk).
     import('expo-audio')
       .then(({ setAudioModeAsync }) => setAudioModeAsync({ playsInSilentMode: true }))
       .catch(() => undefined);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
 
 type Props = { label: string };
 
@@ -67,5 +67,39 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(Shown));
     expect(screen.getByTestId('shown')).toHaveTextContent('after retry');
+  });
+});
+
+describe('lazyPart', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetches at its first drawing, draws nothing meanwhile, then the part; a second mount reuses the code', async () => {
+    const { load, calls } = controlledLoader();
+    const Part = lazyPart(load);
+    expect(load).not.toHaveBeenCalled();
+    renderWithApp(<Part label="sheets" />);
+    expect(screen.toJSON()).toBeNull();
+    expect(Part.loaded()).toBe(false);
+    await act(async () => calls[0].resolve(Shown));
+    expect(screen.getByTestId('shown')).toHaveTextContent('sheets');
+    expect(Part.loaded()).toBe(true);
+    screen.unmount();
+    renderWithApp(<Part label="again" />);
+    expect(screen.getByTestId('shown')).toHaveTextContent('again');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch draws nothing, and the next mount fetches again', async () => {
+    const { load, calls } = controlledLoader();
+    const Part = lazyPart(load);
+    renderWithApp(<Part label="later" />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.toJSON()).toBeNull();
+    screen.unmount();
+    renderWithApp(<Part label="later" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Shown));
+    expect(screen.getByTestId('shown')).toHaveTextContent('later');
   });
 });

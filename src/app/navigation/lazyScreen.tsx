@@ -99,3 +99,55 @@ export function lazyScreen<P extends object = RouteScreenProps>(load: () => Prom
   Screen.preload = () => fetchScreen().then(() => undefined);
   return Screen;
 }
+
+/** A failed fetch of a part draws nothing; the part's next mount fetches again. */
+class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** A lazily fetched part of a screen; `loaded` tells whether its code has arrived. */
+export type LazyPart<P> = ComponentType<P> & { loaded: () => boolean };
+
+/**
+ * A part of a screen (a set of sheets, say) whose code is fetched the first time it is drawn, so
+ * that it stays out of the first screen's scripts. It draws nothing while its code arrives, and
+ * nothing if the fetch fails; a later mount fetches again.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let Loaded: React.LazyExoticComponent<ComponentType<P>> | null = null;
+  let arrived = false;
+  const fetchPart = () => {
+    pending ??= load().then(
+      (part) => {
+        arrived = true;
+        return { default: part };
+      },
+      (error: unknown) => {
+        pending = null;
+        Loaded = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function Part(props: P) {
+    // A fresh lazy component after a failure: React keeps the old one's failure.
+    const [Current] = useState(() => (Loaded ??= React.lazy(fetchPart)));
+    return (
+      <QuietBoundary>
+        <Suspense fallback={null}>
+          <Current {...props} />
+        </Suspense>
+      </QuietBoundary>
+    );
+  }
+  Part.loaded = () => arrived;
+  return Part;
+}

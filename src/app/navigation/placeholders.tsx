@@ -2,7 +2,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { loadMomentsStatusList, loadStatusPopup } from '../../features/statuses';
 
 type ScreenProps = { route: RouteProp<ParamListBase> };
 
@@ -17,28 +16,29 @@ function placeholder(screen: string) {
 // first opens, so that it stays out of the first screen's scripts: bring it as a lazy import of
 // the feature's index (which nothing on the first screen may import statically), e.g.
 //
-//   export const Profilepage = lazyScreen(() => import('../../features/profile').then((m) => m.Profilepage));
+//   export const Profilepage = lazyScreen(() => import('./laterScreens').then((m) => m.Profilepage));
 
 // Feeds and post screens
-export { PostDetails, PostsList } from '../../features/feed';
+export const PostDetails = lazyScreen(() => import('./laterScreens').then((m) => m.PostDetails));
+export const PostsList = lazyScreen(() => import('./laterScreens').then((m) => m.PostsList));
 // Post interactions
-export const Reactionslist = lazyScreen(() => import('../../features/interactions/screens').then((m) => m.Reactionslist));
-export const Mentions = lazyScreen(() => import('../../features/interactions/screens').then((m) => m.Mentions));
-export const ModerationReport = lazyScreen(() => import('../../features/interactions/screens').then((m) => m.ModerationReport));
+export const Reactionslist = lazyScreen(() => import('./laterScreens').then((m) => m.Reactionslist));
+export const Mentions = lazyScreen(() => import('./laterScreens').then((m) => m.Mentions));
+export const ModerationReport = lazyScreen(() => import('./laterScreens').then((m) => m.ModerationReport));
 // Statuses
-export const MomentsStatusList = lazyScreen(() => loadMomentsStatusList().then((m) => m.MomentsStatusList));
-export const StatusPopup = lazyScreen(() => loadStatusPopup().then((m) => m.StatusPopup));
+export const MomentsStatusList = lazyScreen(() => import('./laterScreens').then((m) => m.MomentsStatusList));
+export const StatusPopup = lazyScreen(() => import('./laterScreens').then((m) => m.StatusPopup));
 // Short videos
-export const VideoHome = lazyScreen(() => import('../../features/videos').then((m) => m.VideoHome));
-export const VideoSinglePostDetails = lazyScreen(() => import('../../features/videos').then((m) => m.VideoSinglePostDetails));
-export const VideoSharedPostDetails = lazyScreen(() => import('../../features/videos').then((m) => m.VideoSharedPostDetails));
-export const VideosList = lazyScreen(() => import('../../features/videos').then((m) => m.VideosList));
+export const VideoHome = lazyScreen(() => import('./laterScreens').then((m) => m.VideoHome));
+export const VideoSinglePostDetails = lazyScreen(() => import('./laterScreens').then((m) => m.VideoSinglePostDetails));
+export const VideoSharedPostDetails = lazyScreen(() => import('./laterScreens').then((m) => m.VideoSharedPostDetails));
+export const VideosList = lazyScreen(() => import('./laterScreens').then((m) => m.VideosList));
 // Its route params are the pager's own record, which the navigator's table types apart.
-export const VideoHomeVideosList = lazyScreen(() => import('../../features/videos').then((m) => m.VideoHomeVideosList as React.ComponentType<object>));
+export const VideoHomeVideosList = lazyScreen(() => import('./laterScreens').then((m) => m.VideoHomeVideosList as React.ComponentType<object>));
 export const VideoPostsVideosList = placeholder('VideoPostsVideosList');
 export const VideoProfileVideosList = placeholder('VideoProfileVideosList');
 // Profiles
-export const Profilepage = lazyScreen(() => import('../../features/profile').then((m) => m.Profilepage));
+export const Profilepage = lazyScreen(() => import('./laterScreens').then((m) => m.Profilepage));
 // Pages and followers
 export const IdentityFeeds = placeholder('IdentityFeeds');
 export const FollowersList = placeholder('FollowersList');
@@ -49,10 +49,10 @@ export const UserFollowersList = placeholder('UserFollowersList');
 export const IdentitiesList = placeholder('IdentitiesList');
 export const CreatePage = placeholder('CreatePage');
 // Chat
-export const ChatChatsList = lazyScreen(() => import('../../features/chat').then((m) => m.ChatChatsList));
-export const Singlechat = lazyScreen(() => import('../../features/chat').then((m) => m.Singlechat));
-export const Searchandchat = lazyScreen(() => import('../../features/chat').then((m) => m.Searchandchat));
-export const ChatInfoChatsList = lazyScreen(() => import('../../features/chat').then((m) => m.ChatInfoChatsList));
+export const ChatChatsList = lazyScreen(() => import('./laterScreens').then((m) => m.ChatChatsList));
+export const Singlechat = lazyScreen(() => import('./laterScreens').then((m) => m.Singlechat));
+export const Searchandchat = lazyScreen(() => import('./laterScreens').then((m) => m.Searchandchat));
+export const ChatInfoChatsList = lazyScreen(() => import('./laterScreens').then((m) => m.ChatInfoChatsList));
 // Content creation
 export const NewPost = placeholder('NewPost');
 export const PicturesLibrary = placeholder('PicturesLibrary');
@@ -84,4 +84,4 @@ export const InviteAndEarn = placeholder('InviteAndEarn');
 export const ShareAndWin = placeholder('ShareAndWin');
 export const BeOurAmbassador = placeholder('BeOurAmbassador');
 // The in-app web page
-export const LinkHtmlLoad = lazyScreen(() => import('../../ui/LoadLink').then((m) => m.LinkHtmlLoad));
+export const LinkHtmlLoad = lazyScreen(() => import('./laterScreens').then((m) => m.LinkHtmlLoad));

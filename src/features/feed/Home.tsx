@@ -7,7 +7,6 @@ import type { PushPayload } from '../../app/session/types';
 import { registerPush } from '../../app/push/registerPush';
 import type { FeedRow } from './feedPage';
 import { HomeHeader } from './HomeHeader';
-import { PostDetails } from './PostDetails';
 import { Renderposts } from './Renderposts';
 
 /** Push registration waits this long after Home first shows. */
@@ -16,16 +15,21 @@ export const PUSH_REGISTRATION_DELAY_MS = 5000;
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 
 // The conversation's code loads only when a push opens one.
-const Singlechat = lazy(() => import('../chat').then((m) => ({ default: m.Singlechat })));
-// The profile loads its code only when a tapped notification asks for it.
-const Profilepage = lazy(() => import('../profile').then((m) => ({ default: m.Profilepage })));
+const Singlechat = lazy(() => import('../../app/navigation/laterScreens').then((m) => ({ default: m.Singlechat })));
+// The single post and the profile load their code only when a tapped notification asks for them.
+const PostDetails = lazy(() => import('../../app/navigation/laterScreens').then((m) => ({ default: m.PostDetails })));
+const Profilepage = lazy(() => import('../../app/navigation/laterScreens').then((m) => ({ default: m.Profilepage })));
 
 /** The screen a tapped notification names, drawn in place of the feed; null for the others. */
 function PushScreen({ push }: { push: PushPayload }) {
   const params = push.params ?? {};
   switch (push.screen) {
     case 'PostDetails':
-      return <PostDetails post_id={params.post_id} fromPush />;
+      return (
+        <Suspense fallback={null}>
+          <PostDetails post_id={params.post_id} fromPush />
+        </Suspense>
+      );
     case 'ProfilePage':
       return (
         <Suspense fallback={null}>

@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitHomeEmptyPost } from '../../ui/skeletons';
 import type { Post } from '../post/postRecord';
-import { LoadPostModals } from '../interactions';
 import { FollowedUsersProvider } from './FollowedUsers';
 import { HomeFeedList, PostsFeedList, type ScrollRef } from './FeedList';
 import { FeedLoadError } from './FeedLoadError';
 import { isEmptyAnswer } from './feedPage';
 import { NoFeeds } from './NoFeeds';
+import { PostSheets } from './PostSheets';
 import { flipToken, hiddenAuthors, type PostListAction } from './postsState';
 import type { PostsFilter } from './postsFilter';
 import { useFeedController } from './useFeedController';
@@ -67,7 +67,7 @@ export function Renderposts(props: RenderpostsProps) {
       <View style={layout.fill} testID="feed">
         {body}
       </View>
-      <LoadPostModals dispatch={dispatch} postsState={feed.state} sendFollow={feed.sendFollow} />
+      <PostSheets dispatch={dispatch} postsState={feed.state} sendFollow={feed.sendFollow} />
     </FollowedUsersProvider>
   );
 }
@@ -111,7 +111,7 @@ export function FeedRenderposts(props: FeedRenderpostsProps) {
   return (
     <View style={layout.fill} testID="feed">
       {body}
-      <LoadPostModals dispatch={dispatch} postsState={state} sendFollow={feed.sendFollow} />
+      <PostSheets dispatch={dispatch} postsState={state} sendFollow={feed.sendFollow} />
     </View>
   );
 }

@@ -1,6 +1,4 @@
 export { Home, PUSH_REGISTRATION_DELAY_MS } from './Home';
-export { PostsList } from './PostsList';
-export { PostDetails } from './PostDetails';
 export { Renderposts, FeedRenderposts, type RenderpostsProps, type FeedRenderpostsProps } from './Renderposts';
 export { HomeHeader, PostsListHeader } from './HomeHeader';
 export { useAutoplay } from './useAutoplay';

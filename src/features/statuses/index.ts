@@ -10,4 +10,3 @@ export { parseStatusList, parseFullStatus, parseStatusItem, type FullStatus, typ
 export { profileStatusList, homeStatusList } from './requests';
 export { useStatusListState } from './useStatusListState';
 export type { SingleStoryParams, SingleStoryReturnParams } from './storyRoute';
-export { loadStatusPopup, loadMomentsStatusList } from './lazyRoutes';

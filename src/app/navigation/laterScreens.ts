@@ -1,0 +1,16 @@
+// Every screen that opens after the first one, in one module that is only ever imported lazily:
+// the bundler then makes one chunk of them, fetched when the first of them opens, and no code
+// shared between them is hoisted into the scripts the first screen loads.
+export { Reactionslist, Mentions, ModerationReport } from '../../features/interactions/screens';
+export { MomentsStatusList } from '../../features/statuses/moments/MomentsStatusList';
+export { StatusPopup } from '../../features/statuses/viewer/StatusPopup';
+export { VideoHome, VideoSinglePostDetails, VideoSharedPostDetails, VideosList, VideoHomeVideosList } from '../../features/videos';
+export { Profilepage } from '../../features/profile';
+export { ChatChatsList, Singlechat } from '../../features/chat';
+export { LinkHtmlLoad } from '../../ui/LoadLink';
+// The sheets of a post in a list, fetched when a list first opens one.
+export { LoadPostModals } from '../../features/interactions';
+// Posts lists and the single post.
+export { PostDetails, PostsList } from '../../features/feed/screens';
+export { Searchandchat } from '../../features/chat';
+export { ChatInfoChatsList } from '../../features/chat';
