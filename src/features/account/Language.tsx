@@ -45,7 +45,7 @@ export function Language() {
           onPress={() => choose(code)}
           accessibilityRole="radio"
           accessibilityLabel={label}
-          accessibilityState={{ checked: code === running }}
+          aria-checked={code === running}
           testID={`language-${code}`}
         >
           <Text style={styles.txt1}>{label}</Text>

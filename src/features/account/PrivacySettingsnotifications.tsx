@@ -48,7 +48,7 @@ export function PrivacySettingsnotifications() {
                 }}
                 accessibilityRole="radio"
                 accessibilityLabel={t(label)}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 testID={`who-can-chat-${value}`}
               >
                 <Text style={colours.text}>{t(label)}</Text>

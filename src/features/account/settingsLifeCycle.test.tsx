@@ -26,6 +26,11 @@ async function open(ui: React.ReactElement) {
   return api;
 }
 
+/** A radio row's mark, as the host view carries it. */
+const marked = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return (props.accessibilityState?.checked ?? props['aria-checked']) as boolean;
+};
 const switchOn = (testID: string) => screen.getByTestId(testID).props.value as boolean;
 const answer = (call: { answer: (r: never) => Promise<void> } | undefined, reply: unknown) => act(() => call!.answer(reply as never));
 
@@ -118,13 +123,13 @@ describe('privacy', () => {
     const api = await open(<PrivacySettingsnotifications />);
     await answer(api.last(LOAD), { data: { pv_ac: '1', wcc_: '2' } });
     expect(switchOn('switch-pv_ac')).toBe(true);
-    expect(screen.getByTestId('who-can-chat-2').props.accessibilityState.checked).toBe(true);
+    expect(marked('who-can-chat-2')).toBe(true);
 
     fireEvent.press(screen.getByTestId('who-can-chat-3'));
     expect(api.last(UPDATE).pms).toEqual({ update_option: 'wcc_', option_value: 3 });
-    expect(screen.getByTestId('who-can-chat-2').props.accessibilityState.checked).toBe(true);
+    expect(marked('who-can-chat-2')).toBe(true);
     await answer(api.last(UPDATE), { data: { wcc_: 3 } });
-    expect(screen.getByTestId('who-can-chat-3').props.accessibilityState.checked).toBe(true);
+    expect(marked('who-can-chat-3')).toBe(true);
   });
 });
 

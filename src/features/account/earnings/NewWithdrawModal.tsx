@@ -93,7 +93,8 @@ export function NewWithdrawModal({ modalOpen, openModal, form, dispatch }: Props
                   disabled={!choosable}
                   accessibilityRole="radio"
                   accessibilityLabel={t(label)}
-                  accessibilityState={{ checked: form.method === value, disabled: !choosable }}
+                  aria-checked={form.method === value}
+                  aria-disabled={!choosable}
                   testID={`withdraw-method-${value}`}
                 >
                   <View style={[s.mark, form.method === value ? s.markOn : null]} />
