@@ -6,7 +6,8 @@ import type { TextKey } from '../../i18n/keys';
 import { OptionChevron } from './OptionChevron';
 
 type Props = {
-  onPress: () => void;
+  /** Without it the row is no button: its end control takes the touches. */
+  onPress?: () => void;
   icon?: React.ReactNode;
   title: TextKey;
   /** The last row of a card has no divider. */
@@ -30,11 +31,24 @@ export const AccountOptionRow = memo(function AccountOptionRow({ onPress, icon, 
     () => ({ divider: { borderBottomWidth: 1, borderBottomColor: StyleConfig.seprator }, text: { color: StyleConfig.textColor } }),
     [StyleConfig],
   );
-  return (
-    <Pressable style={[layout.row, disBorder ? null : colours.divider]} onPress={onPress} accessibilityRole="button" accessibilityLabel={t(title)} testID={testID}>
+  const content = (
+    <>
       {icon ? <View style={layout.icon}>{icon}</View> : null}
       <Text style={[layout.title, colours.text]}>{t(title)}</Text>
       {end ?? <OptionChevron />}
+    </>
+  );
+  const style = [layout.row, disBorder ? null : colours.divider];
+  if (!onPress) {
+    return (
+      <View style={style} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={t(title)} testID={testID}>
+      {content}
     </Pressable>
   );
 });

@@ -136,7 +136,6 @@ export function Settings() {
           <AccountOptionRow
             title="dark_mode"
             disBorder
-            onPress={toggleTheme}
             end={<Switch value={dark} onValueChange={toggleTheme} accessibilityRole="switch" accessibilityLabel={t('dark_mode')} testID="dark-mode-switch" />}
             testID="hub-row-dark_mode"
           />
