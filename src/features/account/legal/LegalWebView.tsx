@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { routeLink } from './legalLinks';
 import type { LegalWebViewProps } from './LegalWebView.types';
 
@@ -13,9 +14,10 @@ const layout = StyleSheet.create({ page: { flex: 1 } });
  */
 export const LegalWebView = memo(function LegalWebView({ url, inside, onLoadEnd }: LegalWebViewProps) {
   const allow = useCallback(
-    (request: Pick<WebViewNavigation, 'url'>) => {
+    (request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>) => {
       const route = routeLink(request.url, inside);
-      if (route === 'outside') Linking.openURL(request.url).catch(() => undefined);
+      // A frame inside the page never sends the member out of the app; only the page's own links do.
+      if (route === 'outside' && request.isTopFrame !== false) Linking.openURL(request.url).catch(() => undefined);
       return route === 'inside';
     },
     [inside],
