@@ -212,6 +212,15 @@ describe('settings', () => {
     await page.getByTestId('settings-notifications-screen').waitFor();
   });
 
+  test('the links of the settings stack open the notification, privacy and security settings', async () => {
+    const { page } = await openAs('sara@example.com', '/!notifications_settings');
+    await page.getByTestId('settings-notifications-screen').waitFor();
+    for (const [path, screen] of [['/!privacy', 'settings-privacy-screen'], ['/!security', 'settings-security-screen']]) {
+      await page.goto(`${stack.url}${path}`);
+      await page.getByTestId(screen).waitFor();
+    }
+  });
+
   test('account: deactivation and removal ask first, the other forms go at once', async () => {
     /** @type {boolean[]} */
     const answers = [false, true, true];
