@@ -244,6 +244,12 @@ describe('settings', () => {
     await page.getByTestId('account-row-remove').waitFor();
     assert.equal(dialogs.length, 3);
     assert.deepEqual((await sent(UPDATE)).map((f) => f[0][1]), ['deactivate_account', 'remove_account', 'deactivate_account', 'remove_account']);
+
+    // The profile's name editor opens from here; a saved name reloads the record.
+    await page.getByTestId('account-row-name').click();
+    await page.getByTestId('name-editor-input').fill('Sara M.');
+    await page.getByTestId('name-editor-save').click();
+    await page.getByTestId('account-name').getByText('Sara M.').waitFor();
   });
 });
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../app/platform/dialogs';
 import { useAuth } from '../../app/session/AuthContext';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { ChangeProfileName, ChangeProfilePicModal, ProfileUserBio } from '../profile';
+import { ChangeProfileName, ChangeProfilePicModal, ProfileUserBio } from './profileEditors';
 import { AllowNotifications } from './AllowNotifications';
 import { SettingsBody } from './SettingsBody';
 import { SettingsFrame } from './SettingsFrame';
