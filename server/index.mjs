@@ -17,6 +17,7 @@ import {
 import { splitPath } from './lib/files.mjs';
 import { CONTENT_PREFIXES, serveContent } from './lib/content.mjs';
 import { serveWebApp } from './lib/webapp.mjs';
+import { LEGAL_PAGES } from './lib/legalPages.mjs';
 import { UPLOAD_PATHS, receiveUpload } from './lib/uploads.mjs';
 import { storedVoiceNote } from './lib/voiceNotes.mjs';
 import { uploadedPictureName, storedPicture } from './lib/pictures.mjs';
@@ -147,6 +148,8 @@ export async function startServer({
       if (!(await serveContent(req, res, FIXTURES_DIR, segments))) sendText(res, 'Not found', 404);
       return;
     }
+    const legal = segments.length === 1 ? LEGAL_PAGES.get(segments[0]) : undefined;
+    if (legal) return send(res, 200, legal, 'text/html; charset=utf-8');
     if (!(await serveWebApp(req, res, distDir, segments))) sendText(res, 'Not found', 404);
   }
 

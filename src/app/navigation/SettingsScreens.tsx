@@ -1,7 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { openReturnsToExisting } from './openRouter';
-import { AccountSettingsnotifications, ChangePassword, MenuSettings, Privacy, Terms } from './placeholders';
+import {
+  AccountSettingsnotifications,
+  ChangePassword,
+  MenuSettings,
+  Privacy,
+  PrivacySettingsnotifications,
+  SafeUseSettingsnotifications,
+  SecuritySettingsnotifications,
+  Settingsnotifications,
+  Terms,
+} from './placeholders';
 import type { SettingsParamList } from './routes';
 import { SettingsStackOptions } from './screenOptions';
 import { StackWrap } from './StackWrap';
@@ -18,6 +28,10 @@ export function SettingsScreens() {
         <Stack.Screen name="ChangePassword" component={ChangePassword} />
         <Stack.Screen name="Privacy" component={Privacy} />
         <Stack.Screen name="Terms" component={Terms} />
+        <Stack.Screen name="Settings_Notifications" component={Settingsnotifications} />
+        <Stack.Screen name="Settings_Privacy" component={PrivacySettingsnotifications} />
+        <Stack.Screen name="Settings_Security" component={SecuritySettingsnotifications} />
+        <Stack.Screen name="Settings_Filtering" component={SafeUseSettingsnotifications} />
       </Stack.Navigator>
     </StackWrap>
   );

@@ -46,7 +46,9 @@ const TREE: Record<string, string> = {
   'Dashboard/AccountScreens/Rewards': `Rewards:Rewards InviteAndEarn:InviteAndEarn ShareAndWin:ShareAndWin
     BeOurAmbassador:BeOurAmbassador`,
   'Dashboard/SettingsScreens': `UserSettings:MenuSettings Settings_Account:AccountSettingsnotifications
-    ChangePassword:ChangePassword Privacy:Privacy Terms:Terms`,
+    ChangePassword:ChangePassword Privacy:Privacy Terms:Terms Settings_Notifications:Settingsnotifications
+    Settings_Privacy:PrivacySettingsnotifications Settings_Security:SecuritySettingsnotifications
+    Settings_Filtering:SafeUseSettingsnotifications`,
   'Dashboard/AboutScreens': 'Help:HelpPage Privacy:Privacy Terms:Terms',
   'Dashboard/_Login': 'Login:AuthRegister ForgetPassword:ForgotLogin',
 };
@@ -79,6 +81,23 @@ const REAL_SCREENS: Record<string, string> = {
   VideoSinglePostDetails: 'full-page-error',
   VideoSharedPostDetails: 'full-page-error',
   VideoHomeVideosList: 'full-page-error',
+  Settings: 'account-hub',
+  MenuSettings: 'settings-menu-screen',
+  Settingsnotifications: 'settings-notifications-screen',
+  PrivacySettingsnotifications: 'settings-privacy-screen',
+  AccountSettingsnotifications: 'settings-account-screen',
+  SecuritySettingsnotifications: 'settings-security-screen',
+  SafeUseSettingsnotifications: 'settings-safe-use-screen',
+  ChangePassword: 'change-password-screen',
+  Privacy: 'legal-privacy-screen',
+  Terms: 'legal-terms-screen',
+  HelpPage: 'help-screen',
+  Language: 'language-screen',
+  MyEarnings: 'earnings-screen',
+  Rewards: 'rewards-screen',
+  InviteAndEarn: 'invite-and-earn-screen',
+  ShareAndWin: 'share-and-win-screen',
+  BeOurAmbassador: 'be-ambassador-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>
@@ -130,7 +149,7 @@ describe('navigation tree', () => {
   it('holds the 116 routes of the eleven stacks', () => {
     const stackRoutes = Object.values(TREE).flatMap((routes) => routes.trim().split(/\s+/));
     expect(Object.keys(TREE)).toHaveLength(11);
-    expect(stackRoutes).toHaveLength(116);
+    expect(stackRoutes).toHaveLength(120);
   });
 
   it('starts on Home in the Dashboard tab, with no route before it', async () => {

@@ -217,6 +217,11 @@ export type SettingsParamList = {
   ChangePassword: undefined;
   Privacy: undefined;
   Terms: undefined;
+  Settings_Notifications: undefined;
+  Settings_Privacy: undefined;
+  Settings_Security: undefined;
+  /** The safe-use settings. */
+  Settings_Filtering: undefined;
 };
 
 export type AboutParamList = {
