@@ -1,0 +1,117 @@
+import { parseNotificationsPage, type NotificationCounts, type NotificationItem, type NotificationTab } from './notificationRecord';
+import type { Outcome } from './requests';
+
+/** A row as the list draws it: the record and the key it is known by. */
+export interface ShownNotification {
+  key: string;
+  item: NotificationItem;
+}
+
+export interface NotificationsState {
+  tab: NotificationTab;
+  /** The page the next request asks for. */
+  page: number;
+  /** Raised for every request to send; the screen sends one per change. */
+  ask: number;
+  rows: ShownNotification[];
+  /** The counts of the latest reply; null before the first. */
+  count: NotificationCounts | null;
+  /** A tab is waiting for its first answer. */
+  loading: boolean;
+  /** The failure text of the latest request, or false. */
+  error: string | false;
+  /** A raised page is waiting for its answer. */
+  pageOut: boolean;
+  /** A later page failed or brought nothing new: no more pages until the list starts again. */
+  pagingEnded: boolean;
+  /** Keys given to rows that name no id, so that each stays one row. */
+  unnamed: number;
+}
+
+export type NotificationsAction =
+  | { type: 'changeTab'; tab: NotificationTab }
+  | { type: 'refresh' }
+  | { type: 'reload' }
+  | { type: 'raisePage' }
+  | { type: 'answered'; tab: NotificationTab; page: number; outcome: Outcome };
+
+export const initialNotificationsState: NotificationsState = {
+  tab: 'notifications',
+  page: 1,
+  ask: 1,
+  rows: [],
+  count: null,
+  loading: true,
+  error: false,
+  pageOut: false,
+  pagingEnded: false,
+  unnamed: 0,
+};
+
+function sameItem(a: NotificationItem, b: NotificationItem): boolean {
+  return (Object.keys(a) as (keyof NotificationItem)[]).every((field) => a[field] === b[field]);
+}
+
+/**
+ * The rows shown so far with a page laid over them: a row already shown is updated where it
+ * stands (keeping its object when nothing changed), a new one is added after the others.
+ */
+function mergeRows(shown: ShownNotification[], list: NotificationItem[], unnamed: number) {
+  const rows = [...shown];
+  const at = new Map(rows.map((row, index) => [row.key, index]));
+  let added = 0;
+  for (const item of list) {
+    const key = item.notification_id === '' ? `unnamed:${unnamed++}` : `id:${item.notification_id}`;
+    const index = at.get(key);
+    if (index === undefined) {
+      at.set(key, rows.length);
+      rows.push({ key, item });
+      added++;
+    } else if (!sameItem(rows[index].item, item)) {
+      rows[index] = { key, item };
+    }
+  }
+  return { rows, added, unnamed };
+}
+
+/** A raised page that brought nothing: the list stays at the page before and pages no more. */
+function endPaging(state: NotificationsState): NotificationsState {
+  if (!state.pageOut) return state;
+  return { ...state, page: state.page - 1, pageOut: false, pagingEnded: true };
+}
+
+function answered(state: NotificationsState, page: number, outcome: Outcome): NotificationsState {
+  const settled = { ...state, loading: false };
+  if (!outcome.ok) {
+    // Rows once shown stay on screen; the tab's empty state shows only when it has none.
+    const error = outcome.message === '' ? state.error : outcome.message;
+    return endPaging({ ...settled, error });
+  }
+  if (outcome.data === null) return endPaging({ ...settled, error: false });
+  const reply = parseNotificationsPage(outcome.data);
+  const merged = mergeRows(page === 1 ? [] : state.rows, reply.list, state.unnamed);
+  const next = { ...settled, error: false as const, count: reply.count, rows: merged.rows, unnamed: merged.unnamed };
+  if (page === 1) return { ...next, pageOut: false, pagingEnded: false };
+  return merged.added === 0 ? endPaging(next) : { ...next, pageOut: false };
+}
+
+export function notificationsReducer(state: NotificationsState, action: NotificationsAction): NotificationsState {
+  switch (action.type) {
+    case 'changeTab':
+      if (action.tab === state.tab) return state;
+      return { ...state, tab: action.tab, page: 1, ask: state.ask + 1, rows: [], loading: true, error: false, pageOut: false, pagingEnded: false };
+    case 'refresh':
+      return { ...state, page: 1, ask: state.ask + 1, pageOut: false, pagingEnded: false };
+    case 'reload':
+      return { ...state, ask: state.ask + 1 };
+    case 'raisePage':
+      if (state.loading || state.pageOut || state.pagingEnded || state.rows.length === 0) return state;
+      return { ...state, page: state.page + 1, ask: state.ask + 1, pageOut: true };
+    case 'answered':
+      // An answer for a tab or page no longer asked for is dropped.
+      if (action.tab !== state.tab || action.page !== state.page) return state;
+      return answered(state, action.page, action.outcome);
+    default:
+      return state;
+  }
+}
