@@ -54,21 +54,25 @@ function sameItem(a: NotificationItem, b: NotificationItem): boolean {
 
 /**
  * The rows shown so far with a page laid over them: a row already shown is updated where it
- * stands (keeping its object when nothing changed), a new one is added after the others.
+ * stands, a new one is added after the others. Page 1 starts the list again. A row whose record
+ * did not change keeps its object, so that it is not drawn again.
  */
-function mergeRows(shown: ShownNotification[], list: NotificationItem[], unnamed: number) {
-  const rows = [...shown];
+function mergeRows(shown: ShownNotification[], list: NotificationItem[], unnamed: number, replace: boolean) {
+  const before = new Map(shown.map((row) => [row.key, row]));
+  const rows = replace ? [] : [...shown];
   const at = new Map(rows.map((row, index) => [row.key, index]));
   let added = 0;
   for (const item of list) {
     const key = item.notification_id === '' ? `unnamed:${unnamed++}` : `id:${item.notification_id}`;
+    const old = before.get(key);
+    const next = old && sameItem(old.item, item) ? old : { key, item };
     const index = at.get(key);
     if (index === undefined) {
       at.set(key, rows.length);
-      rows.push({ key, item });
-      added++;
-    } else if (!sameItem(rows[index].item, item)) {
-      rows[index] = { key, item };
+      rows.push(next);
+      if (!old || replace) added++;
+    } else {
+      rows[index] = next;
     }
   }
   return { rows, added, unnamed };
@@ -89,7 +93,7 @@ function answered(state: NotificationsState, page: number, outcome: Outcome): No
   }
   if (outcome.data === null) return endPaging({ ...settled, error: false });
   const reply = parseNotificationsPage(outcome.data);
-  const merged = mergeRows(page === 1 ? [] : state.rows, reply.list, state.unnamed);
+  const merged = mergeRows(state.rows, reply.list, state.unnamed, page === 1);
   const next = { ...settled, error: false as const, count: reply.count, rows: merged.rows, unnamed: merged.unnamed };
   if (page === 1) return { ...next, pageOut: false, pagingEnded: false };
   return merged.added === 0 ? endPaging(next) : { ...next, pageOut: false };
