@@ -46,7 +46,9 @@ export function NotificationsHome() {
   const openSettings = useCallback(() => navigation.navigate('Settings_Notifications'), [navigation]);
 
   const renderItem = useCallback<ListRenderItem<ShownNotification>>(
-    ({ item: row }) => <Notification item={row.item} navigation={navigation} testID={`notification-${row.key}`} />,
+    ({ item: row }) => (
+      <Notification item={row.item} navigation={navigation} testID={row.item.notification_id === '' ? 'notification-unnamed' : `notification-id:${row.item.notification_id}`} />
+    ),
     [navigation],
   );
 

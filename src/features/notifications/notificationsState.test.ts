@@ -36,9 +36,12 @@ describe('pages', () => {
     expect(run([{ type: 'raisePage' }], initialNotificationsState)).toBe(initialNotificationsState);
   });
 
-  it('keeps each row without an id as a row of its own', () => {
-    const state = run([answer(ok([row(undefined), row(''), row(1), row(1)]))]);
-    expect(state.rows.map((r) => r.key)).toEqual(['unnamed:0', 'unnamed:1', 'id:1']);
+  it('knows a row without an id by what it says, so that a repeated page without ids adds nothing', () => {
+    const page1 = run([answer(ok([row(undefined), row('', { name: 'other' }), row(1), row(1)]))]);
+    expect(names(page1)).toEqual(['nundefined', 'other', 'n1']);
+    const page2 = run([{ type: 'raisePage' }, answer(ok([row(undefined), row('', { name: 'other' })]), 'notifications', 2)], page1);
+    expect(names(page2)).toEqual(['nundefined', 'other', 'n1']);
+    expect(page2.pagingEnded).toBe(true);
   });
 
   it('keeps the object of a row that did not change, so that its row is not drawn again', () => {

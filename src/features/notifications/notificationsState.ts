@@ -24,8 +24,6 @@ export interface NotificationsState {
   pageOut: boolean;
   /** A later page failed or brought nothing new: no more pages until the list starts again. */
   pagingEnded: boolean;
-  /** Keys given to rows that name no id, so that each stays one row. */
-  unnamed: number;
 }
 
 export type NotificationsAction =
@@ -45,7 +43,6 @@ export const initialNotificationsState: NotificationsState = {
   error: false,
   pageOut: false,
   pagingEnded: false,
-  unnamed: 0,
 };
 
 function sameItem(a: NotificationItem, b: NotificationItem): boolean {
@@ -53,17 +50,26 @@ function sameItem(a: NotificationItem, b: NotificationItem): boolean {
 }
 
 /**
+ * A row is known by its id; one that names none by what it says, so that a page repeated
+ * without ids adds nothing (and cannot keep the list paging).
+ */
+function keyOf(item: NotificationItem): string {
+  if (item.notification_id !== '') return `id:${item.notification_id}`;
+  return `unnamed:${JSON.stringify({ ...item, unseen: undefined })}`;
+}
+
+/**
  * The rows shown so far with a page laid over them: a row already shown is updated where it
  * stands, a new one is added after the others. Page 1 starts the list again. A row whose record
  * did not change keeps its object, so that it is not drawn again.
  */
-function mergeRows(shown: ShownNotification[], list: NotificationItem[], unnamed: number, replace: boolean) {
+function mergeRows(shown: ShownNotification[], list: NotificationItem[], replace: boolean) {
   const before = new Map(shown.map((row) => [row.key, row]));
   const rows = replace ? [] : [...shown];
   const at = new Map(rows.map((row, index) => [row.key, index]));
   let added = 0;
   for (const item of list) {
-    const key = item.notification_id === '' ? `unnamed:${unnamed++}` : `id:${item.notification_id}`;
+    const key = keyOf(item);
     const old = before.get(key);
     const next = old && sameItem(old.item, item) ? old : { key, item };
     const index = at.get(key);
@@ -75,7 +81,7 @@ function mergeRows(shown: ShownNotification[], list: NotificationItem[], unnamed
       rows[index] = next;
     }
   }
-  return { rows, added, unnamed };
+  return { rows, added };
 }
 
 /** A raised page that brought nothing: the list stays at the page before and pages no more. */
@@ -93,8 +99,8 @@ function answered(state: NotificationsState, page: number, outcome: Outcome): No
   }
   if (outcome.data === null) return endPaging({ ...settled, error: false });
   const reply = parseNotificationsPage(outcome.data);
-  const merged = mergeRows(state.rows, reply.list, state.unnamed, page === 1);
-  const next = { ...settled, error: false as const, count: reply.count, rows: merged.rows, unnamed: merged.unnamed };
+  const merged = mergeRows(state.rows, reply.list, page === 1);
+  const next = { ...settled, error: false as const, count: reply.count, rows: merged.rows };
   if (page === 1) return { ...next, pageOut: false, pagingEnded: false };
   return merged.added === 0 ? endPaging(next) : { ...next, pageOut: false };
 }
