@@ -14,7 +14,7 @@ import { notificationTarget, OPENED_ROUTES } from './notificationTypes';
 type Props = {
   item: NotificationItem;
   /** The stack that shows the list; a tap pushes the row's target onto it. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
   testID: string;
 };
 
@@ -47,7 +47,8 @@ export const Notification = memo(function Notification({ item, navigation, testI
 
   const opens = target.route !== null && OPENED_ROUTES.has(target.route);
   const open = useCallback(() => {
-    if (!opens || target.route === null) return;
+    // A second tap while the first one's screen opens pushes nothing more.
+    if (!opens || target.route === null || !navigation.isFocused()) return;
     navigation.dispatch(StackActions.push(target.route, target.params ?? undefined));
   }, [navigation, opens, target]);
 
