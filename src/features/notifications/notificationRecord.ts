@@ -48,6 +48,12 @@ export function asCode(v: unknown): number | null {
 }
 
 const text = (v: unknown) => asText(v);
+
+/** Seconds since 1970 that a date can show; anything else is no time. */
+function asUnixTime(v: unknown): number | null {
+  const n = asNumber(v);
+  return n !== null && n >= 0 && n < 1e11 ? n : null;
+}
 const idText = (v: unknown) => asText(v).trim();
 
 export function parseNotification(raw: unknown): NotificationItem | null {
@@ -60,7 +66,7 @@ export function parseNotification(raw: unknown): NotificationItem | null {
     name: text(raw.name),
     profile_pic: pic === '' ? null : pic,
     title: text(raw.title).trim(),
-    unix_time: asNumber(raw.unix_time),
+    unix_time: asUnixTime(raw.unix_time),
     user_id: idText(raw.user_id),
     post_id: idText(raw.post_id),
     identity_id: idText(raw.identity_id),

@@ -76,6 +76,17 @@ describe('a row record', () => {
     expect(parseNotification({ title: '  following_you \n' })!.title).toBe('following_you');
     expect(parseNotification({})!.title).toBe('');
   });
+
+  it.each([
+    [1767225600, 1767225600],
+    ['1767225600', 1767225600],
+    [-5, null],
+    [1e300, null],
+    ['soon', null],
+    [undefined, null],
+  ])('unix_time %j reads as %j', (unix_time, read) => {
+    expect(parseNotification({ unix_time })!.unix_time).toBe(read);
+  });
 });
 
 describe('the badge rule', () => {
