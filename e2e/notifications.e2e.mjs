@@ -55,15 +55,28 @@ async function scrollToEnd(page) {
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1500);
 }
 
-/** Pulls the list down, as a member does on a phone (the browser has no pull gesture). @param {import('playwright-core').Page} page */
-async function pullToRefresh(page) {
-  await page.getByTestId('notifications-list').evaluate((node) => {
+/**
+ * The list's pull-to-refresh control: pulled (the browser has no pull gesture, so its handler is
+ * called as a phone's pull would), or asked whether its spinner shows.
+ * @param {import('playwright-core').Page} page @param {'pull' | 'read'} act
+ */
+function refreshControl(page, act) {
+  return page.getByTestId('notifications-list').evaluate((node, what) => {
     /** @type {any} */
     let fiber = /** @type {any} */ (node)[Object.keys(node).find((k) => k.startsWith('__reactFiber$')) ?? ''];
     while (fiber && typeof fiber.memoizedProps?.refreshControl?.props?.onRefresh !== 'function') fiber = fiber.return;
     if (!fiber) throw new Error('no refresh control');
-    fiber.memoizedProps.refreshControl.props.onRefresh();
-  });
+    const control = fiber.memoizedProps.refreshControl.props;
+    if (what === 'pull') control.onRefresh();
+    return Boolean(control.refreshing);
+  }, act);
+}
+
+/** @param {import('playwright-core').Page} page */
+async function pullToRefresh(page) {
+  // A pull while the spinner still shows does nothing.
+  await until(async () => !(await refreshControl(page, 'read')));
+  await refreshControl(page, 'pull');
 }
 
 describe('notifications', () => {
@@ -191,19 +204,29 @@ describe('notifications', () => {
     assert.equal(await page.getByText('You have no notifications').count(), 0);
   });
 
-  test('rows once shown stay when a reload or a later page is lost', async () => {
+  test('rows once shown stay when a refresh or a later page is lost, and the list pages again after a refresh', async () => {
     const page = await openList();
     await page.getByTestId('notification-id:1001').waitFor();
+    // The first page fills less than two screens, so it asks for the next at once.
+    await until(async () => (await asks()).some((a) => a.page === '2'));
+    const pageTwos = async () => (await asks()).filter((a) => a.page === '2').length;
+    const asked = await pageTwos();
+
     await stack.control.reply(LIST, { drop: true });
+    await stack.control.reply(LIST, { status: 500 });
     const before = (await asks()).length;
     await pullToRefresh(page);
     await until(async () => (await asks()).length > before);
-    await page.waitForTimeout(500);
-    assert.ok(await page.getByTestId('notification-id:1001').isVisible());
-    await stack.control.reply(LIST, { status: 500 });
     await scrollToEnd(page);
-    await until(async () => (await asks()).some((a) => a.page === '2'));
-    await page.getByTestId('notification-id:1020').waitFor({ state: 'attached' });
+    await until(async () => (await pageTwos()) > asked);
+    await page.getByTestId('notification-id:1020').waitFor();
+    assert.equal(await page.getByText('You have no notifications').count(), 0);
+
+    // Once paging has ended on a failure, a refresh lets the list page again.
+    await pullToRefresh(page);
+    await scrollToEnd(page);
+    await until(async () => (await pageTwos()) > asked + 1);
+    await page.getByTestId('notification-id:1040').waitFor();
     assert.equal(await page.getByText('You have no notifications').count(), 0);
   });
 
