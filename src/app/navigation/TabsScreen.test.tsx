@@ -98,6 +98,7 @@ const REAL_SCREENS: Record<string, string> = {
   InviteAndEarn: 'invite-and-earn-screen',
   ShareAndWin: 'share-and-win-screen',
   BeOurAmbassador: 'be-ambassador-screen',
+  NotificationsHome: 'notifications-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

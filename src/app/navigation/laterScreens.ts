@@ -31,3 +31,4 @@ export { Rewards } from '../../features/account';
 export { InviteAndEarn } from '../../features/account';
 export { ShareAndWin } from '../../features/account';
 export { BeOurAmbassador } from '../../features/account';
+export { NotificationsHome } from '../../features/notifications';

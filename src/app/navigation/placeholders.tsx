@@ -58,7 +58,7 @@ export const NewPost = placeholder('NewPost');
 export const PicturesLibrary = placeholder('PicturesLibrary');
 export const LibraryPicturesLibrary = placeholder('LibraryPicturesLibrary');
 // Search and notifications
-export const NotificationsHome = placeholder('NotificationsHome');
+export const NotificationsHome = lazyScreen(() => import('./laterScreens').then((m) => m.NotificationsHome));
 export const HashtagPosts = placeholder('HashtagPosts');
 export const HashtagsList = placeholder('HashtagsList');
 export const UsersList = placeholder('UsersList');

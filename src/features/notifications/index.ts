@@ -1,0 +1,1 @@
+export { NotificationsHome } from './NotificationsHome';
