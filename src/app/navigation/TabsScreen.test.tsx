@@ -76,6 +76,8 @@ const REAL_SCREENS: Record<string, string> = {
   VideoSinglePostDetails: 'full-page-error',
   VideoSharedPostDetails: 'full-page-error',
   VideoHomeVideosList: 'full-page-error',
+  VideoPostsVideosList: 'full-page-error',
+  VideoProfileVideosList: 'full-page-error',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

@@ -4,6 +4,7 @@ export { PostDetails } from './PostDetails';
 export { Renderposts, FeedRenderposts, type RenderpostsProps, type FeedRenderpostsProps } from './Renderposts';
 export { HomeHeader, PostsListHeader } from './HomeHeader';
 export { useAutoplay } from './useAutoplay';
+export { HomeFeedList, type FeedListProps } from './FeedList';
 export { FeedLoadError } from './FeedLoadError';
 export { anySheetOpen } from './postsState';
 export { requestSinglePost } from './requests';
