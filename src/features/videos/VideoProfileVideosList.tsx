@@ -58,7 +58,7 @@ export function VideoProfileVideosList({ route }: { route: RouteProp<Record<stri
           <PagerSheets postsState={loader.postsState} dispatch={loader.dispatch} />
         </FUC>
         <Animated.View style={[styles.title, fade]} pointerEvents="box-none">
-          <Text style={styles.titleText}>{t('post')}</Text>
+          <Text style={styles.titleText} testID="pager-title">{t('post')}</Text>
           {item && isActivityItem(item) ? <PostReaction item={item} /> : null}
         </Animated.View>
         <VideoSharedHeader haveBack setCloseModal={setCloseModal} opacityStyle={fade} />
