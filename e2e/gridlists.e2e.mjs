@@ -156,7 +156,9 @@ describe('the reactions grid', () => {
     await banner.waitFor();
     assert.match(await banner.innerText(), /^James\b.* reacted to this post$/);
     await dragSideways(page, 150);
-    await page.getByTestId('grid-list-reactions').waitFor();
+    await page.getByTestId('single-video-shared-screen').waitFor({ state: 'detached' });
+    await videoCell.waitFor();
+    assert.match(new URL(page.url()).pathname, /\/profile\/4$/);
   });
 });
 

@@ -69,6 +69,6 @@ export function VideoProfileVideosList({ route }: { route: RouteProp<Record<stri
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
-  title: { position: 'absolute', top: 95, start: 15, end: 15 },
+  title: { position: 'absolute', top: 95, start: 15, end: 15, alignItems: 'flex-start' },
   titleText: { color: 'white', fontWeight: '900', fontSize: 24 },
 });
