@@ -19,6 +19,7 @@ export interface RenderVideosListProps {
   shared?: VideoFlatListPureProps['shared'];
   /** Told the page in view whenever it changes (a pager that hands it back on close). */
   onViewChange?: (view: currentView) => void;
+  shared_name?: string;
 }
 
 /**
@@ -26,7 +27,7 @@ export interface RenderVideosListProps {
  * play-and-pause driver that plays it while the screen is focused and no sheet is open. No page
  * is told whether it is visible.
  */
-export const RenderVideosList = memo(function RenderVideosList({ postsState, dispatch, postsContent, onEndReached, shared, onViewChange }: RenderVideosListProps) {
+export const RenderVideosList = memo(function RenderVideosList({ postsState, dispatch, postsContent, onEndReached, shared, onViewChange, shared_name }: RenderVideosListProps) {
   const { userDetails, currentTheme } = useAuth();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -79,6 +80,7 @@ export const RenderVideosList = memo(function RenderVideosList({ postsState, dis
         openers={openers}
         popUpMsg={postsState.popUpMsg}
         shared={shared}
+        shared_name={shared_name}
       />
     </>
   );

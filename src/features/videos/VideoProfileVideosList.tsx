@@ -54,6 +54,7 @@ export function VideoProfileVideosList({ route }: { route: RouteProp<Record<stri
             postsContent={loader.postsContent}
             onEndReached={loader.onEndReached}
             onViewChange={onViewChange}
+            shared_name="shared_media_videos"
           />
           <PagerSheets postsState={loader.postsState} dispatch={loader.dispatch} />
         </FUC>

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import i18next from 'i18next';
 import { renderWithApp } from '../../testing/renderWithApp';
@@ -36,7 +36,7 @@ function Origin({ route, open }: { route: { params?: object }; open: { name: str
       <Text testID="origin-params">{JSON.stringify(route.params ?? {})}</Text>
       <Pressable
         testID="open"
-        onPress={() => (open.push ? navigation.dispatch(StackActions.push(open.name, open.params)) : navigation.navigate(open.name as never, open.params as never))}
+        onPress={() => (open.push ? navigation.dispatch(StackActions.push(open.name, open.params)) : navigation.dispatch(CommonActions.navigate(open.name, open.params)))}
       />
     </>
   );
@@ -116,6 +116,34 @@ describe('list C from a profile posts grid', () => {
     await screen.findByTestId('post-110');
     fireEvent.press(screen.getAllByTestId('back-button')[0]);
     await waitFor(() => expect(JSON.parse(screen.getByTestId('origin-params').props.children)).toEqual({ user_id: 4, post_id: '110' }));
+  });
+
+  test('a pull shows the spinner for a second and sends nothing', async () => {
+    openFrom('ProfilePage', { user_id: 4 }, opener());
+    await screen.findByTestId('post-110');
+    const spinner = () => screen.UNSAFE_getByType(FlashList).props.refreshControl.props.refreshing;
+    const before = calls.length;
+    act(() => screen.UNSAFE_getByType(FlashList).props.refreshControl.props.onRefresh());
+    expect(spinner()).toBe(true);
+    expect(calls).toHaveLength(before);
+    await waitFor(() => expect(spinner()).toBe(false), { timeout: 5000 });
+  });
+
+  test('hiding an author from the options sheet takes every card of that author away', async () => {
+    const other = (post_id: number) => ({ ...post(post_id), user_id: 5, user_name: 'Omar' });
+    const list = [post(1), other(2), post(3), other(4)];
+    openFrom('ProfilePage', { user_id: 4 }, { name: 'PostsFromProfile', push: true, params: { post_id: 2, item: list[1], listInfo: { type: 'profile', id: 4 }, postsList: { list }, initialScroll: 1, endPost: 4 } });
+    // The recycling list keeps its cells in the order they were made, not the rows'.
+    await waitFor(() => expect(shownIds('post-').sort()).toEqual(['1', '2', '3', '4']));
+    fireEvent.press(within(screen.getByTestId('post-2')).getByTestId('header-options'));
+    fireEvent.press(await screen.findByTestId('option-hide'));
+    const hide = calls[calls.length - 1];
+    await act(async () => {
+      hide.onSuccess?.({});
+      hide.onError?.(false);
+      hide.onLoading?.(false);
+    });
+    await waitFor(() => expect(shownIds('post-').sort()).toEqual(['1', '3']));
   });
 
   test('an origin id that is not digits shows the window and asks for nothing', async () => {
