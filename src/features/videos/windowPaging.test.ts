@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { canPage, pageAnswered, pageSent, pageToAsk, returnedPostId, startPaging, tappedRow, windowRows, type WindowPaging } from './windowPaging';
 
 describe('which origins may page', () => {
@@ -76,4 +77,24 @@ describe('the window and the hand-back', () => {
   ])('viewable %s with the route post %s hands back %s', (viewable, own, expected) => {
     expect(returnedPostId(viewable as string | false | undefined, own)).toBe(expected);
   });
+});
+
+test('odd windows from an opener never throw, and give each post one row', () => {
+  const record = fc.record(
+    {
+      post_id: fc.oneof(fc.integer({ min: -1, max: 6 }), fc.constantFrom('1', '2', ' 3 ', 'x', null, '')),
+      video: fc.oneof(fc.constant(undefined), fc.constant(null), fc.record({ snap: fc.constantFrom('clip1.jpg', '') })),
+      image: fc.oneof(fc.constant(null), fc.record({ name: fc.oneof(fc.constantFrom('photo1.jpg', ''), fc.integer()) })),
+    },
+    { requiredKeys: [] },
+  );
+  fc.assert(
+    fc.property(fc.oneof(fc.array(fc.oneof(record, fc.constant(null), fc.constant(7))), fc.constant(undefined), fc.constant('x')), fc.anything(), (list, initialScroll) => {
+      const rows = windowRows({ postsList: { list: list as never } });
+      const keys = rows.map((r) => r.key);
+      expect(new Set(keys).size).toBe(keys.length);
+      const tapped = tappedRow(rows, { initialScroll: initialScroll as never, post_id: 2 }, null);
+      expect(tapped === null || keys.includes(tapped.key)).toBe(true);
+    }),
+  );
 });
