@@ -2,7 +2,7 @@
 // The profile grids: a member's posts, their videos, and the posts they reacted to, a page at a
 // time. Two members get extra posts for them, built at the first grid or pager request of a
 // state and added to its posts: James (4) enough photos, videos and reactions for several pages
-// of each grid, Layla (3) a long run of videos for the benchmark.
+// of each grid, Layla (3) a long run of videos and of photos for the benchmark.
 import { makePost } from './seed.mjs';
 import { activityOf } from './routes/posts.mjs';
 
@@ -18,6 +18,8 @@ export const BENCH_MEMBER = 3;
 const GRID_PHOTOS = 50;
 const GRID_VIDEOS = 30;
 const BENCH_VIDEOS = 120;
+// With her videos, enough posts for the benchmark's run of 300 cells down the posts grid.
+const BENCH_PHOTOS = 200;
 const MAX_PER_PAGE = 30;
 const MAX_PAGE = 10000;
 
@@ -56,6 +58,7 @@ function buildGridPosts(state, now) {
     else add(GRID_MEMBER, false, p++);
   }
   for (let n = 0; n < BENCH_VIDEOS; n++) add(BENCH_MEMBER, true, n);
+  for (let n = 0; n < BENCH_PHOTOS; n++) add(BENCH_MEMBER, false, n);
   return posts;
 }
 

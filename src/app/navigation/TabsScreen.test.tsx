@@ -99,6 +99,8 @@ const REAL_SCREENS: Record<string, string> = {
   ShareAndWin: 'share-and-win-screen',
   BeOurAmbassador: 'be-ambassador-screen',
   NotificationsHome: 'notifications-screen',
+  VideoPostsVideosList: 'full-page-error',
+  VideoProfileVideosList: 'full-page-error',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

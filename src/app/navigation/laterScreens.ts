@@ -32,3 +32,5 @@ export { InviteAndEarn } from '../../features/account';
 export { ShareAndWin } from '../../features/account';
 export { BeOurAmbassador } from '../../features/account';
 export { NotificationsHome } from '../../features/notifications';
+export { VideoPostsVideosList } from '../../features/videos';
+export { VideoProfileVideosList } from '../../features/videos';

@@ -49,7 +49,8 @@ const linkScreens: Screens = {
     screens: {
       Home: '!/home',
       PostDetails: { path: 'post/:post_id', parse: { post_id: id } },
-      ProfilePage: { path: 'profile/:user_id', parse: { user_id: id } },
+      // `post_id`: the post a list opened from the profile's grids handed back on closing.
+      ProfilePage: { path: 'profile/:user_id', parse: { user_id: id, post_id: id } },
       Hashtag: { path: 'hashtag/:hashtag', parse: { hashtag: accept(isHashtag) } },
       Identity: { path: 'identity/:identity_id', parse: { identity_id: id } },
       ReactionsList: { path: 'post_reactions/:post_id', parse: { post_id: id } },

@@ -35,8 +35,8 @@ export const VideoSharedPostDetails = lazyScreen(() => import('./laterScreens').
 export const VideosList = lazyScreen(() => import('./laterScreens').then((m) => m.VideosList));
 // Its route params are the pager's own record, which the navigator's table types apart.
 export const VideoHomeVideosList = lazyScreen(() => import('./laterScreens').then((m) => m.VideoHomeVideosList as React.ComponentType<object>));
-export const VideoPostsVideosList = placeholder('VideoPostsVideosList');
-export const VideoProfileVideosList = placeholder('VideoProfileVideosList');
+export const VideoPostsVideosList = lazyScreen(() => import('./laterScreens').then((m) => m.VideoPostsVideosList as React.ComponentType<object>));
+export const VideoProfileVideosList = lazyScreen(() => import('./laterScreens').then((m) => m.VideoProfileVideosList as React.ComponentType<object>));
 // Profiles
 export const Profilepage = lazyScreen(() => import('./laterScreens').then((m) => m.Profilepage));
 // Pages and followers

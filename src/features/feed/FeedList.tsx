@@ -37,6 +37,12 @@ export interface FeedListProps {
   /** The last next page failed: the list ends with a retry. */
   nextPageFailed?: boolean;
   onRetryNextPage?: () => void;
+  /** Home's list: the share of a card that must be in view for it to play (50 % by default). */
+  viewablePercent?: number;
+  /** Home's list: told the viewable post whenever it changes (a list that hands it back on close). */
+  onViewChange?: (view: CurrentView) => void;
+  /** Home's list: the prefix of the cards' shared-element ids. */
+  shared_name?: string;
 }
 
 const TOP_SPACE = 90;
@@ -97,9 +103,13 @@ function Header({ displayStories, ListHeader, refreshing, scrollRef }: { display
 /** Home's list (and a hashtag page's): autoplay of the first viewable video while focused and no sheet is open. */
 export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
   const { content, state, dispatch, onRefresh, onEndReached, scrollRef, displayStories, ListHeader, disableLoadAnimation, navigate_videos_to, hiddenAuthors, nextPageFailed, onRetryNextPage } = props;
+  const { viewablePercent = 50, onViewChange, shared_name } = props;
   const { userDetails, StyleConfig } = useAuth();
   const isFocused = useIsFocused();
-  const [currentView, viewability] = useViewability(50);
+  const [currentView, viewability] = useViewability(viewablePercent);
+  useEffect(() => {
+    onViewChange?.(currentView);
+  }, [onViewChange, currentView]);
   const focus = isFocused && !anySheetOpen(state);
   const videoRefs = useAutoplay(currentView, focus, userDetails);
   const openers = useOpeners(dispatch);
@@ -111,9 +121,9 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
 
   const renderItem = useCallback<ListRenderItem<FeedRow>>(
     ({ item }) => (
-      <HomeFeedRow row={item} hidden={isHidden(item, state.hiddenList, hiddenAuthors)} videoRefs={videoRefs} navigate_videos_to={navigate_videos_to} openers={openers} />
+      <HomeFeedRow row={item} hidden={isHidden(item, state.hiddenList, hiddenAuthors)} videoRefs={videoRefs} navigate_videos_to={navigate_videos_to} shared_name={shared_name} openers={openers} />
     ),
-    [state.hiddenList, hiddenAuthors, videoRefs, navigate_videos_to, openers],
+    [state.hiddenList, hiddenAuthors, videoRefs, navigate_videos_to, shared_name, openers],
   );
 
   const list = (

@@ -17,11 +17,11 @@ export interface CardOpeners {
 
 /** A row of Home's list: a block, or the card of a post. */
 export const HomeFeedRow = memo(function HomeFeedRow({
-  row, hidden, videoRefs, navigate_videos_to, openers,
-}: { row: Row; hidden: boolean; videoRefs: VideoRefs; navigate_videos_to?: string; openers: CardOpeners }) {
+  row, hidden, videoRefs, navigate_videos_to, shared_name, openers,
+}: { row: Row; hidden: boolean; videoRefs: VideoRefs; navigate_videos_to?: string; shared_name?: string; openers: CardOpeners }) {
   if (row.kind === 'block') return <EnrichContent enrich_content={row.block} />;
   if (hidden) return null;
-  return <NormalPost key={row.post.post_id} item={row.post} videoRefs={videoRefs} postHidden={false} navigate_videos_to={navigate_videos_to} {...openers} />;
+  return <NormalPost key={row.post.post_id} item={row.post} videoRefs={videoRefs} postHidden={false} navigate_videos_to={navigate_videos_to} shared_name={shared_name} {...openers} />;
 });
 
 /** A row of a posts list: the card plays while it is the viewable row and no sheet is open. */

@@ -2,6 +2,7 @@ export { Home, PUSH_REGISTRATION_DELAY_MS } from './Home';
 export { Renderposts, FeedRenderposts, type RenderpostsProps, type FeedRenderpostsProps } from './Renderposts';
 export { HomeHeader, PostsListHeader } from './HomeHeader';
 export { useAutoplay } from './useAutoplay';
+export { HomeFeedList, type FeedListProps } from './FeedList';
 export { FeedLoadError } from './FeedLoadError';
 export { anySheetOpen } from './postsState';
 export { requestSinglePost } from './requests';

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
@@ -17,6 +17,9 @@ export interface RenderVideosListProps {
   onEndReached: (rowCount: number) => void;
   /** Pager B: the tapped post plays at once, before any viewability report. */
   shared?: VideoFlatListPureProps['shared'];
+  /** Told the page in view whenever it changes (a pager that hands it back on close). */
+  onViewChange?: (view: currentView) => void;
+  shared_name?: string;
 }
 
 /**
@@ -24,7 +27,7 @@ export interface RenderVideosListProps {
  * play-and-pause driver that plays it while the screen is focused and no sheet is open. No page
  * is told whether it is visible.
  */
-export const RenderVideosList = memo(function RenderVideosList({ postsState, dispatch, postsContent, onEndReached, shared }: RenderVideosListProps) {
+export const RenderVideosList = memo(function RenderVideosList({ postsState, dispatch, postsContent, onEndReached, shared, onViewChange, shared_name }: RenderVideosListProps) {
   const { userDetails, currentTheme } = useAuth();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -34,6 +37,9 @@ export const RenderVideosList = memo(function RenderVideosList({ postsState, dis
     config: { itemVisiblePercentThreshold: 70, minimumViewTime: 0 },
     onChange: (info: ViewabilityInfo) => onViewableItemsChanged_(info, setCurrentView),
   }).current;
+  useEffect(() => {
+    onViewChange?.(currentView);
+  }, [onViewChange, currentView]);
   const isFocused = useIsFocused();
   const focus = isFocused && !anySheetOpen(postsState);
   const videoRefs = useAutoplay(currentView, focus, userDetails);
@@ -74,6 +80,7 @@ export const RenderVideosList = memo(function RenderVideosList({ postsState, dis
         openers={openers}
         popUpMsg={postsState.popUpMsg}
         shared={shared}
+        shared_name={shared_name}
       />
     </>
   );

@@ -31,12 +31,14 @@ export interface VideoFlatListPureProps {
   /** Pager B: the tapped post, with what its page needs. */
   shared?: { post_id: string; videoHeight?: number; seekMillis: number | null; onTrack: (state: { paused: boolean; positionMillis: number }) => void };
   testID?: string;
+  /** The prefix of the pages' shared-element ids (the grid cells' own, in the pagers a grid opens). */
+  shared_name?: string;
 }
 
 const keyOf = (row: PostRow) => row.key || '32';
 
 /** The snapping list of full-screen pages: one page per fling, live players only near the page in view. */
-export const VideoFlatListPure = memo(function VideoFlatListPure({ rows, pageHeight, currentIndex, onLayout, viewability, onEndReached, videoRefs, openers, popUpMsg, shared, testID }: VideoFlatListPureProps) {
+export const VideoFlatListPure = memo(function VideoFlatListPure({ rows, pageHeight, currentIndex, onLayout, viewability, onEndReached, videoRefs, openers, popUpMsg, shared, testID, shared_name }: VideoFlatListPureProps) {
   const renderItem = useCallback<ListRenderItem<PostRow>>(
     ({ item, index }) => {
       const isShared = shared !== undefined && item.key === shared.post_id;
@@ -55,11 +57,12 @@ export const VideoFlatListPure = memo(function VideoFlatListPure({ rows, pageHei
             openCommentsModal={openers.openCommentsModal}
             openOptionsModal={openers.openOptionsModal}
             openSendPostModal={openers.openSendPostModal}
+            shared_name={shared_name}
           />
         </View>
       );
     },
-    [pageHeight, currentIndex, videoRefs, openers, shared],
+    [pageHeight, currentIndex, videoRefs, openers, shared, shared_name],
   );
   const snap = useMemo(() => pagerSnap.listProps(pageHeight), [pageHeight]);
   const box = useRef<View | null>(null);

@@ -1,6 +1,8 @@
 export { VideoHome } from './VideoHome';
 export { VideosList } from './VideosList';
 export { VideoHomeVideosList, HOME_PAGER_GATE_MS } from './VideoHomeVideosList';
+export { VideoPostsVideosList } from './VideoPostsVideosList';
+export { VideoProfileVideosList } from './VideoProfileVideosList';
 export { VideoSinglePostDetails } from './VideoSinglePostDetails';
 export { VideoSharedPostDetails } from './VideoSharedPostDetails';
 export { VideoPagerNormalPost } from './VideoPagerNormalPost';

@@ -35,3 +35,25 @@ export function filteredPage(
 
 /** Pager B asks for a fresh search that runs on with other videos, without pictures. */
 export const FRESH_VIDEOS_PREFIX = 'avoid_images=1&search_fresh=1&fill_search=1&';
+
+/** The fields of a next page of a list opened at a tapped post, in this order after the session fields. */
+export interface WindowPageFields {
+  limit: string;
+  language: string;
+  page: string;
+  request_type?: string;
+}
+
+/**
+ * The next page of the posts list or pager opened from a grid or a search: the origin's filter,
+ * then the window's last post as the anchor (digits only; the caller checks) when there is one.
+ */
+export function windowPage(
+  userDetails: UserDetails,
+  { prefix = '', filter, anchor }: { prefix?: string; filter: PostsFilter; anchor?: string | null },
+  fields: WindowPageFields,
+  callbacks: Callbacks,
+): Promise<void> {
+  const tail = anchor ? `&posts_after_id=${anchor}` : '';
+  return ApiCall({ file: `${endpoints.posts_list}?${prefix}${filter}${tail}`, pms: { ...fields }, userDetails, ...callbacks });
+}

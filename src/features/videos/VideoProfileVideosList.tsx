@@ -1,0 +1,75 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { FUC, type currentView } from '../feed';
+import { FullPageError } from '../../ui/states';
+import { parsePost } from '../post';
+import { closeToOrigin } from './closeToOrigin';
+import { isActivityItem, type VideoPagerParams } from './pagerParams';
+import { PagerSheets } from './PagerSheets';
+import { PostReaction } from './PostReaction';
+import { RenderGesture } from './RenderGesture';
+import { RenderVideosList } from './RenderVideosList';
+import { useWindowLoader } from './useWindowLoader';
+import { VideoSharedHeader } from './VideoSharedHeader';
+
+/**
+ * The pager opened at a tapped video of a profile's videos grid or of the search videos tab:
+ * full-screen pages as in the Videos tab, the video's neighbours laid in around it, more of the
+ * origin's videos at its end. A swipe or the header's back closes it, handing over the video in view.
+ */
+export function VideoProfileVideosList({ route }: { route: RouteProp<Record<string, VideoPagerParams | undefined>, string> }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const params = route.params;
+  const item = useMemo(() => parsePost(params?.item), [params?.item]);
+  const loader = useWindowLoader({ params, item, kind: 'videos' });
+  const opacityVal = useSharedValue(1);
+  const fade = useAnimatedStyle(() => ({ opacity: opacityVal.value }));
+
+  const viewable = useRef<string | false>(false);
+  const onViewChange = useCallback((view: currentView) => {
+    viewable.current = view ? view.viewable : false;
+  }, []);
+  const closing = useRef(false);
+  const latest = useRef(params);
+  latest.current = params;
+  const setCloseModal = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    navigation.dispatch(closeToOrigin(latest.current, viewable.current, 'SearchActive'));
+  }, [navigation]);
+
+  // Opened with nothing to show (no post, no window): there is no origin to page from either.
+  if (!item && loader.windowLength === 0) return <FullPageError msg={t('an_error_ocurred')} />;
+  return (
+    <RenderGesture opacityVal={opacityVal} setCloseModal={setCloseModal}>
+      <View style={styles.page} testID="videos-window-screen">
+        <FUC>
+          <RenderVideosList
+            postsState={loader.postsState}
+            dispatch={loader.dispatch}
+            postsContent={loader.postsContent}
+            onEndReached={loader.onEndReached}
+            onViewChange={onViewChange}
+            shared_name="shared_media_videos"
+          />
+          <PagerSheets postsState={loader.postsState} dispatch={loader.dispatch} />
+        </FUC>
+        <Animated.View style={[styles.title, fade]} pointerEvents="box-none">
+          <Text style={styles.titleText} testID="pager-title">{t('post')}</Text>
+          {item && isActivityItem(item) ? <PostReaction item={item} /> : null}
+        </Animated.View>
+        <VideoSharedHeader haveBack setCloseModal={setCloseModal} opacityStyle={fade} />
+      </View>
+    </RenderGesture>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  title: { position: 'absolute', top: 95, start: 15, end: 15, alignItems: 'flex-start' },
+  titleText: { color: 'white', fontWeight: '900', fontSize: 24 },
+});
