@@ -185,7 +185,7 @@ describe('notifications', () => {
     await page.waitForTimeout(300);
     assert.ok(await eventRow.isVisible());
     await page.getByTestId('notifications-settings').click();
-    await page.getByTestId('placeholder-Settings_Notifications').waitFor();
+    await page.getByTestId('settings-notifications-screen').waitFor();
   });
 
   test('each tab with nothing shows its empty state; an empty list shows an empty area', async () => {
