@@ -54,7 +54,7 @@ export const Singlechat = lazyScreen(() => import('../../features/chat').then((m
 export const Searchandchat = placeholder('Searchandchat');
 export const ChatInfoChatsList = placeholder('ChatInfoChatsList');
 // Content creation
-export const NewPost = placeholder('NewPost');
+export const NewPost = lazyScreen(() => import('../../features/create').then((m) => m.NewPost));
 export const PicturesLibrary = placeholder('PicturesLibrary');
 export const LibraryPicturesLibrary = placeholder('LibraryPicturesLibrary');
 // Search and notifications

@@ -1,0 +1,4 @@
+// Making and editing posts and statuses. Route screens load this module lazily.
+export { NewPost } from './NewPost';
+export { createReducer, initialCreateState, setupFromParams, type CreateContentState, type TagEntry, type NewPostParams } from './createState';
+export { buildSubmitForm, type SubmitPostForm } from './publish';
