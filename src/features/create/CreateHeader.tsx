@@ -55,7 +55,7 @@ export function CreateHeader({ state, setStep, openModal }: Props) {
         accessibilityLabel={title}
         testID="create-title"
       >
-        <Text style={[layout.titleText, text]}>{title}</Text>
+        <Text style={[layout.titleText, text]} testID="create-title-text">{title}</Text>
         {canChooseKind ? <Ionicons name="chevron-down" size={24} color={StyleConfig.mainTxt} /> : null}
       </Pressable>
       {state.step === 1 ? (

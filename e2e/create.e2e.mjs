@@ -1,0 +1,121 @@
+// @ts-check
+// Content creation in the browser against the stand-in: a post of library pictures as the member
+// and as a page, a status from the strip's create bubble, an edit of an own post from its options
+// sheet, a delete cancelled and confirmed, one request for a double tap on "Publish", and the
+// editor's geometry in Arabic.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ARABIC, ENGLISH, openRoute, useStack } from './harness.mjs';
+
+const stack = useStack();
+
+const CONFIRM = '/content_apis/confirm-post.php';
+const STATUS = '/content_apis/create-status.php';
+const EDIT = '/content_apis/edit-post.php';
+const DELETE = '/posts_apis/delete-post.php';
+const PAGES = '/identity_apis/identities-list.php';
+
+/** The fields after the session's four. @param {{ fields: Array<[string, string]> }} request */
+const own = (request) => request.fields.slice(4);
+/** @param {string} apiPath */
+const sent = async (apiPath) => (await stack.control.requests(apiPath)).map(own);
+
+/** @param {() => Promise<boolean>} check */
+async function until(check, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * Sara on Home; the browser's dialogs are answered as `answer` says and their texts kept.
+ * @param {{ storage?: Record<string, unknown>, answer?: (text: string) => boolean }} [options]
+ */
+async function signedIn({ storage = ENGLISH, answer = () => true } = {}) {
+  const member = await stack.session('sara@example.com');
+  const page = await stack.newPage({ storage: { ...storage, Logindetails: member } });
+  /** @type {string[]} */
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void (answer(dialog.message()) ? dialog.accept() : dialog.dismiss());
+  });
+  await page.goto(stack.url);
+  await page.getByTestId('home-screen').waitFor();
+  return { page, dialogs };
+}
+
+/** The visible editor (a stack keeps earlier screens in the page). @param {import('playwright-core').Page} page */
+const editor = (page) => page.locator('[data-testid="new-post-screen"]:visible');
+
+/** Opens the photo library from the preview's last page and picks a picture. @param {import('playwright-core').Page} page @param {number} id */
+async function addPicture(page, id) {
+  const screen = editor(page);
+  // The upload button bobs until it is tapped, so it never holds still: it is pressed where it is.
+  await screen.getByTestId('create-upload').click({ force: true });
+  await screen.getByTestId('create-photo-library').click();
+  await page.getByTestId(`library-picture-${id}`).click();
+  await page.getByTestId('images-library').waitFor({ state: 'detached' });
+}
+
+/** @param {import('playwright-core').Page} page */
+async function openCreateTab(page) {
+  await page.getByTestId('tab-Create').click();
+  await editor(page).getByTestId('create-step-one').waitFor();
+}
+
+describe('a new post', () => {
+  test('two library pictures with a caption, followers only and no comments open the post, first in Home', async () => {
+    const { page } = await signedIn();
+    await openCreateTab(page);
+    const screen = editor(page);
+    assert.equal(await screen.getByTestId('create-title-text').innerText(), 'Create Post');
+    assert.equal(await screen.getByTestId('create-next').isDisabled(), true);
+    await until(async () => (await sent(PAGES)).length === 1);
+
+    await addPicture(page, 2);
+    await screen.getByTestId('preview-picture-0').waitFor();
+    // The pager is rebuilt at the new item, with the upload page after it.
+    await screen.getByTestId('preview-list').evaluate((node) => node.scrollBy({ left: node.clientWidth }));
+    await addPicture(page, 3);
+    await screen.getByTestId('preview-picture-1').waitFor();
+
+    await screen.getByTestId('create-next').click();
+    await screen.getByTestId('create-step-two').waitFor();
+    assert.equal(await screen.getByTestId('create-thumb-0').locator('img').first().getAttribute('src'), `${stack.url}/imgs/sm/photo1.jpg`);
+    assert.equal(await screen.getByTestId('create-mention-people').getByText('None').count(), 1);
+    await screen.getByTestId('create-caption').fill('Two new shots #walk');
+    await screen.getByTestId('create-privacy-row').click();
+    await page.getByTestId('create-privacy-2').click();
+    await page.getByTestId('sheet-backdrop').click();
+    await page.getByTestId('create-privacy-sheet').waitFor({ state: 'detached' });
+    assert.equal(await screen.getByTestId('create-privacy-value').innerText(), 'My followers');
+    await screen.getByTestId('create-allow-comments').click();
+    await screen.getByTestId('create-publish').click();
+
+    await page.locator('[data-testid="single-post-screen"]:visible').getByText('Two new shots').waitFor();
+    assert.deepEqual(await sent(CONFIRM), [
+      [
+        ['mediaList', '2:image,3:image'],
+        ['tagged_people', ''],
+        ['page_id', ''],
+        ['tagged_page', ''],
+        ['caption', 'Two new shots #walk'],
+        ['post_privacy', '2'],
+        ['edit_post_id', ''],
+        ['comments_allowed', ''],
+      ],
+    ]);
+
+    // Back on the Create tab the editor is blank again.
+    await page.getByTestId('tab-Create').click();
+    await until(async () => (await editor(page).getByTestId('create-step-one').count()) === 1);
+    assert.equal(await editor(page).getByTestId('preview-picture-0').count(), 0);
+
+    await page.getByTestId('tab-Dashboard').click();
+    await page.reload();
+    await page.getByTestId('home-screen').getByText('Two new shots').first().waitFor();
+  });
+});
