@@ -118,4 +118,148 @@ describe('a new post', () => {
     await page.reload();
     await page.getByTestId('home-screen').getByText('Two new shots').first().waitFor();
   });
+
+  test('as a page: a double tap while the request is out sends one; a refusal alerts its text and keeps the work', async () => {
+    const { page, dialogs } = await signedIn();
+    await openCreateTab(page);
+    const screen = editor(page);
+    await addPicture(page, 2);
+    await screen.getByTestId('create-post-as').click();
+    await page.getByTestId('post-as-page-2').click();
+    await page.getByTestId('post-as-page-2').getByTestId('radio-circle-on').waitFor();
+    await page.getByTestId('sheet-backdrop').click();
+    await page.getByTestId('create-post-as-list').waitFor({ state: 'detached' });
+    assert.equal(await screen.getByTestId('create-post-as-name').innerText(), 'Coffee Lovers');
+    await screen.getByTestId('create-next').click();
+    await screen.getByTestId('create-caption').fill('Beans of the week');
+
+    await stack.control.reply(CONFIRM, { json: { response_type: 'fail', message: 'limit_reached' }, delay: 1500 });
+    await screen.getByTestId('create-publish').dblclick();
+    await screen.getByTestId('create-publish-busy').waitFor();
+    await until(async () => dialogs.includes('limit_reached'));
+    assert.equal((await sent(CONFIRM)).length, 1);
+    assert.equal(await screen.getByTestId('create-caption').inputValue(), 'Beans of the week');
+
+    await screen.getByTestId('create-publish').click();
+    await page.locator('[data-testid="single-post-screen"]:visible').getByText('Beans of the week').waitFor();
+    const [, second] = await sent(CONFIRM);
+    assert.deepEqual(second.slice(0, 3), [['mediaList', '2:image'], ['tagged_people', ''], ['page_id', '2']]);
+  });
 });
+
+describe('a status', () => {
+  test('from the strip\'s create bubble: the member posts it, without post options, and lands on their profile', async () => {
+    const { page } = await signedIn();
+    await page.getByTestId('status-strip').getByTestId('status-create').click();
+    const screen = editor(page);
+    await screen.getByTestId('create-step-one').waitFor();
+    assert.equal(await screen.getByTestId('create-title-text').innerText(), 'Create Status');
+    assert.equal(await screen.getByTestId('create-post-as').isDisabled(), true);
+    await addPicture(page, 3);
+    await screen.getByTestId('create-next').click();
+    await screen.getByTestId('create-step-two').waitFor();
+    assert.equal(await screen.getByTestId('create-options').count(), 0);
+    await screen.getByTestId('create-caption').fill('Quick one');
+    await screen.getByTestId('create-publish').click();
+    await page.locator('[data-testid="profile-top-bar"]:visible').waitFor();
+    assert.deepEqual(await sent(STATUS), [
+      [
+        ['mediaList', '3:image'],
+        ['tagged_people', ''],
+        ['page_id', ''],
+        ['tagged_page', ''],
+        ['caption', 'Quick one'],
+        ['post_privacy', '1'],
+        ['edit_post_id', ''],
+        ['comments_allowed', '1'],
+      ],
+    ]);
+  });
+});
+
+/** Opens the editor on Sara's post 1 from its options sheet. @param {import('playwright-core').Page} page */
+async function editFirstPost(page) {
+  await page.getByTestId('post-1').getByTestId('header-options').click();
+  await page.getByTestId('options-sheet').getByTestId('option-top-edit').click();
+  await editor(page).getByTestId('create-step-one').waitFor();
+}
+
+describe('an own post', () => {
+  test('is edited from its options sheet: caption, privacy and comments; the post screen replaces the editor', async () => {
+    const { page } = await signedIn();
+    await editFirstPost(page);
+    const screen = editor(page);
+    assert.equal(await screen.getByTestId('create-title-text').innerText(), 'Edit Post');
+    assert.equal(await screen.getByTestId('create-title').isDisabled(), true, 'an edit keeps its kind');
+    await screen.getByTestId('preview-picture-0').waitFor();
+    await screen.getByTestId('create-next').click();
+    assert.equal(await screen.getByTestId('create-caption').inputValue(), 'Golden hour never gets old #sunset #dubai');
+    assert.equal(await screen.getByTestId('create-mention-people').getByTestId('create-mentioned').count(), 1);
+    await screen.getByTestId('create-caption').fill('Golden hour, edited');
+    await screen.getByTestId('create-privacy-row').click();
+    await page.getByTestId('create-privacy-3').click();
+    await page.getByTestId('sheet-backdrop').click();
+    await page.getByTestId('create-privacy-sheet').waitFor({ state: 'detached' });
+    await screen.getByTestId('create-allow-comments').click();
+    await screen.getByTestId('create-publish').click();
+
+    await page.locator('[data-testid="single-post-screen"]:visible').getByText('Golden hour, edited').waitFor();
+    assert.deepEqual(await sent(EDIT), [
+      [
+        ['mediaList', '10:image'],
+        ['tagged_people', '4'],
+        ['page_id', ''],
+        ['tagged_page', ''],
+        ['caption', 'Golden hour, edited'],
+        ['post_privacy', '3'],
+        ['edit_post_id', '1'],
+        ['comments_allowed', ''],
+      ],
+    ]);
+    assert.equal(await page.locator('[data-testid="new-post-screen"]').count(), 0, 'the editor was replaced');
+  });
+
+  test('is deleted after the confirmation; a cancelled one sends nothing', async () => {
+    let confirm = false;
+    const { page, dialogs } = await signedIn({ answer: (text) => !text.startsWith('Confirm') || confirm });
+    await editFirstPost(page);
+    const screen = editor(page);
+    await screen.getByTestId('create-delete-post').click();
+    await until(async () => dialogs.length === 1);
+    assert.equal(dialogs[0], 'Confirm\n\nAre you sure you want to delete this post?');
+    assert.deepEqual(await sent(DELETE), []);
+
+    confirm = true;
+    await screen.getByTestId('create-delete-post').click();
+    await until(async () => (await sent(DELETE)).length === 1);
+    assert.deepEqual(await sent(DELETE), [[['post_id', '1']]]);
+    await page.locator('[data-testid="home-screen"]:visible').waitFor();
+    await until(async () => (await page.locator('[data-testid="new-post-screen"]').count()) === 0);
+  });
+});
+
+describe('in Arabic', () => {
+  test('the header, the post-as row and the options mirror: start on the right, end on the left', async () => {
+    const { page } = await signedIn({ storage: ARABIC });
+    await openCreateTab(page);
+    const screen = editor(page);
+    const box = async (/** @type {import('playwright-core').Locator} */ l) => /** @type {{ x: number, width: number }} */ (await l.boundingBox());
+    const centre = async (/** @type {import('playwright-core').Locator} */ l) => {
+      const b = await box(l);
+      return b.x + b.width / 2;
+    };
+    const width = /** @type {{ width: number }} */ (page.viewportSize()).width;
+    assert.ok((await centre(screen.getByTestId('create-title-text'))) > width / 2, 'title on the right');
+    assert.ok((await centre(screen.getByTestId('create-next'))) < width / 2, 'next on the left');
+    const row = screen.getByTestId('create-post-as');
+    assert.ok((await centre(row.locator('img').first())) > (await centre(screen.getByTestId('create-post-as-name'))), 'avatar right of the name');
+
+    await addPicture(page, 2);
+    await screen.getByTestId('create-next').click();
+    await screen.getByTestId('create-step-two').waitFor();
+    assert.ok((await centre(screen.getByTestId('create-back'))) > width / 2, 'back arrow on the right');
+    const privacy = screen.getByTestId('create-privacy-row');
+    assert.ok((await centre(privacy.getByTestId('create-privacy-value'))) > width / 2, 'privacy text on the right');
+  });
+});
+
