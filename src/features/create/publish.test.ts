@@ -83,6 +83,6 @@ describe('the post-as identity', () => {
     ['a status', { postAs: 12, createType: 'status' as const }, null],
     ['pages not loaded', { postAs: 12, pagesList: false as const }, null],
   ])('%s', (_name, over, name) => {
-    expect(postAsPage({ pagesList: pages, createType: 'post', postAs: false, ...over })?.name ?? null).toBe(name);
+    expect(postAsPage({ pagesList: pages, createType: 'post', ...over })?.name ?? null).toBe(name);
   });
 });
