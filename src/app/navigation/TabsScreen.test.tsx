@@ -76,6 +76,7 @@ const REAL_SCREENS: Record<string, string> = {
   VideoSinglePostDetails: 'full-page-error',
   VideoSharedPostDetails: 'full-page-error',
   VideoHomeVideosList: 'full-page-error',
+  NewPost: 'new-post-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>
