@@ -5,7 +5,7 @@
 // editor's geometry in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, useStack } from './harness.mjs';
 
 const stack = useStack();
 

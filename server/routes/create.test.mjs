@@ -24,7 +24,7 @@ function as(id) {
 /** A publish form with the app's fields in its order. @param {Partial<Record<string, string>>} over @returns {Array<[string, string]>} */
 function form(over) {
   const base = { mediaList: '', tagged_people: '', page_id: '', tagged_page: '', caption: '', post_privacy: '1', edit_post_id: '', comments_allowed: '1' };
-  return Object.entries({ ...base, ...over }).map(([k, v]) => [k, String(v)]);
+  return Object.entries({ ...base, ...over }).map(([k, v]) => /** @type {[string, string]} */ ([k, String(v)]));
 }
 
 const single = async (/** @type {number} */ viewer, /** @type {number | string} */ id) =>
@@ -57,6 +57,7 @@ describe('publishing', () => {
   });
 
   test('refuses media, pages and people that are not the member\'s to use', async () => {
+    /** @type {Array<[Array<[string, string]>, string]>} */
     const cases = [
       [form({ mediaList: '4:image' }), 'media_not_found'], // James's picture
       [form({ mediaList: '' }), 'no_media'],

@@ -1,4 +1,3 @@
-import type React from 'react';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { NavigationContainerRefContext, NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 
