@@ -147,6 +147,26 @@ describe('a new post', () => {
   });
 });
 
+describe('the kind and the identity', () => {
+  test('the title opens the kind chooser; a status dims the post-as row; "Create new page" opens its screen', async () => {
+    const { page } = await signedIn();
+    await openCreateTab(page);
+    const screen = editor(page);
+    await screen.getByTestId('create-title').click();
+    await page.getByTestId('create-kind-status').click();
+    await screen.getByTestId('create-title-text').getByText('Create Status').waitFor();
+    assert.equal(await screen.getByTestId('create-post-as').isDisabled(), true);
+    await page.getByTestId('create-kind-post').click();
+    await screen.getByTestId('create-title-text').getByText('Create Post').waitFor();
+    await page.getByTestId('sheet-backdrop').click();
+    await page.getByTestId('create-kinds').waitFor({ state: 'detached' });
+
+    await screen.getByTestId('create-post-as').click();
+    await page.getByTestId('post-as-create-page').click();
+    await page.locator('[data-testid="placeholder-CreatePage"]:visible').waitFor();
+  });
+});
+
 describe('a status', () => {
   test('from the strip\'s create bubble: the member posts it, without post options, and lands on their profile', async () => {
     const { page } = await signedIn();
