@@ -80,7 +80,9 @@ describe('a new post', () => {
     // The pager is rebuilt at the new item, with the upload page after it.
     await screen.getByTestId('preview-list').evaluate((node) => node.scrollBy({ left: node.clientWidth }));
     await addPicture(page, 3);
-    await screen.getByTestId('preview-picture-1').waitFor();
+    const second = screen.getByTestId('preview-picture-1');
+    await second.waitFor();
+    await until(async () => Math.abs((await second.boundingBox())?.x ?? 99) < 2);
 
     await screen.getByTestId('create-next').click();
     await screen.getByTestId('create-step-two').waitFor();
@@ -259,7 +261,7 @@ describe('an own post', () => {
 });
 
 describe('in Arabic', () => {
-  test('the header, the post-as row and the options mirror: start on the right, end on the left', async () => {
+  test('the header, the post-as row, the pager and the options mirror: start on the right, end on the left', async () => {
     const { page } = await signedIn({ storage: ARABIC });
     await openCreateTab(page);
     const screen = editor(page);
@@ -275,6 +277,15 @@ describe('in Arabic', () => {
     assert.ok((await centre(row.locator('img').first())) > (await centre(screen.getByTestId('create-post-as-name'))), 'avatar right of the name');
 
     await addPicture(page, 2);
+    // The pages run from the right: the upload page lies to the left of the picture.
+    await screen.getByTestId('preview-list').evaluate((node) => node.scrollBy({ left: -node.clientWidth }));
+    await addPicture(page, 3);
+    const second = screen.getByTestId('preview-picture-1');
+    await second.waitFor();
+    await until(async () => {
+      const b = await second.boundingBox();
+      return b !== null && Math.abs(b.x) < 2;
+    });
     await screen.getByTestId('create-next').click();
     await screen.getByTestId('create-step-two').waitFor();
     assert.ok((await centre(screen.getByTestId('create-back'))) > width / 2, 'back arrow on the right');

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAuth } from '../../app/session/AuthContext';
 import { reverseSwiperRow } from '../post';
@@ -6,6 +6,7 @@ import { CreateImageInPost } from './CreateImageInPost';
 import { CreateVideoPlayer } from './CreateVideoPlayer';
 import type { CreateMedia } from './media';
 import { NewPostButtons } from './NewPostButtons';
+import { pageOffset } from './pageOffset';
 
 type Props = {
   list: CreateMedia[];
@@ -41,6 +42,18 @@ function PreviewPager({ list, deleteItem, openPhotosModal }: Props) {
   // The page in view is the one that may play, from the first moment of a rebuilt pager.
   const [index, setIndex] = useState(first);
   const [height, setHeight] = useState(0);
+  const pager = useRef<FlatList<Page>>(null);
+  // The list's own start at `initialScrollIndex` does not reach a page of a right-to-left browser:
+  // once its pages are laid out, it is put there.
+  const placed = useRef(false);
+  const onContentSizeChange = useCallback(
+    (contentWidth: number) => {
+      if (placed.current || first === 0 || contentWidth < (first + 1) * width) return;
+      placed.current = true;
+      pager.current?.scrollToOffset({ offset: pageOffset(first * width), animated: false });
+    },
+    [first, width],
+  );
   const pages: Page[] = [...list.map((item, i) => ({ key: String(i), item })), { key: 'upload', item: null }];
 
   // The page follows the scroll position, which every platform reports; a right-to-left browser
@@ -73,6 +86,7 @@ function PreviewPager({ list, deleteItem, openPhotosModal }: Props) {
     <View style={layout.box} onLayout={(e) => setHeight(e.nativeEvent.layout.height)} testID="preview-pager" accessibilityValue={{ now: index }}>
       {height > 0 ? (
         <FlatList
+          ref={pager}
           data={pages}
           keyExtractor={(p) => p.key}
           renderItem={renderPage}
@@ -83,6 +97,7 @@ function PreviewPager({ list, deleteItem, openPhotosModal }: Props) {
           bounces={false}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={16}
           initialScrollIndex={first}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
