@@ -5,7 +5,7 @@
 // editor's geometry in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, openRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -31,10 +31,10 @@ async function until(check, timeout = 10000) {
 
 /**
  * Sara on Home; the browser's dialogs are answered as `answer` says and their texts kept.
- * @param {{ storage?: Record<string, unknown>, answer?: (text: string) => boolean }} [options]
+ * @param {{ storage?: Record<string, unknown>, answer?: (text: string) => boolean, email?: string }} [options]
  */
-async function signedIn({ storage = ENGLISH, answer = () => true } = {}) {
-  const member = await stack.session('sara@example.com');
+async function signedIn({ storage = ENGLISH, answer = () => true, email = 'sara@example.com' } = {}) {
+  const member = await stack.session(email);
   const page = await stack.newPage({ storage: { ...storage, Logindetails: member } });
   /** @type {string[]} */
   const dialogs = [];
@@ -166,6 +166,29 @@ describe('the kind and the identity', () => {
     await screen.getByTestId('create-post-as').click();
     await page.getByTestId('post-as-create-page').click();
     await page.locator('[data-testid="placeholder-CreatePage"]:visible').waitFor();
+  });
+});
+
+describe('a library video', () => {
+  test('the route\'s library item starts the post; it plays muted until pressed, and opens as a video', async () => {
+    const { page } = await signedIn({ email: 'james@example.com' });
+    // James's own clip, as the video library's sheet hands it over.
+    const media = { id: 40, video_id: 40, video_name: 'clip1.mp4', snap: 'clip1.jpg', duration: 4, video_width: 360, video_height: 640 };
+    await openRoute(page, 'NewPost', { action: 'create_from_library', media, createType: 'post' });
+    const screen = editor(page);
+    const video = screen.getByTestId('preview-video-0').locator('video');
+    await video.waitFor({ state: 'attached' });
+    await until(async () => video.evaluate((v) => v instanceof HTMLVideoElement && v.muted && !v.paused));
+    await screen.getByTestId('preview-video-press-0').click();
+    await screen.getByTestId('preview-video-paused-0').waitFor();
+    await until(async () => video.evaluate((v) => v instanceof HTMLVideoElement && v.paused));
+
+    await screen.getByTestId('create-next').click();
+    assert.equal(await screen.getByTestId('create-thumb-0').locator('img').first().getAttribute('src'), `${stack.url}/snaps/md/clip1.jpg`);
+    await screen.getByTestId('create-publish').click();
+    await page.locator('[data-testid="single-video-screen"]:visible').waitFor();
+    const [form] = await sent(CONFIRM);
+    assert.deepEqual(form[0], ['mediaList', '40:video']);
   });
 });
 

@@ -21,17 +21,19 @@ export function CreateVideoPlayer({ item, index, shouldPlay, deleteItem }: Props
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [paused, setPaused] = useState(false);
-  const uri = getVideoPath({ vd: { video_name: item.video_name || item.name, micro: false } });
+  const uri = getVideoPath({ vd: { video_name: item.name || item.video_name, micro: false } });
   const poster = posterUrl(item.snap);
   const blurhash = asBlurhash(item.blurhash);
   const height = videoHeight(item, width);
   return (
     <View style={layout.page} testID={`preview-video-${index}`}>
       {blurhash ? <Image source={{ blurhash }} style={StyleSheet.absoluteFill} /> : null}
-      {poster ? <Image source={{ uri: poster }} style={[StyleSheet.absoluteFill, { height, top: undefined }]} contentFit="cover" /> : null}
-      {uri ? (
-        <VideoPlayer uri={uri} loop muted playing={shouldPlay && !paused} style={{ width: '100%', height }} onStatus={ignore} onHandle={ignore} testID={`preview-video-player-${index}`} />
-      ) : null}
+      <View style={{ width: '100%', height }}>
+        {poster ? <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {uri ? (
+          <VideoPlayer uri={uri} loop muted playing={shouldPlay && !paused} style={StyleSheet.absoluteFill} onStatus={ignore} onHandle={ignore} testID={`preview-video-player-${index}`} />
+        ) : null}
+      </View>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => setPaused((p) => !p)}

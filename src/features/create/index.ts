@@ -2,3 +2,4 @@
 export { NewPost } from './NewPost';
 export { createReducer, initialCreateState, setupFromParams, type CreateContentState, type TagEntry, type NewPostParams } from './createState';
 export { buildSubmitForm, type SubmitPostForm } from './publish';
+export { NewPostSteps, NewPostParts } from './parts';
