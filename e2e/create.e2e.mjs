@@ -60,6 +60,11 @@ async function addPicture(page, id) {
   await page.getByTestId('images-library').waitFor({ state: 'detached' });
 }
 
+/** Closes the open sheet by a tap on its backdrop, near the top where no sheet reaches. @param {import('playwright-core').Page} page */
+async function closeSheet(page) {
+  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+}
+
 /** @param {import('playwright-core').Page} page */
 async function openCreateTab(page) {
   await page.getByTestId('tab-Create').click();
@@ -91,7 +96,7 @@ describe('a new post', () => {
     await screen.getByTestId('create-caption').fill('Two new shots #walk');
     await screen.getByTestId('create-privacy-row').click();
     await page.getByTestId('create-privacy-2').click();
-    await page.getByTestId('sheet-backdrop').click();
+    await closeSheet(page);
     await page.getByTestId('create-privacy-sheet').waitFor({ state: 'detached' });
     assert.equal(await screen.getByTestId('create-privacy-value').innerText(), 'My followers');
     await screen.getByTestId('create-allow-comments').click();
@@ -129,7 +134,7 @@ describe('a new post', () => {
     await screen.getByTestId('create-post-as').click();
     await page.getByTestId('post-as-page-2').click();
     await page.getByTestId('post-as-page-2').getByTestId('radio-circle-on').waitFor();
-    await page.getByTestId('sheet-backdrop').click();
+    await closeSheet(page);
     await page.getByTestId('create-post-as-list').waitFor({ state: 'detached' });
     assert.equal(await screen.getByTestId('create-post-as-name').innerText(), 'Coffee Lovers');
     await screen.getByTestId('create-next').click();
@@ -160,7 +165,7 @@ describe('the kind and the identity', () => {
     assert.equal(await screen.getByTestId('create-post-as').isDisabled(), true);
     await page.getByTestId('create-kind-post').click();
     await screen.getByTestId('create-title-text').getByText('Create Post').waitFor();
-    await page.getByTestId('sheet-backdrop').click();
+    await closeSheet(page);
     await page.getByTestId('create-kinds').waitFor({ state: 'detached' });
 
     await screen.getByTestId('create-post-as').click();
@@ -243,7 +248,7 @@ describe('an own post', () => {
     await screen.getByTestId('create-caption').fill('Golden hour, edited');
     await screen.getByTestId('create-privacy-row').click();
     await page.getByTestId('create-privacy-3').click();
-    await page.getByTestId('sheet-backdrop').click();
+    await closeSheet(page);
     await page.getByTestId('create-privacy-sheet').waitFor({ state: 'detached' });
     await screen.getByTestId('create-allow-comments').click();
     await screen.getByTestId('create-publish').click();

@@ -44,8 +44,12 @@ export function StepOne({ state, dispatch }: Props) {
 
   const media = useRef(state.mediaContent);
   media.current = state.mediaContent;
+  // One picture a sheet: a second tap before the sheet has gone adds nothing.
+  const picking = useRef(false);
   const onPressImage = useCallback(
     (picked: MediaItem) => {
+      if (!picking.current) return;
+      picking.current = false;
       const item = toCreateMedia(picked);
       if (item) dispatch({ type: 'updateMedia', payload: [...media.current, item] });
     },
@@ -55,7 +59,13 @@ export function StepOne({ state, dispatch }: Props) {
     (index: number) => dispatch({ type: 'updateMedia', payload: media.current.filter((_, i) => i !== index) }),
     [dispatch],
   );
-  const openPhotosModal = useCallback((open: boolean) => dispatch({ type: 'openPhotosModal', payload: open }), [dispatch]);
+  const openPhotosModal = useCallback(
+    (open: boolean) => {
+      picking.current = open;
+      dispatch({ type: 'openPhotosModal', payload: open });
+    },
+    [dispatch],
+  );
   const openPostAsModal = useCallback((open: boolean) => dispatch({ type: 'openPostAsModal', payload: open }), [dispatch]);
   const closePhotos = useCallback(() => dispatch({ type: 'openPhotosModal', payload: false }), [dispatch]);
   const closeKinds = useCallback(() => dispatch({ type: 'openCreateTypeModal', payload: false }), [dispatch]);
