@@ -22,7 +22,7 @@
  *
  * @typedef {Record<string, unknown> & { post_id: number, user_id: number, post_content: string }} Post
  * @typedef {{ id: number, name: string, posts_count: number }} Hashtag
- * @typedef {{ status_id: number, user_id: number, status_type: 'image' | 'video', status_thumb: string, blurhash: string, expires: number }} Status
+ * @typedef {{ status_id: number, user_id: number, status_type: 'image' | 'video', status_thumb: string, blurhash: string, expires: number, text?: string }} Status
  * @typedef {{ members: SeedMember[], posts: Post[], hashtags: Hashtag[], statuses: Status[] }} Seed
  */
 
@@ -92,6 +92,9 @@ export const CLIPS = {
   'clip2.mp4': { snap: 'clip2.jpg', micro: 0, tint: '#58c8a2' },
 };
 
+/** The fixture clips are four seconds long. */
+const CLIP_SECONDS = 4;
+
 /** @typedef {keyof typeof PHOTOS} PhotoName @typedef {keyof typeof CLIPS} ClipName */
 
 /** @param {PhotoName} name @param {number} id */
@@ -108,7 +111,7 @@ function videoRecord(name, id, views) {
   const clip = CLIPS[name];
   return {
     video_id: id, video_name: name, micro: clip.micro, snap: clip.snap, blurhash: flatBlurhash(clip.tint),
-    video_width: 360, video_height: 640, views_count: views,
+    video_width: 360, video_height: 640, views_count: views, duration: CLIP_SECONDS,
   };
 }
 

@@ -107,7 +107,7 @@ function statusItem(state, status, viewer, now) {
   const clip = Object.entries(CLIPS).find(([, c]) => c.snap === status.status_thumb);
   const left = Math.max(0, status.expires - now);
   const hours = Math.max(1, Math.round(left / 3600));
-  const text = extra.text ?? '';
+  const text = extra.text ?? status.text ?? '';
   return {
     status_id: status.status_id,
     user_id: status.user_id,

@@ -938,6 +938,9 @@ export const arTranslation = {
   profile_options: 'خيارات الملف الشخصي',
   profile_picture: 'الصورة الشخصية',
   upload_cancelled: 'أُلغي الرفع، لم يُرفع شيء',
+  // Content creation
+  play_video: 'تشغيل الفيديو',
+  pause_video: 'إيقاف الفيديو مؤقتاً',
 } as const satisfies ArTable;
 
 export type ArKey = keyof typeof arTranslation;

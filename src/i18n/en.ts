@@ -914,6 +914,9 @@ export const enTranslation = {
   profile_options: 'Profile options',
   profile_picture: 'Profile picture',
   upload_cancelled: 'Upload cancelled, nothing was uploaded',
+  // Content creation
+  play_video: 'Play video',
+  pause_video: 'Pause video',
 } as const;
 
 export type EnKey = keyof typeof enTranslation;

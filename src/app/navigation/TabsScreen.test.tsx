@@ -101,6 +101,7 @@ const REAL_SCREENS: Record<string, string> = {
   NotificationsHome: 'notifications-screen',
   VideoPostsVideosList: 'full-page-error',
   VideoProfileVideosList: 'full-page-error',
+  NewPost: 'new-post-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

@@ -34,3 +34,4 @@ export { BeOurAmbassador } from '../../features/account';
 export { NotificationsHome } from '../../features/notifications';
 export { VideoPostsVideosList } from '../../features/videos';
 export { VideoProfileVideosList } from '../../features/videos';
+export { NewPost } from '../../features/create';

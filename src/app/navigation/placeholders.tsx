@@ -54,7 +54,7 @@ export const Singlechat = lazyScreen(() => import('./laterScreens').then((m) => 
 export const Searchandchat = lazyScreen(() => import('./laterScreens').then((m) => m.Searchandchat));
 export const ChatInfoChatsList = lazyScreen(() => import('./laterScreens').then((m) => m.ChatInfoChatsList));
 // Content creation
-export const NewPost = placeholder('NewPost');
+export const NewPost = lazyScreen(() => import('./laterScreens').then((m) => m.NewPost));
 export const PicturesLibrary = placeholder('PicturesLibrary');
 export const LibraryPicturesLibrary = placeholder('LibraryPicturesLibrary');
 // Search and notifications

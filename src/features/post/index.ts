@@ -41,3 +41,4 @@ export { reactValue, nextDoublePressed } from './reactionChoice';
 export { pickerCount } from './reactions/Reactions';
 export { reactionInfo } from './reactions/reactionTypes';
 export { MediaPoster } from './video/MediaPoster';
+export { reverseSwiperRow } from './swiperRow';

@@ -26,6 +26,8 @@ export interface VideoRecord {
   video_width: number | null;
   video_height: number | null;
   views_count: number;
+  /** Seconds; null when the server gave none. The editor opens a video post again by it. */
+  duration?: number | null;
 }
 
 export interface ImageRecord {
@@ -220,6 +222,7 @@ function parseVideo(v: unknown): VideoRecord | null {
     video_width: asNumber(v.video_width),
     video_height: asNumber(v.video_height),
     views_count: asCount(v.views_count),
+    duration: asNumber(v.duration),
   };
 }
 
@@ -242,7 +245,14 @@ function parseSlides(v: unknown): { list: Slide[] } | null {
     if (!isRecord(entry)) return;
     const post_id = asText(entry.post_id);
     const key = `${post_id}_${position}`;
-    if (asText(entry.name) !== '') {
+    // A post that was parsed already (handed to the editor through the navigation) reads the same.
+    if (entry.kind === 'image' && isRecord(entry.image)) {
+      const image = parseImage(entry.image);
+      if (image) slides.push({ kind: 'image', key, post_id, image });
+    } else if (entry.kind === 'video' && isRecord(entry.video)) {
+      const video = parseVideo(entry.video);
+      if (video) slides.push({ kind: 'video', key, post_id, video });
+    } else if (asText(entry.name) !== '') {
       const image = parseImage(entry);
       if (image) slides.push({ kind: 'image', key, post_id, image });
     } else if (asText(entry.video_id) !== '') {

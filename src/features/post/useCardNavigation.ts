@@ -1,6 +1,5 @@
-import type React from 'react';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 
 export interface CardNavigation {
   /** Opens the route of that name in the current stack, returning to it when it is already open. */
@@ -10,10 +9,14 @@ export interface CardNavigation {
 }
 
 // Cards are also drawn outside any navigator (chat's shared post, tests of a lone card); the
-// library's own hooks throw there, so the card reads the contexts directly.
+// library's own hooks throw there, so the card reads the contexts directly. The sheets a card
+// opens are drawn by the sheet host, above the navigators: they reach the screens through the
+// container, whose actions go to the navigator in focus.
 export function useCardNavigation(): CardNavigation {
-  const navigation = useContext(NavigationContext) as
-    | (NonNullable<React.ContextType<typeof NavigationContext>> & { navigate(name: string, params?: object): void })
+  const screen = useContext(NavigationContext);
+  const container = useContext(NavigationContainerRefContext);
+  const navigation = (screen ?? container) as
+    | { navigate(name: string, params?: object): void; dispatch(action: ReturnType<typeof StackActions.push>): void }
     | undefined;
   return useMemo(
     () => ({

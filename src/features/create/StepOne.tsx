@@ -1,0 +1,103 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useAuth } from '../../app/session/AuthContext';
+import { GestureModal } from '../../ui/GestureModal';
+import { ImagesLibrary, type MediaItem } from '../profile';
+import { CreateCreateType } from './CreateCreateType';
+import type { CreateAction, CreateContentState } from './createState';
+import { DeletePost } from './DeletePost';
+import { ListPostAs } from './ListPostAs';
+import { toCreateMedia } from './media';
+import { PostAs } from './PostAs';
+import { PreviewBox } from './PreviewBox';
+import { identitiesList } from './requests';
+
+type Props = { state: CreateContentState; dispatch: React.Dispatch<CreateAction> };
+
+const LIBRARY_SNAPS = ['40%', '80%', '100%'];
+const KIND_SNAPS = [400];
+const POST_AS_SNAPS = ['35%', '60%'];
+
+const layout = StyleSheet.create({
+  root: { flex: 1 },
+  postAs: { paddingVertical: 12, alignItems: 'center' },
+});
+
+/** Step one: the chosen media with the ways to add more, the kind, and who posts. */
+export function StepOne({ state, dispatch }: Props) {
+  const { userDetails } = useAuth();
+  const librarySheet = useRef<BottomSheetModal>(null);
+
+  // Asked again each time the step is built: a page made meanwhile then shows.
+  const who = useRef(userDetails);
+  who.current = userDetails;
+  useEffect(() => {
+    let live = true;
+    void identitiesList(who.current).then((pages) => {
+      if (live && pages) dispatch({ type: 'setPagesList', payload: pages });
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const media = useRef(state.mediaContent);
+  media.current = state.mediaContent;
+  // One picture a sheet: a second tap before the sheet has gone adds nothing.
+  const picking = useRef(false);
+  const onPressImage = useCallback(
+    (picked: MediaItem) => {
+      if (!picking.current) return;
+      picking.current = false;
+      const item = toCreateMedia(picked);
+      if (item) dispatch({ type: 'updateMedia', payload: [...media.current, item] });
+    },
+    [dispatch],
+  );
+  const deleteItem = useCallback(
+    (index: number) => dispatch({ type: 'updateMedia', payload: media.current.filter((_, i) => i !== index) }),
+    [dispatch],
+  );
+  const openPhotosModal = useCallback(
+    (open: boolean) => {
+      picking.current = open;
+      dispatch({ type: 'openPhotosModal', payload: open });
+    },
+    [dispatch],
+  );
+  const openPostAsModal = useCallback((open: boolean) => dispatch({ type: 'openPostAsModal', payload: open }), [dispatch]);
+  const closePhotos = useCallback(() => dispatch({ type: 'openPhotosModal', payload: false }), [dispatch]);
+  const closeKinds = useCallback(() => dispatch({ type: 'openCreateTypeModal', payload: false }), [dispatch]);
+  const closePostAs = useCallback(() => dispatch({ type: 'openPostAsModal', payload: false }), [dispatch]);
+
+  return (
+    <View style={layout.root} testID="create-step-one">
+      <PreviewBox list={state.mediaContent} deleteItem={deleteItem} openPhotosModal={openPhotosModal} />
+      <View style={layout.postAs}>
+        <PostAs openPostAsModal={openPostAsModal} postAs={state.postAs} pagesList={state.pagesList} createType={state.createType} />
+      </View>
+      {state.edit_post_id ? <DeletePost post_id={state.edit_post_id} /> : null}
+      {state.photosModal ? (
+        <GestureModal modalOpen closeModal={closePhotos} snaps={LIBRARY_SNAPS} disableFade innerRef={librarySheet}>
+          <ImagesLibrary hideBack onClickPic={onPressImage} modalRef={librarySheet} />
+        </GestureModal>
+      ) : null}
+      {state.createTypeModal ? (
+        <GestureModal modalOpen closeModal={closeKinds} snaps={KIND_SNAPS} disableFade>
+          <CreateCreateType createType={state.createType} setCreateType={(kind) => dispatch({ type: 'setCreateType', payload: kind })} />
+        </GestureModal>
+      ) : null}
+      {state.postAsModal ? (
+        <GestureModal modalOpen closeModal={closePostAs} snaps={POST_AS_SNAPS} disableFade>
+          <ListPostAs
+            pagesList={state.pagesList}
+            postAs={state.postAs}
+            setPostAs={(id) => dispatch({ type: 'setPostAs', payload: id })}
+            closeModal={openPostAsModal}
+          />
+        </GestureModal>
+      ) : null}
+    </View>
+  );
+}

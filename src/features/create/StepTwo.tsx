@@ -1,0 +1,102 @@
+import React, { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { isRTL } from '../../app/platform/layoutDirection';
+import { useAuth } from '../../app/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
+import { GestureModal } from '../../ui/GestureModal';
+import { Circle } from '../../ui/messages/Circle';
+import { ChoosenMedia } from './ChoosenMedia';
+import { CreateCaptionBox } from './CreateCaptionBox';
+import type { CreateAction, CreateContentState } from './createState';
+import { MentionedList } from './MentionedList';
+import { PostPrivacy } from './PostPrivacy';
+import { PostPrivacyValue } from './PostPrivacyValue';
+import { SubmitButton } from './SubmitButton';
+
+type Props = { state: CreateContentState; dispatch: React.Dispatch<CreateAction> };
+
+const PRIVACY_SNAPS = ['40%'];
+
+const layout = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 15, gap: 8 },
+  error: { color: 'red', marginBottom: 6 },
+  small: { fontSize: 10, textTransform: 'uppercase', marginTop: 10 },
+  box: { borderRadius: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  rowText: { flex: 1, gap: 4 },
+  rowTitle: { fontSize: 14 },
+});
+
+/** Step two: the chosen media, the caption and, for a post, its options; then "Publish". */
+export function StepTwo({ state, dispatch }: Props) {
+  const { t } = useTranslation();
+  const { StyleConfig, currentTheme } = useAuth();
+  const text = { color: StyleConfig.mainTxt };
+  const small = [layout.small, { color: StyleConfig.mainTxt, fontFamily: StyleConfig.font_semi_bold ?? undefined, fontWeight: '600' as const }];
+  const line = { borderBottomWidth: 1, borderColor: currentTheme === 'dark' ? StyleConfig.bk : StyleConfig.seprator };
+  const chevron = <Ionicons name={isRTL() ? 'chevron-back' : 'chevron-forward'} size={18} color={StyleConfig.mainTxt} />;
+  const updateText = useCallback((value: string) => dispatch({ type: 'updateText', payload: value }), [dispatch]);
+  const markSuccess = useCallback(() => dispatch({ type: 'markSuccess' }), [dispatch]);
+  const closePrivacy = useCallback(() => dispatch({ type: 'openPostPrivacyModal', payload: false }), [dispatch]);
+
+  return (
+    <View style={layout.root} testID="create-step-two">
+      <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
+        {state.hasError ? <Text style={layout.error}>{tServer(state.hasError)}</Text> : null}
+        <Text style={small}>{t('picked_media')}</Text>
+        <ChoosenMedia mediaContent={state.mediaContent} />
+        <Text style={small}>{t('c_caption')}</Text>
+        <CreateCaptionBox text={state.post_text} updateText={updateText} />
+        {state.createType === 'post' ? (
+          <>
+            <Text style={small}>{t('c_post_options')}</Text>
+            <View style={[layout.box, { backgroundColor: StyleConfig.soft_bk }]} testID="create-options">
+              <Pressable style={[layout.row, line]} onPress={() => dispatch({ type: 'openPostPrivacyModal', payload: true })} accessibilityRole="button" accessibilityLabel={t('who_see_my_post')} testID="create-privacy-row">
+                <View style={layout.rowText}>
+                  <Text style={[layout.rowTitle, text]}>{t('who_see_my_post')}</Text>
+                  <PostPrivacyValue val={state.post_privacy} />
+                </View>
+                {chevron}
+              </Pressable>
+              {/* The mention pickers come later; the rows show what the post mentions. */}
+              <View style={[layout.row, line]} testID="create-mention-people">
+                <View style={layout.rowText}>
+                  <Text style={[layout.rowTitle, text]}>{t('mention_people')}</Text>
+                  <MentionedList list={state.tagged_users} />
+                </View>
+                {chevron}
+              </View>
+              <View style={[layout.row, line]} testID="create-mention-page">
+                <View style={layout.rowText}>
+                  <Text style={[layout.rowTitle, text]}>{t('mention_page')}</Text>
+                  <MentionedList list={state.tagged_pages} />
+                </View>
+                {chevron}
+              </View>
+              <Pressable
+                style={layout.row}
+                onPress={() => dispatch({ type: 'switchComments' })}
+                accessibilityRole="checkbox"
+                accessibilityLabel={t('allow_comments')}
+                accessibilityState={{ checked: Boolean(state.comments_allowed) }}
+                testID="create-allow-comments"
+              >
+                <Text style={[layout.rowTitle, layout.rowText, text]}>{t('allow_comments')}</Text>
+                <Circle status={Boolean(state.comments_allowed)} borderColor="gray" />
+              </Pressable>
+            </View>
+          </>
+        ) : null}
+        <SubmitButton state={state} markSuccess={markSuccess} />
+      </ScrollView>
+      {state.postPrivacyModal ? (
+        <GestureModal modalOpen closeModal={closePrivacy} snaps={PRIVACY_SNAPS} disableFade>
+          <PostPrivacy post_privacy={state.post_privacy} setPostPrivacy={(value) => dispatch({ type: 'updatePrivacy', payload: value })} />
+        </GestureModal>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { dialogs } from '../../app/platform/dialogs';
+import { useAuth } from '../../app/session/AuthContext';
+import type { CreateContentState } from './createState';
+import { publishTarget } from './publish';
+import { submitPost } from './requests';
+
+const layout = StyleSheet.create({
+  button: { borderRadius: 5, padding: 14, alignItems: 'center', marginTop: 16 },
+  text: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+});
+
+/** "Publish": sends the content once and opens what was published. */
+export function SubmitButton({ state, markSuccess }: { state: CreateContentState; markSuccess: () => void }) {
+  const { t } = useTranslation();
+  const { StyleConfig, userDetails } = useAuth();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const publish = async () => {
+    // One tap, one post: further taps while the request is out send nothing.
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    const outcome = await submitPost(state, userDetails);
+    const target = outcome.ok && outcome.data !== null ? publishTarget(state, outcome.data, userDetails.user_id) : null;
+    if (target) {
+      if (target.kind === 'profile') {
+        markSuccess();
+        navigation.navigate('ProfilePage', { user_id: target.user_id });
+      } else if (target.replace) {
+        navigation.dispatch(StackActions.replace(target.route, { post_id: target.post_id }));
+      } else {
+        markSuccess();
+        navigation.navigate(target.route, { post_id: target.post_id });
+      }
+    } else if (!outcome.ok) {
+      // The server's own words, as they came.
+      dialogs.alert(outcome.message);
+    }
+    sending.current = false;
+    if (mounted.current) setBusy(false);
+  };
+
+  return (
+    <Pressable
+      style={[layout.button, { backgroundColor: StyleConfig.blue, opacity: busy ? 0.6 : 1 }]}
+      onPress={() => void publish()}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={t('publish')}
+      accessibilityState={{ disabled: busy, busy }}
+      testID="create-publish"
+    >
+      {busy ? <ActivityIndicator color="#fff" testID="create-publish-busy" /> : <Text style={[layout.text, { fontFamily: StyleConfig.font_bold ?? undefined }]}>{t('publish')}</Text>}
+    </Pressable>
+  );
+}
