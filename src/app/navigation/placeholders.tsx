@@ -59,12 +59,12 @@ export const PicturesLibrary = placeholder('PicturesLibrary');
 export const LibraryPicturesLibrary = placeholder('LibraryPicturesLibrary');
 // Search and notifications
 export const NotificationsHome = placeholder('NotificationsHome');
-export const HashtagPosts = placeholder('HashtagPosts');
-export const HashtagsList = placeholder('HashtagsList');
-export const UsersList = placeholder('UsersList');
-export const CityHashtagPosts = placeholder('CityHashtagPosts');
-export const Search = placeholder('Search');
-export const ActiveSearch = placeholder('ActiveSearch');
+export const HashtagPosts = lazyScreen(() => import('../../features/search').then((m) => m.HashtagPosts));
+export const HashtagsList = lazyScreen(() => import('../../features/search').then((m) => m.HashtagsList));
+export const UsersList = lazyScreen(() => import('../../features/search').then((m) => m.UsersList));
+export const CityHashtagPosts = lazyScreen(() => import('../../features/search').then((m) => m.CityHashtagPosts));
+export const Search = lazyScreen(() => import('../../features/search').then((m) => m.Search));
+export const ActiveSearch = lazyScreen(() => import('../../features/search').then((m) => m.ActiveSearch));
 // Account, settings and rewards
 export const Settings = placeholder('Settings');
 export const MenuSettings = placeholder('MenuSettings');
