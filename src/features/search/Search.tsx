@@ -124,7 +124,7 @@ export const ForyouRenderList = memo(function ForyouRenderList({ reply, goList }
         {columns.map((column, c) => (
           <View key={c} style={[{ width: width / 3 - 1 }, COLUMN_SHIFT[c]]} testID={`explore-column-${c}`}>
             {column.map((item, slot) => (
-              <RenderIten key={item ? item.post_id : `empty-${slot}`} item={item} ITEM_WIDTH={width / 3 - 1} goList={goList} />
+              <RenderIten key={slot} item={item} ITEM_WIDTH={width / 3 - 1} goList={goList} />
             ))}
           </View>
         ))}

@@ -1,5 +1,5 @@
 // The result rows and lists of the search tabs: people, pages, hashtags and the video grid.
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp, LinearTransition } from 'react-native-reanimated';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -37,6 +37,21 @@ const layout = StyleSheet.create({
 });
 
 const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
+
+/**
+ * The end of a list reported only once the member has scrolled it: a list shorter than its
+ * window reports its end as soon as it is drawn, which would ask for a page nobody wants.
+ */
+function useEndAfterScroll(onEndReached: () => void) {
+  const scrolled = useRef(false);
+  const onScroll = useCallback(() => {
+    scrolled.current = true;
+  }, []);
+  const onEnd = useCallback(() => {
+    if (scrolled.current) onEndReached();
+  }, [onEndReached]);
+  return { onScroll, onEndReached: onEnd, scrollEventThrottle: 100 };
+}
 
 export const SearchUserBox = memo(function SearchUserBox({ item }: { item: UserSearchResult }) {
   const navigation = useNav();
@@ -158,12 +173,13 @@ export const SearchRenderSearchList = memo(function SearchRenderSearchList({
   onEndReached,
   contentInset,
 }: ListProps<UserSearchResult | PageSearchResult> & { tab: 'users' | 'pages' }) {
+  const end = useEndAfterScroll(onEndReached);
   return (
     <FlatList
       data={content}
       keyExtractor={(row) => (tab === 'users' ? (row as UserSearchResult).user_id : row.id)}
       renderItem={({ item }) => (tab === 'users' ? <SearchUserBox item={item as UserSearchResult} /> : <PageBox item={item as PageSearchResult} />)}
-      onEndReached={onEndReached}
+      {...end}
       contentContainerStyle={contentInset ? { paddingTop: contentInset } : null}
       keyboardShouldPersistTaps="handled"
       testID={`search-list-${tab}`}
@@ -177,12 +193,13 @@ export const RenderSearchList = memo(function RenderSearchList({
   contentInset,
   sendFollow,
 }: ListProps<HashtagSearchResult> & { sendFollow: HashtagRowProps['sendFollow'] }) {
+  const end = useEndAfterScroll(onEndReached);
   return (
     <FlatList
       data={content}
       keyExtractor={(row) => row.hash_id}
       renderItem={({ item }) => <HashtagRenderItem item={item} sendFollow={sendFollow} />}
-      onEndReached={onEndReached}
+      {...end}
       contentContainerStyle={contentInset ? { paddingTop: contentInset } : null}
       keyboardShouldPersistTaps="handled"
       testID="search-list-hashtags"
@@ -229,6 +246,7 @@ export const VideosRenderSearchList = memo(function VideosRenderSearchList({
   onEndReached: () => void;
   goList: BoxProps['goList'];
 }) {
+  const end = useEndAfterScroll(onEndReached);
   const renderItem = useCallback(({ item, index }: { item: Post; index: number }) => <SearchBoxPost item={item} index={index} goList={goList} />, [goList]);
   return (
     <FlatList
@@ -236,7 +254,7 @@ export const VideosRenderSearchList = memo(function VideosRenderSearchList({
       numColumns={3}
       keyExtractor={(post) => post.post_id}
       renderItem={renderItem}
-      onEndReached={onEndReached}
+      {...end}
       keyboardShouldPersistTaps="handled"
       testID="search-list-videos"
     />
