@@ -76,6 +76,12 @@ const REAL_SCREENS: Record<string, string> = {
   VideoSinglePostDetails: 'full-page-error',
   VideoSharedPostDetails: 'full-page-error',
   VideoHomeVideosList: 'full-page-error',
+  Search: 'explore-screen',
+  ActiveSearch: 'search-active-screen',
+  HashtagPosts: 'hashtag-screen',
+  CityHashtagPosts: 'city-screen',
+  HashtagsList: 'hashtags-screen',
+  UsersList: 'users-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

@@ -46,6 +46,7 @@ export function useHashtagFollow(tag: string) {
     current.current = { tag, presses: 0 };
     setStatus(null);
     setBusy(false);
+    if (tag === '') return;
     const asked = { ...current.current };
     void followHashtag(userDetails, tag, 'status', {
       onSuccess: (reply) => {
