@@ -57,7 +57,7 @@ describe('search', () => {
 
   test('a hashtag status tells the follow and the followings active under it; status changes nothing', async () => {
     const james = await session('james@example.com');
-    const tag = seed.posts.find((p) => p.user_id === 1 && p.keywords)?.keywords.split(',')[0] ?? '';
+    const tag = String(seed.posts.find((p) => p.user_id === 1 && p.keywords)?.keywords ?? '').split(',')[0];
     const ask = async (/** @type {string} */ type) => (await post('/follow_apis/hashtag-follow.php', [...james, ['hashtag', tag], ['type', type]])).data;
     const before = await ask('status');
     assert.equal(before.following_status, 0);

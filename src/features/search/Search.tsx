@@ -6,17 +6,16 @@ import Animated, { FadeInUp, useAnimatedStyle, useSharedValue, withTiming, type 
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { config } from '../../app/config';
 import { useAuth } from '../../app/session/AuthContext';
 import { tabIcons } from '../../app/navigation/tabIcons';
 import { load_styles } from '../../theme/load_styles';
 import { FeedLoadError } from '../feed';
-import { getVideoPath, pathSegment, useScreenFocused, VideoPlayer } from '../post';
+import { getVideoPath, useScreenFocused, VideoPlayer } from '../post';
 import type { Post } from '../post/postRecord';
 import { PostsSkelton, SearchField } from './kit';
 import type { ExploreReply } from './records';
 import { requestExplore } from './requests';
-import { mosaicColumns, tileHeight } from './rules';
+import { mosaicColumns, tileHeight, tileUrl } from './rules';
 import { useTileInView } from './tileInView';
 
 const layout = StyleSheet.create({
@@ -27,11 +26,6 @@ const layout = StyleSheet.create({
   fill: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
   icon: { position: 'absolute', top: 10, start: 10, width: 22, height: 20, opacity: 0.6, shadowColor: '#000', shadowOffset: { width: -2, height: 0 }, shadowOpacity: 0.5, shadowRadius: 3, elevation: 5 },
 });
-
-const mdUrl = (folder: 'imgs' | 'snaps', name: string) => {
-  const segment = pathSegment(name);
-  return segment === null ? null : `${config.cloudfront}/${folder}/md/${segment}`;
-};
 
 type GoList = (item: Post) => void;
 
@@ -74,7 +68,7 @@ const VideoBox = memo(function VideoBox({ item }: { item: Post }) {
     <View ref={box} style={layout.fill} testID={`explore-video-${item.post_id}`}>
       {video.blurhash ? <Image placeholder={{ blurhash: video.blurhash }} style={layout.fill} /> : null}
       <Animated.View style={[layout.fill, faded]}>
-        <ForyouVideoComp play={play} opacity={opacity} poster={mdUrl('snaps', video.snap)} uri={getVideoPath({ vd: video, microVideo: true })} postId={item.post_id} />
+        <ForyouVideoComp play={play} opacity={opacity} poster={tileUrl('snaps', video.snap)} uri={getVideoPath({ vd: video, microVideo: true })} postId={item.post_id} />
       </Animated.View>
       <LinearGradient colors={['#00000050', 'transparent', '#00000020']} style={layout.fill} pointerEvents="none" />
       <Image source={tabIcons.videosWhiteActive} style={layout.icon} />
@@ -83,7 +77,7 @@ const VideoBox = memo(function VideoBox({ item }: { item: Post }) {
 });
 
 const ForyouImageInPost = memo(function ForyouImageInPost({ item }: { item: Post }) {
-  const uri = item.image ? mdUrl('imgs', item.image.name) : null;
+  const uri = item.image ? tileUrl('imgs', item.image.name) : null;
   return (
     <Image
       source={uri ? { uri } : null}

@@ -8,10 +8,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../app/config';
 import { load_styles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { pathSegment } from '../post/media';
+import { tileUrl } from './rules';
 import type { Post } from '../post/postRecord';
 import type { HashtagSearchResult, PageSearchResult, UserSearchResult } from './records';
 
@@ -209,16 +208,11 @@ export const RenderSearchList = memo(function RenderSearchList({
 
 type BoxProps = { item: Post; index: number; goList: (item: Post, index: number) => void };
 
-const snapUrl = (snap: string) => {
-  const segment = pathSegment(snap);
-  return segment === null ? null : `${config.cloudfront}/snaps/md/${segment}`;
-};
-
 export const SearchBoxPost = memo(function SearchBoxPost({ item, index, goList }: BoxProps) {
   const { StyleConfig } = load_styles();
   const video = item.video;
   if (!video) return null;
-  const uri = snapUrl(video.snap);
+  const uri = tileUrl('snaps', video.snap);
   return (
     <Animated.View
       entering={FadeInUp.delay(index * 20)}

@@ -1,6 +1,7 @@
 import { parsePost, type Post } from '../post/postRecord';
 import type { ExploreReply } from './records';
-import { joinPage, mergeVideos, mosaicColumns, shortBio, tagOf, tileHeight, videoWindow } from './rules';
+import { config } from '../../app/config';
+import { joinPage, mergeVideos, mosaicColumns, shortBio, tagOf, tileHeight, tileUrl, videoWindow } from './rules';
 
 const post = (id: string | number, media: 'video' | 'image' = 'image') =>
   parsePost({ post_id: id, [media]: media === 'video' ? { video_name: 'clip.mp4', snap: 'clip.jpg' } : { name: 'photo.jpg' } }) as Post;
@@ -86,4 +87,14 @@ describe('a mention row\'s bio', () => {
     ['one\r\ntwo\nthree\rfour', 'one two three four'],
     [undefined, ''],
   ])('%p shows as %p', (bio, shown) => expect(shortBio(bio)).toBe(shown));
+});
+
+describe('tile addresses', () => {
+  it.each([
+    ['a b#1.jpg', null],
+    ['a b.jpg', `${config.cloudfront}/snaps/md/a%20b.jpg`],
+    ['../x.jpg', null],
+    ['x/y.jpg', null],
+    ['', null],
+  ])('%p gives %p', (name, url) => expect(tileUrl('snaps', name)).toBe(url));
 });

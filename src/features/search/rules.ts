@@ -1,5 +1,7 @@
 // The rules of the search screens that hold no view: the explore mosaic's slots, the merging of
 // result pages, the tag of a hashtag page and the short bio of a mention row.
+import { config } from '../../app/config';
+import { pathSegment } from '../post/media';
 import type { Post } from '../post/postRecord';
 import type { ExploreReply } from './records';
 
@@ -78,4 +80,10 @@ export const tagOf = (param: unknown): string => (typeof param === 'string' ? pa
 export function shortBio(bio: unknown): string {
   const flat = typeof bio === 'string' ? bio.replace(/\r\n|\n|\r/g, ' ') : '';
   return flat.length > 70 ? `${flat.slice(0, 65)}...` : flat;
+}
+
+/** A tile's picture or poster at the middle size; the name is one encoded path segment, or there is none. */
+export function tileUrl(folder: 'imgs' | 'snaps', name: string): string | null {
+  const segment = pathSegment(name);
+  return segment === null ? null : `${config.cloudfront}/${folder}/md/${segment}`;
 }
