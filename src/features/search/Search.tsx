@@ -67,7 +67,7 @@ const VideoBox = memo(function VideoBox({ item }: { item: Post }) {
   return (
     <View ref={box} style={layout.fill} testID={`explore-video-${item.post_id}`}>
       {video.blurhash ? <Image placeholder={{ blurhash: video.blurhash }} style={layout.fill} /> : null}
-      <Animated.View style={[layout.fill, faded]}>
+      <Animated.View style={[layout.fill, faded]} nativeID={`shared_media_posts_${item.post_id}`}>
         <ForyouVideoComp play={play} opacity={opacity} poster={tileUrl('snaps', video.snap)} uri={getVideoPath({ vd: video, microVideo: true })} postId={item.post_id} />
       </Animated.View>
       <LinearGradient colors={['#00000050', 'transparent', '#00000020']} style={layout.fill} pointerEvents="none" />
@@ -79,14 +79,16 @@ const VideoBox = memo(function VideoBox({ item }: { item: Post }) {
 const ForyouImageInPost = memo(function ForyouImageInPost({ item }: { item: Post }) {
   const uri = item.image ? tileUrl('imgs', item.image.name) : null;
   return (
-    <Image
+    <View style={layout.fill} nativeID={`shared_media_posts_${item.post_id}`}>
+      <Image
       source={uri ? { uri } : null}
       placeholder={item.image?.blurhash ? { blurhash: item.image.blurhash } : undefined}
       contentFit="cover"
       transition={500}
       recyclingKey={item.post_id}
       style={layout.fill}
-    />
+      />
+    </View>
   );
 });
 

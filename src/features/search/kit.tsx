@@ -56,7 +56,7 @@ export const SearchField = memo(function SearchField({ value, onChangeText, onFo
   return (
     <Animated.View layout={LinearTransition} style={layout.fieldRow}>
       <Feather name="search" size={18} color={StyleConfig.textColor} style={layout.icon} />
-      <View style={layout.fieldBox}>
+      <View style={layout.fieldBox} nativeID="search_input">
         <TextInput
           ref={inputRef}
           value={value}

@@ -220,7 +220,9 @@ export const SearchBoxPost = memo(function SearchBoxPost({ item, index, goList }
       style={{ width: Dimensions.get('window').width / 3, backgroundColor: StyleConfig.secondBackground, paddingStart: index % 3 === 0 ? 0 : 1, marginBottom: 0.6 }}
     >
       <Pressable onPress={() => goList(item, index)} accessibilityRole="button" accessibilityLabel={item.post_content || item.post_id} testID={`search-video-${item.post_id}`}>
-        <Image source={uri ? { uri } : null} placeholder={video.blurhash ? { blurhash: video.blurhash } : undefined} contentFit="cover" transition={1000} style={layout.cover} />
+        <View nativeID={`shared_media_videos_${item.post_id}`}>
+          <Image source={uri ? { uri } : null} placeholder={video.blurhash ? { blurhash: video.blurhash } : undefined} contentFit="cover" transition={1000} style={layout.cover} />
+        </View>
         <LinearGradient colors={['#000', '#00000090', 'transparent']} start={{ x: 0, y: 2 }} end={{ x: 0, y: 0 }} style={layout.strip} />
         <View style={layout.views}>
           <Ionicons name="play" size={20} color="white" />
