@@ -12,7 +12,6 @@ const MAX_TEXT = 2000;
 /** Records of each kind kept per run; past it a write is refused. */
 const MAX_RECORDS = 5000;
 const MAX_HIDDEN = 1000;
-const MAX_SEARCH_ROWS = 20;
 
 /**
  * @typedef {import('../state.mjs').State} State
@@ -273,16 +272,6 @@ export const routes = {
       }),
     ]),
   ),
-
-  '/search_apis/search-users.php': withMember((req, ctx, member) => {
-    const term = (req.get('term') ?? '').trim().toLowerCase().slice(0, 100);
-    const rows = [...ctx.state.members.values()]
-      .filter((m) => m.user_id !== member.user_id && m.name.toLowerCase().includes(term))
-      .slice(0, MAX_SEARCH_ROWS)
-      .map((m) => ({ id: m.user_id, name: m.name, pic: m.has_pp, bio: m.bio }));
-    if (rows.length === 0) return fail('no_results');
-    return success(rows);
-  }),
 
   '/messaging_apis/send-post.php': withMember((req, ctx, member) => {
     const targetId = positiveId(req.get('target_id'));

@@ -102,6 +102,12 @@ const REAL_SCREENS: Record<string, string> = {
   VideoPostsVideosList: 'full-page-error',
   VideoProfileVideosList: 'full-page-error',
   NewPost: 'new-post-screen',
+  Search: 'explore-screen',
+  ActiveSearch: 'search-active-screen',
+  HashtagPosts: 'hashtag-screen',
+  CityHashtagPosts: 'city-screen',
+  HashtagsList: 'hashtags-screen',
+  UsersList: 'users-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

@@ -59,12 +59,12 @@ export const PicturesLibrary = placeholder('PicturesLibrary');
 export const LibraryPicturesLibrary = placeholder('LibraryPicturesLibrary');
 // Search and notifications
 export const NotificationsHome = lazyScreen(() => import('./laterScreens').then((m) => m.NotificationsHome));
-export const HashtagPosts = placeholder('HashtagPosts');
-export const HashtagsList = placeholder('HashtagsList');
-export const UsersList = placeholder('UsersList');
-export const CityHashtagPosts = placeholder('CityHashtagPosts');
-export const Search = placeholder('Search');
-export const ActiveSearch = placeholder('ActiveSearch');
+export const HashtagPosts = lazyScreen(() => import('./laterScreens').then((m) => m.HashtagPosts));
+export const HashtagsList = lazyScreen(() => import('./laterScreens').then((m) => m.HashtagsList));
+export const UsersList = lazyScreen(() => import('./laterScreens').then((m) => m.UsersList));
+export const CityHashtagPosts = lazyScreen(() => import('./laterScreens').then((m) => m.CityHashtagPosts));
+export const Search = lazyScreen(() => import('./laterScreens').then((m) => m.Search));
+export const ActiveSearch = lazyScreen(() => import('./laterScreens').then((m) => m.ActiveSearch));
 // Account, settings and rewards
 export const Settings = lazyScreen(() => import('./laterScreens').then((m) => m.Settings));
 export const MenuSettings = lazyScreen(() => import('./laterScreens').then((m) => m.MenuSettings));

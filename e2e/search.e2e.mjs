@@ -1,0 +1,269 @@
+// @ts-check
+// Search in the browser against the stand-in: the explore mosaic and its previews, the active
+// search's four tabs (requests per change, the videos tab's pause, a new text at page 1, a
+// held-back reply for an older text), a video result opening the pager, the hashtag page's
+// follow, the discovery screens, the mention pickers, and the Arabic layout by geometry.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ARABIC, ENGLISH, ok, openRoute, useStack } from './harness.mjs';
+
+const stack = useStack();
+
+const EXPLORE = '/search_apis/search-posts.php';
+const USERS = '/search_apis/search-users.php';
+const PAGES = '/search_apis/search-identities.php';
+const HASHTAGS = '/search_apis/search-hashtags.php';
+const VIDEOS = '/search_apis/search-videos.php';
+const FOLLOW = '/follow_apis/hashtag-follow.php';
+const POSTS_LIST = '/posts_apis/posts-list.php';
+
+/** @param {() => Promise<boolean>} check */
+async function until(check, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** @param {{ fields: Array<[string, string]> }} request */
+const own = (request) => request.fields.slice(4);
+/** @param {string} apiPath */
+const sent = async (apiPath) => (await stack.control.requests(apiPath)).map(own);
+
+/** Opens the Search tab signed in as Sara. @param {Record<string, string>} [storage] */
+async function openSearch(storage = ENGLISH, viewport = { width: 390, height: 844 }) {
+  const member = await stack.session('sara@example.com');
+  const page = await stack.newPage({ storage: { ...storage, Logindetails: member, videos_muted: '1' }, viewport });
+  await page.goto(stack.url);
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('explore-screen').waitFor();
+  return page;
+}
+
+/** @param {import('playwright-core').Page} page */
+async function openActive(page) {
+  await page.getByTestId('explore-search-field').click();
+  await page.getByTestId('search-active-screen').waitFor();
+  await until(async () => page.getByTestId('search-active-field').evaluate((el) => el === document.activeElement));
+}
+
+/** Whether the preview of a video tile plays (undefined while it has no player). @param {import('playwright-core').Page} page @param {string} id */
+const previewPlaying = (page, id) =>
+  page.evaluate((postId) => {
+    const video = /** @type {HTMLVideoElement | null} */ (document.querySelector(`[data-testid="explore-video-${postId}"] video`));
+    return video ? !video.paused : undefined;
+  }, id);
+
+describe('explore', () => {
+  test('asks once, draws the mosaic by its slots, previews the videos wholly on screen and opens a post', async () => {
+    const page = await openSearch(ENGLISH, { width: 390, height: 600 });
+    await page.getByTestId('explore-mosaic').waitFor();
+    assert.equal((await sent(EXPLORE)).length, 1);
+    const columns = await page.evaluate(() =>
+      [0, 1, 2].map((c) =>
+        [...document.querySelectorAll(`[data-testid="explore-column-${c}"] [data-testid^="explore-tile-"]`)].map((el) => Math.round(el.getBoundingClientRect().height)),
+      ),
+    );
+    assert.deepEqual(columns, [[280, 140, 140, 280, 140, 140], [140, 140, 280, 140, 140, 140, 140], [140, 140, 140, 140, 280, 140, 140]]);
+
+    const tileIds = await page.evaluate(() =>
+      [0, 1, 2].map((c) => [...document.querySelectorAll(`[data-testid="explore-column-${c}"] [data-testid^="explore-tile-"]`)].map((el) => (el.getAttribute('data-testid') ?? '').slice('explore-tile-'.length))),
+    );
+    const first = tileIds[0][0];
+    const picture = tileIds[0][1];
+    await until(async () => (await previewPlaying(page, first)) === true);
+    // Scrolled until part of the tile leaves the window, the preview pauses; back in, it plays.
+    await page.getByTestId('explore-mosaic').evaluate((el) => el.scrollBy(0, 120));
+    await until(async () => (await previewPlaying(page, first)) === false);
+    await page.getByTestId('explore-mosaic').evaluate((el) => el.scrollTo(0, 0));
+    await until(async () => (await previewPlaying(page, first)) === true);
+
+    await page.getByTestId(`explore-tile-${picture}`).click();
+    const params = JSON.parse(await page.getByTestId('placeholder-PostsFromSearch').getByTestId('placeholder-params').innerText());
+    assert.equal(String(params.post_id), picture);
+    assert.deepEqual([params.from, params.initialScroll, params.postsList.list.length, params.listInfo.type], ['search', 0, 1, 'search']);
+    assert.equal(params.listInfo.search_keywords, params.item.keywords);
+    assert.equal((await sent(EXPLORE)).length, 1, 'the mosaic is not asked again');
+  });
+
+  test('a failed mosaic shows an error with a way to try again', async () => {
+    await stack.control.reply(EXPLORE, ok(null));
+    const page = await openSearch();
+    await page.getByTestId('feed-load-error').waitFor();
+    await page.getByTestId('feed-retry').click();
+    await page.getByTestId('explore-mosaic').waitFor();
+    assert.equal((await sent(EXPLORE)).length, 2);
+  });
+});
+
+describe('active search', () => {
+  test('each tab asks on each change of its own text; videos once after a pause; back returns to explore', async () => {
+    const page = await openSearch();
+    await openActive(page);
+    await page.getByTestId('users-list-skeleton').waitFor();
+    await page.getByTestId('search-active-field').pressSequentially('ja', { delay: 50 });
+    await page.getByTestId('search-user-4').waitFor();
+    assert.deepEqual(await sent(USERS), [[['term', 'j'], ['page', '1']], [['term', 'ja'], ['page', '1']]]);
+
+    await page.getByTestId('search-tab-1').click();
+    await page.getByTestId('search-pages-tab').waitFor();
+    await until(async () => (await sent(PAGES)).length === 1);
+    assert.deepEqual(await sent(PAGES), [[['term', 'ja'], ['page', '1']]]);
+    assert.equal(await page.getByTestId('search-tab-1').innerText(), 'Pages');
+
+    await page.getByTestId('search-active-field').fill('');
+    await page.getByTestId('search-active-field').pressSequentially('post', { delay: 30 });
+    await page.getByTestId('search-tab-2').click();
+    await page.getByTestId('search-list-videos').waitFor({ timeout: 15000 });
+    await until(async () => (await sent(VIDEOS)).some((f) => f[1][1] === '1'));
+    const videos = await sent(VIDEOS);
+    assert.deepEqual(videos.filter((f) => f[1][1] === '1'), [[['search_keywords', 'post'], ['first_request', '1']]]);
+
+    await page.getByTestId('search-tab-3').click();
+    await page.getByTestId('search-hashtags-tab').waitFor();
+    await until(async () => (await sent(HASHTAGS)).length === 1);
+    assert.deepEqual(await sent(HASHTAGS), [[['search_keywords', 'post'], ['page', '1']]]);
+
+    await page.getByTestId('search-back').click();
+    await page.getByTestId('explore-screen').waitFor();
+    await until(async () => (await page.getByTestId('search-active-screen').count()) === 0);
+  });
+
+  test('a held-back reply for an older text is dropped; a new text starts at page 1', async () => {
+    const page = await openSearch();
+    await openActive(page);
+    await stack.control.reply(USERS, { ...ok([{ user_id: 9, name: 'Old Result', pic: '', bio: '' }]), delay: 1500 });
+    await page.getByTestId('search-active-field').pressSequentially('ja', { delay: 80 });
+    await page.getByTestId('search-user-4').waitFor();
+    await new Promise((r) => setTimeout(r, 1800));
+    assert.equal(await page.getByTestId('search-user-9').count(), 0, 'the reply for "j" never shows');
+
+    // The end of a long list asks page 2, a new text page 1 again.
+    const rows = Array.from({ length: 20 }, (_, i) => ({ user_id: 100 + i, name: `Row ${i}`, pic: '', bio: '' }));
+    await stack.control.reply(USERS, ok(rows));
+    await page.getByTestId('search-active-field').pressSequentially('m');
+    await page.getByTestId('search-user-119').scrollIntoViewIfNeeded();
+    await until(async () => (await sent(USERS)).some((f) => f[1][1] === '2'));
+    assert.deepEqual((await sent(USERS)).at(-1), [['term', 'jam'], ['page', '2']]);
+    await page.getByTestId('search-active-field').pressSequentially('e');
+    await until(async () => (await sent(USERS)).at(-1)?.[0][1] === 'jame');
+    assert.deepEqual((await sent(USERS)).at(-1), [['term', 'jame'], ['page', '1']]);
+    await page.getByTestId('search-user-4').waitFor();
+  });
+
+  test('a video result opens the pager at its window and the search is there on return', async () => {
+    const list = Array.from({ length: 20 }, (_, i) => ({ post_id: 500 + i, post_content: `clip ${i}`, video: { video_name: 'clip1.mp4', snap: 'clip1.jpg', views_count: i } }));
+    await stack.control.reply(VIDEOS, ok({ list }));
+    const page = await openSearch();
+    await openActive(page);
+    await page.getByTestId('search-tab-2').click();
+    await page.getByTestId('search-videos-tab').waitFor();
+    await page.getByTestId('search-active-field').pressSequentially('clip');
+    await page.getByTestId('search-video-517').click();
+    const params = JSON.parse(await page.getByTestId('placeholder-VideosList').getByTestId('placeholder-params').innerText());
+    assert.deepEqual(
+      [params.post_id, params.initialScroll, params.postsList.list[0].post_id, params.postsList.list.length, params.listInfo.search_keywords],
+      ['517', 7, '510', 10, 'clip'],
+    );
+    await page.goBack();
+    await page.getByTestId('search-video-517').waitFor();
+    assert.equal(await page.getByTestId('search-active-field').inputValue(), 'clip');
+  });
+});
+
+/** Opens a route of Home's stack signed in as a member. @param {string} name @param {Record<string, unknown>} params */
+async function openHomeRoute(name, params, storage = ENGLISH, email = 'sara@example.com') {
+  const member = await stack.session(email);
+  const page = await stack.newPage({ storage: { ...storage, Logindetails: member } });
+  await page.goto(stack.url);
+  await page.getByTestId('home-screen').waitFor();
+  await openRoute(page, name, params);
+  return page;
+}
+
+describe('hashtags', () => {
+  test('a result row follows and opens the page; the page follows, unfollows, undoes a refused follow and shows its feed', async () => {
+    const page = await openSearch();
+    await openActive(page);
+    await page.getByTestId('search-tab-3').click();
+    await page.getByTestId('search-hashtags-tab').waitFor();
+    await page.getByTestId('search-active-field').pressSequentially('sunset');
+    await page.getByTestId('search-hashtag-follow-1').click();
+    await until(async () => (await page.getByTestId('search-hashtag-follow-1').count()) === 0);
+    assert.deepEqual(await sent(FOLLOW), [[['hashtag', 'sunset'], ['type', 'follow']]]);
+
+    await page.getByTestId('search-hashtag-open-1').click();
+    await page.getByTestId('hashtag-screen').waitFor();
+    await page.getByTestId('hashtag-following').waitFor();
+    assert.equal(await page.getByTestId('hashtag-title').innerText(), '#sunset');
+    await until(async () => (await stack.control.requests(POSTS_LIST)).some((r) => r.query.includes('hashtag=sunset')));
+    await page.getByTestId('hashtag-screen').getByTestId('feed').waitFor();
+
+    await page.getByTestId('hashtag-following').click();
+    await page.getByTestId('hashtag-follow').waitFor();
+    await stack.control.reply(FOLLOW, { json: { response_type: 'fail', message: 'something_wrong' }, delay: 400 });
+    await page.getByTestId('hashtag-follow').click();
+    await page.getByTestId('hashtag-following').waitFor();
+    await page.getByTestId('hashtag-follow').waitFor();
+    assert.deepEqual((await sent(FOLLOW)).slice(1), [
+      [['hashtag', 'sunset'], ['type', 'status']],
+      [['hashtag', 'sunset'], ['type', 'unfollow']],
+      [['hashtag', 'sunset'], ['type', 'follow']],
+    ]);
+  });
+
+  test('a tag holding "&" and "=" filters by itself; the friends active under a tag show above the feed', async () => {
+    const page = await openHomeRoute('Hashtag', { hashtag: '#a&b=c' });
+    await page.getByTestId('hashtag-screen').waitFor();
+    await until(async () => (await stack.control.requests(POSTS_LIST)).some((r) => r.query === 'hashtag=a%26b%3Dc'));
+    assert.deepEqual((await sent(FOLLOW))[0], [['hashtag', 'a&b=c'], ['type', 'status']]);
+
+    // James follows Sara, who posts under "sunset".
+    const james = await openHomeRoute('Hashtag', { hashtag: 'sunset' }, ENGLISH, 'james@example.com');
+    await james.getByTestId('hashtag-mutuals').getByText(/of your friends active here/).waitFor();
+  });
+});
+
+describe('discovery', () => {
+  test('"Hashtags" starts at "[top]" and "Users" at "[popular]"; an edit sends the whole text', async () => {
+    const page = await openHomeRoute('Hashtags', {});
+    await page.getByTestId('hashtags-screen').waitFor();
+    assert.equal(await page.getByTestId('discovery-field').inputValue(), '[top]');
+    await page.getByTestId('search-list-hashtags').waitFor();
+    await page.getByTestId('discovery-field').press('End');
+    await page.getByTestId('discovery-field').pressSequentially('x');
+    await until(async () => (await sent(HASHTAGS)).length === 2);
+    assert.deepEqual(await sent(HASHTAGS), [[['search_keywords', '[top]'], ['page', '1']], [['search_keywords', '[top]x'], ['page', '1']]]);
+
+    const users = await openHomeRoute('Users', {});
+    await users.getByTestId('users-screen').waitFor();
+    await users.getByTestId('search-user-4').waitFor();
+    assert.deepEqual((await sent(USERS)).at(-1), [['term', '[popular]'], ['page', '1']]);
+    // The list starts under the header that lies over it.
+    const header = await users.getByTestId('discovery-header').boundingBox();
+    const row = await users.getByTestId('search-user-4').boundingBox();
+    assert.ok(header && row && row.y >= header.y + header.height - 1);
+  });
+});
+
+describe('Arabic', () => {
+  test('the active search and a discovery screen mirror: tabs from the right, text aligned right, chevrons pointing right', async () => {
+    const page = await openSearch(ARABIC);
+    await openActive(page);
+    const boxes = await Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`search-tab-${i}`).boundingBox()));
+    const xs = boxes.map((b) => b?.x ?? 0);
+    assert.deepEqual([...xs].sort((a, b) => b - a), xs, 'people stands rightmost, hashtags leftmost');
+    const field = await page.getByTestId('search-active-field').evaluate((el) => getComputedStyle(el).textAlign);
+    assert.equal(field, 'right');
+    const chevron = await page.getByTestId('search-chevron').boundingBox();
+    const input = await page.getByTestId('search-active-field').boundingBox();
+    assert.ok(chevron && input && chevron.x >= input.x + input.width - 1, 'the chevron stands at the right of the field');
+
+    const hashtags = await openHomeRoute('Hashtags', {}, ARABIC);
+    await hashtags.getByTestId('hashtags-screen').waitFor();
+    const mark = await hashtags.getByTestId('discovery-chevron').boundingBox();
+    assert.ok(mark && mark.x > 390 / 2, 'the chevron stands at the right');
+  });
+});
