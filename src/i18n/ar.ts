@@ -933,6 +933,12 @@ export const arTranslation = {
   profile_options: 'خيارات الملف الشخصي',
   profile_picture: 'الصورة الشخصية',
   upload_cancelled: 'أُلغي الرفع، لم يُرفع شيء',
+  // Pages
+  page_options: 'خيارات الصفحة',
+  page_picture: 'صورة الصفحة',
+  page_posts_tab: 'المنشورات',
+  page_mentions_tab: 'الإشارات',
+  page_posts_failed: 'تعذّر تحميل المنشورات',
 } as const satisfies ArTable;
 
 export type ArKey = keyof typeof arTranslation;

@@ -909,6 +909,12 @@ export const enTranslation = {
   profile_options: 'Profile options',
   profile_picture: 'Profile picture',
   upload_cancelled: 'Upload cancelled, nothing was uploaded',
+  // Pages
+  page_options: 'Page options',
+  page_picture: 'Page picture',
+  page_posts_tab: 'Posts',
+  page_mentions_tab: 'Mentions',
+  page_posts_failed: 'The posts could not be loaded',
 } as const;
 
 export type EnKey = keyof typeof enTranslation;

@@ -40,14 +40,14 @@ export const VideoProfileVideosList = placeholder('VideoProfileVideosList');
 // Profiles
 export const Profilepage = lazyScreen(() => import('../../features/profile').then((m) => m.Profilepage));
 // Pages and followers
-export const IdentityFeeds = placeholder('IdentityFeeds');
+export const IdentityFeeds = lazyScreen(() => import('../../features/pages').then((m) => m.IdentityFeeds));
 export const FollowersList = placeholder('FollowersList');
 export const RequestsFollowersList = placeholder('RequestsFollowersList');
 export const MutualFollowersList = placeholder('MutualFollowersList');
 export const FollowRequests = placeholder('FollowRequests');
 export const UserFollowersList = placeholder('UserFollowersList');
-export const IdentitiesList = placeholder('IdentitiesList');
-export const CreatePage = placeholder('CreatePage');
+export const IdentitiesList = lazyScreen(() => import('../../features/pages').then((m) => m.IdentitiesList));
+export const CreatePage = lazyScreen(() => import('../../features/pages').then((m) => m.CreatePage));
 // Chat
 export const ChatChatsList = lazyScreen(() => import('../../features/chat').then((m) => m.ChatChatsList));
 export const Singlechat = lazyScreen(() => import('../../features/chat').then((m) => m.Singlechat));
