@@ -6,6 +6,7 @@ import type { TextKey } from '../../i18n/keys';
 import { LoadSpinner } from '../../ui/states/LoadingContent';
 import { IdentityHead } from './IdentityHead';
 import { LoadModals } from './LoadModals';
+import { PageAnimatedProfilePicture } from './PageAnimatedProfilePicture';
 import { PageHeader } from './PageHeader';
 import { PageScreen } from './PageScreen';
 import { pageIdSource } from './identityRecord';
@@ -60,8 +61,9 @@ function IdentityPage({ pageId, fromPush }: { pageId: string; fromPush: boolean 
       <PageScreen
         pageId={identityData.id}
         IdentityHeader={
-          <PageHeader identityData={identityData} openProfilePicModal={ops.openProfilePicModal} openBioModal={ops.openBioModal} sendApiRequest={ops.sendApiRequest} />
+          <PageHeader identityData={identityData} openBioModal={ops.openBioModal} sendApiRequest={ops.sendApiRequest} />
         }
+        IdentityPicture={<PageAnimatedProfilePicture pic={identityData.pic} openModal={ops.openProfilePicModal} meAdmin={identityData.me_admin} />}
       />
     </View>
   );

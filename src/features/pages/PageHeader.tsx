@@ -4,14 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/session/AuthContext';
 import type { TextKey } from '../../i18n/keys';
 import type { IdentityData } from './identityRecord';
-import { PageAnimatedProfilePicture } from './PageAnimatedProfilePicture';
 import { PageBio } from './PageBio';
 import { AdminRequests, BelongButton, LikeButton, PageFollowButton, type SendApiRequest } from './PageButtons';
 import { PageStatistics } from './PageStatistics';
 
 type Props = {
   identityData: IdentityData;
-  openProfilePicModal: () => void;
   openBioModal: () => void;
   sendApiRequest: SendApiRequest;
 };
@@ -25,8 +23,12 @@ const layout = StyleSheet.create({
   visitorRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginStart: 10 },
 });
 
-/** The top of the page: picture, name, counters, type, the member's buttons and the description. */
-export const PageHeader = memo(function PageHeader({ identityData, openProfilePicModal, openBioModal, sendApiRequest }: Props) {
+/**
+ * The top of the page: the place of the picture (which the body lays over it, outside the
+ * header's drag, so that the picture's own drag closes it), name, counters, type, the member's
+ * buttons and the description.
+ */
+export const PageHeader = memo(function PageHeader({ identityData, openBioModal, sendApiRequest }: Props) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   return (
@@ -51,7 +53,6 @@ export const PageHeader = memo(function PageHeader({ identityData, openProfilePi
         </View>
       </View>
       <PageBio identityData={identityData} open_biomodal={openBioModal} />
-      <PageAnimatedProfilePicture pic={identityData.pic} openModal={openProfilePicModal} meAdmin={identityData.me_admin} />
     </View>
   );
 });

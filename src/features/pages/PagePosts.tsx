@@ -1,13 +1,16 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withDecay, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/session/AuthContext';
+import type { Post } from '../post';
 import { BoxPost, PostsLoading, ProfileNoPosts, ProfileSkeltonLoading } from '../profile';
 import { MIN_SCREEN_HEIGHT, gridDrag, gridMeasures, gridScreenHeight, nextPageToAsk, pageReached } from './pageRules';
 import { usePagePosts } from './usePagePosts';
+import type { DragGuard } from './dragGuard';
 
 type Props = {
   pageId: string | null;
@@ -17,6 +20,7 @@ type Props = {
   eventsContent: SharedValue<number>;
   /** The pane row's horizontal pan, recognised together with this one. */
   rowPan: GestureType;
+  guard: DragGuard;
   SCREEN_WIDTH: number;
 };
 
@@ -31,10 +35,11 @@ const layout = StyleSheet.create({
  * The page's posts, three a row, every loaded cell drawn. One vertical drag first collapses the
  * header, then moves the grid; the drag's position says when the next page is wanted.
  */
-export function PagePosts({ pageId, headerHeight, scrollY, contentY, eventsContent, rowPan, SCREEN_WIDTH }: Props) {
+export function PagePosts({ pageId, headerHeight, scrollY, contentY, eventsContent, rowPan, guard, SCREEN_WIDTH }: Props) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state, load, current } = usePagePosts(pageId);
   const count = state.list.length;
   const screenHeight = gridScreenHeight(Dimensions.get('screen').height, insets.top, insets.bottom, count);
@@ -46,6 +51,7 @@ export function PagePosts({ pageId, headerHeight, scrollY, contentY, eventsConte
   const loaded = useSharedValue(0);
   const wanting = useSharedValue(false);
   const start = useSharedValue(0);
+  const dragging = useSharedValue(false);
   useEffect(() => {
     loading.value = state.isLoading;
     shown.value = count;
@@ -77,6 +83,13 @@ export function PagePosts({ pageId, headerHeight, scrollY, contentY, eventsConte
       cancelAnimation(contentY);
       cancelAnimation(scrollY);
       start.value = contentY.value + Math.min(Math.max(scrollY.value, -headerHeight), headerHeight);
+      dragging.value = true;
+      runOnJS(guard.start)();
+    })
+    .onFinalize(() => {
+      if (!dragging.value) return;
+      dragging.value = false;
+      runOnJS(guard.end)();
     })
     .onUpdate((e) => {
       if (loading.value) return;
@@ -99,7 +112,14 @@ export function PagePosts({ pageId, headerHeight, scrollY, contentY, eventsConte
     });
 
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: contentY.value }] }));
-  const listInfo = { type: 'page', id: pageId ?? '' };
+  const listInfo = useMemo(() => ({ type: 'page', id: pageId ?? '' }), [pageId]);
+  // The cells open the posts list as they would by themselves, but not for the release of a drag.
+  const openPost = useCallback(
+    (post_id: Post['post_id'], item: Post) => {
+      if (!guard.dragged()) navigation.navigate('PostsList', { post_id, listInfo, item });
+    },
+    [guard, navigation, listInfo],
+  );
 
   let body: React.ReactNode;
   if (state.isLoading && count === 0) body = <ProfileSkeltonLoading />;
@@ -107,7 +127,7 @@ export function PagePosts({ pageId, headerHeight, scrollY, contentY, eventsConte
     body = (
       <View style={[layout.grid, { width: SCREEN_WIDTH + 1, minHeight: MIN_SCREEN_HEIGHT }]} testID="page-posts-grid">
         {state.list.map((item, index) => (
-          <BoxPost key={String(item.post_id)} item={item} index={index} type="d" listInfo={listInfo} />
+          <BoxPost key={String(item.post_id)} item={item} index={index} type="d" listInfo={listInfo} navigateToPost={openPost} />
         ))}
       </View>
     );

@@ -8,6 +8,7 @@ import { PagePosts } from './PagePosts';
 import { PageTabs } from './PageTabs';
 import { PlaceEvents } from './PlaceEvents';
 import { MIN_SCREEN_HEIGHT, bodyDrag } from './pageRules';
+import { useDragGuard } from './dragGuard';
 
 const PANES = 2;
 
@@ -15,6 +16,8 @@ type Props = {
   pageId: string | null;
   /** The header block; its measured height is how far the body collapses. */
   IdentityHeader: React.ReactNode;
+  /** The page picture, laid over the header's top. */
+  IdentityPicture: React.ReactNode;
 };
 
 const layout = StyleSheet.create({
@@ -28,7 +31,7 @@ const layout = StyleSheet.create({
  * whole column moves up as the member drags until the header has gone; a sideways drag or a tab
  * moves between the panes. Every frame runs on the UI thread.
  */
-export function PageScreen({ pageId, IdentityHeader }: Props) {
+export function PageScreen({ pageId, IdentityHeader, IdentityPicture }: Props) {
   const { width: W, height: H } = useWindowDimensions();
   const rtl = isRTL();
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -40,11 +43,13 @@ export function PageScreen({ pageId, IdentityHeader }: Props) {
   const slidePosition = useSharedValue(0);
   const currentSlide = useSharedValue(0);
   const start = useSharedValue(0);
+  const dragging = useSharedValue(false);
   const rowStart = useSharedValue(0);
   const secondAsked = useSharedValue(false);
   const scrollYClampped = useDerivedValue(() => Math.min(Math.max(scrollY.value, -headerHeight), headerHeight));
   const clampedTranslateX = useDerivedValue(() => clampRow(slidePosition.value, W, PANES, rtl));
 
+  const guard = useDragGuard();
   const onHeaderLayout = (e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height);
   const reachSecond = useCallback(() => setLoadSecondTab(true), []);
   const updateReq = useCallback((tab: number) => setRequestType((now) => (now === tab ? now : tab)), []);
@@ -81,6 +86,13 @@ export function PageScreen({ pageId, IdentityHeader }: Props) {
     .failOffsetY([-20, 20])
     .onStart(() => {
       rowStart.value = clampedTranslateX.value;
+      dragging.value = true;
+      runOnJS(guard.start)();
+    })
+    .onFinalize(() => {
+      if (!dragging.value) return;
+      dragging.value = false;
+      runOnJS(guard.end)();
     })
     .onUpdate((e) => {
       slidePosition.value = rowStart.value + e.translationX;
@@ -113,7 +125,7 @@ export function PageScreen({ pageId, IdentityHeader }: Props) {
           <View style={[layout.panes, { height: Math.max(MIN_SCREEN_HEIGHT, H), overflow: 'hidden' }]}>
             <Animated.View layout={LinearTransition} style={[layout.row, { width: W * PANES }, rowStyle]}>
               <View style={{ width: W }}>
-                <PagePosts pageId={pageId} headerHeight={headerHeight} scrollY={scrollY} contentY={contentY} eventsContent={eventsContent} rowPan={rowPan} SCREEN_WIDTH={W} />
+                <PagePosts pageId={pageId} headerHeight={headerHeight} scrollY={scrollY} contentY={contentY} eventsContent={eventsContent} rowPan={rowPan} guard={guard} SCREEN_WIDTH={W} />
               </View>
               <GestureDetector gesture={mentionsPan}>
                 <View style={{ width: W }}>
@@ -123,6 +135,7 @@ export function PageScreen({ pageId, IdentityHeader }: Props) {
             </Animated.View>
           </View>
         </GestureDetector>
+        {IdentityPicture}
       </Animated.View>
     </View>
   );

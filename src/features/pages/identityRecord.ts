@@ -30,11 +30,11 @@ export interface IdentityData {
   raw: Record<string, unknown>;
 }
 
-const DIGITS = /^[0-9]{1,18}$/;
+const DIGITS = /^[1-9][0-9]{0,17}$/;
 
-/** An id that is digits only (as a number or a text), else null. */
+/** An id that is digits only (as a number or a text) and not zero, else null. */
 export function checkedId(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
   if (typeof value === 'string' && DIGITS.test(value)) return value;
   return null;
 }
