@@ -76,6 +76,10 @@ const REAL_SCREENS: Record<string, string> = {
   VideoSinglePostDetails: 'full-page-error',
   VideoSharedPostDetails: 'full-page-error',
   VideoHomeVideosList: 'full-page-error',
+  // Opened without a page's id, the page shows its error and asks for nothing.
+  IdentityFeeds: 'page-error',
+  CreatePage: 'create-page',
+  IdentitiesList: 'my-pages',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>
