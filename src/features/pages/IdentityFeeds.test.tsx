@@ -1,7 +1,9 @@
 import React from 'react';
 import fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { endpoints } from '../../app/api/endpoints';
+import { useAuth } from '../../app/session/AuthContext';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { AsMember } from '../profile/testing/AsMember';
 import { answer, apiCalls, refuse, sentTo } from '../profile/testing/apiCalls';
@@ -115,6 +117,28 @@ test('an administrator sees only the requests button, which opens the requests w
   expect(mockNavigation.navigate).toHaveBeenCalledWith('IdentityRequests', { identityParams: record });
   expect(screen.getByTestId('page-bio-text')).toHaveTextContent('add_bio');
   expect(screen.getByTestId('page-settings-button')).toBeTruthy();
+});
+
+test('a page opened from a notification shows that page; its back arrow starts again from Home and drops the notification', () => {
+  const push = { screen: 'SinglePlace', params: { identity_id: '3' } };
+  function WithPush({ children }: { children: React.ReactNode }) {
+    const { dispatch, pushRecieved } = useAuth();
+    React.useLayoutEffect(() => {
+      dispatch({ type: 'setloggedid', data: SARA, extra: false, pushRecieved: push });
+    }, [dispatch]);
+    return pushRecieved ? <>{children}</> : <Text testID="push-dropped">dropped</Text>;
+  }
+  renderWithApp(
+    <WithPush>
+      <IdentityFeeds route={{ params: {} }} />
+    </WithPush>,
+  );
+  expect(sentTo(endpoints.identity_details)[0]).toEqual({ identity_id: '3', language: expect.anything() });
+  act(() => answer(details()[0], hiking()));
+  fireEvent.press(screen.getByTestId('page-back'));
+  expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('push-dropped')).toBeTruthy();
 });
 
 describe('the posts pane', () => {
