@@ -126,7 +126,7 @@ describe('a visitor', () => {
 describe('an administrator', () => {
   test('switches a setting, which follows the record read again', async () => {
     const { page } = await openPage('sara@example.com', 1);
-    await page.getByTestId('page-requests-button').getByText('1 Requests').waitFor();
+    await page.getByTestId('page-requests-button').getByText('2 Requests').waitFor();
     assert.equal(await page.getByTestId('page-visitor-row').count(), 0);
     assert.equal(await page.getByTestId('page-options-button').count(), 0);
     await page.getByTestId('page-settings-button').click();
@@ -242,5 +242,49 @@ describe('own pages', () => {
     assert.equal(await page.getByTestId('create-page-name').inputValue(), 'Desert Stars');
     await page.getByTestId('create-page').getByTestId('kit-back-button').click();
     await page.getByTestId('my-pages').getByText('Desert Stars').waitFor();
+  });
+});
+
+describe('people and requests', () => {
+  test('a page\'s followers from its link: a second page is added, a tab change loads that tab, a row opens the profile', async () => {
+    const member = await stack.session('james@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+    await page.goto(`${stack.url}/identity/1/followers`);
+    const list = page.getByTestId('people-screen');
+    await list.getByTestId('people-title').getByText('Followers').waitFor();
+    // Two rows a page: the end of the first asks for the second, which is added below it.
+    await until(async () => (await list.locator('[data-testid^="person-"]').count()) === 3);
+    const fields = (await sent('/identity_apis/identity-followers.php')).map((f) => Object.fromEntries(f));
+    assert.deepEqual(fields.slice(0, 2), [{ identity_id: '1', type: 'followers', page: '1' }, { identity_id: '1', type: 'followers', page: '2' }]);
+    await page.getByTestId('people-tab-belongers').click();
+    await list.getByTestId('people-title').getByText('Team/Workers').waitFor();
+    await until(async () => (await list.locator('[data-testid^="person-"]').count()) === 2);
+    assert.deepEqual(Object.fromEntries((await sent('/identity_apis/identity-followers.php')).at(-2) ?? []), { identity_id: '1', type: 'belongers', page: '1' });
+    await list.getByTestId('person-2').click();
+    await page.getByTestId('profile-top-bar').waitFor();
+  });
+
+  test('the administrator approves a follow request and a belong request once each; the list is read again', async () => {
+    const { page } = await openPage('sara@example.com', 1);
+    await page.getByTestId('page-requests-button').click();
+    const screen = page.getByTestId('page-requests');
+    await screen.getByTestId('people-title').getByText('Follow requests').waitFor();
+    const khalid = screen.getByTestId('user-row-5');
+    assert.equal(await khalid.getByTestId('user-row-decline').count(), 0, 'no decline without a refusal request');
+    await khalid.getByTestId('user-row-approve').dblclick();
+    await khalid.waitFor({ state: 'detached' });
+    await screen.getByTestId('people-tab-belongers').click();
+    await screen.getByTestId('people-title').getByText('Belong requests').waitFor();
+    await screen.getByTestId('user-row-3').getByTestId('user-row-approve').click();
+    await screen.getByTestId('user-row-3').waitFor({ state: 'detached' });
+    const answers = (await sent('/identity_apis/identity-control.php')).map((f) => Object.fromEntries(f));
+    assert.deepEqual(answers, [
+      { identity_id: '1', tab: 'followers', target_user_id: '5', action: 'approve' },
+      { identity_id: '1', tab: 'belongers', target_user_id: '3', action: 'approve' },
+    ]);
+    // Each approval reads its tab again: the two tabs, each twice.
+    assert.deepEqual((await sent('/identity_apis/identity-requests.php')).map((f) => f[1][1]), ['followers', 'followers', 'belongers', 'belongers']);
+    await page.getByTestId('requests-back').click();
+    await page.getByTestId('page-requests-button').waitFor();
   });
 });

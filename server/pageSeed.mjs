@@ -42,7 +42,7 @@ const LONG_DESC =
 
 /** Extra facts of the seeded pages, by id. */
 const EXTRA = /** @type {Record<number, Partial<Page> & { likers?: number[], followers?: number[], followRequests?: number[], belongRequests?: number[], posts?: number }>} */ ({
-  1: { type: 'place', desc: 'Photo walks through the old town every Friday.', likers: [2, 4], followers: [2, 3, 4], belongRequests: [3], followRequests: [], posts: 40 },
+  1: { type: 'place', desc: 'Photo walks through the old town every Friday.', likers: [2, 4], followers: [2, 3, 4], belongRequests: [3], followRequests: [5], posts: 40 },
   2: { type: 'group', desc: '', likers: [1], followers: [1] },
   3: { type: 'group', desc: LONG_DESC, likers: [4], followers: [4, 5], posts: 33 },
   4: { type: 'company', desc: 'Evening runs, private club.', pv_identity: 1, followers: [5], posts: 0 },

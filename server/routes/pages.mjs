@@ -105,6 +105,26 @@ function relate(page, memberId, type) {
   }
 }
 
+/** Rows in a page of a page's likers, followers or belongers: few, so that the seeded lists page. */
+export const PEOPLE_PER_PAGE = 2;
+const MAX_PEOPLE_PAGE = 10000;
+
+/** A member as the people lists show one. @param {State} state @param {number} id */
+function personRow(state, id) {
+  const member = state.members.get(id);
+  if (!member) return null;
+  return { user_id: member.user_id, name: member.name, pic: member.has_pp || 'default', bio: member.bio ?? '', verified_account: 0, type: 'user' };
+}
+
+/** @param {State} state @param {Iterable<number>} ids */
+const peopleRows = (state, ids) => [...ids].map((id) => personRow(state, id)).filter((row) => row !== null);
+
+/** Whether a member may see who likes, follows and belongs to a page: a private page shows them to its own people only. @param {Page} page @param {number} memberId */
+const seesPeople = (page, memberId) => page.pv_identity !== 1 || isAdmin(page, memberId) || page.followers.has(memberId) || page.members.includes(memberId);
+
+const PEOPLE_TABS = /** @type {const} */ (['likes', 'followers', 'belongers']);
+const REQUEST_TABS = /** @type {const} */ (['followers', 'belongers']);
+
 /** The settings an administrator switches over, by the name the app sends. */
 const SETTINGS = /** @type {const} */ ({ identity_pv: 'pv_identity', auto_belong: 'auto_belong', auto_follow: 'auto_follow' });
 
@@ -183,6 +203,44 @@ export const routes = {
     };
     store.pages.push(page);
     return success({ page_id: page.id });
+  }),
+
+  '/identity_apis/identity-followers.php': withMember((req, ctx, member) => {
+    const page = findPage(ctx.state, req.get('identity_id'));
+    if (!page) return fail('page_not_found');
+    const type = req.get('type') ?? '';
+    if (!PEOPLE_TABS.includes(/** @type {any} */ (type))) return fail('invalid_request');
+    const number = Number(req.get('page'));
+    if (!Number.isInteger(number) || number < 1 || number > MAX_PEOPLE_PAGE) return fail('invalid_request');
+    if (!seesPeople(page, member.user_id)) return fail('private_content');
+    const ids = type === 'likes' ? page.likers : type === 'followers' ? page.followers : page.members;
+    const rows = peopleRows(ctx.state, ids).slice((number - 1) * PEOPLE_PER_PAGE, number * PEOPLE_PER_PAGE);
+    return rows.length ? success(rows) : fail('no_more_results');
+  }),
+
+  // Only the administrators see and answer the requests.
+  '/identity_apis/identity-requests.php': withMember((req, ctx, member) => {
+    const page = findPage(ctx.state, req.get('identity_id'));
+    if (!page) return fail('page_not_found');
+    if (!isAdmin(page, member.user_id)) return fail('not_allowed');
+    const type = req.get('type') ?? '';
+    if (!REQUEST_TABS.includes(/** @type {any} */ (type))) return fail('invalid_request');
+    return success(peopleRows(ctx.state, type === 'followers' ? page.followRequests : page.belongRequests));
+  }),
+
+  '/identity_apis/identity-control.php': withMember((req, ctx, member) => {
+    const page = findPage(ctx.state, req.get('identity_id'));
+    if (!page) return fail('page_not_found');
+    if (!isAdmin(page, member.user_id)) return fail('not_allowed');
+    const tab = req.get('tab') ?? '';
+    const target = Number(req.get('target_user_id'));
+    if (!REQUEST_TABS.includes(/** @type {any} */ (tab)) || req.get('action') !== 'approve') return fail('invalid_request');
+    const waiting = tab === 'followers' ? page.followRequests : page.belongRequests;
+    if (!waiting.has(target)) return fail('request_not_found');
+    waiting.delete(target);
+    if (tab === 'followers') page.followers.add(target);
+    else if (!page.members.includes(target)) page.members.push(target);
+    return success({ approved: 1 });
   }),
 
   // The live API answers a member without pages with a failure.

@@ -33,7 +33,7 @@ describe('a page', () => {
     const james = await session('james@example.com');
     const own = (await details(sara, '1')).data;
     assert.equal(own.me_admin, 1);
-    assert.equal(own.requests_count, '1');
+    assert.equal(own.requests_count, '2');
     const seen = (await details(james, '1')).data;
     assert.deepEqual([seen.me_admin, seen.me_follow, seen.requests_count, seen.followers_count], [0, '1', '0', '3']);
     for (const id of ['0', '999', '1 OR 1', '']) assert.equal((await details(sara, id)).response_type, 'fail', id);
@@ -121,5 +121,38 @@ describe('creating pages', () => {
       if (reply.response_type === 'fail') refused = reply.message;
     }
     assert.equal(refused, 'You cannot create more pages');
+  });
+});
+
+describe('people and requests', () => {
+  test('likers, followers and belongers come two a page; a private page shows them only to its people', async () => {
+    const sara = await session('sara@example.com');
+    const layla = await session('layla@example.com');
+    const people = (/** @type {Array<[string, string]>} */ who, /** @type {string} */ id, /** @type {string} */ type, /** @type {string} */ page) =>
+      post('/identity_apis/identity-followers.php', [...who, ['identity_id', id], ['type', type], ['page', page]]);
+    const first = await people(sara, '1', 'followers', '1');
+    const second = await people(sara, '1', 'followers', '2');
+    assert.deepEqual([...first.data, ...second.data].map((/** @type {any} */ r) => r.user_id), [2, 3, 4]);
+    assert.equal((await people(sara, '1', 'followers', '3')).response_type, 'fail');
+    assert.equal((await people(sara, '1', 'friends', '1')).message, 'invalid_request');
+    assert.equal((await people(layla, '4', 'followers', '1')).message, 'private_content');
+    assert.equal((await people(as(5), '4', 'followers', '1')).response_type, 'success');
+  });
+
+  test('only administrators see and approve requests; an approval makes a follower or a belonger', async () => {
+    const sara = await session('sara@example.com');
+    const james = await session('james@example.com');
+    const requests = (/** @type {Array<[string, string]>} */ who, /** @type {string} */ type) => post('/identity_apis/identity-requests.php', [...who, ['identity_id', '1'], ['type', type]]);
+    const control = (/** @type {Array<[string, string]>} */ who, /** @type {string} */ tab, /** @type {string} */ target) =>
+      post('/identity_apis/identity-control.php', [...who, ['identity_id', '1'], ['tab', tab], ['target_user_id', target], ['action', 'approve']]);
+    assert.equal((await requests(james, 'followers')).message, 'not_allowed');
+    assert.deepEqual((await requests(sara, 'followers')).data.map((/** @type {any} */ r) => r.user_id), [5]);
+    assert.equal((await control(james, 'followers', '5')).message, 'not_allowed');
+    assert.equal((await control(sara, 'followers', '3')).message, 'request_not_found');
+    assert.equal((await control(sara, 'followers', '5')).response_type, 'success');
+    assert.equal((await control(sara, 'belongers', '3')).response_type, 'success');
+    assert.deepEqual((await requests(sara, 'belongers')).data, []);
+    const page = (await details(sara, '1')).data;
+    assert.deepEqual([page.followers_count, page.belongers_count, page.requests_count], ['4', '3', '0']);
   });
 });

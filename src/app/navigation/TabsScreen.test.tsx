@@ -80,6 +80,8 @@ const REAL_SCREENS: Record<string, string> = {
   IdentityFeeds: 'page-error',
   CreatePage: 'create-page',
   IdentitiesList: 'my-pages',
+  FollowersList: 'people-screen',
+  RequestsFollowersList: 'page-requests',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

@@ -41,8 +41,8 @@ export const VideoProfileVideosList = placeholder('VideoProfileVideosList');
 export const Profilepage = lazyScreen(() => import('../../features/profile').then((m) => m.Profilepage));
 // Pages and followers
 export const IdentityFeeds = lazyScreen(() => import('../../features/pages').then((m) => m.IdentityFeeds));
-export const FollowersList = placeholder('FollowersList');
-export const RequestsFollowersList = placeholder('RequestsFollowersList');
+export const FollowersList = lazyScreen(() => import('../../features/pages').then((m) => m.FollowersList));
+export const RequestsFollowersList = lazyScreen(() => import('../../features/pages').then((m) => m.RequestsFollowersList));
 export const MutualFollowersList = placeholder('MutualFollowersList');
 export const FollowRequests = placeholder('FollowRequests');
 export const UserFollowersList = placeholder('UserFollowersList');

@@ -37,3 +37,12 @@ export const createIdentity = (userDetails: UserDetails, identity_name: string, 
   call(userDetails, endpoints.create_identity, { identity_name, identity_type }, done);
 
 export const identitiesList = (userDetails: UserDetails, done: Done) => call(userDetails, endpoints.identities_list, {}, done);
+
+export const identityFollowers = (userDetails: UserDetails, identity_id: string, type: string, page: number, done: Done) =>
+  call(userDetails, endpoints.identity_followers, { identity_id, type, page: String(page) }, done);
+
+export const identityRequests = (userDetails: UserDetails, identity_id: string, type: string, done: Done) =>
+  call(userDetails, endpoints.identity_requests, { identity_id, type }, done);
+
+export const identityControl = (userDetails: UserDetails, identity_id: string, tab: string, target_user_id: string, done: Done) =>
+  call(userDetails, endpoints.identity_control, { identity_id, tab, target_user_id, action: 'approve' }, done);
