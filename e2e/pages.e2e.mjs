@@ -48,7 +48,10 @@ async function openPage(email, id, storage = ENGLISH) {
   return { page, dialogs };
 }
 
-/** A drag with the mouse from (x, y) by (dx, dy), in small steps. @param {import('playwright-core').Page} page */
+/**
+ * A drag with the mouse from (x, y) by (dx, dy), in small steps.
+ * @param {import('playwright-core').Page} page @param {number} x @param {number} y @param {number} dx @param {number} dy
+ */
 async function drag(page, x, y, dx, dy, steps = 12) {
   await page.mouse.move(x, y);
   await page.mouse.down();

@@ -41,7 +41,11 @@ const LONG_DESC =
   'Read the route notes at https://example.com/hiking before you join. #hiking';
 
 /** Extra facts of the seeded pages, by id. */
-const EXTRA = /** @type {Record<number, Partial<Page> & { likers?: number[], followers?: number[], followRequests?: number[], belongRequests?: number[], posts?: number }>} */ ({
+/**
+ * @typedef {{ type?: string, desc?: string, pv_identity?: 0 | 1, likers?: number[], followers?: number[], followRequests?: number[], belongRequests?: number[], posts?: number }} SeedExtra
+ */
+/** @type {Record<number, SeedExtra>} */
+const EXTRA = {
   1: { type: 'place', desc: 'Photo walks through the old town every Friday.', likers: [2, 4], followers: [2, 3, 4], belongRequests: [3], followRequests: [5], posts: 40 },
   2: { type: 'group', desc: '', likers: [1], followers: [1] },
   3: { type: 'group', desc: LONG_DESC, likers: [4], followers: [4, 5], posts: 33 },
@@ -49,7 +53,7 @@ const EXTRA = /** @type {Record<number, Partial<Page> & { likers?: number[], fol
   5: { type: 'place', desc: 'Where to eat tonight.', followers: [2] },
   6: { type: 'artist', desc: '', followers: [2, 3] },
   7: { type: 'other', desc: '', followers: [3] },
-});
+};
 
 /** @returns {PageStore} */
 function buildStore() {
