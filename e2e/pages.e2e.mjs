@@ -291,3 +291,42 @@ describe('people and requests', () => {
     await page.getByTestId('page-requests-button').waitFor();
   });
 });
+
+describe('a member\'s people', () => {
+  test('the member approves one follow request and declines another; the profile then shows the new follower', async () => {
+    // Layla asked Khalid; Sara is asked too, so that Khalid has two requests.
+    const khalid = await stack.session('khalid@example.com');
+    const sara = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: sara } });
+    await page.goto(`${stack.url}/profile/5`);
+    await page.getByTestId('profile-follow-button').click();
+    await page.getByTestId('profile-follow-waiting').waitFor();
+    const own = await stack.newPage({ storage: { ...ENGLISH, Logindetails: khalid } });
+    await own.goto(stack.url);
+    await own.getByTestId('home-screen').waitFor();
+    await openRoute(own, 'FollowRequests', {});
+    const screen = own.getByTestId('follow-requests-screen');
+    await screen.getByTestId('user-row-3').getByTestId('user-row-approve').dblclick();
+    await screen.getByTestId('user-row-3').waitFor({ state: 'detached' });
+    await screen.getByTestId('user-row-1').getByTestId('user-row-decline').click();
+    await screen.getByTestId('user-row-1').waitFor({ state: 'detached' });
+    assert.deepEqual(await sent('/follow_apis/accept-follow.php'), [[['type', 'approve'], ['follow_id', '3']], [['type', 'remove'], ['follow_id', '1']]]);
+    await openRoute(own, 'ProfilePage', { user_id: '3' });
+    await own.getByTestId('profile-follows-you').waitFor();
+  });
+
+  test('a private account\'s followers show the lock; a link opens a member\'s followings', async () => {
+    const sara = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: sara } });
+    await page.goto(`${stack.url}/profile/5/followers`);
+    await page.getByTestId('member-people-screen').getByText('This content is private').waitFor();
+    await page.goto(`${stack.url}/profile/5/followings`);
+    const screen = page.getByTestId('member-people-screen');
+    await screen.getByText('This content is private').waitFor();
+    await page.goto(`${stack.url}/profile/4/followings`);
+    await page.getByTestId('member-people-screen').getByTestId('people-title').getByText('Following').waitFor();
+    await page.getByTestId('member-people-screen').getByTestId('person-1').waitFor();
+    await page.getByTestId('people-tab-belongs').click();
+    await page.getByTestId('member-people-screen').getByTestId('person-page-3').waitFor();
+  });
+});

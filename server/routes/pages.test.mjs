@@ -156,3 +156,37 @@ describe('people and requests', () => {
     assert.deepEqual([page.followers_count, page.belongers_count, page.requests_count], ['4', '3', '0']);
   });
 });
+
+describe('a member\'s people', () => {
+  test('followers, followings and pages; a private account shows them to its followers only', async () => {
+    const sara = await session('sara@example.com');
+    const list = async (/** @type {Array<[string, string]>} */ who, /** @type {string} */ id, /** @type {string} */ type) =>
+      post('/follow_apis/followers-list.php', [...who, ['account_id', id], ['type', type], ['user', '1'], ['language', 'en']]);
+    assert.deepEqual((await list(sara, '1', 'followers')).data.list.map((/** @type {any} */ r) => r.user_id), [4, 5]);
+    assert.deepEqual((await list(sara, '4', 'followings')).data.list.map((/** @type {any} */ r) => r.user_id), [1]);
+    assert.equal((await list(sara, '1', 'belongs')).data.list.length, 7);
+    assert.equal((await list(sara, '5', 'followers')).message, 'private_account');
+    assert.equal((await list(as(5), '5', 'followers')).response_type, 'success');
+    assert.equal((await list(sara, '4', 'friends')).message, 'invalid_request');
+  });
+
+  test('only the member asked answers a follow request; "remove" declines it', async () => {
+    const sara = await session('sara@example.com');
+    const layla = await session('layla@example.com');
+    assert.deepEqual((await post('/follow_apis/follow-requests.php', sara)).data.map((/** @type {any} */ r) => r.user_id), [3]);
+    assert.equal((await post('/follow_apis/accept-follow.php', [...layla, ['type', 'approve'], ['follow_id', '1']])).message, 'no_follow_request');
+    assert.equal((await post('/follow_apis/accept-follow.php', [...sara, ['type', 'maybe'], ['follow_id', '3']])).message, 'unknown_action');
+    assert.equal((await post('/follow_apis/accept-follow.php', [...sara, ['type', 'remove'], ['follow_id', '3']])).data.follow_status, 0);
+    assert.deepEqual((await post('/follow_apis/follow-requests.php', sara)).data, []);
+  });
+
+  test('mutual followers of a member and of a hashtag', async () => {
+    const khalid = as(5);
+    const mutual = async (/** @type {string} */ type, /** @type {string} */ value) =>
+      post('/follow_apis//mutual-followings.php', [...khalid, ['type', type], ['value', value]]);
+    assert.deepEqual((await mutual('user', '1')).data.list.map((/** @type {any} */ r) => r.user_id), [4]);
+    assert.equal((await mutual('user', '1 OR 1')).response_type, 'fail');
+    assert.ok(Array.isArray((await mutual('hashtag', 'hiking')).data.list));
+    assert.equal((await mutual('hashtag', '')).response_type, 'fail');
+  });
+});

@@ -34,7 +34,7 @@ const MUTUAL_AVATARS = 3;
 const peopleByState = new WeakMap();
 
 /** @param {State} state @returns {People} */
-function peopleOf(state) {
+export function peopleOf(state) {
   let people = peopleByState.get(state);
   if (!people) {
     const seed = profileSeed();
@@ -152,8 +152,12 @@ export const routes = {
     if (!asking) return fail('user_not_found');
     const key = edge(asking.user_id, member.user_id);
     const { requests } = peopleOf(ctx.state);
+    // "remove" declines the request; "approve" (or no type, as the profile sends it) accepts it.
+    const type = req.get('type');
+    if (type !== undefined && type !== 'approve' && type !== 'remove') return fail('unknown_action');
     if (!requests.has(key)) return fail('no_follow_request');
     requests.delete(key);
+    if (type === 'remove') return success({ follow_status: 0 });
     activityOf(ctx.state).follows.add(key);
     return success({ follow_status: 1 });
   }),

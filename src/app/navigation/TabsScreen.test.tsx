@@ -82,6 +82,9 @@ const REAL_SCREENS: Record<string, string> = {
   IdentitiesList: 'my-pages',
   FollowersList: 'people-screen',
   RequestsFollowersList: 'page-requests',
+  MutualFollowersList: 'mutuals-screen',
+  FollowRequests: 'follow-requests-screen',
+  UserFollowersList: 'member-people-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

@@ -43,9 +43,9 @@ export const Profilepage = lazyScreen(() => import('../../features/profile').the
 export const IdentityFeeds = lazyScreen(() => import('../../features/pages').then((m) => m.IdentityFeeds));
 export const FollowersList = lazyScreen(() => import('../../features/pages').then((m) => m.FollowersList));
 export const RequestsFollowersList = lazyScreen(() => import('../../features/pages').then((m) => m.RequestsFollowersList));
-export const MutualFollowersList = placeholder('MutualFollowersList');
-export const FollowRequests = placeholder('FollowRequests');
-export const UserFollowersList = placeholder('UserFollowersList');
+export const MutualFollowersList = lazyScreen(() => import('../../features/pages').then((m) => m.MutualFollowersList));
+export const FollowRequests = lazyScreen(() => import('../../features/pages').then((m) => m.FollowRequests));
+export const UserFollowersList = lazyScreen(() => import('../../features/pages').then((m) => m.UserFollowersList));
 export const IdentitiesList = lazyScreen(() => import('../../features/pages').then((m) => m.IdentitiesList));
 export const CreatePage = lazyScreen(() => import('../../features/pages').then((m) => m.CreatePage));
 // Chat

@@ -4,4 +4,5 @@ export { CreatePage } from './CreatePage';
 export { IdentitiesList } from './IdentitiesList';
 export { FollowersList } from './FollowersList';
 export { RequestsFollowersList } from './RequestsFollowersList';
+export { FollowRequests, MutualFollowersList, UserFollowersList } from './MemberPeople';
 export type { IdentityData } from './identityRecord';

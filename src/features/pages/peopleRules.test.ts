@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { appendPeople, parsePeople, peopleStartTab, peopleTitle, requestsStartTab } from './peopleRules';
+import { appendPeople, listRows, memberStartTab, memberTitle, mutualsQuery, parsePeople, peopleStartTab, peopleTitle, requestsStartTab } from './peopleRules';
 
 test.each([
   [undefined, 'followers', 'followers'],
@@ -55,4 +55,32 @@ test('odd rows never throw and never share a key', () => {
       expect(new Set(keys).size).toBe(keys.length);
     }),
   );
+});
+
+test.each([
+  ['followers', 'followers', 'followers'],
+  ['followings', 'followings', 'following'],
+  ['belongs', 'belongs', 'teamwork'],
+  ['likes', null, null],
+  [undefined, null, null],
+])('a member\'s people opened with tab %p start on %p, titled %p', (tab, start, title) => {
+  const begun = memberStartTab(tab);
+  expect(begun).toBe(start);
+  if (begun) expect(memberTitle(begun)).toBe(title);
+});
+
+test.each([
+  ['user', '4', { type: 'user', value: '4' }],
+  ['user', 4, { type: 'user', value: '4' }],
+  ['user', '4/../1', null],
+  ['hashtag', 'hiking', { type: 'hashtag', value: 'hiking' }],
+  ['hashtag', '', null],
+  ['page', '4', null],
+])('mutuals of %s %p', (type, value, expected) => expect(mutualsQuery(type, value)).toEqual(expected));
+
+test('a reply\'s list is read, a missing list is empty, any other form is none', () => {
+  expect(listRows({ list: [{ user_id: 2 }] })?.map((r) => r.key)).toEqual(['2']);
+  expect(listRows({})).toEqual([]);
+  expect(listRows({ list: 'x' })).toBeNull();
+  expect(listRows([{ user_id: 2 }])).toBeNull();
 });

@@ -74,3 +74,33 @@ export function appendPeople(shown: FollowerItem[], page: FollowerItem[]): Follo
   const keys = new Set(shown.map((row) => row.key));
   return [...shown, ...page.filter((row) => !keys.has(row.key))];
 }
+
+export const MEMBER_TABS = ['followers', 'followings', 'belongs'] as const;
+export type MemberTab = (typeof MEMBER_TABS)[number];
+
+/** The tab a member's people list opens on; null for a value outside the list. */
+export function memberStartTab(tab: unknown): MemberTab | null {
+  return (MEMBER_TABS as readonly unknown[]).includes(tab) ? (tab as MemberTab) : null;
+}
+
+export const MEMBER_TAB_LABELS: Record<MemberTab, TextKey> = { followers: 'followers', followings: 'is_following', belongs: 'belongs_to' };
+
+export function memberTitle(tab: MemberTab): TextKey {
+  if (tab === 'followings') return 'following';
+  return tab === 'belongs' ? 'teamwork' : 'followers';
+}
+
+/** The rows of a reply whose `list` holds them. */
+export function listRows(data: unknown): FollowerItem[] | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const { list } = data as { list?: unknown };
+  return Array.isArray(list) ? parsePeople(list) : list === undefined || list === null ? [] : null;
+}
+
+/** A mutual-followers route: "user" with a member's id, or "hashtag" with a hashtag. */
+export function mutualsQuery(type: unknown, value: unknown): { type: 'user' | 'hashtag'; value: string } | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (type === 'user') return DIGITS.test(text) ? { type, value: text } : null;
+  if (type === 'hashtag') return text.trim() !== '' && text.length <= 100 ? { type, value: text } : null;
+  return null;
+}

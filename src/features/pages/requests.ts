@@ -46,3 +46,14 @@ export const identityRequests = (userDetails: UserDetails, identity_id: string, 
 
 export const identityControl = (userDetails: UserDetails, identity_id: string, tab: string, target_user_id: string, done: Done) =>
   call(userDetails, endpoints.identity_control, { identity_id, tab, target_user_id, action: 'approve' }, done);
+
+export const mutualFollowers = (userDetails: UserDetails, type: string, value: string, done: Done) =>
+  call(userDetails, endpoints.mutual_followers, { type, value }, done);
+
+export const userFollowRequests = (userDetails: UserDetails, done: Done) => call(userDetails, endpoints.user_follow_requests, {}, done);
+
+export const answerFollowRequest = (userDetails: UserDetails, type: 'approve' | 'remove', follow_id: string, done: Done) =>
+  call(userDetails, endpoints.accept_follow, { type, follow_id }, done);
+
+export const followersList = (userDetails: UserDetails, account_id: string, type: string, language: string, done: Done) =>
+  call(userDetails, endpoints.followers_list, { account_id, type, user: '1', language }, done);
