@@ -12,7 +12,9 @@ import {
   gridMeasures,
   likeLook,
   nextPageToAsk,
+  pageMarginLeft,
   pageReached,
+  pageTouchAction,
   settingRows,
   sheetRows,
 } from './pageRules';
@@ -182,4 +184,17 @@ describe('the posts pane pages', () => {
   ])('%s', (_name, paging, reached, shown, expected) => {
     expect(nextPageToAsk(paging, reached, shown)).toBe(expected);
   });
+});
+
+test.each([
+  ['a visitor opens a closed picture, with or without a file', false, 0, 'open'],
+  ['an open one stays as it is', false, 1, 'none'],
+  ['the administrator opens the picture sheet', true, 0, 'sheet'],
+])('%s', (_name, admin, openness, action) => {
+  expect(pageTouchAction(admin, openness)).toBe(action);
+});
+
+test('the closed picture is centred from the row\'s start in both directions', () => {
+  expect(pageMarginLeft(390, false)).toBe(150);
+  expect(pageMarginLeft(390, true)).toBe(-150);
 });
