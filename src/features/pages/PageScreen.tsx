@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { LinearTransition, cancelAnimation, runOnJS, useAnimatedStyle, useDerivedValue, useSharedValue, withDecay, withTiming } from 'react-native-reanimated';
 import { isRTL } from '../../app/platform/layoutDirection';
-import { SLIDE_THRESHOLD, clampRow, pressedSlide, releaseSlide } from '../profile';
+import { clampRow, pressedSlide, releaseSlide } from '../profile';
 import { PagePosts } from './PagePosts';
 import { PageTabs } from './PageTabs';
 import { PlaceEvents } from './PlaceEvents';
@@ -27,16 +27,16 @@ const layout = StyleSheet.create({
 });
 
 /**
- * The page's body: the header, the tab bar and the posts and mentions panes side by side. The
- * whole column moves up as the member drags until the header has gone; a sideways drag or a tab
- * moves between the panes. Every frame runs on the UI thread.
+ * The page's body: the header, the tab bar and the posts and mentions panes side by side (the
+ * mentions pane loads nothing, so it is built with the body). The whole column moves up as the
+ * member drags until the header has gone; a sideways drag or a tab moves between the panes.
+ * Every frame runs on the UI thread.
  */
 export function PageScreen({ pageId, IdentityHeader, IdentityPicture }: Props) {
   const { width: W, height: H } = useWindowDimensions();
   const rtl = isRTL();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [request_type, setRequestType] = useState(0);
-  const [, setLoadSecondTab] = useState(false);
   const scrollY = useSharedValue(0);
   const contentY = useSharedValue(0);
   const eventsContent = useSharedValue(0);
@@ -45,20 +45,17 @@ export function PageScreen({ pageId, IdentityHeader, IdentityPicture }: Props) {
   const start = useSharedValue(0);
   const dragging = useSharedValue(false);
   const rowStart = useSharedValue(0);
-  const secondAsked = useSharedValue(false);
   const scrollYClampped = useDerivedValue(() => Math.min(Math.max(scrollY.value, -headerHeight), headerHeight));
   const clampedTranslateX = useDerivedValue(() => clampRow(slidePosition.value, W, PANES, rtl));
 
   const guard = useDragGuard();
   const onHeaderLayout = (e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height);
-  const reachSecond = useCallback(() => setLoadSecondTab(true), []);
   const updateReq = useCallback((tab: number) => setRequestType((now) => (now === tab ? now : tab)), []);
 
   const updateTab = (i: number) => {
     const pressed = pressedSlide(i, W, rtl);
     currentSlide.value = pressed.currentSlide;
     slidePosition.value = withTiming(pressed.target);
-    if (i === 1) setLoadSecondTab(true);
     updateReq(i);
   };
 
@@ -96,10 +93,6 @@ export function PageScreen({ pageId, IdentityHeader, IdentityPicture }: Props) {
     })
     .onUpdate((e) => {
       slidePosition.value = rowStart.value + e.translationX;
-      if (Math.abs(slidePosition.value) > SLIDE_THRESHOLD && !secondAsked.value) {
-        secondAsked.value = true;
-        runOnJS(reachSecond)();
-      }
     })
     .onEnd((e) => {
       const release = releaseSlide({ translationX: e.translationX, velocityX: e.velocityX, currentSlide: currentSlide.value, slideCount: PANES, slideWidth: W, rtl });
