@@ -143,12 +143,13 @@ describe('the header rows', () => {
     const { page } = await openProfile('khalid@example.com', 1);
     await page.getByTestId('profile-groups-more').getByText('+1 more').waitFor();
     await page.getByTestId('profile-mutuals').getByText('1 Mutual followers').click();
-    await page.getByTestId('placeholder-MutualFollowers').waitFor();
-    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder-params').innerText()), { value: '1', type: 'user', pic: 'avatar1.jpg' });
+    // James follows Sara and Khalid follows James.
+    await page.getByTestId('mutuals-screen').getByTestId('person-4').waitFor();
+    assert.deepEqual(await sent('/follow_apis//mutual-followings.php'), [[['type', 'user'], ['value', '1']]]);
     await page.goBack();
     await page.getByTestId('profile-count-following').click();
-    await page.getByTestId('placeholder-Followers').waitFor();
-    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder-params').innerText()), { user_id: '1', tab: 'followings', pic: 'avatar1.jpg' });
+    await page.getByTestId('member-people-screen').getByTestId('people-title').getByText('Following').waitFor();
+    assert.deepEqual(await sent('/follow_apis/followers-list.php'), [[['account_id', '1'], ['type', 'followings'], ['user', '1'], ['language', 'en']]]);
   });
 
   test('an upward drag closes an open picture', async () => {

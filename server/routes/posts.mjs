@@ -1,7 +1,7 @@
 // @ts-check
-// What a post card sends: reactions, view reports, follows of pages (members are followed
-// through routes/profile.mjs), and a
-// moderator's decision on a post that waits for approval.
+// What a post card sends: reactions, view reports and a moderator's decision on a post that
+// waits for approval. Members are followed through routes/profile.mjs, pages through
+// routes/pages.mjs.
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { profileSeed } from '../profileSeed.mjs';
@@ -13,7 +13,6 @@ import { profileSeed } from '../profileSeed.mjs';
  * @property {Map<number, Map<number, number>>} reactions  post id to member id to reaction type
  * @property {Array<{ user_id: number, post_id: number, video_id: string, view_status: string }>} views
  * @property {Set<string>} follows  "member>followed member"
- * @property {Set<string>} pageFollows  "member>page"
  */
 
 /** @type {WeakMap<object, Activity>} */
@@ -24,7 +23,7 @@ export function activityOf(state) {
   let found = activities.get(state);
   if (!found) {
     const follows = new Set(profileSeed().follows.map(([from, to]) => `${from}>${to}`));
-    found = { reactions: new Map(), views: [], follows, pageFollows: new Set() };
+    found = { reactions: new Map(), views: [], follows };
     activities.set(state, found);
   }
   return found;
@@ -88,19 +87,6 @@ export const routes = {
     views.push({ user_id: member.user_id, post_id: Number(post.post_id), video_id: videoId ? String(videoId) : '', view_status });
     if (views.length > VIEWS_KEPT) views.splice(0, views.length - VIEWS_KEPT);
     return success({ recorded: 1 });
-  }),
-
-  '/follow_apis/follow-identity.php': withMember((req, ctx, member) => {
-    const pageId = positiveId(req.get('identity_id'));
-    const type = req.get('type');
-    if (pageId === null) return fail('page_not_found');
-    const follows = activityOf(ctx.state).pageFollows;
-    const key = `${member.user_id}>${pageId}`;
-    if (type === 'follow') follows.add(key);
-    else if (type === 'unfollow') follows.delete(key);
-    else if (type !== 'follow_status') return fail('unknown_action');
-    // The state comes as text, as the live API sends it: "0" is not following.
-    return success({ follow_status: follows.has(key) ? '1' : '0' });
   }),
 
   '/mod_apis/approve-post.php': withMember((req, ctx, member) => {

@@ -7,6 +7,7 @@ import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { libraryOf } from '../lib/pictures.mjs';
 import { profileSeed } from '../profileSeed.mjs';
+import { pagesOf } from '../pageSeed.mjs';
 import { activityOf } from './posts.mjs';
 import { chatBetween, chatRecord } from './chat.mjs';
 
@@ -33,7 +34,7 @@ const MUTUAL_AVATARS = 3;
 const peopleByState = new WeakMap();
 
 /** @param {State} state @returns {People} */
-function peopleOf(state) {
+export function peopleOf(state) {
   let people = peopleByState.get(state);
   if (!people) {
     const seed = profileSeed();
@@ -41,7 +42,7 @@ function peopleOf(state) {
       privateMembers: new Set(seed.privateMembers),
       requests: new Set(seed.requests.map(([from, to]) => `${from}>${to}`)),
       blocks: new Set(seed.blocks.map(([from, to]) => `${from}>${to}`)),
-      pages: seed.pages,
+      pages: pagesOf(state).pages,
     };
     peopleByState.set(state, people);
   }
@@ -154,8 +155,12 @@ export const routes = {
     if (!asking) return fail('user_not_found');
     const key = edge(asking.user_id, member.user_id);
     const { requests } = peopleOf(ctx.state);
+    // "remove" declines the request; "approve" (or no type, as the profile sends it) accepts it.
+    const type = req.get('type');
+    if (type !== undefined && type !== 'approve' && type !== 'remove') return fail('unknown_action');
     if (!requests.has(key)) return fail('no_follow_request');
     requests.delete(key);
+    if (type === 'remove') return success({ follow_status: 0 });
     activityOf(ctx.state).follows.add(key);
     return success({ follow_status: 1 });
   }),
@@ -212,17 +217,6 @@ export const routes = {
     const picture = libraryOf(ctx.state, member.user_id).find((p) => String(p.id) === req.get('profile_pic_id'));
     if (!picture) return fail('picture_not_found');
     member.has_pp = picture.pp;
-    return success({ pp: picture.pp });
-  }),
-
-  '/identity_apis/update-identity-pp.php': withMember((req, ctx, member) => {
-    const pageId = memberId(req.get('identity_id'));
-    const page = peopleOf(ctx.state).pages.find((p) => p.id === pageId);
-    if (!page) return fail('page_not_found');
-    if (!page.admins.includes(member.user_id)) return fail('not_allowed');
-    const picture = libraryOf(ctx.state, member.user_id).find((p) => String(p.id) === req.get('profile_pic_id'));
-    if (!picture) return fail('picture_not_found');
-    page.pic = picture.pp;
     return success({ pp: picture.pp });
   }),
 

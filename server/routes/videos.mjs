@@ -13,6 +13,7 @@ import { buildVideoPosts } from '../videoSeed.mjs';
 import { routes as feedRoutes } from './feed.mjs';
 import { activityOf, reactionTotals } from './posts.mjs';
 import { ensureGridPosts, gridPage, isGridRequest } from '../profileGrids.mjs';
+import { ensurePagePosts, isPagePostsRequest, pagePostsPage } from '../pageSeed.mjs';
 
 /**
  * @typedef {import('../seed.mjs').Post} Post
@@ -130,7 +131,12 @@ const feedPostsList = feedRoutes[POSTS_LIST];
 const postsList = withMember((req, ctx, member) => {
   const set = videoSet(ctx.state);
   ensureGridPosts(ctx.state, Math.floor(ctx.now() / 1000));
+  ensurePagePosts(ctx.state, Math.floor(ctx.now() / 1000));
   const query = req.query;
+  if (isPagePostsRequest(req)) {
+    const reply = pagePostsPage(ctx.state, req);
+    return success('list' in reply ? { list: reply.list.map((post) => asSeen(ctx.state, member, post)) } : reply);
+  }
   if (isGridRequest(req)) {
     // In the order of the lists after an anchor, so that list C and pager D go on from a cell.
     const reply = gridPage(ctx.state, req, inListOrder(set, ctx.state));

@@ -941,6 +941,12 @@ export const arTranslation = {
   // Content creation
   play_video: 'تشغيل الفيديو',
   pause_video: 'إيقاف الفيديو مؤقتاً',
+  // Pages
+  page_options: 'خيارات الصفحة',
+  page_picture: 'صورة الصفحة',
+  page_posts_tab: 'المنشورات',
+  page_mentions_tab: 'الإشارات',
+  page_posts_failed: 'تعذّر تحميل المنشورات',
 } as const satisfies ArTable;
 
 export type ArKey = keyof typeof arTranslation;

@@ -917,6 +917,12 @@ export const enTranslation = {
   // Content creation
   play_video: 'Play video',
   pause_video: 'Pause video',
+  // Pages
+  page_options: 'Page options',
+  page_picture: 'Page picture',
+  page_posts_tab: 'Posts',
+  page_mentions_tab: 'Mentions',
+  page_posts_failed: 'The posts could not be loaded',
 } as const;
 
 export type EnKey = keyof typeof enTranslation;

@@ -29,6 +29,8 @@ type Props = {
   /** When given, the approve and decline buttons replace the end icon. */
   onApprove?: (userId: MemberId) => void;
   onDecline?: (userId: MemberId) => void;
+  /** Shows the approve button alone, for requests that cannot be declined. */
+  approveOnly?: boolean;
   onPress?: (item: UserRowItem) => void;
   /** Used for a tap when there is no `onPress`. */
   goUser?: (member: { user_id: MemberId }) => void;
@@ -67,7 +69,7 @@ const layout = StyleSheet.create({
 });
 
 /** One member (or page) of a list: picture, name, bio extract, and an end icon or request buttons. */
-export const UserListRow = memo(function UserListRow({ item, listType, onApprove, onDecline, onPress, goUser, canManage, avoidIcon }: Props) {
+export const UserListRow = memo(function UserListRow({ item, listType, onApprove, onDecline, approveOnly, onPress, goUser, canManage, avoidIcon }: Props) {
   const { t } = useTranslation();
   const { StyleConfig, globalStyles } = load_styles();
   // The platform mirrors rows in a right-to-left layout; reversing them here keeps the picture
@@ -100,15 +102,17 @@ export const UserListRow = memo(function UserListRow({ item, listType, onApprove
               <Pressable onPress={approve} accessibilityRole="button" accessibilityLabel={t('approve')} testID="user-row-approve">
                 <AntDesign name="check-circle" size={28} color="#2196f3" />
               </Pressable>
-              <Pressable
-                onPress={decline}
-                style={layout.decline}
-                accessibilityRole="button"
-                accessibilityLabel={t('reject')}
-                testID="user-row-decline"
-              >
-                <AntDesign name="close-circle" size={28} color="orange" />
-              </Pressable>
+              {approveOnly ? null : (
+                <Pressable
+                  onPress={decline}
+                  style={layout.decline}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('reject')}
+                  testID="user-row-decline"
+                >
+                  <AntDesign name="close-circle" size={28} color="orange" />
+                </Pressable>
+              )}
             </View>
           ) : null}
         </View>

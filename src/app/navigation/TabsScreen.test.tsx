@@ -108,6 +108,15 @@ const REAL_SCREENS: Record<string, string> = {
   CityHashtagPosts: 'city-screen',
   HashtagsList: 'hashtags-screen',
   UsersList: 'users-screen',
+  // Opened without a page's id, the page shows its error and asks for nothing.
+  IdentityFeeds: 'page-error',
+  CreatePage: 'create-page',
+  IdentitiesList: 'my-pages',
+  FollowersList: 'people-screen',
+  RequestsFollowersList: 'page-requests',
+  MutualFollowersList: 'mutuals-screen',
+  FollowRequests: 'follow-requests-screen',
+  UserFollowersList: 'member-people-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

@@ -40,14 +40,14 @@ export const VideoProfileVideosList = lazyScreen(() => import('./laterScreens').
 // Profiles
 export const Profilepage = lazyScreen(() => import('./laterScreens').then((m) => m.Profilepage));
 // Pages and followers
-export const IdentityFeeds = placeholder('IdentityFeeds');
-export const FollowersList = placeholder('FollowersList');
-export const RequestsFollowersList = placeholder('RequestsFollowersList');
-export const MutualFollowersList = placeholder('MutualFollowersList');
-export const FollowRequests = placeholder('FollowRequests');
-export const UserFollowersList = placeholder('UserFollowersList');
-export const IdentitiesList = placeholder('IdentitiesList');
-export const CreatePage = placeholder('CreatePage');
+export const IdentityFeeds = lazyScreen(() => import('./laterScreens').then((m) => m.IdentityFeeds));
+export const FollowersList = lazyScreen(() => import('./laterScreens').then((m) => m.FollowersList));
+export const RequestsFollowersList = lazyScreen(() => import('./laterScreens').then((m) => m.RequestsFollowersList));
+export const MutualFollowersList = lazyScreen(() => import('./laterScreens').then((m) => m.MutualFollowersList));
+export const FollowRequests = lazyScreen(() => import('./laterScreens').then((m) => m.FollowRequests));
+export const UserFollowersList = lazyScreen(() => import('./laterScreens').then((m) => m.UserFollowersList));
+export const IdentitiesList = lazyScreen(() => import('./laterScreens').then((m) => m.IdentitiesList));
+export const CreatePage = lazyScreen(() => import('./laterScreens').then((m) => m.CreatePage));
 // Chat
 export const ChatChatsList = lazyScreen(() => import('./laterScreens').then((m) => m.ChatChatsList));
 export const Singlechat = lazyScreen(() => import('./laterScreens').then((m) => m.Singlechat));

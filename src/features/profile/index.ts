@@ -23,3 +23,11 @@ export type { StartUpload } from './library/uploadTask.types';
 export { pictureExtension, readUploadReply, progressPercent, EXTENSION_REFUSED, UPLOAD_FAILED } from './library/uploadRules';
 export type { MediaItem } from './library/mediaItem';
 export type { UserStatistics, ProfileDetails } from './profileRecord';
+// The grid pieces and the slide rule that the page's posts pane and two-pane body share.
+export { BoxPost } from './grids/BoxPost';
+export { ProfileSkeltonLoading } from './grids/ProfileSkeltonLoading';
+export { ProfileNoPosts } from './grids/ProfileNoPosts';
+export { PostsLoading } from './grids/PostsLoading';
+export { SLIDE_THRESHOLD, clampRow, mergeGridPage, pressedSlide, releaseSlide } from './grids/gridRules';
+// The open and close rules of the profile picture, which the page picture follows.
+export { CLOSED_SIZE, CLOSE_MS, OPEN_HEIGHT, dragOpenness, releaseTarget } from './pictureGesture';

@@ -1,0 +1,53 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { endpoints } from '../../app/api/endpoints';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { AsMember } from '../profile/testing/AsMember';
+import { answer, apiCalls, refuse, sentTo } from '../profile/testing/apiCalls';
+import { parseIdentityData } from './identityRecord';
+import { IdentitySettings } from './IdentitySettings';
+
+jest.mock('../../app/api/ApiCall', () => {
+  const { apiCalls: calls } = jest.requireActual('../profile/testing/apiCalls');
+  return { ...jest.requireActual('../../app/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
+});
+jest.mock('../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+const { dialogs } = jest.requireMock('../../app/platform/dialogs') as { dialogs: { alert: jest.Mock } };
+
+const SARA = { user_id: 1, user_token: 'token-1', name: 'Sara' };
+
+test('a switch sends only the option\'s name, takes no change until the record read again has arrived, and follows that record', () => {
+  let record = parseIdentityData({ id: '1', pv_identity: 0, auto_belong: '1', auto_follow: 0 })!;
+  const ends: Array<() => void> = [];
+  const getIdentityData = jest.fn((onEnd?: () => void) => void (onEnd && ends.push(onEnd)));
+  const view = renderWithApp(
+    <AsMember member={SARA}>
+      <IdentitySettings identityData={record} getIdentityData={getIdentityData} />
+    </AsMember>,
+  );
+  const privacy = () => screen.getByTestId('page-setting-identity_pv');
+  expect(screen.getByTestId('page-setting-auto_belong').props.value).toBe(true);
+  fireEvent(privacy(), 'valueChange', true);
+  fireEvent(privacy(), 'valueChange', false);
+  fireEvent(screen.getByTestId('page-setting-auto_follow'), 'valueChange', true);
+  expect(sentTo(endpoints.identity_settings)).toEqual([{ option_name: 'identity_pv', identity_id: '1' }]);
+  expect(privacy().props.value).toBe(false);
+  act(() => answer(apiCalls[0], { option_name: 'identity_pv', value: 1 }));
+  expect(getIdentityData).toHaveBeenCalledTimes(1);
+  fireEvent(privacy(), 'valueChange', false);
+  expect(apiCalls).toHaveLength(1);
+  record = parseIdentityData({ id: '1', pv_identity: 1 })!;
+  view.rerender(
+    <AsMember member={SARA}>
+      <IdentitySettings identityData={record} getIdentityData={getIdentityData} />
+    </AsMember>,
+  );
+  act(() => ends[0]());
+  expect(privacy().props.value).toBe(true);
+
+  fireEvent(screen.getByTestId('page-setting-auto_follow'), 'valueChange', true);
+  act(() => refuse(apiCalls[1], 'not_allowed'));
+  expect(dialogs.alert).toHaveBeenCalledWith('not_allowed');
+  fireEvent(screen.getByTestId('page-setting-auto_follow'), 'valueChange', true);
+  expect(apiCalls).toHaveLength(3);
+});

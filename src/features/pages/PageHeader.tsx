@@ -1,0 +1,58 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../app/session/AuthContext';
+import type { TextKey } from '../../i18n/keys';
+import type { IdentityData } from './identityRecord';
+import { PageBio } from './PageBio';
+import { AdminRequests, BelongButton, LikeButton, PageFollowButton, type SendApiRequest } from './PageButtons';
+import { PageStatistics } from './PageStatistics';
+
+type Props = {
+  identityData: IdentityData;
+  openBioModal: () => void;
+  sendApiRequest: SendApiRequest;
+};
+
+const layout = StyleSheet.create({
+  spacer: { height: 90 },
+  block: { marginHorizontal: 10, marginTop: 20, padding: 10, paddingTop: 20, alignItems: 'stretch' },
+  name: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  type: { textAlign: 'center', opacity: 0.7 },
+  relations: { marginVertical: 6 },
+  visitorRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginStart: 10 },
+});
+
+/**
+ * The top of the page: the place of the picture (which the body lays over it, outside the
+ * header's drag, so that the picture's own drag closes it), name, counters, type, the member's
+ * buttons and the description.
+ */
+export const PageHeader = memo(function PageHeader({ identityData, openBioModal, sendApiRequest }: Props) {
+  const { t } = useTranslation();
+  const { StyleConfig } = useAuth();
+  return (
+    <View style={{ backgroundColor: StyleConfig.bk, zIndex: 5 }} testID="page-header">
+      <View style={layout.spacer} />
+      <View style={layout.block}>
+        <Text style={[layout.name, { color: StyleConfig.mainTxt }]} testID="page-name">{identityData.name}</Text>
+        <PageStatistics identityData={identityData} />
+        {identityData.type ? (
+          <Text style={[layout.type, { color: StyleConfig.mainTxt }]} testID="page-type">{t(identityData.type as TextKey)}</Text>
+        ) : null}
+        <View style={layout.relations}>
+          {identityData.me_admin ? (
+            <AdminRequests identityData={identityData} />
+          ) : (
+            <View style={layout.visitorRow} testID="page-visitor-row">
+              <LikeButton me_like={identityData.me_like} sendApiRequest={sendApiRequest} />
+              <PageFollowButton me_follow={identityData.me_follow} sendApiRequest={sendApiRequest} />
+              <BelongButton me_belong={identityData.me_belong} sendApiRequest={sendApiRequest} />
+            </View>
+          )}
+        </View>
+      </View>
+      <PageBio identityData={identityData} open_biomodal={openBioModal} />
+    </View>
+  );
+});

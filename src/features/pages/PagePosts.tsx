@@ -1,0 +1,155 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withDecay, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../app/session/AuthContext';
+import type { Post } from '../post';
+import { BoxPost, PostsLoading, ProfileNoPosts, ProfileSkeltonLoading } from '../profile';
+import { MIN_SCREEN_HEIGHT, gridDrag, gridMeasures, gridScreenHeight, nextPageToAsk, pageReached } from './pageRules';
+import { usePagePosts } from './usePagePosts';
+import type { DragGuard } from './dragGuard';
+
+type Props = {
+  pageId: string | null;
+  headerHeight: number;
+  scrollY: SharedValue<number>;
+  contentY: SharedValue<number>;
+  eventsContent: SharedValue<number>;
+  /** The pane row's horizontal pan, recognised together with this one. */
+  rowPan: GestureType;
+  guard: DragGuard;
+  SCREEN_WIDTH: number;
+};
+
+const layout = StyleSheet.create({
+  pane: { flex: 1, overflow: 'hidden' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
+  failed: { minHeight: MIN_SCREEN_HEIGHT, alignItems: 'center', paddingTop: 80 },
+  retry: { marginTop: 15, paddingVertical: 8, paddingHorizontal: 20, borderRadius: 5 },
+});
+
+/**
+ * The page's posts, three a row, every loaded cell drawn. One vertical drag first collapses the
+ * header, then moves the grid; the drag's position says when the next page is wanted.
+ */
+export function PagePosts({ pageId, headerHeight, scrollY, contentY, eventsContent, rowPan, guard, SCREEN_WIDTH }: Props) {
+  const { t } = useTranslation();
+  const { StyleConfig } = useAuth();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { state, load, current } = usePagePosts(pageId);
+  const count = state.list.length;
+  const screenHeight = gridScreenHeight(Dimensions.get('screen').height, insets.top, insets.bottom, count);
+  const { scrollable } = gridMeasures(count, state.contentLoading, screenHeight);
+
+  // What the drag reads on the UI thread, kept in step with the event loop's state.
+  const loading = useSharedValue(true);
+  const shown = useSharedValue(0);
+  const loaded = useSharedValue(0);
+  const wanting = useSharedValue(false);
+  const start = useSharedValue(0);
+  const dragging = useSharedValue(false);
+  useEffect(() => {
+    loading.value = state.isLoading;
+    shown.value = count;
+    loaded.value = state.loaded;
+    wanting.value = state.contentLoading;
+  }, [state.isLoading, state.loaded, state.contentLoading, count, loading, shown, loaded, wanting]);
+
+  const askFor = useCallback(
+    (reached: number) => {
+      const s = current.current;
+      const next = nextPageToAsk({ loaded: s.loaded, loading: s.isLoading || s.contentLoading, ended: s.ended }, reached, s.list.length);
+      if (next === null) {
+        wanting.value = false;
+        return;
+      }
+      load(next);
+    },
+    [current, load, wanting],
+  );
+  const onScrollTop = useCallback(() => {
+    eventsContent.value = 0;
+  }, [eventsContent]);
+
+  const pan = Gesture.Pan()
+    .activeOffsetY([-20, 20])
+    .failOffsetX([-20, 20])
+    .simultaneousWithExternalGesture(rowPan)
+    .onStart(() => {
+      cancelAnimation(contentY);
+      cancelAnimation(scrollY);
+      start.value = contentY.value + Math.min(Math.max(scrollY.value, -headerHeight), headerHeight);
+      dragging.value = true;
+      runOnJS(guard.start)();
+    })
+    .onFinalize(() => {
+      if (!dragging.value) return;
+      dragging.value = false;
+      runOnJS(guard.end)();
+    })
+    .onUpdate((e) => {
+      if (loading.value) return;
+      const total = start.value + e.translationY;
+      const clamped = Math.min(Math.max(scrollY.value, -headerHeight), headerHeight);
+      const next = gridDrag(total, headerHeight, clamped, scrollable, { scrollY: scrollY.value, contentY: contentY.value });
+      contentY.value = next.contentY;
+      scrollY.value = next.scrollY;
+      if (next.top) runOnJS(onScrollTop)();
+      const reached = pageReached(total, headerHeight, screenHeight);
+      if (reached > loaded.value && shown.value >= 15 && !wanting.value) {
+        wanting.value = true;
+        runOnJS(askFor)(reached);
+      }
+    })
+    .onEnd((e) => {
+      if (loading.value || shown.value < 1) return;
+      if (contentY.value > -1) scrollY.value = withDecay({ velocity: e.velocityY, clamp: [-headerHeight, 0] });
+      contentY.value = withDecay({ velocity: e.velocityY, clamp: [-scrollable, 0] });
+    });
+
+  const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: contentY.value }] }));
+  const listInfo = useMemo(() => ({ type: 'page', id: pageId ?? '' }), [pageId]);
+  // The cells open the posts list as they would by themselves, but not for the release of a drag.
+  const openPost = useCallback(
+    (post_id: Post['post_id'], item: Post) => {
+      if (!guard.dragged()) navigation.navigate('PostsList', { post_id, listInfo, item });
+    },
+    [guard, navigation, listInfo],
+  );
+
+  let body: React.ReactNode;
+  if (state.isLoading && count === 0) body = <ProfileSkeltonLoading />;
+  else if (count > 0) {
+    body = (
+      <View style={[layout.grid, { width: SCREEN_WIDTH + 1, minHeight: MIN_SCREEN_HEIGHT }]} testID="page-posts-grid">
+        {state.list.map((item, index) => (
+          <BoxPost key={String(item.post_id)} item={item} index={index} type="d" listInfo={listInfo} navigateToPost={openPost} />
+        ))}
+      </View>
+    );
+  } else if (state.failed) {
+    body = (
+      <View style={layout.failed} testID="page-posts-error">
+        <Text style={{ color: StyleConfig.mainTxt }}>{t('page_posts_failed')}</Text>
+        <Pressable style={[layout.retry, { backgroundColor: StyleConfig.secondBackground }]} onPress={() => load(1)} accessibilityRole="button" accessibilityLabel={t('try_again')} testID="page-posts-retry">
+          <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>
+        </Pressable>
+      </View>
+    );
+  } else body = <ProfileNoPosts />;
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={layout.pane} testID="page-posts">
+        <Animated.View style={contentStyle} testID="page-posts-content">
+          {body}
+          <PostsLoading contentLoading={state.contentLoading} />
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}

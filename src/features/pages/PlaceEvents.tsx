@@ -1,0 +1,18 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Octicons from '@expo/vector-icons/Octicons';
+import { NoResults } from '../../ui/states/NoResults';
+import { MIN_SCREEN_HEIGHT } from './pageRules';
+
+const layout = StyleSheet.create({ pane: { minHeight: MIN_SCREEN_HEIGHT, justifyContent: 'center' }, lifted: { transform: [{ translateY: -180 }] } });
+
+/** The page's mentions: nothing is loaded; it tells that no post has mentioned the page yet. */
+export const PlaceEvents = memo(function PlaceEvents() {
+  return (
+    <View style={layout.pane} testID="page-mentions">
+      <View style={layout.lifted}>
+        <NoResults img={<Octicons name="mention" size={24} color="white" />} title="page_no_mentions" desc="page_no_mentions_desc" />
+      </View>
+    </View>
+  );
+});
