@@ -10,6 +10,7 @@ import { MultipartReader, boundaryOf } from './multipart.mjs';
 import { sessionMember } from './session.mjs';
 import { MAX_PICTURE_BYTES, addToLibrary, pictureKind, storePicture } from './pictures.mjs';
 import { addUploadedMessage, uploadChatRefusal } from '../routes/chat.mjs';
+import { MAX_VIDEO_BYTES, addVideo, videoKind } from './videoLibrary.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State
@@ -17,6 +18,9 @@ import { addUploadedMessage, uploadChatRefusal } from '../routes/chat.mjs';
  * @typedef {import('./http.mjs').Reply} Reply
  * @typedef {import('./session.mjs').RouteContext} RouteContext
  */
+
+/** How many of a video's first bytes are kept to tell its kind. */
+const VIDEO_HEAD_BYTES = 16;
 
 /** The text fields of one upload together may not be larger than this. */
 const MAX_TEXT_BYTES = 64 * 1024;
@@ -27,8 +31,10 @@ const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png'];
  * An upload kind. `keepsPicture`: the file is a picture the member keeps in their library; its
  * bytes are held (up to MAX_PICTURE_BYTES), its own first bytes decide whether it is a JPEG or a
  * PNG, and the stored name is ours, never the one sent. `toChat`: the picture becomes a message of
- * the chat the upload names, which must be one of the member's.
- * @type {Record<string, { extensions: string[], keepsPicture?: boolean, toChat?: boolean, data: (id: number, name: string) => Record<string, unknown> }>}
+ * the chat the upload names, which must be one of the member's. `toVideoLibrary`: the file must be
+ * a video by its own first bytes (MP4, QuickTime or WebM) within MAX_VIDEO_BYTES; it joins the
+ * member's video library under a name of ours.
+ * @type {Record<string, { extensions: string[], keepsPicture?: boolean, toChat?: boolean, toVideoLibrary?: boolean, data: (id: number, name: string) => Record<string, unknown> }>}
  */
 const UPLOADS = {
   '/upload_image.php': {
@@ -38,7 +44,8 @@ const UPLOADS = {
   },
   '/chat_image.php': { extensions: IMAGE_EXTENSIONS, keepsPicture: true, toChat: true, data: (id, name) => ({ id, name }) },
   '/upload_video.php': {
-    extensions: ['.mp4', '.mov', '.m4v'],
+    extensions: ['.mp4', '.mov', '.webm'],
+    toVideoLibrary: true,
     data: (id, name) => ({ id, video_id: id, video_name: name }),
   },
   '/upload_voice_note.php': {
@@ -107,7 +114,7 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
         fieldName = null;
         if (file) return;
         // Only the fields sent before the file name the session.
-        file = { filename: head.filename, size: 0, complete: false, kept: keepsPicture ? [] : null };
+        file = { filename: head.filename, size: 0, complete: false, kept: keepsPicture ? [] : null, head: [] };
         inFile = true;
         member = sessionMember(apiRequest(uploadPath, textFields), ctx);
         if (!member && !readAll) decide({ fields, reply: fail('Invalid login details') });
@@ -117,6 +124,7 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
           file.size += chunk.length;
           // Past the picture limit nothing more is held; the reply refuses it.
           if (file.kept && file.size <= MAX_PICTURE_BYTES) file.kept.push(chunk);
+          if (file.size - chunk.length < VIDEO_HEAD_BYTES) file.head.push(chunk.subarray(0, VIDEO_HEAD_BYTES));
         }
         if (fieldName === null) return;
         textBytes += chunk.length;
@@ -156,7 +164,7 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
   });
 }
 
-/** @typedef {{ filename: string, size: number, complete: boolean, kept: Buffer[] | null }} UploadedFile */
+/** @typedef {{ filename: string, size: number, complete: boolean, kept: Buffer[] | null, head: Buffer[] }} UploadedFile */
 
 /**
  * The reply to a whole upload.
@@ -192,6 +200,17 @@ function finishUpload(uploadPath, member, file, textFields, state, nowMs) {
     storePicture(state, stored, bytes);
     state.uploads.push({ path: uploadPath, user_id: member.user_id, name: stored, size: file.size });
     return success({ ...addToLibrary(state, member.user_id, stored), name: stored });
+  }
+  if (kind.toVideoLibrary) {
+    if (file.size > MAX_VIDEO_BYTES) return fail('The video is too large');
+    const extension = videoKind(Buffer.concat(file.head));
+    if (!extension) return fail('Only MP4, QuickTime and WebM videos can be uploaded');
+    const name = `${randomBytes(8).toString('hex')}${extension}`;
+    state.uploads.push({ path: uploadPath, user_id: member.user_id, name, size: file.size });
+    /** @param {string} sent */
+    const dimension = (sent) => (/^\d{1,5}$/.test(field(sent) ?? '') ? Number(field(sent)) : 0);
+    const entry = addVideo(state, member.user_id, name, { height: dimension('height'), width: dimension('width') }, nowMs);
+    return success(kind.data(entry.video_id, name));
   }
   const asked = field('extension');
   const candidates = [asked, path.extname(file.filename)].map((ext) => (ext ?? '').toLowerCase());
