@@ -81,10 +81,10 @@ export function addVideo(state, memberId, file, size, nowMs) {
  * @param {object} state @param {number} memberId @param {number} nowMs
  */
 export function videosOf(state, memberId, nowMs) {
-  return [...(storeOf(state).libraries.get(memberId) ?? [])].reverse().map(({ readyAt, owner, file, ...video }) => ({
-    ...video,
-    video_name: video.name,
-    video_ready: nowMs >= readyAt ? 1 : 0,
+  return [...(storeOf(state).libraries.get(memberId) ?? [])].reverse().map((video) => ({
+    video_id: video.video_id, name: video.name, video_name: video.name, duration: video.duration, snap: video.snap,
+    blurhash: video.blurhash, views_count: video.views_count, height: video.height, width: video.width,
+    video_ready: nowMs >= video.readyAt ? 1 : 0,
   }));
 }
 

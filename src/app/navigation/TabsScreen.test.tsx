@@ -76,6 +76,8 @@ const REAL_SCREENS: Record<string, string> = {
   VideoSinglePostDetails: 'full-page-error',
   VideoSharedPostDetails: 'full-page-error',
   VideoHomeVideosList: 'full-page-error',
+  PicturesLibrary: 'videos-library-screen',
+  LibraryPicturesLibrary: 'photos-library-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>

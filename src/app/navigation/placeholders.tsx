@@ -55,8 +55,8 @@ export const Searchandchat = placeholder('Searchandchat');
 export const ChatInfoChatsList = placeholder('ChatInfoChatsList');
 // Content creation
 export const NewPost = placeholder('NewPost');
-export const PicturesLibrary = placeholder('PicturesLibrary');
-export const LibraryPicturesLibrary = placeholder('LibraryPicturesLibrary');
+export const PicturesLibrary = lazyScreen(() => import('../../features/library/PicturesLibrary').then((m) => m.PicturesLibrary));
+export const LibraryPicturesLibrary = lazyScreen(() => import('../../features/library/LibraryPicturesLibrary').then((m) => m.LibraryPicturesLibrary));
 // Search and notifications
 export const NotificationsHome = placeholder('NotificationsHome');
 export const HashtagPosts = placeholder('HashtagPosts');
