@@ -17,7 +17,7 @@ describe('text tables', () => {
     expect(both).toHaveLength(882);
     expect(onlyEn).toEqual([...EN_ONLY_KEYS].sort());
     expect(onlyAr).toEqual([...AR_ONLY_KEYS].sort());
-    expect(en.size + onlyAr.length).toBe(912);
+    expect(en.size + onlyAr.length).toBe(920);
   });
 });
 
