@@ -86,6 +86,8 @@ export function LibraryItemSheet({ open, close, thumbnail, blurhash, title, deta
     </Pressable>
   );
 
+  // Mounted only while open: a sheet presented after it was first drawn closed stays down on the web.
+  if (!open) return null;
   return (
     <GestureModal modalOpen={open} closeModal={close} snaps={SNAPS}>
       <View style={layout.content} testID={testID}>

@@ -17,19 +17,19 @@ type Props = {
 /** The video library in a bottom sheet, as the new-post flow opens it. */
 export function VideosLibrarySheet({ open, closeModal, onPickVideo }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
+  // Mounted only while open: a sheet presented after it was first drawn closed stays down on the web.
+  if (!open) return null;
   return (
     <GestureModal modalOpen={open} closeModal={closeModal} snaps={SNAPS} innerRef={sheet}>
-      {open ? (
-        <VideosLibrary
-          hideBack
-          modalRef={sheet}
-          closeModal={() => sheet.current?.dismiss()}
-          onClickVideo={(item) => {
-            onPickVideo(item);
-            sheet.current?.dismiss();
-          }}
-        />
-      ) : null}
+      <VideosLibrary
+        hideBack
+        modalRef={sheet}
+        closeModal={() => sheet.current?.dismiss()}
+        onClickVideo={(item) => {
+          onPickVideo(item);
+          sheet.current?.dismiss();
+        }}
+      />
     </GestureModal>
   );
 }
