@@ -146,7 +146,7 @@ describe('video library screen', () => {
 describe('camera', () => {
   /** @param {import('playwright-core').Page} page */
   async function openCamera(page) {
-    await page.evaluate(() => window.__pelkOpenCamera?.());
+    await page.evaluate(() => /** @type {any} */ (window).__pelkOpenCamera?.());
     await page.getByTestId('camera-app').waitFor();
   }
 
@@ -160,7 +160,7 @@ describe('camera', () => {
     await page.getByTestId('camera-picture-preview').waitFor();
     await page.getByTestId('camera-save').click();
     await page.getByTestId('camera-app').waitFor({ state: 'detached', timeout: 20000 });
-    const photos = await page.evaluate(() => window.__pelkCameraPhotos);
+    const photos = await page.evaluate(() => /** @type {any} */ (window).__pelkCameraPhotos);
     assert.equal(photos?.length, 1);
     const [upload] = await stack.control.requests('/upload_image.php');
     const fields = Object.fromEntries(upload.fields);
@@ -194,8 +194,8 @@ describe('camera', () => {
     await processing.first().waitFor({ state: 'detached', timeout: 25000 });
     // The sheet's tile (the screen's own grid lies under it with the same ids).
     await page.getByTestId(`library-video-${id}`).last().click();
-    await until(async () => ((await page.evaluate(() => window.__pelkPickedVideos?.length)) ?? 0) > 0);
-    const picked = await page.evaluate(() => window.__pelkPickedVideos);
+    await until(async () => ((await page.evaluate(() => /** @type {any} */ (window).__pelkPickedVideos?.length)) ?? 0) > 0);
+    const picked = await page.evaluate(() => /** @type {any} */ (window).__pelkPickedVideos);
     assert.equal(String(/** @type {any[]} */ (picked)[0].video_id), id);
   });
 
