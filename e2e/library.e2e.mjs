@@ -6,7 +6,7 @@
 // picked in the library sheet) and with the camera refused.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, useStack } from './harness.mjs';
 
 const stack = useStack({ fakeMedia: true });
 
@@ -25,11 +25,11 @@ async function until(check, timeout = 15000) {
 
 /**
  * The video library screen, signed in as Sara; dialogs are accepted and their texts kept.
- * @param {{ permissions?: string[] }} [options]
+ * @param {{ permissions?: string[], language?: Record<string, string> }} [options]
  */
-async function openLibrary({ permissions } = {}) {
+async function openLibrary({ permissions, language = ENGLISH } = /** @type {{ permissions?: string[], language?: Record<string, string> }} */ ({})) {
   const member = await stack.session('sara@example.com');
-  const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member }, permissions });
+  const page = await stack.newPage({ storage: { ...language, Logindetails: member }, permissions });
   /** @type {string[]} */
   const dialogs = [];
   page.on('dialog', (dialog) => {
@@ -208,5 +208,23 @@ describe('camera', () => {
     assert.equal(await page.getByTestId('main-camera').count(), 0);
     await page.getByTestId('camera-close').click();
     await page.getByTestId('camera-app').waitFor({ state: 'detached' });
+  });
+
+  test('in Arabic the side buttons and the recording mark stand at the right, Close at the left', async () => {
+    const { page } = await openLibrary({ permissions: ['camera', 'microphone'], language: ARABIC });
+    await openCamera(page);
+    await page.getByTestId('loading-camera').waitFor({ state: 'detached', timeout: 20000 });
+    const width = page.viewportSize()?.width ?? 390;
+    const centre = async (/** @type {string} */ id) => {
+      const box = await page.getByTestId(id).boundingBox();
+      return box ? box.x + box.width / 2 : NaN;
+    };
+    assert.ok((await centre('camera-flip')) > width / 2);
+    assert.ok((await centre('camera-close')) < width / 2);
+    await page.getByTestId('camera-video-button').click();
+    await page.getByTestId('camera-recording-mark').waitFor();
+    assert.ok((await centre('camera-recording-mark')) > width / 2);
+    await page.getByTestId('camera-video-button').click();
+    await page.getByTestId('camera-video-preview').waitFor({ timeout: 20000 });
   });
 });

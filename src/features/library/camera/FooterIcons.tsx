@@ -1,7 +1,10 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { LinearTransition, interpolate, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, { LinearTransition, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
+import photoAnimation from '../../../../assets/lottie/camera/photo.json';
+import recordingAnimation from '../../../../assets/lottie/camera/recording.json';
+import { CameraAnimation } from './CameraAnimation';
 import { GradientCamButton, GreyCircle } from './CameraRings';
 import type { CameraState } from './cameraReducer';
 import { shutterPress, type ShutterButton } from './shutterRules';
@@ -19,24 +22,16 @@ const springy = LinearTransition.springify();
 const layout = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
   row: { position: 'absolute', bottom: 40, start: 0, end: 0, flexDirection: 'row-reverse', justifyContent: 'center', alignItems: 'center', minHeight: 80 },
-  photoLarge: { width: 65, height: 65, borderRadius: 33, backgroundColor: '#ffffffd0' },
-  photoSmall: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#ffffffa0' },
   greyDisc: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#ffffff50' },
   dot: { width: 58, height: 58, backgroundColor: '#ff000080' },
   mark: { position: 'absolute', top: 5, start: 5, width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
-  markDot: { width: 16, height: 16, borderRadius: 8, backgroundColor: 'red' },
 });
 
-/** The recording mark: a red dot that pulses while the camera records. */
+/** The recording mark, looping while the camera records. */
 function RecordingMark() {
-  const pulse = useSharedValue(1);
-  useEffect(() => {
-    pulse.value = withRepeat(withSequence(withTiming(0.3, { duration: 500 }), withTiming(1, { duration: 500 })), -1);
-  }, [pulse]);
-  const style = useAnimatedStyle(() => ({ opacity: pulse.value }));
   return (
     <View style={layout.mark} pointerEvents="none" testID="camera-recording-mark">
-      <Animated.View style={[layout.markDot, style]} />
+      <CameraAnimation source={recordingAnimation} size={40} loop still="red" />
     </View>
   );
 }
@@ -71,11 +66,11 @@ export function FooterIcons({ cameraState, setShotType, takePicture, pressRecord
             <Pressable onPress={() => press('photo')} accessibilityRole="button" accessibilityLabel={t('camera_photo_button')} accessibilityState={{ selected: shotType === 'photo' }} testID="camera-photo-button">
               {shotType === 'photo' ? (
                 <GradientCamButton>
-                  <View style={layout.photoLarge} />
+                  <CameraAnimation source={photoAnimation} size={65} loop still="#ffffffd0" />
                 </GradientCamButton>
               ) : (
                 <GreyCircle>
-                  <View style={layout.photoSmall} />
+                  <CameraAnimation source={photoAnimation} size={40} loop={false} still="#ffffffa0" />
                 </GreyCircle>
               )}
             </Pressable>
