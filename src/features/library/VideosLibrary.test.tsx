@@ -8,6 +8,8 @@ import { answer, apiCalls, refuse } from '../profile/testing/apiCalls';
 import { REREAD_MS } from './useVideoLibrary';
 import { isReady, parseVideoEntries } from './videoEntry';
 import { VideosLibrary } from './VideosLibrary';
+import { thumbnailUrl } from './VideoLibraryBox';
+import { pictureName } from './LibraryPHotoInfoModal';
 import { PHotoInfoModal } from './PHotoInfoModal';
 
 jest.mock('../../app/api/ApiCall', () => {
@@ -172,4 +174,21 @@ describe('the item sheets', () => {
     expect(dialogs.alert).toHaveBeenCalledWith('picture_not_found');
     expect(apiCalls.filter((c) => c.file === endpoints.profile_pic_library)).toHaveLength(1);
   });
+});
+
+test.each([
+  ['clip one.jpg', 'sm', '/snaps/sm/clip%20one.jpg'],
+  ['a%2F.jpg', 'md', '/snaps/md/a%252F.jpg'],
+  ['../../etc/passwd', 'sm', null],
+  ['x.jpg?size=lg', 'md', null],
+  [null, 'sm', null],
+] as const)('the thumbnail of %j is one encoded path segment', (snap, size, ending) => {
+  const url = thumbnailUrl(snap, size);
+  if (ending === null) expect(url).toBeNull();
+  else expect(url?.endsWith(ending)).toBe(true);
+});
+
+test('a picture is named by nm, else by the name the profile reads', () => {
+  expect(pictureName({ id: '1', pp: 'p.jpg', blurhash: null, raw: { nm: 'n.jpg' } })).toBe('n.jpg');
+  expect(pictureName({ id: '1', pp: 'p.jpg', blurhash: null, raw: { nm: null } })).toBe('p.jpg');
 });
