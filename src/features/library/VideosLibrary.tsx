@@ -8,7 +8,7 @@ import { useAuth } from '../../app/session/AuthContext';
 import { FilesError } from '../../ui/states/FilesError';
 import type { TextKey } from '../../i18n/keys';
 import { SkeltonLoading, UploadModal, type PickResult } from '../profile';
-import { LibraryVideosHeader } from './LibraryVideosHeader';
+import { LibraryHeader } from './LibraryHeader';
 import { LibraryVideosList } from './LibraryVideosList';
 import { UploadApi, type RunningUpload } from './UploadApi';
 import { useVideoLibrary } from './useVideoLibrary';
@@ -76,7 +76,7 @@ export function VideosLibrary({ onClickVideo, hideBack, closeModal, modalRef, re
 
   return (
     <View style={[layout.root, { backgroundColor: StyleConfig.bk }]} testID="videos-library">
-      <LibraryVideosHeader onPickVideo={onPickVideo} closeModal={closeModal} hideBack={hideBack} />
+      <LibraryHeader onPickVideo={onPickVideo} closeModal={closeModal} hideBack={hideBack} />
       {uploadError ? (
         <Text style={layout.error} testID="videos-library-upload-error">
           {t(uploadError as TextKey)}

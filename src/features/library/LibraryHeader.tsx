@@ -18,7 +18,7 @@ const layout = StyleSheet.create({
 });
 
 /** The video library's header: close or back (unless hidden), its title and Upload. */
-export function LibraryVideosHeader({ onPickVideo, closeModal, hideBack }: Props) {
+export function LibraryHeader({ onPickVideo, closeModal, hideBack }: Props) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   let start: React.ReactNode = <View style={layout.spacer} />;
