@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARABIC, ENGLISH, useStack } from './harness.mjs';
 
-const stack = useStack({ fakeMedia: true });
+const stack = useStack({ fakeMedia: true, grantMedia: true });
 
 const TYPING = '/messaging_apis/typing.php';
 const VOICE_UPLOAD = '/upload_voice_note.php';

@@ -68,26 +68,31 @@ function controlClient(base) {
     reset: () => call('reset', {}),
     /** Server-side state: last forgot-password token, push tokens, members with their sessions. */
     state: () => call('state'),
+    /** Turns every uploaded library video ready at once. */
+    videosReady: () => call('videos-ready', {}),
   };
 }
 
 /**
- * What a stack is started with. `fakeMedia`: Chromium answers camera and microphone requests
- * with its own test devices (a beeping microphone) and grants them without asking.
- * @typedef {{ port?: number, distDir?: string, headless?: boolean, fakeMedia?: boolean }} StackOptions
+ * What a stack is started with. `fakeMedia`: the browser offers its own test camera and
+ * microphone (a beeping one), which a page may use once its context is granted them
+ * (`newPage({ permissions })`); other pages are refused them. `grantMedia`: every page is
+ * granted them without asking.
+ * @typedef {{ port?: number, distDir?: string, headless?: boolean, fakeMedia?: boolean, grantMedia?: boolean }} StackOptions
  */
 
 /**
  * @param {StackOptions} [options]
  */
-export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless = true, fakeMedia = false } = {}) {
+export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless = true, fakeMedia = false, grantMedia = false } = {}) {
   const server = await startServer({ port, distDir, testControl: true });
   const args = [
     '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
     '--disable-component-update', '--disable-sync',
   ];
-  if (fakeMedia) args.push('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream');
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  if (fakeMedia) args.push('--use-fake-device-for-media-stream');
+  if (grantMedia) args.push('--use-fake-ui-for-media-stream');
   /** @type {import('playwright-core').Browser} */
   let browser;
   try {
@@ -114,10 +119,11 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
    * A page in a fresh browser context. `storage` is written to localStorage before the
    * app's scripts run on the first load of the tab; later reloads keep what the app stored.
    * `locale` is the browser's language ("en-US" unless given).
-   * @param {{ storage?: Record<string, unknown>, viewport?: { width: number, height: number }, locale?: string }} [options]
+   * `permissions`: what the page is granted ("camera", "microphone"); nothing unless given.
+   * @param {{ storage?: Record<string, unknown>, viewport?: { width: number, height: number }, locale?: string, permissions?: string[] }} [options]
    */
-  async function newPage({ storage = {}, viewport = { width: 390, height: 844 }, locale = 'en-US' } = {}) {
-    const context = await browser.newContext({ viewport, locale });
+  async function newPage({ storage = {}, viewport = { width: 390, height: 844 }, locale = 'en-US', permissions } = {}) {
+    const context = await browser.newContext({ viewport, locale, ...(permissions ? { permissions } : {}) });
     openContexts.add(context);
     context.on('close', () => openContexts.delete(context));
     const page = await context.newPage();
@@ -185,10 +191,10 @@ export const ok = (data) => ({ json: { response_type: 'success', data, message: 
 /**
  * One stack for a test file: started before its tests, closed after them, and reset (its
  * pages closed, the stand-in re-seeded) before each test.
- * @param {StackOptions} [options]
+ * @param {StackOptions} [options]  as for startStack
  * @returns {Awaited<ReturnType<typeof startStack>>}
  */
-export function useStack(options) {
+export function useStack(options = {}) {
   /** @type {Awaited<ReturnType<typeof startStack>> | undefined} */
   let stack;
   before(async () => {

@@ -151,7 +151,9 @@ describe('uploads', () => {
 
   test('a signed-in upload is read as it comes, and its size counted', async () => {
     const sara = await signIn('sara@example.com');
-    const chunks = Array.from({ length: 40 }, () => chunk);
+    // A video by its first bytes: an MP4 "ftyp" box, then filler.
+    const mp4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypmp42'), chunk.subarray(12)]);
+    const chunks = [mp4, ...Array.from({ length: 39 }, () => chunk)];
     const answer = await sendPieces({
       path: '/upload_video.php', headers,
       pieces: [field('user_id', String(sara.user_id)), field('user_token', sara.user_token), fileHead, ...chunks, fileEnd],
@@ -160,6 +162,6 @@ describe('uploads', () => {
     assert.equal(reply.response_type, 'success');
     assert.match(reply.data.video_name, /^[0-9a-f]{16}\.mp4$/);
     const state = await (await fetch(`${base}/__control/state`)).json();
-    assert.deepEqual(state.uploads.map((/** @type {any} */ u) => [u.path, u.size]), [['/upload_video.php', chunk.length * chunks.length]]);
+    assert.deepEqual(state.uploads.map((/** @type {any} */ u) => [u.path, u.size]), [['/upload_video.php', chunk.length * 40]]);
   });
 });

@@ -5,6 +5,7 @@
 import { STATUS_CODES } from 'node:http';
 import { readBody, sendJson, sendText } from './http.mjs';
 import { userData } from '../state.mjs';
+import { markVideosReady } from './videoLibrary.mjs';
 
 /**
  * @typedef {{ status?: number, json?: unknown, text?: string, drop?: true, delay?: number }} QueuedReply  `drop`: cut the connection, no reply; `delay`: ms to hold the reply back
@@ -123,6 +124,10 @@ export async function handleControl(req, res, url, host) {
   if (route === 'POST /__control/reset') {
     await host.reset();
     return sendJson(res, { reset: true });
+  }
+  if (route === 'POST /__control/videos-ready') {
+    markVideosReady(host.state());
+    return sendJson(res, { ready: true });
   }
   if (route === 'GET /__control/state') {
     const state = host.state();

@@ -94,3 +94,12 @@ export function uploadedPictureName(segments) {
   if (segments.length === 3 && ['sm', 'md', 'lg'].includes(segments[1])) return segments[2];
   return null;
 }
+
+/** Removes one of the member's own pictures; false when the member has no such picture. @param {object} state @param {number} memberId @param {string} id */
+export function removeFromLibrary(state, memberId, id) {
+  const library = storeOf(state).libraries.get(memberId) ?? [];
+  const at = library.findIndex((picture) => String(picture.id) === id);
+  if (at === -1) return false;
+  library.splice(at, 1);
+  return true;
+}

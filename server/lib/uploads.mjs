@@ -10,6 +10,7 @@ import { MultipartReader, boundaryOf } from './multipart.mjs';
 import { sessionMember } from './session.mjs';
 import { MAX_PICTURE_BYTES, addToLibrary, pictureKind, storePicture } from './pictures.mjs';
 import { MAX_VOICE_BYTES, storeVoiceNote, voiceKind, voiceSeconds } from './voiceNotes.mjs';
+import { MAX_VIDEO_BYTES, addVideo, videoKind } from './videoLibrary.mjs';
 import { addUploadedMessage, uploadChatRefusal } from '../routes/chat.mjs';
 
 /**
@@ -24,12 +25,17 @@ const MAX_TEXT_BYTES = 64 * 1024;
 
 const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png'];
 
+/** How many of a video's first bytes are kept to tell its kind. */
+const VIDEO_HEAD_BYTES = 16;
+
 /**
  * An upload kind. `keeps`: the file's bytes are held (up to the kind's limit) and its own first
  * bytes decide what it is: a JPEG or PNG picture, or a WAV or MPEG-4 voice note; the stored name
  * is ours, never the one sent. `toChat`: the file becomes a message of the chat the upload
- * names, which must be one of the member's. Other uploads are counted and dropped.
- * @type {Record<string, { extensions: string[], keeps?: 'picture' | 'voice', toChat?: boolean, data: (id: number, name: string) => Record<string, unknown> }>}
+ * names, which must be one of the member's. `toVideoLibrary`: the file must be a video by its own
+ * first bytes (MP4, QuickTime or WebM) within MAX_VIDEO_BYTES; it joins the member's video library
+ * under a name of ours. Other uploads are counted and dropped.
+ * @type {Record<string, { extensions: string[], keeps?: 'picture' | 'voice', toChat?: boolean, toVideoLibrary?: boolean, data: (id: number, name: string) => Record<string, unknown> }>}
  */
 const UPLOADS = {
   '/upload_image.php': {
@@ -39,7 +45,8 @@ const UPLOADS = {
   },
   '/chat_image.php': { extensions: IMAGE_EXTENSIONS, keeps: 'picture', toChat: true, data: (id, name) => ({ id, name }) },
   '/upload_video.php': {
-    extensions: ['.mp4', '.mov', '.m4v'],
+    extensions: ['.mp4', '.mov', '.webm'],
+    toVideoLibrary: true,
     data: (id, name) => ({ id, video_id: id, video_name: name }),
   },
   '/upload_voice_note.php': { extensions: ['.wav', '.m4a'], keeps: 'voice', toChat: true, data: (id, name) => ({ id, name }) },
@@ -114,7 +121,7 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
         filePart = { type: head.type ?? 'application/octet-stream', size: 0 };
         if (file) return;
         // Only the fields sent before the file name the session.
-        file = { filename: head.filename, size: 0, complete: false, kept: keeps ? [] : null };
+        file = { filename: head.filename, size: 0, complete: false, kept: keeps ? [] : null, head: [] };
         inFile = true;
         member = sessionMember(apiRequest(uploadPath, textFields), ctx);
         if (!member && !readAll) decide({ fields, reply: fail('Invalid login details') });
@@ -125,6 +132,7 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
           file.size += chunk.length;
           // Past the kind's limit nothing more is held; the reply refuses it.
           if (file.kept && file.size <= keptLimit) file.kept.push(chunk);
+          if (file.size - chunk.length < VIDEO_HEAD_BYTES) file.head.push(chunk.subarray(0, VIDEO_HEAD_BYTES));
         }
         if (fieldName === null) return;
         textBytes += chunk.length;
@@ -166,7 +174,7 @@ export function receiveUpload(req, uploadPath, ctx, { limit, readAll = false }) 
   });
 }
 
-/** @typedef {{ filename: string, size: number, complete: boolean, kept: Buffer[] | null }} UploadedFile */
+/** @typedef {{ filename: string, size: number, complete: boolean, kept: Buffer[] | null, head: Buffer[] }} UploadedFile */
 
 /**
  * The reply to a whole upload.
@@ -203,6 +211,17 @@ function finishUpload(uploadPath, member, file, textFields, state, nowMs) {
     storePicture(state, stored, bytes);
     state.uploads.push({ path: uploadPath, user_id: member.user_id, name: stored, size: file.size });
     return success({ ...addToLibrary(state, member.user_id, stored), name: stored });
+  }
+  if (kind.toVideoLibrary) {
+    if (file.size > MAX_VIDEO_BYTES) return fail('The video is too large');
+    const extension = videoKind(Buffer.concat(file.head));
+    if (!extension) return fail('Only MP4, QuickTime and WebM videos can be uploaded');
+    const name = `${randomBytes(8).toString('hex')}${extension}`;
+    state.uploads.push({ path: uploadPath, user_id: member.user_id, name, size: file.size });
+    /** @param {string} sent */
+    const dimension = (sent) => (/^\d{1,5}$/.test(field(sent) ?? '') ? Number(field(sent)) : 0);
+    const entry = addVideo(state, member.user_id, name, { height: dimension('height'), width: dimension('width') }, nowMs);
+    return success(kind.data(entry.video_id, name));
   }
   const asked = field('extension');
   const candidates = [asked, path.extname(file.filename)].map((ext) => (ext ?? '').toLowerCase());

@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { theme } from '../../theme/theme';
@@ -117,6 +117,8 @@ const REAL_SCREENS: Record<string, string> = {
   MutualFollowersList: 'mutuals-screen',
   FollowRequests: 'follow-requests-screen',
   UserFollowersList: 'member-people-screen',
+  PicturesLibrary: 'videos-library-screen',
+  LibraryPicturesLibrary: 'photos-library-screen',
 };
 
 const ROUTES = Object.entries(TREE).flatMap(([stack, routes]) =>
@@ -193,19 +195,9 @@ describe('navigation tree', () => {
       expect(ref.getCurrentRoute()?.params).toEqual({ probe });
 
       const real = REAL_SCREENS[shown];
-      if (real) {
-        // Screens that load their code on opening appear once it has loaded.
-        expect((await screen.findAllByTestId(real)).length).toBeGreaterThan(0);
-        continue;
-      }
-      const name = path[path.length - 1];
-      const drawn = screen
-        .getAllByTestId(`placeholder-${name}`)
-        .filter((view) => within(view).queryByText(probe, { exact: false }));
-      expect({ path, screens: drawn.map((view) => within(view).getByTestId('placeholder-screen').props.children) }).toEqual({
-        path,
-        screens: [shown],
-      });
+      expect({ path, shown, real: Boolean(real) }).toEqual({ path, shown, real: true });
+      // Screens that load their code on opening appear once it has loaded.
+      expect((await screen.findAllByTestId(real)).length).toBeGreaterThan(0);
     }
   }, 60_000);
 

@@ -49,3 +49,5 @@ export { FollowRequests } from '../../features/pages';
 export { UserFollowersList } from '../../features/pages';
 export { IdentitiesList } from '../../features/pages';
 export { CreatePage } from '../../features/pages';
+export { PicturesLibrary } from '../../features/library/PicturesLibrary';
+export { LibraryPicturesLibrary } from '../../features/library/LibraryPicturesLibrary';

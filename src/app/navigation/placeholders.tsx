@@ -1,20 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React from 'react';
+import type React from 'react';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-type ScreenProps = { route: RouteProp<ParamListBase> };
-
-function placeholder(screen: string) {
-  const Screen = ({ route }: ScreenProps) => <PlaceholderScreen route={route} screen={screen} />;
-  Screen.displayName = screen;
-  return Screen;
-}
-
-// The screens of the signed-in tree that later work brings. Each stack imports them from here,
-// so bringing a screen means changing one line. A route screen loads its code when its route
-// first opens, so that it stays out of the first screen's scripts: bring it as a lazy import of
-// the feature's index (which nothing on the first screen may import statically), e.g.
+// The screens of the signed-in tree after Home. Each stack imports them from here. A route screen
+// loads its code when its route first opens, so that it stays out of the first screen's scripts:
+// each is exported by `laterScreens` (which nothing may import statically) and brought here as
 //
 //   export const Profilepage = lazyScreen(() => import('./laterScreens').then((m) => m.Profilepage));
 
@@ -55,8 +44,8 @@ export const Searchandchat = lazyScreen(() => import('./laterScreens').then((m) 
 export const ChatInfoChatsList = lazyScreen(() => import('./laterScreens').then((m) => m.ChatInfoChatsList));
 // Content creation
 export const NewPost = lazyScreen(() => import('./laterScreens').then((m) => m.NewPost));
-export const PicturesLibrary = placeholder('PicturesLibrary');
-export const LibraryPicturesLibrary = placeholder('LibraryPicturesLibrary');
+export const PicturesLibrary = lazyScreen(() => import('./laterScreens').then((m) => m.PicturesLibrary));
+export const LibraryPicturesLibrary = lazyScreen(() => import('./laterScreens').then((m) => m.LibraryPicturesLibrary));
 // Search and notifications
 export const NotificationsHome = lazyScreen(() => import('./laterScreens').then((m) => m.NotificationsHome));
 export const HashtagPosts = lazyScreen(() => import('./laterScreens').then((m) => m.HashtagPosts));

@@ -3,7 +3,7 @@ import type { StartUpload, UploadResult } from './uploadTask.types';
 
 // On the phones the platform's background upload carries the file: it goes on while the app is
 // in the background and reports the bytes it has sent.
-export const startUpload: StartUpload = ({ url, fileUri, fields, fieldName, onProgress }) => {
+export const startUpload: StartUpload = ({ url, fileUri, fields, fieldName, fileType, onProgress }) => {
   let cancelled = false;
   const task = createUploadTask(
     url,
@@ -13,6 +13,7 @@ export const startUpload: StartUpload = ({ url, fileUri, fields, fieldName, onPr
       uploadType: FileSystemUploadType.MULTIPART,
       sessionType: FileSystemSessionType.BACKGROUND,
       fieldName,
+      ...(fileType ? { mimeType: fileType } : {}),
       parameters: Object.fromEntries(fields),
       headers: { 'Content-Type': 'multipart/form-data' },
     },

@@ -9,6 +9,8 @@ export interface UploadRequest {
   fields: [string, string][];
   /** The name of the file part. */
   fieldName: string;
+  /** The file part's content type, where the sender names one. */
+  fileType?: string;
   onProgress: (sent: number, expected: number) => void;
 }
 

@@ -1,0 +1,111 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import type { AccountParamList } from '../../app/navigation/routes';
+import { dialogs } from '../../app/platform/dialogs';
+import { useAuth } from '../../app/session/AuthContext';
+import type { UserDetails } from '../../app/session/types';
+import { GestureModal } from '../../ui/GestureModal';
+import type { TextKey } from '../../i18n/keys';
+
+const SNAPS = ['50%'];
+
+const layout = StyleSheet.create({
+  content: { padding: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  thumb: { width: 70, height: 70, borderRadius: 10 },
+  lines: { marginStart: 10, flex: 1 },
+  title: { fontWeight: 'bold' },
+  buttons: { marginTop: 20 },
+  button: { padding: 20, borderRadius: 10, marginHorizontal: 10, marginBottom: 10, alignItems: 'center' },
+  label: { fontWeight: 'bold' },
+});
+
+export type LibraryItemSheetProps = {
+  /** The item whose sheet is open, or false. */
+  open: unknown;
+  close: () => void;
+  thumbnail: string | null;
+  blurhash: string | null;
+  title: string;
+  details: React.ReactNode;
+  /** The entry handed to the new post. */
+  media: Record<string, unknown> | undefined;
+  deleteLabel: 'delete_video' | 'delete_photo';
+  /** Sends the deletion; `done` is told once it has ended. */
+  sendDelete: (userDetails: UserDetails, handlers: { onSuccess: () => void; onError: (message: string | false) => void; onLoading: () => void }) => void;
+  onDeleted: () => void;
+  testID: string;
+};
+
+/** A half-height sheet about one library item: start a post or a status with it, or delete it. */
+export function LibraryItemSheet({ open, close, thumbnail, blurhash, title, details, media, deleteLabel, sendDelete, onDeleted, testID }: LibraryItemSheetProps) {
+  const { t } = useTranslation();
+  const { StyleConfig, userDetails } = useAuth();
+  const navigation = useNavigation<NavigationProp<AccountParamList>>();
+  const deleting = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const share = (createType: 'post' | 'status') => {
+    if (!media) return;
+    close();
+    navigation.navigate('NewPost', { action: 'create_from_library', media, createType });
+  };
+  const remove = () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    setBusy(true);
+    sendDelete(userDetails, {
+      onSuccess: () => {
+        close();
+        onDeleted();
+      },
+      onError: (message) => {
+        if (message) dialogs.alert(t(message as TextKey));
+      },
+      onLoading: () => {
+        deleting.current = false;
+        setBusy(false);
+      },
+    });
+  };
+
+  const button = (label: TextKey, onPress: () => void, id: string, danger = false) => (
+    <Pressable
+      style={[layout.button, { backgroundColor: danger ? 'red' : StyleConfig.soft_bk }]}
+      onPress={onPress}
+      disabled={danger && busy}
+      accessibilityRole="button"
+      accessibilityLabel={t(label)}
+      accessibilityState={{ disabled: danger && busy }}
+      testID={id}
+    >
+      <Text style={[layout.label, { color: danger ? '#fff' : StyleConfig.mainTxt }]}>{t(label)}</Text>
+    </Pressable>
+  );
+
+  // Mounted only while open: a sheet presented after it was first drawn closed stays down on the web.
+  if (!open) return null;
+  return (
+    <GestureModal modalOpen={open} closeModal={close} snaps={SNAPS}>
+      <View style={layout.content} testID={testID}>
+        <View style={layout.row}>
+          <Image source={thumbnail ? { uri: thumbnail } : null} placeholder={blurhash ? { blurhash } : undefined} transition={1000} contentFit="cover" style={layout.thumb} />
+          <View style={layout.lines}>
+            <Text style={[layout.title, { color: StyleConfig.mainTxt }]} numberOfLines={1}>
+              {title}
+            </Text>
+            {details}
+          </View>
+        </View>
+        <View style={layout.buttons}>
+          {button('share_in_post', () => share('post'), 'library-share-post')}
+          {button('share_in_story', () => share('status'), 'library-share-story')}
+          {button(deleteLabel, remove, 'library-delete', true)}
+        </View>
+      </View>
+    </GestureModal>
+  );
+}

@@ -1,0 +1,116 @@
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { dialogs } from '../../../app/platform/dialogs';
+import { useAuth } from '../../../app/session/AuthContext';
+import { UploadModal, uploadImage } from '../../profile';
+import { UploadApi, type RunningUpload } from '../UploadApi';
+import { CloseCamera } from './CloseCamera';
+import { requestCameraPermissions } from './cameraDevice';
+import type { CameraHandle, CapturedPicture, CapturedVideo } from './cameraDevice.types';
+import { cameraReducer, initialCameraState } from './cameraReducer';
+import { LoadingCamera } from './LoadingCamera';
+import { MainCamera } from './MainCamera';
+import { PreviewPicture } from './PreviewPicture';
+import { PreviewVideo } from './PreviewVideo';
+
+/** A camera video is always sent at this size, whatever it was recorded at. */
+const CAMERA_VIDEO_SIZE = { height: 1280, width: 720 };
+
+export type CameraAppProps = {
+  /** Called with false when the member closes the camera. */
+  closeCamera: (open: false) => void;
+  /** Called with the upload reply's `data` once a picture is uploaded. */
+  onSuccessUploadPhoto: (picture: unknown) => void;
+  /** Called once a recorded video is uploaded. */
+  onSuccessUploadVideo: () => void;
+};
+
+const layout = StyleSheet.create({ root: { ...StyleSheet.absoluteFill, backgroundColor: '#000', zIndex: 50 } });
+
+/** The in-app camera: asks for the camera and microphone, takes a picture or records a video, and uploads the shot once saved. */
+export function CameraApp({ closeCamera, onSuccessUploadPhoto, onSuccessUploadVideo }: CameraAppProps) {
+  const { userAuth, userDetails } = useAuth();
+  const [cameraState, dispatch] = useReducer(cameraReducer, initialCameraState);
+  const [permission, setPermission] = useState<{ camera: boolean; microphone: boolean } | null>(null);
+  const progressPercentage = useSharedValue(0);
+  const cameraRef = useRef<CameraHandle | null>(null);
+  const upload = useRef<RunningUpload | false>(false);
+  const { takenPicture, recordedVideo, isUploading, doneUploading, uploadError } = cameraState;
+
+  useEffect(() => {
+    let mounted = true;
+    void requestCameraPermissions().then((answers) => {
+      if (mounted) setPermission(answers);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (uploadError) dialogs.alert(uploadError);
+  }, [uploadError]);
+
+  const latest = useRef({ takenPicture, onSuccessUploadPhoto, onSuccessUploadVideo });
+  latest.current = { takenPicture, onSuccessUploadPhoto, onSuccessUploadVideo };
+  useEffect(() => {
+    if (!doneUploading) return;
+    if (latest.current.takenPicture) latest.current.onSuccessUploadPhoto(doneUploading);
+    else latest.current.onSuccessUploadVideo();
+  }, [doneUploading]);
+
+  const setters = {
+    setIsUploading: (uploading: boolean) => {
+      if (!uploading) upload.current = false;
+      dispatch({ type: 'setIsUploading', payload: uploading });
+    },
+    setDoneUploading: (data: unknown) => dispatch({ type: 'setDoneUploading', payload: data }),
+    setUploadError: (message: string | false) => dispatch({ type: 'setUploadError', payload: message }),
+  };
+
+  const uploadPicture = () => {
+    if (!takenPicture || upload.current) return;
+    upload.current = uploadImage({ fulluri: takenPicture.uri, userAuth, userDetails, progressPercentage, ...setters });
+  };
+  const uploadVideo = () => {
+    if (!recordedVideo || upload.current) return;
+    upload.current = UploadApi({ cameravideo: { uri: recordedVideo.uri, file: recordedVideo.file, ...CAMERA_VIDEO_SIZE }, userAuth, userDetails, progressPercentage, ...setters });
+  };
+  const cancelUpload = useCallback(() => {
+    if (upload.current) upload.current.cancel();
+  }, []);
+  const close = useCallback(() => closeCamera(false), [closeCamera]);
+  const setTakenPicture = useCallback((picture: CapturedPicture | false) => dispatch({ type: 'setTakenPicture', payload: picture }), []);
+  const setRecordedVideo = useCallback((video: CapturedVideo | false) => dispatch({ type: 'setRecordedVideo', payload: video }), []);
+  const setCameraReady = useCallback(() => dispatch({ type: 'setCameraReady' }), []);
+
+  let content: React.ReactNode;
+  if (!permission?.camera) {
+    // Asking, or refused: the member can still leave.
+    content = (
+      <>
+        <LoadingCamera />
+        <CloseCamera onPress={close} />
+      </>
+    );
+  } else if (!takenPicture && !recordedVideo) {
+    content = <MainCamera cameraState={cameraState} cameraRef={cameraRef} dispatch={dispatch} setTakenPicture={setTakenPicture} closeCamera={close} setCameraReady={setCameraReady} />;
+  } else {
+    content = (
+      <>
+        <UploadModal isUploading={isUploading} progressPercentage={progressPercentage} onCancel={cancelUpload} />
+        {takenPicture ? (
+          <PreviewPicture takenPicture={takenPicture} setTakenPicture={setTakenPicture} uploadImage_={uploadPicture} />
+        ) : recordedVideo && !isUploading ? (
+          <PreviewVideo recordedVideo={recordedVideo} setRecordedVideo={setRecordedVideo} uploadVideo_={uploadVideo} />
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <View style={layout.root} testID="camera-app">
+      {content}
+    </View>
+  );
+}
