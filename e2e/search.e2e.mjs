@@ -154,7 +154,7 @@ describe('active search', () => {
   });
 
   test('a video result opens the pager at its window and the search is there on return', async () => {
-    const list = Array.from({ length: 20 }, (_, i) => ({ post_id: 500 + i, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: `clip ${i}`, video: { video_name: 'clip1.mp4', snap: 'clip1.jpg', views_count: i } }));
+    const list = Array.from({ length: 20 }, (_, i) => ({ post_id: 500 + i, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: `clip ${i}`, video: { video_id: 500 + i, video_name: 'clip1.mp4', snap: 'clip1.jpg', video_width: 360, video_height: 640, views_count: i } }));
     await stack.control.reply(VIDEOS, ok({ list }));
     const page = await openSearch();
     await openActive(page);
@@ -162,13 +162,16 @@ describe('active search', () => {
     await page.getByTestId('search-videos-tab').waitFor();
     await page.getByTestId('search-active-field').pressSequentially('clip');
     await page.getByTestId('search-video-517').click();
-    // The pager opens at the tapped video, with the window of its neighbours from 510 on before it.
+    // The pager opens at the tapped video, with the window of its neighbours from 510 on laid in
+    // before it: the list draws only the pages near the one in view, so the one just before stands
+    // for them, a page above the tapped one, which stays in view.
     const tapped = page.getByTestId('pager-page-517');
+    const before = page.getByTestId('pager-page-516');
     await tapped.waitFor();
-    await page.getByTestId('pager-page-510').waitFor({ state: 'attached' });
+    await before.waitFor({ state: 'attached' });
     await until(async () => {
-      const [pager, shown] = await Promise.all([page.getByTestId('video-pager').boundingBox(), tapped.boundingBox()]);
-      return Boolean(pager && shown && Math.abs(pager.y - shown.y) < 2);
+      const [pager, shown, above] = await Promise.all([page.getByTestId('video-pager').boundingBox(), tapped.boundingBox(), before.boundingBox()]);
+      return Boolean(pager && shown && above && Math.abs(pager.y - shown.y) < 2 && Math.abs(above.y + above.height - shown.y) < 2);
     });
     await page.goBack();
     await page.getByTestId('search-video-517').waitFor();
