@@ -202,12 +202,12 @@ export function TagPage({ tagged_pages, setTaggedPages, closeModal }: TagPagePro
   );
 }
 
-const SNAPS = ['85%'];
+const SNAPS = ['90%'];
 
 /** The people picker in its sheet; its content exists only while the sheet is up. */
 export function MentionPeopleSheet({ modalOpen, closeModal, ...props }: CreateTagUserProps & { modalOpen: boolean; closeModal: (open: false) => void }) {
   return (
-    <GestureModal modalOpen={modalOpen} closeModal={closeModal} snaps={SNAPS} snapsindex={0}>
+    <GestureModal modalOpen={modalOpen} closeModal={closeModal} snaps={SNAPS} snapsindex={0} disableFade>
       {modalOpen ? <CreateTagUser {...props} closeModal={closeModal} /> : null}
     </GestureModal>
   );
@@ -216,7 +216,7 @@ export function MentionPeopleSheet({ modalOpen, closeModal, ...props }: CreateTa
 /** The page picker in its sheet. */
 export function MentionPageSheet({ modalOpen, closeModal, ...props }: Omit<TagPageProps, 'closeModal'> & { modalOpen: boolean; closeModal: (open: false) => void }) {
   return (
-    <GestureModal modalOpen={modalOpen} closeModal={closeModal} snaps={SNAPS} snapsindex={0}>
+    <GestureModal modalOpen={modalOpen} closeModal={closeModal} snaps={SNAPS} snapsindex={0} disableFade>
       {modalOpen ? <TagPage {...props} closeModal={closeModal} /> : null}
     </GestureModal>
   );
