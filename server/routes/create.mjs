@@ -142,6 +142,8 @@ function readOptions(req, state, member) {
   for (const text of taggedIds) {
     const person = state.members.get(digitsId(text) ?? 0);
     if (!person) return 'user_not_found';
+    // "4" and "04" are one member, mentioned once.
+    if (tagged.some((entry) => entry.id === person.user_id)) continue;
     tagged.push({ id: person.user_id, name: person.name, pp: person.has_pp || 'default' });
   }
   const taggedPageText = req.get('tagged_page') ?? '';
@@ -203,8 +205,6 @@ function fill(post, media, options) {
 
 /** @type {Record<string, import('../lib/session.mjs').Handler>} */
 export const routes = {
-  '/identity_apis/identities-list.php': withMember((req, ctx, member) => success(ownPages(member.user_id))),
-
   '/content_apis/confirm-post.php': withMember((req, ctx, member) => {
     const media = readMedia(ctx.state, member, req.get('mediaList') ?? '');
     if (typeof media === 'string') return fail(media);

@@ -59,7 +59,7 @@ describe('the mention rows', () => {
 
     fireEvent.press(screen.getByTestId('create-mention-people'));
     expect(calls(endpoints.search_users).map((call) => call.pms)).toEqual([{ term: '' }]);
-    expect(screen.UNSAFE_getAllByType(BottomSheetModal).map((sheet) => sheet.props.snapPoints)).toEqual([['90%'], ['90%']]);
+    expect(screen.UNSAFE_getAllByType(BottomSheetModal).map((sheet) => sheet.props.snapPoints)).toEqual([['90%']]);
     await act(async () => answer(calls(endpoints.search_users)[0], [person(4), person(5), person(6)]));
     fireEvent.press(screen.getByTestId('mention-row-4'));
     fireEvent.press(screen.getByTestId('mention-row-5'));
