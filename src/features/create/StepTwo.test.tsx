@@ -95,6 +95,12 @@ describe('the mention rows', () => {
     fireEvent.press(screen.getByTestId('mention-row-13'));
     fireEvent.press(screen.getByTestId('mention-picked-12'));
     expect(screen.getByTestId('mention-row-12')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('mention-field-people'), 'ja');
+    closeSheets();
+    // Each opening starts again from the empty term.
+    fireEvent.press(screen.getByTestId('create-mention-people'));
+    expect(screen.getByTestId('mention-field-people').props.value).toBe('');
+    expect(calls(endpoints.search_users).map((call) => call.pms)).toEqual([{ term: '' }, { term: 'ja' }, { term: '' }]);
     closeSheets();
 
     fireEvent.press(screen.getByTestId('create-mention-page'));
