@@ -2,7 +2,8 @@
 // Search in the browser against the stand-in: the explore mosaic and its previews, the active
 // search's four tabs (requests per change, the videos tab's pause, a new text at page 1, a
 // held-back reply for an older text), a video result opening the pager, the hashtag page's
-// follow, the discovery screens, the mention pickers, and the Arabic layout by geometry.
+// follow, the discovery screens and the Arabic layout by geometry (the mention pickers are tried
+// in a published post, in create.e2e.mjs).
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARABIC, ENGLISH, ok, openRoute, useStack } from './harness.mjs';
@@ -49,6 +50,25 @@ async function openActive(page) {
   await until(async () => page.getByTestId('search-active-field').evaluate((el) => el === document.activeElement));
 }
 
+/**
+ * The route the visible screen `testId` was opened with, read from the params its screen got.
+ * @param {import('playwright-core').Page} page @param {string} testId
+ * @returns {Promise<{ name: string, params: any }>}
+ */
+async function openedRoute(page, testId) {
+  const screen = page.locator(`[data-testid="${testId}"]:visible`).first();
+  await screen.waitFor();
+  return screen.evaluate((node) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    /** @type {any} */
+    let fiber = key ? /** @type {any} */ (node)[key] : null;
+    while (fiber && !fiber.memoizedProps?.route?.params) fiber = fiber.return;
+    if (!fiber) throw new Error('no route above the screen');
+    const { name, params } = fiber.memoizedProps.route;
+    return JSON.parse(JSON.stringify({ name, params }));
+  });
+}
+
 /** Whether the preview of a video tile plays (undefined while it has no player). @param {import('playwright-core').Page} page @param {string} id */
 const previewPlaying = (page, id) =>
   page.evaluate((postId) => {
@@ -81,7 +101,8 @@ describe('explore', () => {
     await until(async () => (await previewPlaying(page, first)) === true);
 
     await page.getByTestId(`explore-tile-${picture}`).click();
-    const params = JSON.parse(await page.getByTestId('placeholder-PostsFromSearch').getByTestId('placeholder-params').innerText());
+    const { name, params } = await openedRoute(page, 'posts-window-screen');
+    assert.equal(name, 'PostsFromSearch');
     assert.equal(String(params.post_id), picture);
     assert.deepEqual([params.from, params.initialScroll, params.postsList.list.length, params.listInfo.type], ['search', 0, 1, 'search']);
     assert.equal(params.listInfo.search_keywords, params.item.keywords);
@@ -162,7 +183,8 @@ describe('active search', () => {
     await page.getByTestId('search-videos-tab').waitFor();
     await page.getByTestId('search-active-field').pressSequentially('clip');
     await page.getByTestId('search-video-517').click();
-    const params = JSON.parse(await page.getByTestId('placeholder-VideosList').getByTestId('placeholder-params').innerText());
+    const { name, params } = await openedRoute(page, 'videos-window-screen');
+    assert.equal(name, 'VideosList');
     assert.deepEqual(
       [params.post_id, params.initialScroll, params.postsList.list[0].post_id, params.postsList.list.length, params.listInfo.search_keywords],
       ['517', 7, '510', 10, 'clip'],
