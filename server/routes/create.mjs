@@ -138,6 +138,7 @@ function readOptions(req, state, member) {
   }
   const taggedIds = [...new Set((req.get('tagged_people') ?? '').split(',').filter((id) => id !== ''))];
   if (taggedIds.length > MAX_TAGGED) return 'too_many_tagged';
+  /** @type {Array<{ id: number, name: string, pp: string }>} */
   const tagged = [];
   for (const text of taggedIds) {
     const person = state.members.get(digitsId(text) ?? 0);
