@@ -105,7 +105,8 @@ describe('video library screen', () => {
     const [upload] = await stack.control.requests('/upload_video.php');
     const fields = Object.fromEntries(upload.fields);
     assert.equal(fields.extension, '.webm');
-    assert.equal(fields.video, 'holiday.webm');
+    // The stand-in records a file part by its type and size.
+    assert.match(fields.video, /^video\/quicktime, \d+ bytes$/);
     assert.ok(!('user_token' in fields) || fields.user_token.length > 0);
 
     const processing = page.locator('[data-testid^="library-video-processing-"]');
@@ -165,7 +166,7 @@ describe('camera', () => {
     const [upload] = await stack.control.requests('/upload_image.php');
     const fields = Object.fromEntries(upload.fields);
     assert.equal(fields.extension, '.jpg');
-    assert.equal(fields.image, 'picture.jpg');
+    assert.match(fields.image, /^image\/jpeg, \d+ bytes$/);
   });
 
   test('a recorded video is uploaded with its progress, then picked in the library sheet once ready', async () => {

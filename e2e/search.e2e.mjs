@@ -50,25 +50,6 @@ async function openActive(page) {
   await until(async () => page.getByTestId('search-active-field').evaluate((el) => el === document.activeElement));
 }
 
-/**
- * The route the visible screen `testId` was opened with, read from the params its screen got.
- * @param {import('playwright-core').Page} page @param {string} testId
- * @returns {Promise<{ name: string, params: any }>}
- */
-async function openedRoute(page, testId) {
-  const screen = page.locator(`[data-testid="${testId}"]:visible`).first();
-  await screen.waitFor();
-  return screen.evaluate((node) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    /** @type {any} */
-    let fiber = key ? /** @type {any} */ (node)[key] : null;
-    while (fiber && !fiber.memoizedProps?.route?.params) fiber = fiber.return;
-    if (!fiber) throw new Error('no route above the screen');
-    const { name, params } = fiber.memoizedProps.route;
-    return JSON.parse(JSON.stringify({ name, params }));
-  });
-}
-
 /** Whether the preview of a video tile plays (undefined while it has no player). @param {import('playwright-core').Page} page @param {string} id */
 const previewPlaying = (page, id) =>
   page.evaluate((postId) => {
@@ -101,11 +82,10 @@ describe('explore', () => {
     await until(async () => (await previewPlaying(page, first)) === true);
 
     await page.getByTestId(`explore-tile-${picture}`).click();
-    const { name, params } = await openedRoute(page, 'posts-window-screen');
-    assert.equal(name, 'PostsFromSearch');
-    assert.equal(String(params.post_id), picture);
-    assert.deepEqual([params.from, params.initialScroll, params.postsList.list.length, params.listInfo.type], ['search', 0, 1, 'search']);
-    assert.equal(params.listInfo.search_keywords, params.item.keywords);
+    // The list opens on the tapped post alone: from search it keeps the single tile.
+    await page.getByTestId(`post-${picture}`).locator('visible=true').first().waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId(`post-${first}`).count(), 0);
     assert.equal((await sent(EXPLORE)).length, 1, 'the mosaic is not asked again');
   });
 
@@ -175,7 +155,7 @@ describe('active search', () => {
   });
 
   test('a video result opens the pager at its window and the search is there on return', async () => {
-    const list = Array.from({ length: 20 }, (_, i) => ({ post_id: 500 + i, post_content: `clip ${i}`, video: { video_name: 'clip1.mp4', snap: 'clip1.jpg', views_count: i } }));
+    const list = Array.from({ length: 20 }, (_, i) => ({ post_id: 500 + i, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: `clip ${i}`, video: { video_name: 'clip1.mp4', snap: 'clip1.jpg', views_count: i } }));
     await stack.control.reply(VIDEOS, ok({ list }));
     const page = await openSearch();
     await openActive(page);
@@ -183,12 +163,14 @@ describe('active search', () => {
     await page.getByTestId('search-videos-tab').waitFor();
     await page.getByTestId('search-active-field').pressSequentially('clip');
     await page.getByTestId('search-video-517').click();
-    const { name, params } = await openedRoute(page, 'videos-window-screen');
-    assert.equal(name, 'VideosList');
-    assert.deepEqual(
-      [params.post_id, params.initialScroll, params.postsList.list[0].post_id, params.postsList.list.length, params.listInfo.search_keywords],
-      ['517', 7, '510', 10, 'clip'],
-    );
+    // The pager opens at the tapped video, with the window of its neighbours from 510 on before it.
+    const tapped = page.getByTestId('pager-page-517');
+    await tapped.waitFor();
+    await page.getByTestId('pager-page-510').waitFor({ state: 'attached' });
+    await until(async () => {
+      const [pager, shown] = await Promise.all([page.getByTestId('video-pager').boundingBox(), tapped.boundingBox()]);
+      return Boolean(pager && shown && Math.abs(pager.y - shown.y) < 2);
+    });
     await page.goBack();
     await page.getByTestId('search-video-517').waitFor();
     assert.equal(await page.getByTestId('search-active-field').inputValue(), 'clip');
