@@ -1,8 +1,8 @@
 // @ts-check
 // Content creation in the browser against the stand-in: a post of library pictures as the member
-// and as a page, a status from the strip's create bubble, an edit of an own post from its options
-// sheet, a delete cancelled and confirmed, one request for a double tap on "Publish", and the
-// editor's geometry in Arabic.
+// and as a page, people and a page mentioned through their pickers, a status from the strip's
+// create bubble, an edit of an own post from its options sheet, a delete cancelled and confirmed,
+// one request for a double tap on "Publish", and the editor's geometry in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARABIC, ENGLISH, openRoute, useStack } from './harness.mjs';
@@ -124,6 +124,49 @@ describe('a new post', () => {
     await page.getByTestId('tab-Dashboard').click();
     await page.reload();
     await page.getByTestId('home-screen').getByText('Two new shots').first().waitFor();
+  });
+
+  test('mentions two people and a page from their pickers; the published post names them', async () => {
+    const { page } = await signedIn();
+    await openCreateTab(page);
+    const screen = editor(page);
+    // Two pictures: the swiper's author overlay names the mentions (a photo's header does not).
+    await addPicture(page, 2);
+    await screen.getByTestId('preview-picture-0').waitFor();
+    await screen.getByTestId('preview-list').evaluate((node) => node.scrollBy({ left: node.clientWidth }));
+    await addPicture(page, 3);
+    await screen.getByTestId('preview-picture-1').waitFor();
+    await screen.getByTestId('create-next').click();
+    await screen.getByTestId('create-step-two').waitFor();
+
+    await screen.getByTestId('create-mention-people').click();
+    const people = page.getByTestId('mention-picker-people');
+    await people.getByTestId('mention-row-4').click();
+    // The picked row leaves the results; the sheet stays open for the next.
+    await people.getByTestId('mention-row-4').waitFor({ state: 'detached' });
+    await people.getByTestId('mention-row-5').click();
+    await people.getByTestId('mention-picked-5').waitFor();
+    assert.equal(await people.getByTestId('mention-picked-4').count(), 1);
+    await closeSheet(page);
+    await people.waitFor({ state: 'detached' });
+    const avatars = (/** @type {string} */ row) => screen.getByTestId(row).locator('[data-testid="create-mentioned"] > *').count();
+    assert.equal(await avatars('create-mention-people'), 2);
+
+    await screen.getByTestId('create-mention-page').click();
+    // A picked page closes its sheet.
+    await page.getByTestId('mention-picker-pages').getByTestId('mention-row-3').click();
+    await page.getByTestId('mention-picker-pages').waitFor({ state: 'detached' });
+    assert.equal(await avatars('create-mention-page'), 1);
+
+    await screen.getByTestId('create-publish').click();
+    const post = page.locator('[data-testid="single-post-screen"]:visible');
+    await post.getByTestId('tagged-line').waitFor();
+    assert.equal(await post.getByTestId('tagged-line').innerText(), 'James Walker and خالد ناصر');
+    assert.equal(await post.getByTestId('page-chip').getAttribute('aria-label'), 'Hiking Club');
+    assert.deepEqual(
+      (await sent(CONFIRM)).map((fields) => fields.filter(([name]) => name === 'tagged_people' || name === 'tagged_page')),
+      [[['tagged_people', '4,5'], ['tagged_page', '3']]],
+    );
   });
 
   test('as a page: a double tap while the request is out sends one; a refusal alerts its text and keeps the work', async () => {

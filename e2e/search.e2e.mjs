@@ -2,7 +2,8 @@
 // Search in the browser against the stand-in: the explore mosaic and its previews, the active
 // search's four tabs (requests per change, the videos tab's pause, a new text at page 1, a
 // held-back reply for an older text), a video result opening the pager, the hashtag page's
-// follow, the discovery screens, the mention pickers, and the Arabic layout by geometry.
+// follow, the discovery screens and the Arabic layout by geometry (the mention pickers are tried
+// in a published post, in create.e2e.mjs).
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARABIC, ENGLISH, ok, openRoute, useStack } from './harness.mjs';

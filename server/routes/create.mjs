@@ -137,10 +137,13 @@ function readOptions(req, state, member) {
   }
   const taggedIds = [...new Set((req.get('tagged_people') ?? '').split(',').filter((id) => id !== ''))];
   if (taggedIds.length > MAX_TAGGED) return 'too_many_tagged';
+  /** @type {Array<{ id: number, name: string, pp: string }>} */
   const tagged = [];
   for (const text of taggedIds) {
     const person = state.members.get(digitsId(text) ?? 0);
     if (!person) return 'user_not_found';
+    // "4" and "04" are one member, mentioned once.
+    if (tagged.some((entry) => entry.id === person.user_id)) continue;
     tagged.push({ id: person.user_id, name: person.name, pp: person.has_pp || 'default' });
   }
   const taggedPageText = req.get('tagged_page') ?? '';

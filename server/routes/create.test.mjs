@@ -64,12 +64,25 @@ describe('publishing', () => {
       [form({ mediaList: '2:image;rm' }), 'media_not_found'],
       [form({ mediaList: '2:image', page_id: '3' }), 'not_allowed'], // Sara belongs to page 3, James runs it
       [form({ mediaList: '2:image', tagged_people: '999' }), 'user_not_found'],
+      [form({ mediaList: '2:image', tagged_people: Array.from({ length: 21 }, (_, i) => String(i + 1)).join(',') }), 'too_many_tagged'],
+      [form({ mediaList: '2:image', tagged_page: '999' }), 'page_not_found'],
       [form({ mediaList: '2:image', caption: 'x'.repeat(2201) }), 'caption_too_long'],
     ];
     for (const [fields, message] of cases) {
       const reply = await post('/content_apis/confirm-post.php', [...as(1), ...fields]);
       assert.deepEqual([reply.response_type, reply.message], ['fail', message]);
     }
+  });
+
+  test('mentions keep their order, each person once, with their names and pictures for the post to show', async () => {
+    const reply = await post('/content_apis/confirm-post.php', [...as(1), ...form({ mediaList: '2:image', tagged_people: '5,4,05,4', tagged_page: '3' })]);
+    assert.equal(reply.response_type, 'success');
+    const made = (await single(1, reply.data.post_id)).list;
+    assert.deepEqual(made.tagged_people, [
+      { id: 5, name: 'خالد ناصر', pp: 'avatar5.jpg' },
+      { id: 4, name: 'James Walker', pp: 'avatar4.jpg' },
+    ]);
+    assert.deepEqual([made.shared_identity.id, typeof made.shared_identity.name], [3, 'string']);
   });
 
   test('a status from a library picture joins the member\'s group with its caption', async () => {

@@ -7,9 +7,11 @@ import { useAuth } from '../../app/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { GestureModal } from '../../ui/GestureModal';
 import { Circle } from '../../ui/messages/Circle';
+import { asText } from '../post';
+import { MentionPageSheet, MentionPeopleSheet, type TagEntry as PickedEntry } from '../search';
 import { ChoosenMedia } from './ChoosenMedia';
 import { CreateCaptionBox } from './CreateCaptionBox';
-import type { CreateAction, CreateContentState } from './createState';
+import type { CreateAction, CreateContentState, TagEntry } from './createState';
 import { MentionedList } from './MentionedList';
 import { PostPrivacy } from './PostPrivacy';
 import { PostPrivacyValue } from './PostPrivacyValue';
@@ -18,6 +20,9 @@ import { SubmitButton } from './SubmitButton';
 type Props = { state: CreateContentState; dispatch: React.Dispatch<CreateAction> };
 
 const PRIVACY_SNAPS = ['40%'];
+
+/** The pickers hand back the rows' ids as they came; the editor keeps every id as text. */
+const asTags = (list: PickedEntry[]): TagEntry[] => list.map((entry) => ({ ...entry, id: asText(entry.id) }));
 
 const layout = StyleSheet.create({
   root: { flex: 1 },
@@ -41,6 +46,10 @@ export function StepTwo({ state, dispatch }: Props) {
   const updateText = useCallback((value: string) => dispatch({ type: 'updateText', payload: value }), [dispatch]);
   const markSuccess = useCallback(() => dispatch({ type: 'markSuccess' }), [dispatch]);
   const closePrivacy = useCallback(() => dispatch({ type: 'openPostPrivacyModal', payload: false }), [dispatch]);
+  const closePeople = useCallback(() => dispatch({ type: 'openTaggedUsersModal', payload: false }), [dispatch]);
+  const closePages = useCallback(() => dispatch({ type: 'openTaggedPagesModal', payload: false }), [dispatch]);
+  const setTaggedUsers = useCallback((list: PickedEntry[]) => dispatch({ type: 'setTaggedUsers', payload: asTags(list) }), [dispatch]);
+  const setTaggedPages = useCallback((list: PickedEntry[]) => dispatch({ type: 'setTaggedPages', payload: asTags(list) }), [dispatch]);
 
   return (
     <View style={layout.root} testID="create-step-two">
@@ -61,21 +70,32 @@ export function StepTwo({ state, dispatch }: Props) {
                 </View>
                 {chevron}
               </Pressable>
-              {/* The mention pickers come later; the rows show what the post mentions. */}
-              <View style={[layout.row, line]} testID="create-mention-people">
+              <Pressable
+                style={[layout.row, line]}
+                onPress={() => dispatch({ type: 'openTaggedUsersModal', payload: true })}
+                accessibilityRole="button"
+                accessibilityLabel={t('mention_people')}
+                testID="create-mention-people"
+              >
                 <View style={layout.rowText}>
                   <Text style={[layout.rowTitle, text]}>{t('mention_people')}</Text>
                   <MentionedList list={state.tagged_users} />
                 </View>
                 {chevron}
-              </View>
-              <View style={[layout.row, line]} testID="create-mention-page">
+              </Pressable>
+              <Pressable
+                style={[layout.row, line]}
+                onPress={() => dispatch({ type: 'openTaggedPagesModal', payload: true })}
+                accessibilityRole="button"
+                accessibilityLabel={t('mention_page')}
+                testID="create-mention-page"
+              >
                 <View style={layout.rowText}>
                   <Text style={[layout.rowTitle, text]}>{t('mention_page')}</Text>
                   <MentionedList list={state.tagged_pages} />
                 </View>
                 {chevron}
-              </View>
+              </Pressable>
               <Pressable
                 style={layout.row}
                 onPress={() => dispatch({ type: 'switchComments' })}
@@ -97,6 +117,8 @@ export function StepTwo({ state, dispatch }: Props) {
           <PostPrivacy post_privacy={state.post_privacy} setPostPrivacy={(value) => dispatch({ type: 'updatePrivacy', payload: value })} />
         </GestureModal>
       ) : null}
+      <MentionPeopleSheet modalOpen={state.taggedUsersModal} closeModal={closePeople} tagged_users={state.tagged_users} setTaggedUsers={setTaggedUsers} />
+      <MentionPageSheet modalOpen={state.taggedPagesModal} closeModal={closePages} tagged_pages={state.tagged_pages} setTaggedPages={setTaggedPages} />
     </View>
   );
 }

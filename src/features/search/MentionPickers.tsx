@@ -202,22 +202,27 @@ export function TagPage({ tagged_pages, setTaggedPages, closeModal }: TagPagePro
   );
 }
 
-const SNAPS = ['85%'];
+const SNAPS = ['90%'];
 
-/** The people picker in its sheet; its content exists only while the sheet is up. */
+// Each sheet is built anew at each opening, presented at mount (a sheet presented later does not
+// open on the web), and its picker starts from an empty term.
+
+/** The people picker in its sheet. */
 export function MentionPeopleSheet({ modalOpen, closeModal, ...props }: CreateTagUserProps & { modalOpen: boolean; closeModal: (open: false) => void }) {
+  if (!modalOpen) return null;
   return (
-    <GestureModal modalOpen={modalOpen} closeModal={closeModal} snaps={SNAPS} snapsindex={0}>
-      {modalOpen ? <CreateTagUser {...props} closeModal={closeModal} /> : null}
+    <GestureModal modalOpen closeModal={closeModal} snaps={SNAPS} snapsindex={0} disableFade>
+      <CreateTagUser {...props} closeModal={closeModal} />
     </GestureModal>
   );
 }
 
 /** The page picker in its sheet. */
 export function MentionPageSheet({ modalOpen, closeModal, ...props }: Omit<TagPageProps, 'closeModal'> & { modalOpen: boolean; closeModal: (open: false) => void }) {
+  if (!modalOpen) return null;
   return (
-    <GestureModal modalOpen={modalOpen} closeModal={closeModal} snaps={SNAPS} snapsindex={0}>
-      {modalOpen ? <TagPage {...props} closeModal={closeModal} /> : null}
+    <GestureModal modalOpen closeModal={closeModal} snaps={SNAPS} snapsindex={0} disableFade>
+      <TagPage {...props} closeModal={closeModal} />
     </GestureModal>
   );
 }
