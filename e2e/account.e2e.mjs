@@ -84,9 +84,9 @@ describe('the hub', () => {
 
     const opens = [
       ['hub-own-row', 'settings-account-screen'],
-      ['hub-row-videos_library', 'placeholder-VideosLibrary'],
-      ['hub-row-photo_library', 'placeholder-PhotosLibrary'],
-      ['hub-row-my_pages', 'placeholder-MyIdentities'],
+      ['hub-row-videos_library', 'videos-library-screen'],
+      ['hub-row-photo_library', 'photos-library-screen'],
+      ['hub-row-my_pages', 'my-pages'],
       ['hub-row-my_earnings', 'earnings-screen'],
       ['hub-row-privacy', 'settings-privacy-screen'],
       ['hub-row-security', 'settings-security-screen'],
@@ -99,7 +99,8 @@ describe('the hub', () => {
     for (const [row, screen] of opens) {
       await hub.getByTestId(row).click();
       await page.getByTestId(screen).waitFor();
-      if (screen.startsWith('placeholder-')) {
+      // The libraries and the member's pages are other features' screens: the browser's back leaves them.
+      if (['videos-library-screen', 'photos-library-screen', 'my-pages'].includes(screen)) {
         await page.goBack();
         await page.getByTestId(screen).waitFor({ state: 'detached' });
       } else await goBackFrom(page, screen);

@@ -168,10 +168,11 @@ describe('notifications', () => {
     assert.match((await pageRow.textContent()) ?? '', /Coffee Lovers/);
     assert.equal(await pageRow.getByTestId('notification-picture').count(), 1);
     await pageRow.click();
-    await page.getByTestId('placeholder-IdentityRequests').waitFor();
-    assert.deepEqual(JSON.parse((await page.getByTestId('placeholder-IdentityRequests').getByTestId('placeholder-params').textContent()) ?? ''), {
-      identityParams: { id: '2', pic: 'photo2.jpg', tab: 'belongers' },
-    });
+    // The page's requests open on its belong requests.
+    await page.getByTestId('page-requests').waitFor();
+    await until(async () => (await stack.control.requests('/identity_apis/identity-requests.php')).length > 0);
+    const [asked] = await stack.control.requests('/identity_apis/identity-requests.php');
+    assert.deepEqual(asked.fields.slice(4), [['identity_id', '2'], ['type', 'belongers']]);
   });
 
   test('an event row shows the event and opens nothing; the gear opens the notification settings', async () => {

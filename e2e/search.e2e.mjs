@@ -81,10 +81,10 @@ describe('explore', () => {
     await until(async () => (await previewPlaying(page, first)) === true);
 
     await page.getByTestId(`explore-tile-${picture}`).click();
-    const params = JSON.parse(await page.getByTestId('placeholder-PostsFromSearch').getByTestId('placeholder-params').innerText());
-    assert.equal(String(params.post_id), picture);
-    assert.deepEqual([params.from, params.initialScroll, params.postsList.list.length, params.listInfo.type], ['search', 0, 1, 'search']);
-    assert.equal(params.listInfo.search_keywords, params.item.keywords);
+    // The list opens on the tapped post alone: from search it keeps the single tile.
+    await page.getByTestId(`post-${picture}`).locator('visible=true').first().waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId(`post-${first}`).count(), 0);
     assert.equal((await sent(EXPLORE)).length, 1, 'the mosaic is not asked again');
   });
 
@@ -162,11 +162,14 @@ describe('active search', () => {
     await page.getByTestId('search-videos-tab').waitFor();
     await page.getByTestId('search-active-field').pressSequentially('clip');
     await page.getByTestId('search-video-517').click();
-    const params = JSON.parse(await page.getByTestId('placeholder-VideosList').getByTestId('placeholder-params').innerText());
-    assert.deepEqual(
-      [params.post_id, params.initialScroll, params.postsList.list[0].post_id, params.postsList.list.length, params.listInfo.search_keywords],
-      ['517', 7, '510', 10, 'clip'],
-    );
+    // The pager opens at the tapped video, with the window of its neighbours from 510 on before it.
+    const tapped = page.getByTestId('pager-page-517');
+    await tapped.waitFor();
+    await page.getByTestId('pager-page-510').waitFor({ state: 'attached' });
+    await until(async () => {
+      const [pager, shown] = await Promise.all([page.getByTestId('video-pager').boundingBox(), tapped.boundingBox()]);
+      return Boolean(pager && shown && Math.abs(pager.y - shown.y) < 2);
+    });
     await page.goBack();
     await page.getByTestId('search-video-517').waitFor();
     assert.equal(await page.getByTestId('search-active-field').inputValue(), 'clip');

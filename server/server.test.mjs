@@ -299,20 +299,21 @@ describe('web build, content network and CORS', () => {
 });
 
 describe('uploads', () => {
-  /** @param {Array<[string, string]>} fields @param {string | null} filename */
-  function multipart(fields, filename) {
+  /** @param {Array<[string, string]>} fields @param {string | null} filename @param {{ name: string, type: string, bytes: string }} [file] */
+  function multipart(fields, filename, file = { name: 'image', type: 'image/jpeg', bytes: '\xff\xd8binary' }) {
     const boundary = 'testboundary42';
     const parts = fields.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
-    if (filename) parts.push(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="${filename}"\r\nContent-Type: image/jpeg\r\n\r\n\xff\xd8binary\r\n`);
+    if (filename) parts.push(`--${boundary}\r\nContent-Disposition: form-data; name="${file.name}"; filename="${filename}"\r\nContent-Type: ${file.type}\r\n\r\n${file.bytes}\r\n`);
     return { body: `${parts.join('')}--${boundary}--\r\n`, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
   }
 
   test('a signed-in upload gets a generated name; a bad session or no file is refused', async () => {
     const sara = await signIn('sara@example.com');
     const good = [['app_version', '1.0.0'], ['user_id', String(sara.user_id)], ['user_token', sara.user_token], ['extension', '.png']];
-    // The body here is no real file: the picture and voice uploads read the file itself
-    // (profile.test.mjs, routes/chat.test.mjs); a video upload is counted and dropped.
-    const ok = await raw(server.url, { method: 'POST', path: '/upload_video.php', ...multipart(/** @type {Array<[string, string]>} */ (good), 'IMG_1.png') });
+    // Every upload reads the file itself (profile.test.mjs, routes/chat.test.mjs, routes/library.test.mjs):
+    // here the first bytes of an MPEG-4 video under another name.
+    const clip = { name: 'video', type: 'video/quicktime', bytes: '\x00\x00\x00\x18ftypmp42' };
+    const ok = await raw(server.url, { method: 'POST', path: '/upload_video.php', ...multipart(/** @type {Array<[string, string]>} */ (good), 'IMG_1.png', clip) });
     const reply = JSON.parse(ok.text);
     assert.equal(reply.response_type, 'success');
     assert.match(reply.data.video_name, /^[0-9a-f]{16}\.mp4$/);
@@ -324,7 +325,7 @@ describe('uploads', () => {
     assert.equal(JSON.parse(empty.text).response_type, 'fail');
 
     const recorded = await control(`requests?path=${encodeURIComponent('/upload_video.php')}`);
-    assert.deepEqual(recorded[0].fields.at(-1), ['image', 'image/jpeg, 10 bytes'], 'the file part by its type and size');
+    assert.deepEqual(recorded[0].fields.at(-1), ['video', 'video/quicktime, 12 bytes'], 'the file part by its type and size');
   });
 });
 

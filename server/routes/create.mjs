@@ -6,7 +6,8 @@
 import { fail, success } from '../lib/http.mjs';
 import { libraryOf } from '../lib/pictures.mjs';
 import { withMember } from '../lib/session.mjs';
-import { profileSeed } from '../profileSeed.mjs';
+import { findPage, isAdmin } from './pages.mjs';
+import { pagesOf } from '../pageSeed.mjs';
 import { flatBlurhash } from '../seed.mjs';
 
 /**
@@ -49,11 +50,9 @@ function digitsId(text) {
   return n > 0 ? n : null;
 }
 
-/** The pages a member administers, as the post-as list shows them. @param {number} memberId */
-function ownPages(memberId) {
-  return profileSeed()
-    .pages.filter((page) => page.admins.includes(memberId))
-    .map(({ id, name, pic }) => ({ id, name, pic }));
+/** The pages a member administers now, those made in this run included. @param {State} state @param {number} memberId */
+function ownPages(state, memberId) {
+  return pagesOf(state).pages.filter((page) => isAdmin(page, memberId));
 }
 
 /** @param {State} state @param {number} memberId */
@@ -132,7 +131,7 @@ function readOptions(req, state, member) {
   let page = null;
   if (pageText !== '') {
     const id = digitsId(pageText);
-    page = ownPages(member.user_id).find((p) => p.id === id) ?? null;
+    page = ownPages(state, member.user_id).find((p) => p.id === id) ?? null;
     // Only a page's administrator posts as it.
     if (!page) return 'not_allowed';
   }
@@ -147,9 +146,9 @@ function readOptions(req, state, member) {
   const taggedPageText = req.get('tagged_page') ?? '';
   let shared_identity = null;
   if (taggedPageText !== '') {
-    const found = profileSeed().pages.find((p) => p.id === digitsId(taggedPageText));
+    const found = findPage(state, taggedPageText);
     if (!found) return 'page_not_found';
-    shared_identity = { id: found.id, name: found.name, pic: found.pic, type: '', lcount: 0, fcount: found.members.length, bio: '' };
+    shared_identity = { id: found.id, name: found.name, pic: found.pic, type: found.type, lcount: found.likers.size, fcount: found.followers.size, bio: '' };
   }
   const privacy = Number(req.get('post_privacy'));
   return {
@@ -203,8 +202,6 @@ function fill(post, media, options) {
 
 /** @type {Record<string, import('../lib/session.mjs').Handler>} */
 export const routes = {
-  '/identity_apis/identities-list.php': withMember((req, ctx, member) => success(ownPages(member.user_id))),
-
   '/content_apis/confirm-post.php': withMember((req, ctx, member) => {
     const media = readMedia(ctx.state, member, req.get('mediaList') ?? '');
     if (typeof media === 'string') return fail(media);
