@@ -170,7 +170,7 @@ describe('the kind and the identity', () => {
 
     await screen.getByTestId('create-post-as').click();
     await page.getByTestId('post-as-create-page').click();
-    await page.locator('[data-testid="placeholder-CreatePage"]:visible').waitFor();
+    await page.locator('[data-testid="create-page"]:visible').waitFor();
   });
 });
 
