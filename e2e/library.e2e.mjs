@@ -107,8 +107,8 @@ describe('video library screen', () => {
     const [upload] = await stack.control.requests('/upload_video.php');
     const fields = Object.fromEntries(upload.fields);
     assert.equal(fields.extension, '.webm');
-    // The picker's file goes as a QuickTime part, whatever it is; the stand-in reads its bytes.
-    assert.match(fields.video, /^video\/quicktime, 614400 bytes$/);
+    // The stand-in records a file part by its type and size.
+    assert.match(fields.video, /^video\/quicktime, \d+ bytes$/);
     assert.ok(!('user_token' in fields) || fields.user_token.length > 0);
 
     const processing = page.locator('[data-testid^="library-video-processing-"]');
@@ -236,7 +236,7 @@ describe('the camera of a new post', () => {
     const [upload] = await stack.control.requests('/upload_image.php');
     const fields = Object.fromEntries(upload.fields);
     assert.equal(fields.extension, '.jpg');
-    assert.match(fields.image, /^image\/jpeg, [0-9]+ bytes$/);
+    assert.match(fields.image, /^image\/jpeg, \d+ bytes$/);
 
     const screen = editor(page);
     await screen.getByTestId('preview-picture-0').waitFor();

@@ -154,7 +154,7 @@ describe('active search', () => {
   });
 
   test('a video result opens the pager at its window and the search is there on return', async () => {
-    const list = Array.from({ length: 20 }, (_, i) => ({ post_id: 500 + i, post_content: `clip ${i}`, video: { video_name: 'clip1.mp4', snap: 'clip1.jpg', views_count: i } }));
+    const list = Array.from({ length: 20 }, (_, i) => ({ post_id: 500 + i, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: `clip ${i}`, video: { video_name: 'clip1.mp4', snap: 'clip1.jpg', views_count: i } }));
     await stack.control.reply(VIDEOS, ok({ list }));
     const page = await openSearch();
     await openActive(page);

@@ -62,6 +62,8 @@ describe('the window and the hand-back', () => {
     [{ initialScroll: 1, post_id: 2 }, '2'],
     [{ initialScroll: 9, post_id: 3 }, 'item'],
     [{ initialScroll: 'x' as never, post_id: 3 }, 'item'],
+    // A value whose conversion to a number throws.
+    [{ initialScroll: { toString: '' } as never, post_id: 3 }, 'item'],
   ])('the tapped row of %j', (params, expected) => {
     const rows = windowRows({ postsList: { list } });
     const item = { post_id: 'item' } as never;

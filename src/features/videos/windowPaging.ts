@@ -53,11 +53,15 @@ export function windowRows(params: Pick<VideoPagerParams, 'postsList'> | undefin
 
 /** The tapped post's row in the window: the one at `initialScroll`, else the route's own item. */
 export function tappedRow(window: FeedRow[], params: Pick<VideoPagerParams, 'initialScroll' | 'post_id'> | undefined, item: Post | null): FeedRow | null {
-  const at = Number(params?.initialScroll);
+  // Route params come from the opener as they are: only a number or digits count as an index or an id.
+  const scroll = params?.initialScroll;
+  const at = typeof scroll === 'number' ? scroll : typeof scroll === 'string' && /^\d{1,9}$/.test(scroll) ? Number(scroll) : NaN;
   const row = Number.isInteger(at) ? window[at] : undefined;
   if (row && row.kind === 'post') return row;
   if (item) return { kind: 'post', key: item.post_id, post: item };
-  return window.find((r) => r.kind === 'post' && r.key === String(params?.post_id)) ?? null;
+  const id = params?.post_id;
+  const key = typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  return key === null ? null : (window.find((r) => r.kind === 'post' && r.key === key) ?? null);
 }
 
 /** The id a closing list hands back: the viewable post, else the route's own. */
