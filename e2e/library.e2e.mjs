@@ -1,9 +1,10 @@
 // @ts-check
 // The media libraries and the camera in the browser against the stand-in: the video library
 // screen with its item sheet (a story started from a video, a video deleted), an upload through
-// the file chooser with its progress and its cancel, processing videos turning ready, and the
-// camera on Chromium's fake camera (a picture taken and saved, a video recorded, uploaded and
-// picked in the library sheet) and with the camera refused.
+// the file chooser with its progress and its cancel, processing videos turning ready, a library
+// video published from the new-post editor's sheet, and the editor's camera on Chromium's fake
+// camera (a picture taken, saved and published; a video recorded, uploaded and picked in the
+// library sheet) and with the camera refused.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARABIC, ENGLISH, useStack } from './harness.mjs';
@@ -11,6 +12,7 @@ import { ARABIC, ENGLISH, useStack } from './harness.mjs';
 const stack = useStack({ fakeMedia: true });
 
 const LIBRARY = '/videos-library.php';
+const CONFIRM = '/content_apis/confirm-post.php';
 /** A WebM file by its first bytes; the stand-in reads no further. @param {number} size */
 const webm = (size) => Buffer.concat([Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), Buffer.alloc(size - 4, 0x42)]);
 
@@ -144,33 +146,108 @@ describe('video library screen', () => {
   });
 });
 
-describe('camera', () => {
-  /** @param {import('playwright-core').Page} page */
-  async function openCamera(page) {
-    await page.evaluate(() => /** @type {any} */ (window).__pelkOpenCamera?.());
-    await page.getByTestId('camera-app').waitFor();
-  }
+/**
+ * The Create tab's editor, signed in as Sara; dialogs are accepted and their texts kept.
+ * @param {{ permissions?: string[], language?: Record<string, string> }} [options]
+ */
+async function openEditor({ permissions, language = ENGLISH } = /** @type {{ permissions?: string[], language?: Record<string, string> }} */ ({})) {
+  const member = await stack.session('sara@example.com');
+  const page = await stack.newPage({ storage: { ...language, Logindetails: member }, permissions });
+  /** @type {string[]} */
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.goto(stack.url);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-Create').click();
+  await editor(page).getByTestId('create-step-one').waitFor({ timeout: 30000 });
+  return { page, dialogs };
+}
 
-  test('a picture is taken on the second press, saved, and handed over', async () => {
-    const { page } = await openLibrary({ permissions: ['camera', 'microphone'] });
+/** The visible editor (a stack keeps earlier screens in the page). @param {import('playwright-core').Page} page */
+const editor = (page) => page.locator('[data-testid="new-post-screen"]:visible');
+
+/**
+ * Opens the upload control of the preview's last page and presses one of its options.
+ * @param {import('playwright-core').Page} page @param {'create-open-camera' | 'create-videos-library'} option
+ */
+async function choose(page, option) {
+  const screen = editor(page);
+  // The upload button bobs until it is tapped, so it never holds still: it is pressed where it is.
+  await screen.getByTestId('create-upload').click({ force: true });
+  await screen.getByTestId(option).click();
+}
+
+/** @param {import('playwright-core').Page} page */
+async function openCamera(page) {
+  await choose(page, 'create-open-camera');
+  await page.getByTestId('camera-app').waitFor();
+}
+
+/** The value of one field of the last publish. @param {string} name */
+async function published(name) {
+  const requests = await stack.control.requests(CONFIRM);
+  assert.equal(requests.length, 1);
+  return requests[0].fields.find(([k]) => k === name)?.[1];
+}
+
+describe('the video library in a new post', () => {
+  test('a ready video tapped in the sheet joins the post, which is published and opens as a video', async () => {
+    const { page } = await openEditor();
+    await choose(page, 'create-videos-library');
+    const tile = page.getByTestId('library-video-900');
+    await tile.waitFor({ timeout: 20000 });
+    await tile.click();
+    await page.getByTestId('videos-library-grid').waitFor({ state: 'detached' });
+    const screen = editor(page);
+    await screen.getByTestId('preview-video-0').waitFor();
+    await screen.getByTestId('create-next').click();
+    await screen.getByTestId('create-step-two').waitFor();
+    assert.equal(await screen.getByTestId('create-thumb-0').locator('img').first().getAttribute('src'), `${stack.url}/snaps/md/clip1.jpg`);
+    await screen.getByTestId('create-caption').fill('From my library');
+    await screen.getByTestId('create-publish').click();
+    await page.locator('[data-testid="single-video-screen"]:visible').waitFor({ timeout: 20000 });
+    assert.equal(await published('mediaList'), '900:video');
+  });
+});
+
+describe('the camera of a new post', () => {
+  test('a picture is taken on the second press, saved, joins the media and is published; closing forgets the mode', async () => {
+    const { page } = await openEditor({ permissions: ['camera', 'microphone'] });
     await openCamera(page);
     await page.getByTestId('loading-camera').waitFor({ state: 'detached', timeout: 20000 });
+    // The first press only switches to photo mode; a closed camera opens again in video mode.
     await page.getByTestId('camera-photo-button').click();
-    assert.ok(await page.getByTestId('camera-microphone').isHidden());
+    await page.getByTestId('camera-microphone').waitFor({ state: 'hidden' });
+    await page.getByTestId('camera-close').click();
+    await page.getByTestId('camera-app').waitFor({ state: 'detached' });
+    await openCamera(page);
+    await page.getByTestId('loading-camera').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('camera-microphone').waitFor();
+
+    await page.getByTestId('camera-photo-button').click();
+    await page.getByTestId('camera-microphone').waitFor({ state: 'hidden' });
     await page.getByTestId('camera-photo-button').click();
     await page.getByTestId('camera-picture-preview').waitFor();
     await page.getByTestId('camera-save').click();
     await page.getByTestId('camera-app').waitFor({ state: 'detached', timeout: 20000 });
-    const photos = await page.evaluate(() => /** @type {any} */ (window).__pelkCameraPhotos);
-    assert.equal(photos?.length, 1);
     const [upload] = await stack.control.requests('/upload_image.php');
     const fields = Object.fromEntries(upload.fields);
     assert.equal(fields.extension, '.jpg');
     assert.match(fields.image, /^image\/jpeg, \d+ bytes$/);
+
+    const screen = editor(page);
+    await screen.getByTestId('preview-picture-0').waitFor();
+    await screen.getByTestId('create-next').click();
+    await screen.getByTestId('create-publish').click();
+    await page.locator('[data-testid="single-post-screen"]:visible').waitFor({ timeout: 20000 });
+    assert.match(String(await published('mediaList')), /^[0-9]+:image$/);
   });
 
   test('a recorded video is uploaded with its progress, then picked in the library sheet once ready', async () => {
-    const { page } = await openLibrary({ permissions: ['camera', 'microphone'] });
+    const { page } = await openEditor({ permissions: ['camera', 'microphone'] });
     await openCamera(page);
     await page.getByTestId('loading-camera').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('camera-video-button').click();
@@ -188,20 +265,20 @@ describe('camera', () => {
     const [upload] = await stack.control.requests('/upload_video.php');
     const fields = Object.fromEntries(upload.fields);
     assert.deepEqual([fields.height, fields.width, fields.extension], ['1280', '720', '.webm']);
+    // The camera has closed onto the video library's sheet, where the new video is processing.
     const processing = page.locator('[data-testid^="library-video-processing-"]');
     await processing.first().waitFor({ timeout: 20000 });
     const id = (await processing.first().getAttribute('data-testid'))?.replace('library-video-processing-', '');
     await stack.control.videosReady();
     await processing.first().waitFor({ state: 'detached', timeout: 25000 });
-    // The sheet's tile (the screen's own grid lies under it with the same ids).
-    await page.getByTestId(`library-video-${id}`).last().click();
-    await until(async () => ((await page.evaluate(() => /** @type {any} */ (window).__pelkPickedVideos?.length)) ?? 0) > 0);
-    const picked = await page.evaluate(() => /** @type {any} */ (window).__pelkPickedVideos);
-    assert.equal(String(/** @type {any[]} */ (picked)[0].video_id), id);
+    await page.getByTestId(`library-video-${id}`).click();
+    await page.getByTestId('videos-library-grid').waitFor({ state: 'detached' });
+    await editor(page).getByTestId('preview-video-0').waitFor();
+    assert.equal(await page.getByTestId('camera-app').count(), 0);
   });
 
-  test('with the camera refused it waits on "Loading camera", and Close leaves', async () => {
-    const { page } = await openLibrary();
+  test('with the camera refused it waits on "Loading camera", and Close leaves it', async () => {
+    const { page } = await openEditor();
     await openCamera(page);
     await page.getByTestId('loading-camera').waitFor();
     await page.getByText('Loading camera').waitFor();
@@ -209,10 +286,11 @@ describe('camera', () => {
     assert.equal(await page.getByTestId('main-camera').count(), 0);
     await page.getByTestId('camera-close').click();
     await page.getByTestId('camera-app').waitFor({ state: 'detached' });
+    await editor(page).getByTestId('create-upload-buttons').waitFor();
   });
 
   test('in Arabic the side buttons and the recording mark stand at the right, Close at the left', async () => {
-    const { page } = await openLibrary({ permissions: ['camera', 'microphone'], language: ARABIC });
+    const { page } = await openEditor({ permissions: ['camera', 'microphone'], language: ARABIC });
     await openCamera(page);
     await page.getByTestId('loading-camera').waitFor({ state: 'detached', timeout: 20000 });
     const width = page.viewportSize()?.width ?? 390;

@@ -5,6 +5,7 @@
 // and each member's count of new posts and statuses is bounded.
 import { fail, success } from '../lib/http.mjs';
 import { libraryOf } from '../lib/pictures.mjs';
+import { videosOf } from '../lib/videoLibrary.mjs';
 import { withMember } from '../lib/session.mjs';
 import { findPage, isAdmin } from './pages.mjs';
 import { pagesOf } from '../pageSeed.mjs';
@@ -59,12 +60,18 @@ function ownPages(state, memberId) {
 const ownPosts = (state, memberId) => state.posts.filter((post) => Number(post.user_id) === memberId);
 
 /**
- * The member's videos: the video records of their own posts (the stand-in's video library).
- * @param {State} state @param {number} memberId @returns {Map<string, Record<string, unknown>>}
+ * The member's videos: the ready videos of their library, and the video records of their own
+ * posts. A video still processing cannot be published.
+ * @param {State} state @param {number} memberId @param {number} nowMs @returns {Map<string, Record<string, unknown>>}
  */
-function ownVideos(state, memberId) {
+function ownVideos(state, memberId, nowMs) {
   /** @type {Map<string, Record<string, unknown>>} */
   const videos = new Map();
+  for (const video of videosOf(state, memberId, nowMs)) {
+    if (!video.video_ready) continue;
+    const { video_id, video_name, snap, blurhash, width, height } = video;
+    videos.set(String(video_id), { video_id, video_name, snap, blurhash, video_width: width, video_height: height, views_count: 0 });
+  }
   for (const post of ownPosts(state, memberId)) {
     const slides = /** @type {{ list?: Array<Record<string, unknown>> } | undefined} */ (post.swipe_list)?.list ?? [];
     for (const record of [post.video, ...slides]) {
@@ -99,15 +106,15 @@ function ownPictures(state, memberId, editing) {
 /**
  * Reads `mediaList` ("<id>:image" or "<id>:video", joined by commas) against what the member
  * owns; a string is the refusal's message.
- * @param {State} state @param {Member} member @param {string} list @param {Post} [editing]
+ * @param {State} state @param {Member} member @param {string} list @param {number} nowMs @param {Post} [editing]
  * @returns {Entry[] | string}
  */
-function readMedia(state, member, list, editing) {
+function readMedia(state, member, list, nowMs, editing) {
   const parts = list.split(',').filter((part) => part !== '');
   if (parts.length === 0) return 'no_media';
   if (parts.length > MAX_MEDIA) return 'too_many_media';
   const pictures = ownPictures(state, member.user_id, editing);
-  const videos = ownVideos(state, member.user_id);
+  const videos = ownVideos(state, member.user_id, nowMs);
   /** @type {Entry[]} */
   const entries = [];
   for (const part of parts) {
@@ -206,7 +213,7 @@ function fill(post, media, options) {
 /** @type {Record<string, import('../lib/session.mjs').Handler>} */
 export const routes = {
   '/content_apis/confirm-post.php': withMember((req, ctx, member) => {
-    const media = readMedia(ctx.state, member, req.get('mediaList') ?? '');
+    const media = readMedia(ctx.state, member, req.get('mediaList') ?? '', ctx.now());
     if (typeof media === 'string') return fail(media);
     const options = readOptions(req, ctx.state, member);
     if (typeof options === 'string') return fail(options);
@@ -243,7 +250,7 @@ export const routes = {
     if (!post) return fail('post_not_found');
     // Only a post's owner edits it.
     if (Number(post.user_id) !== member.user_id) return fail('not_allowed');
-    const media = readMedia(ctx.state, member, req.get('mediaList') ?? '', post);
+    const media = readMedia(ctx.state, member, req.get('mediaList') ?? '', ctx.now(), post);
     if (typeof media === 'string') return fail(media);
     const options = readOptions(req, ctx.state, member);
     if (typeof options === 'string') return fail(options);
@@ -252,7 +259,7 @@ export const routes = {
   }),
 
   '/content_apis/create-status.php': withMember((req, ctx, member) => {
-    const media = readMedia(ctx.state, member, req.get('mediaList') ?? '');
+    const media = readMedia(ctx.state, member, req.get('mediaList') ?? '', ctx.now());
     if (typeof media === 'string') return fail(media);
     const caption = req.get('caption') ?? '';
     if (caption.length > MAX_CAPTION) return fail('caption_too_long');

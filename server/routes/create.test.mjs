@@ -2,6 +2,7 @@
 import { after, beforeEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { API_BASE, startServer } from '../index.mjs';
+import { addVideo } from '../lib/videoLibrary.mjs';
 import { buildSeed } from '../seed.mjs';
 
 /** @type {import('../index.mjs').RunningServer} */
@@ -83,6 +84,20 @@ describe('publishing', () => {
       { id: 4, name: 'James Walker', pp: 'avatar4.jpg' },
     ]);
     assert.deepEqual([made.shared_identity.id, typeof made.shared_identity.name], [3, 'string']);
+  });
+
+  test('a ready video of the member\'s library is published; one still processing, or another member\'s, is not', async () => {
+    const reply = await post('/content_apis/confirm-post.php', [...as(1), ...form({ mediaList: '900:video', caption: 'From the library' })]);
+    assert.equal(reply.response_type, 'success');
+    const made = await single(1, reply.data.post_id);
+    assert.deepEqual([made.list.video.video_id, made.list.video.video_name, made.list.video.snap], [900, 'clip1', 'clip1.jpg']);
+    assert.ok(made.list.video.duration);
+
+    const processing = addVideo(server.state, 1, 'fresh.webm', { height: 1280, width: 720 }, Date.now());
+    for (const [member, id] of [[1, processing.video_id], [2, 900]]) {
+      const refused = await post('/content_apis/confirm-post.php', [...as(member), ...form({ mediaList: `${id}:video` })]);
+      assert.deepEqual([refused.response_type, refused.message], ['fail', 'media_not_found']);
+    }
   });
 
   test('a status from a library picture joins the member\'s group with its caption', async () => {

@@ -6,7 +6,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/session/AuthContext';
 
-type Props = { openPhotosModal: (open: boolean) => void };
+type Props = {
+  openPhotosModal: (open: boolean) => void;
+  openVideosModal: (open: boolean) => void;
+  openCamera: (open: boolean) => void;
+};
 
 const OPEN_MS = 1000;
 const BOB_MS = 1500;
@@ -19,10 +23,9 @@ const layout = StyleSheet.create({
 
 /**
  * The add-media control of the preview's last page: an upload button that bobs until tapped,
- * then opens into the video library, the photo library and the camera. The video library and
- * the camera are drawn; they open once the app has them.
+ * then opens into the video library, the photo library and the camera.
  */
-export function NewPostButtons({ openPhotosModal }: Props) {
+export function NewPostButtons({ openPhotosModal, openVideosModal, openCamera }: Props) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   const [open, setOpen] = useState(false);
@@ -52,7 +55,7 @@ export function NewPostButtons({ openPhotosModal }: Props) {
   return (
     <View style={layout.area} testID="create-upload-buttons">
       <Animated.View style={[layout.button, bk, videosStyle]} pointerEvents={options}>
-        <Pressable style={layout.button} disabled accessibilityRole="button" accessibilityLabel={t('videos_library')} accessibilityState={{ disabled: true }} testID="create-videos-library">
+        <Pressable style={layout.button} onPress={() => openVideosModal(true)} accessibilityRole="button" accessibilityLabel={t('videos_library')} testID="create-videos-library">
           <MaterialIcons name="video-collection" size={36} color={StyleConfig.mainTxt} />
           <Text style={[layout.label, text]}>{t('videos_library')}</Text>
         </Pressable>
@@ -64,7 +67,7 @@ export function NewPostButtons({ openPhotosModal }: Props) {
         </Pressable>
       </Animated.View>
       <Animated.View style={[layout.button, bk, cameraStyle]} pointerEvents={options}>
-        <Pressable style={layout.button} disabled accessibilityRole="button" accessibilityLabel={t('open_camera')} accessibilityState={{ disabled: true }} testID="create-open-camera">
+        <Pressable style={layout.button} onPress={() => openCamera(true)} accessibilityRole="button" accessibilityLabel={t('open_camera')} testID="create-open-camera">
           <Ionicons name="camera-outline" size={32} color={StyleConfig.mainTxt} />
           <Text style={[layout.label, text]}>{t('open_camera')}</Text>
         </Pressable>

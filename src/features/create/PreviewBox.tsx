@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAuth } from '../../app/session/AuthContext';
+import { CameraApp } from '../library';
 import { reverseSwiperRow } from '../post';
 import { CreateImageInPost } from './CreateImageInPost';
 import { CreateVideoPlayer } from './CreateVideoPlayer';
@@ -12,7 +13,16 @@ type Props = {
   list: CreateMedia[];
   deleteItem: (index: number) => void;
   openPhotosModal: (open: boolean) => void;
+  openVideosModal: (open: boolean) => void;
+  cameraOpen: boolean;
+  openCamera: (open: boolean) => void;
+  /** A picture the camera uploaded: the upload reply's `data`. */
+  cameraDonePhoto: (picture: unknown) => void;
+  /** A video the camera uploaded; it is picked in the video library once listed. */
+  cameraDoneVideo: () => void;
 };
+
+type PagerProps = Pick<Props, 'list' | 'deleteItem' | 'openPhotosModal' | 'openVideosModal' | 'openCamera'>;
 
 type Page = { key: string; item: CreateMedia | null };
 
@@ -25,18 +35,22 @@ const layout = StyleSheet.create({
   activeDot: { width: 20, backgroundColor: '#fff' },
 });
 
-/** The chosen media, one page each, then the page that adds more. */
-export function PreviewBox(props: Props) {
+/**
+ * The chosen media, one page each, then the page that adds more. The camera opens from that last
+ * page and covers the pager while it is open; it is mounted only then, so closing it forgets it.
+ */
+export function PreviewBox({ cameraOpen, openCamera, cameraDonePhoto, cameraDoneVideo, ...pager }: Props) {
   const { StyleConfig } = useAuth();
   return (
     <View style={[layout.box, { backgroundColor: StyleConfig.soft_bk }]} testID="preview-box">
       {/* Built anew whenever the count changes, at the last item: what was just added is in view. */}
-      <PreviewPager key={props.list.length} {...props} />
+      <PreviewPager key={pager.list.length} {...pager} openCamera={openCamera} />
+      {cameraOpen ? <CameraApp closeCamera={openCamera} onSuccessUploadPhoto={cameraDonePhoto} onSuccessUploadVideo={cameraDoneVideo} /> : null}
     </View>
   );
 }
 
-function PreviewPager({ list, deleteItem, openPhotosModal }: Props) {
+function PreviewPager({ list, deleteItem, openPhotosModal, openVideosModal, openCamera }: PagerProps) {
   const { width } = useWindowDimensions();
   const first = Math.max(0, list.length - 1);
   // The page in view is the one that may play, from the first moment of a rebuilt pager.
@@ -72,7 +86,7 @@ function PreviewPager({ list, deleteItem, openPhotosModal }: Props) {
     <View style={[layout.page, { width, height }]}>
       {page.item === null ? (
         <View style={layout.upload} testID="preview-upload-page">
-          <NewPostButtons openPhotosModal={openPhotosModal} />
+          <NewPostButtons openPhotosModal={openPhotosModal} openVideosModal={openVideosModal} openCamera={openCamera} />
         </View>
       ) : page.item.snap ? (
         <CreateVideoPlayer item={page.item} index={position} shouldPlay={position === index} deleteItem={deleteItem} />

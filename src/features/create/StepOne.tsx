@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useAuth } from '../../app/session/AuthContext';
 import { GestureModal } from '../../ui/GestureModal';
+import { VideosLibrarySheet, type VideoEntry } from '../library';
 import { ImagesLibrary, type MediaItem } from '../profile';
 import { CreateCreateType } from './CreateCreateType';
 import type { CreateAction, CreateContentState } from './createState';
@@ -55,6 +56,20 @@ export function StepOne({ state, dispatch }: Props) {
     },
     [dispatch],
   );
+  // One video a sheet, likewise; armed each time the sheet opens, also when the camera opens it.
+  const pickingVideo = useRef(false);
+  useEffect(() => {
+    pickingVideo.current = state.videosModal;
+  }, [state.videosModal]);
+  const onPressVideo = useCallback(
+    (picked: VideoEntry) => {
+      if (!pickingVideo.current) return;
+      pickingVideo.current = false;
+      const item = toCreateMedia(picked.raw);
+      if (item) dispatch({ type: 'updateMedia', payload: [...media.current, item] });
+    },
+    [dispatch],
+  );
   const deleteItem = useCallback(
     (index: number) => dispatch({ type: 'updateMedia', payload: media.current.filter((_, i) => i !== index) }),
     [dispatch],
@@ -66,6 +81,19 @@ export function StepOne({ state, dispatch }: Props) {
     },
     [dispatch],
   );
+  const openVideosModal = useCallback((open: boolean) => dispatch({ type: 'openVideosModal', payload: open }), [dispatch]);
+  const openCamera = useCallback((open: boolean) => dispatch({ type: 'openCamera', payload: open }), [dispatch]);
+  // The camera's picture joins the media, then the camera closes; after a video the library
+  // sheet opens, where the new video is picked once the server lists it.
+  const cameraDonePhoto = useCallback(
+    (picture: unknown) => {
+      const item = toCreateMedia(picture);
+      if (item) dispatch({ type: 'updateMedia', payload: [...media.current, item] });
+      dispatch({ type: 'openCamera', payload: false });
+    },
+    [dispatch],
+  );
+  const cameraDoneVideo = useCallback(() => dispatch({ type: 'cameraDoneVideo' }), [dispatch]);
   const openPostAsModal = useCallback((open: boolean) => dispatch({ type: 'openPostAsModal', payload: open }), [dispatch]);
   const closePhotos = useCallback(() => dispatch({ type: 'openPhotosModal', payload: false }), [dispatch]);
   const closeKinds = useCallback(() => dispatch({ type: 'openCreateTypeModal', payload: false }), [dispatch]);
@@ -73,7 +101,16 @@ export function StepOne({ state, dispatch }: Props) {
 
   return (
     <View style={layout.root} testID="create-step-one">
-      <PreviewBox list={state.mediaContent} deleteItem={deleteItem} openPhotosModal={openPhotosModal} />
+      <PreviewBox
+        list={state.mediaContent}
+        deleteItem={deleteItem}
+        openPhotosModal={openPhotosModal}
+        openVideosModal={openVideosModal}
+        cameraOpen={state.cameraOpen}
+        openCamera={openCamera}
+        cameraDonePhoto={cameraDonePhoto}
+        cameraDoneVideo={cameraDoneVideo}
+      />
       <View style={layout.postAs}>
         <PostAs openPostAsModal={openPostAsModal} postAs={state.postAs} pagesList={state.pagesList} createType={state.createType} />
       </View>
@@ -83,6 +120,7 @@ export function StepOne({ state, dispatch }: Props) {
           <ImagesLibrary hideBack onClickPic={onPressImage} modalRef={librarySheet} />
         </GestureModal>
       ) : null}
+      <VideosLibrarySheet open={state.videosModal} closeModal={openVideosModal} onPickVideo={onPressVideo} />
       {state.createTypeModal ? (
         <GestureModal modalOpen closeModal={closeKinds} snaps={KIND_SNAPS} disableFade>
           <CreateCreateType createType={state.createType} setCreateType={(kind) => dispatch({ type: 'setCreateType', payload: kind })} />

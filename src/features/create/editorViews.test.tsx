@@ -87,7 +87,18 @@ describe('publishing', () => {
 describe('the preview pager', () => {
   function preview(list: CreateMedia[]) {
     const deleteItem = jest.fn();
-    const view = renderWithApp(<PreviewBox list={list} deleteItem={deleteItem} openPhotosModal={jest.fn()} />);
+    const view = renderWithApp(
+      <PreviewBox
+        list={list}
+        deleteItem={deleteItem}
+        openPhotosModal={jest.fn()}
+        openVideosModal={jest.fn()}
+        cameraOpen={false}
+        openCamera={jest.fn()}
+        cameraDonePhoto={jest.fn()}
+        cameraDoneVideo={jest.fn()}
+      />,
+    );
     fireEvent(screen.getByTestId('preview-pager'), 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
     return { view, deleteItem };
   }

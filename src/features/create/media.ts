@@ -32,6 +32,19 @@ const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null &
 /** The first of two names whose value is set. */
 const either = (a: unknown, b: unknown) => (a !== undefined && a !== null && a !== '' && a !== 0 ? a : b);
 
+/**
+ * A video's length in seconds. The video library sends it as it shows it ("0:06", "1:02:03"),
+ * posts as a number or a numeric text; null for anything else.
+ */
+export function durationOf(v: unknown): number | null {
+  const n = asNumber(v);
+  if (n !== null || typeof v !== 'string') return n;
+  const clock = /^\s*(?:(\d{1,3}):)?(\d{1,3}):(\d{1,2})\s*$/.exec(v);
+  if (!clock) return null;
+  const [, hours, minutes, seconds] = clock;
+  return Number(hours ?? 0) * 3600 + Number(minutes) * 60 + Number(seconds);
+}
+
 /** A library entry or an upload's stored record as a chosen item; null for anything else. */
 export function toCreateMedia(v: unknown): CreateMedia | null {
   // The photo library hands its parsed entries, which keep the server's record beside them.
@@ -45,7 +58,7 @@ export function toCreateMedia(v: unknown): CreateMedia | null {
     nm: asText(raw.nm),
     video_name: asText(raw.video_name),
     snap: asText(raw.snap),
-    duration: asNumber(raw.duration),
+    duration: durationOf(raw.duration),
     width: asNumber(either(raw.width, raw.image_width ?? raw.video_width)),
     height: asNumber(either(raw.height, raw.image_height ?? raw.video_height)),
     blurhash: typeof raw.blurhash === 'string' && raw.blurhash !== '' ? raw.blurhash : null,

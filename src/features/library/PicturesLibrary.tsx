@@ -2,7 +2,6 @@ import React, { useCallback, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { useAuth } from '../../app/session/AuthContext';
-import { CameraTestHost } from './CameraTestHost';
 import { PHotoInfoModal } from './PHotoInfoModal';
 import type { VideoEntry } from './videoEntry';
 import { VideosLibrary } from './VideosLibrary';
@@ -19,7 +18,6 @@ export function PicturesLibrary() {
     <SafeAreaView style={[layout.root, { backgroundColor: StyleConfig.bk }]} testID="videos-library-screen">
       <VideosLibrary onClickVideo={setItem} refreshList={refreshList} />
       <PHotoInfoModal item={item} onClickPic={setItem} setRefreshList={flip} />
-      {process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? <CameraTestHost /> : null}
     </SafeAreaView>
   );
 }

@@ -20,7 +20,7 @@ export function VideosLibrarySheet({ open, closeModal, onPickVideo }: Props) {
   // Mounted only while open: a sheet presented after it was first drawn closed stays down on the web.
   if (!open) return null;
   return (
-    <GestureModal modalOpen={open} closeModal={closeModal} snaps={SNAPS} innerRef={sheet}>
+    <GestureModal modalOpen={open} closeModal={closeModal} snaps={SNAPS} disableFade innerRef={sheet}>
       <VideosLibrary
         hideBack
         modalRef={sheet}
