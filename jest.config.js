@@ -7,6 +7,7 @@ const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // CI runs on whatever machine is free: a test that draws a screen tree or loads a large module
   // graph may wait its turn for a busy CPU well past jest's 5-second default.
   testTimeout: 30000,

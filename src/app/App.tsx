@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../i18n/i18n';
 import { AuthApp } from './AuthApp';
+import { startAudioMode } from './platform/audioMode';
 import { DirectionRoot } from './platform/DirectionRoot';
 import { push } from './push/push';
 import { MuteCon } from './push/MuteCon';
@@ -27,11 +28,7 @@ export function App() {
       const payload = asPushPayload(data);
       if (payload) setPushSlot(payload);
     });
-    // The audio library is only needed for this call at start: it loads beside the first screen
-    // (the chat's sounds fetch the same chunk).
-    import('expo-audio')
-      .then(({ setAudioModeAsync }) => setAudioModeAsync({ playsInSilentMode: true }))
-      .catch(() => undefined);
+    startAudioMode().catch(() => undefined);
     return unsubscribe;
   }, []);
 

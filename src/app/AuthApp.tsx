@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabLoading } from '../ui/states';
+import { TabLoading } from '../ui/states/TabLoading';
 import { lazyScreen } from './navigation/lazyScreen';
 import { authLinking, linking } from './navigation/linking';
 import { TabsScreen } from './navigation/TabsScreen';

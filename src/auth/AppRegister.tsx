@@ -7,7 +7,7 @@ import { useAuth } from '../app/session/AuthContext';
 import { KitFormStyle } from '../theme/legacy';
 import { GradientButtonV2 } from '../ui/GradientButtonV2';
 import { HeaderWithPrev } from '../ui/HeaderWithPrev';
-import { LoadSpinner } from '../ui/states';
+import { LoadSpinner } from '../ui/states/LoadingContent';
 
 type Props = { removeAfterAuth: () => void };
 

@@ -9,7 +9,7 @@ import { useAuth } from '../app/session/AuthContext';
 import { tServer } from '../i18n/i18n';
 import { GradientButtonV2 } from '../ui/GradientButtonV2';
 import { HeaderWithPrev } from '../ui/HeaderWithPrev';
-import { SpinIcon } from '../ui/states';
+import { SpinIcon } from '../ui/states/SpinIcon';
 import { accountCheckOutcome } from './accountCheck';
 import { AuthField, ERROR_RED } from './AuthField';
 import type { FieldError } from './fieldError';

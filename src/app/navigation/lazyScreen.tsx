@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '../session/AuthContext';
 
 /** What a route hands every screen it shows. */
-type RouteScreenProps = { navigation?: unknown; route: RouteProp<ParamListBase> };
+export type RouteScreenProps = { navigation?: unknown; route: RouteProp<ParamListBase> };
 
 /** A route screen whose code is fetched the first time the route opens. */
 export type LazyScreen<P> = {

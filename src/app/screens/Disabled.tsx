@@ -1,5 +1,5 @@
 import React from 'react';
-import { fullpage_error as FullPageError } from '../../ui/states';
+import { fullpage_error as FullPageError } from '../../ui/states/FullPageError';
 
 /** Screen of the Home stack's "maintenance" route; nothing opens it. */
 export function Disabled() {

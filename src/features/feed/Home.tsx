@@ -8,6 +8,7 @@ import { registerPush } from '../../app/push/registerPush';
 import type { FeedRow } from './feedPage';
 import { HomeHeader } from './HomeHeader';
 import { Renderposts } from './Renderposts';
+import { loadLater } from '../../app/navigation/loadLater';
 
 /** Push registration waits this long after Home first shows. */
 export const PUSH_REGISTRATION_DELAY_MS = 5000;
@@ -15,10 +16,10 @@ export const PUSH_REGISTRATION_DELAY_MS = 5000;
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 
 // The conversation's code loads only when a push opens one.
-const Singlechat = lazy(() => import('../../app/navigation/laterScreens').then((m) => ({ default: m.Singlechat })));
+const Singlechat = lazy(() => loadLater().then((m) => ({ default: m.Singlechat })));
 // The single post and the profile load their code only when a tapped notification asks for them.
-const PostDetails = lazy(() => import('../../app/navigation/laterScreens').then((m) => ({ default: m.PostDetails })));
-const Profilepage = lazy(() => import('../../app/navigation/laterScreens').then((m) => ({ default: m.Profilepage })));
+const PostDetails = lazy(() => loadLater().then((m) => ({ default: m.PostDetails })));
+const Profilepage = lazy(() => loadLater().then((m) => ({ default: m.Profilepage })));
 
 /** The screen a tapped notification names, drawn in place of the feed; null for the others. */
 function PushScreen({ push }: { push: PushPayload }) {

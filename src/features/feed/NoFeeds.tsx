@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '../../app/session/AuthContext';
-import { Responses } from '../../ui/states';
+import { Responses } from '../../ui/states/Responses';
 import { HomeStatusStrip } from './HomeStatusStrip';
 
 type Props = {

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { lazyPart } from '../../app/navigation/lazyScreen';
 import type { LoadPostModalsProps } from '../interactions';
+import { loadLater } from '../../app/navigation/loadLater';
 
-const LoadPostModals = lazyPart<LoadPostModalsProps>(() => import('../../app/navigation/laterScreens').then((m) => m.LoadPostModals));
+const LoadPostModals = lazyPart<LoadPostModalsProps>(() => loadLater().then((m) => m.LoadPostModals));
 
 const SLOTS = ['sendPostModal', 'sharePostModal', 'reportModal', 'postOptions', 'commentsModal', 'keywordsModal'] as const;
 

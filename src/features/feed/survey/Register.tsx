@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../../app/session/AuthContext';
 import { GradientButtonV2 } from '../../../ui/GradientButtonV2';
 import { HeaderWithPrev } from '../../../ui/HeaderWithPrev';
-import { LoadSpinner } from '../../../ui/states';
+import { LoadSpinner } from '../../../ui/states/LoadingContent';
 import { sendValueSurvey } from '../requests';
 import { checkUncheck, SURVEY_OPTIONS } from './checkUncheck';
 
