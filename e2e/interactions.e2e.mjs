@@ -54,8 +54,9 @@ async function settled(page) {
   }
 }
 
+// The top sheet's backdrop: a sheet that has just closed may leave its own, hidden, behind.
 /** @param {import('playwright-core').Page} page */
-const backdrop = (page) => page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
+const backdrop = (page) => page.locator('[data-testid="sheet-backdrop"]:visible').last().click({ position: { x: 20, y: 20 } });
 
 describe('comments', () => {
   test('a new comment goes with comment_id "false"; a reply under the comment it answers, after its banner', async () => {
