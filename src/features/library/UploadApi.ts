@@ -1,7 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 import { app_version, config } from '../../app/config';
 import type { UserAuth, UserDetails } from '../../app/session/types';
-import { progressPercent, readUploadReply, startUpload, UPLOAD_FAILED, type PickResult, type StartUpload } from '../profile';
+import { followUpload, progressPercent, startUpload, type PickResult, type StartUpload } from '../profile';
 import { videoExtension } from './videoUploadRules';
 
 export type RunningUpload = ReturnType<StartUpload>;
@@ -62,19 +62,5 @@ export function UploadApi(args: UploadApiArgs): RunningUpload | false {
       progressPercentage.value = progressPercent(sent, expected);
     },
   });
-  setUploadError(false);
-  setIsUploading(true);
-  upload.done
-    .then((result) => {
-      if (result === 'cancelled') {
-        setCancelled?.();
-        return;
-      }
-      const reply = readUploadReply(result.body);
-      if (reply.kind === 'success') setDoneUploading(reply.data);
-      else setUploadError(reply.kind === 'fail' ? reply.message : UPLOAD_FAILED);
-    })
-    .catch(() => setUploadError(UPLOAD_FAILED))
-    .finally(() => setIsUploading(false));
-  return upload;
+  return followUpload(upload, { setUploadError, setIsUploading, setDoneUploading, setCancelled });
 }

@@ -20,7 +20,7 @@ export { uploadImage } from './library/uploadImage';
 export { pickVideo, type PickResult } from './library/pickVideo';
 export { startUpload } from './library/uploadTask';
 export type { StartUpload } from './library/uploadTask.types';
-export { pictureExtension, readUploadReply, progressPercent, EXTENSION_REFUSED, UPLOAD_FAILED } from './library/uploadRules';
+export { pictureExtension, readUploadReply, progressPercent, followUpload, EXTENSION_REFUSED, UPLOAD_FAILED } from './library/uploadRules';
 export type { MediaItem } from './library/mediaItem';
 export type { UserStatistics, ProfileDetails } from './profileRecord';
 // The grid pieces and the slide rule that the page's posts pane and two-pane body share.

@@ -5,7 +5,7 @@ import type { UserAuth, UserDetails } from '../../../app/session/types';
 import type { PickResult } from './pickVideo';
 import { startUpload } from './uploadTask';
 import type { RunningUpload } from './uploadTask.types';
-import { EXTENSION_REFUSED, UPLOAD_FAILED, pictureExtension, progressPercent, readUploadReply } from './uploadRules';
+import { EXTENSION_REFUSED, followUpload, pictureExtension, progressPercent } from './uploadRules';
 
 export interface UploadImageArgs {
   image?: PickResult;
@@ -52,19 +52,5 @@ export function uploadImage(args: UploadImageArgs): RunningUpload | false {
       progressPercentage.value = progressPercent(sent, expected);
     },
   });
-  setUploadError(false);
-  setIsUploading(true);
-  upload.done
-    .then((result) => {
-      if (result === 'cancelled') {
-        setCancelled?.();
-        return;
-      }
-      const reply = readUploadReply(result.body);
-      if (reply.kind === 'success') setDoneUploading(reply.data);
-      else setUploadError(reply.kind === 'fail' ? reply.message : UPLOAD_FAILED);
-    })
-    .catch(() => setUploadError(UPLOAD_FAILED))
-    .finally(() => setIsUploading(false));
-  return upload;
+  return followUpload(upload, { setUploadError, setIsUploading, setDoneUploading, setCancelled });
 }

@@ -57,3 +57,34 @@ export function progressPercent(sent: number, expected: number): number {
   if (!Number.isFinite(sent) || !Number.isFinite(expected) || expected <= 0) return 0;
   return Math.min(100, Math.max(0, (sent / expected) * 100));
 }
+
+/** What an upload's caller is told as it goes. */
+export interface UploadSetters {
+  setUploadError: (error: string | false) => void;
+  setIsUploading: (uploading: boolean) => void;
+  setDoneUploading: (data: unknown) => void;
+  setCancelled?: () => void;
+}
+
+/**
+ * Follows a started upload: the error cleared and the uploading flag raised at once, then the
+ * reply's data, its "fail" message or "An error ocurred", or the cancel; the flag lowered last.
+ */
+export function followUpload<U extends { done: Promise<'cancelled' | { body: string }> }>(upload: U, setters: UploadSetters): U {
+  const { setUploadError, setIsUploading, setDoneUploading, setCancelled } = setters;
+  setUploadError(false);
+  setIsUploading(true);
+  upload.done
+    .then((result) => {
+      if (result === 'cancelled') {
+        setCancelled?.();
+        return;
+      }
+      const reply = readUploadReply(result.body);
+      if (reply.kind === 'success') setDoneUploading(reply.data);
+      else setUploadError(reply.kind === 'fail' ? reply.message : UPLOAD_FAILED);
+    })
+    .catch(() => setUploadError(UPLOAD_FAILED))
+    .finally(() => setIsUploading(false));
+  return upload;
+}
