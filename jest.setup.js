@@ -23,7 +23,7 @@ jest.mock('expo-font', () => ({
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
 
 // The secure store keeps its values in memory; tests seed and read them through `__memory`.
-jest.mock('./src/app/storage/secureStore', () => {
+jest.mock('./src/core/storage/secureStore', () => {
   const memory = new Map();
   return {
     __memory: memory,
@@ -39,3 +39,6 @@ jest.mock('./src/app/storage/secureStore', () => {
   };
 });
 
+
+// Features draw the later screens through the seam the root fills; here the root's own module fills it.
+require('./src/app/navigation/loadLater');

@@ -3,7 +3,7 @@ import React from 'react';
 import { App } from './App';
 
 let mockTap: (data: unknown) => void = () => undefined;
-jest.mock('./push/push', () => ({
+jest.mock('../core/push/push', () => ({
   push: {
     addTapListener: (onTap: (data: unknown) => void) => {
       mockTap = onTap;
@@ -15,7 +15,7 @@ jest.mock('./start/setLanguage', () => ({ setLanguage: jest.fn(async () => undef
 jest.mock('./AuthApp', () => ({
   AuthApp: function Probe() {
     const { Text } = jest.requireActual('react-native');
-    const { useAuth } = jest.requireActual('./session/AuthContext');
+    const { useAuth } = jest.requireActual('../core/session/AuthContext');
     const { pushRecieved } = useAuth();
     return <Text testID="push">{JSON.stringify(pushRecieved ?? null)}</Text>;
   },

@@ -1,18 +1,24 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useLayoutEffect, useMemo } from 'react';
+import React, { type ComponentType, useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabLoading } from '../ui/states/TabLoading';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { authLinking, linking } from './navigation/linking';
 import { TabsScreen } from './navigation/TabsScreen';
 import { ErrorHandle } from './screens/ErrorHandle';
 import { SheetHost } from './SheetHost';
-import { useAuth } from './session/AuthContext';
+import { useAuth } from '../core/session/AuthContext';
 
 // A signed-in start never needs the signed-out screens: they load when first shown.
-const AuthScreens = lazyScreen<object>(() => import('../auth').then((m) => m.AuthScreens));
+const AuthScreens = lazyScreen<{ Home: ComponentType }>(() => import('../auth').then((m) => m.AuthScreens));
 const AppRegister = lazyScreen<{ removeAfterAuth: () => void }>(() => import('../auth').then((m) => m.AppRegister));
+
+/** The tab navigator under the signed-out stack's `Home`, drawn in the member's theme. */
+function SignedOutTabs() {
+  const { currentTheme, StyleConfig } = useAuth();
+  return <TabsScreen currentTheme={currentTheme} StyleConfig={StyleConfig} />;
+}
 
 /** The root switch: maintenance, invitation step, signed in, signed out, or waiting for the session check. */
 export function AuthApp() {
@@ -63,7 +69,7 @@ export function AuthApp() {
       <View testID="app-window" style={windowStyle}>
         <NavigationContainer linking={authLinking} theme={navigationTheme}>
           {statusBar}
-          <AuthScreens />
+          <AuthScreens Home={SignedOutTabs} />
         </NavigationContainer>
       </View>
     );

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ApiCall } from '../app/api/ApiCall';
-import { endpoints } from '../app/api/endpoints';
-import { useAuth } from '../app/session/AuthContext';
+import { ApiCall } from '../core/api/ApiCall';
+import { endpoints } from '../core/api/endpoints';
+import { useAuth } from '../core/session/AuthContext';
 import { KitFormStyle } from '../theme/legacy';
 import { GradientButtonV2 } from '../ui/GradientButtonV2';
 import { HeaderWithPrev } from '../ui/HeaderWithPrev';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../core/session/AuthContext';
 import { GradientButtonV2 } from '../ui/GradientButtonV2';
 import { AuthField, ERROR_RED } from './AuthField';
 import { sendRequest } from './requests';

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useTranslation } from 'react-i18next';
 import logoBlack from '../../assets/imgs/logo_b.png';
 import logoWhite from '../../assets/imgs/logo_w.png';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../core/session/AuthContext';
 import { KitFormStyle } from '../theme/legacy';
 import { AuthStepOne } from './AuthStepOne';
 import { AuthStepTwo } from './AuthStepTwo';

@@ -1,5 +1,5 @@
-import { analyticsSink } from '../app/analytics/analyticsSink';
-import { config } from '../app/config';
+import { analyticsSink } from '../core/analytics/analyticsSink';
+import { config } from '../core/config';
 import { memoryStore } from '../testing/memoryStore';
 import { nodeFetch } from '../testing/nodeFetch';
 import { startFormServer, type FormServer, type Reply } from '../testing/formServer';

@@ -2,13 +2,13 @@
 // ApiCall: each posts its own form and reports to the screen through the setters it is
 // handed. Forms carry passwords and provider tokens, so nothing here is ever logged.
 import { getLocales } from 'expo-localization';
-import { logEvent } from '../app/analytics/analytics';
-import { endpoints } from '../app/api/endpoints';
-import { timezone } from '../app/api/timezone';
-import { app_version, config } from '../app/config';
-import { push } from '../app/push/push';
-import type { UserData } from '../app/session/types';
-import { saveStorage, STORAGE_KEYS } from '../app/storage/storage';
+import { logEvent } from '../core/analytics/analytics';
+import { endpoints } from '../core/api/endpoints';
+import { timezone } from '../core/api/timezone';
+import { app_version, config } from '../core/config';
+import { push } from '../core/push/push';
+import type { UserData } from '../core/session/types';
+import { saveStorage, STORAGE_KEYS } from '../core/storage/storage';
 import { i18n } from '../i18n/i18n';
 
 /** The account check's answer: whether an account exists for an identifier, and how it was made. */

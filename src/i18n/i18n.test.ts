@@ -4,7 +4,7 @@ import { AR_ONLY_KEYS, EN_ONLY_KEYS } from './keys';
 import { i18n, i18nReady, tServer } from './i18n';
 import { languageDetector, phoneLocaleTag } from './languageDetector';
 import { memoryStore } from '../testing/memoryStore';
-import { secureStore } from '../app/storage/secureStore';
+import { secureStore } from '../core/storage/secureStore';
 
 describe('text tables', () => {
   const en = new Set(Object.keys(enTranslation));

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
-import { getStorage, saveStorage, STORAGE_KEYS } from '../app/storage/storage';
+import { getStorage, saveStorage, STORAGE_KEYS } from '../core/storage/storage';
 
 /** The phone's current locale tag, with its region when the phone sets one. */
 export function phoneLocaleTag(): string {

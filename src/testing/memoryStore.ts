@@ -1,4 +1,4 @@
 /** The in-memory secure store that jest.setup.js installs. */
 export function memoryStore(): Map<string, string> {
-  return (jest.requireMock('../app/storage/secureStore') as { __memory: Map<string, string> }).__memory;
+  return (jest.requireMock('../core/storage/secureStore') as { __memory: Map<string, string> }).__memory;
 }

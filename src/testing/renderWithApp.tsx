@@ -3,9 +3,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
-import { AuthState, useAuth } from '../app/session/AuthContext';
+import { AuthState, useAuth } from '../core/session/AuthContext';
 import type { ThemeMode } from '../theme/theme';
-import type { PushPayload } from '../app/session/types';
+import type { PushPayload } from '../core/session/types';
 
 // Tests read texts by their keys: an instance without tables gives every key back unchanged.
 const keysOnly = i18next.createInstance();

@@ -1,6 +1,6 @@
 import { commonEntries } from './theme';
 import { StyleSheet } from 'react-native';
-import { isRTL } from '../app/platform/layoutDirection';
+import { isRTL } from '../core/platform/layoutDirection';
 
 // The older palettes. Only their merged dark form is read, as the fallback of the style
 // factories below when a caller gives no palette.

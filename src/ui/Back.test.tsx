@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { renderWithApp } from '../testing/renderWithApp';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../core/session/AuthContext';
 import { Back } from './Back';
 import { KitBack, resetStack } from './KitBack';
 import { BackProfile } from './BackProfile';

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../core/session/AuthContext';
 import { BackChevron, type BackLook } from './BackChevron';
 import { goBackOnce, useOptionalNavigation } from './navigation';
 

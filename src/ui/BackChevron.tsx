@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../app/session/AuthContext';
-import { isRTL } from '../app/platform/layoutDirection';
+import { useAuth } from '../core/session/AuthContext';
+import { isRTL } from '../core/platform/layoutDirection';
 
 /** How the two back buttons draw their chevron. */
 export type BackLook = {

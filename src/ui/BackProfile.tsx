@@ -2,8 +2,8 @@ import React, { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../app/session/AuthContext';
-import { isRTL } from '../app/platform/layoutDirection';
+import { useAuth } from '../core/session/AuthContext';
+import { isRTL } from '../core/platform/layoutDirection';
 import { goBackOnce, type KitNavigation } from './navigation';
 
 type Props = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Entypo from '@expo/vector-icons/Entypo';
-import { isRTL } from '../app/platform/layoutDirection';
+import { isRTL } from '../core/platform/layoutDirection';
 
 type Props = {
   /** Keeps the right-pointing glyph in a right-to-left layout. */

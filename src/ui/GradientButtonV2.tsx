@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../core/session/AuthContext';
 
 type Props = {
   onPress: () => void;

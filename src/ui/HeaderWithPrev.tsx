@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../app/platform/layoutDirection';
+import { isRTL } from '../core/platform/layoutDirection';
 import logoBlack from '../../assets/imgs/logo_b.png';
 import logoWhite from '../../assets/imgs/logo_w.png';
 

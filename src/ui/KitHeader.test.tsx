@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { ApiCall, type ApiCallParams } from '../app/api/ApiCall';
+import { ApiCall, type ApiCallParams } from '../core/api/ApiCall';
 import { renderWithApp } from '../testing/renderWithApp';
 import { KitHeader } from './KitHeader';
 
-jest.mock('../app/api/ApiCall', () => ({ ApiCall: jest.fn() }));
+jest.mock('../core/api/ApiCall', () => ({ ApiCall: jest.fn() }));
 const apiCall = ApiCall as jest.MockedFunction<typeof ApiCall>;
 
 /** What the stand-in call does with each request in turn: hand on a record, or fail. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { renderWithApp } from '../testing/renderWithApp';
 import { LinkHtmlLoad } from './LoadLink';
 
-jest.mock('../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
 
 function open(url: unknown) {
   return renderWithApp(<LinkHtmlLoad route={{ params: { url } }} />);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { load_styles } from '../theme/load_styles';
-import { isRTL } from '../app/platform/layoutDirection';
+import { isRTL } from '../core/platform/layoutDirection';
 import { goBackOnce, type KitNavigation } from './navigation';
 
 type Props = {

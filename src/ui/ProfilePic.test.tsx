@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderWithApp } from '../testing/renderWithApp';
-import { config } from '../app/config';
+import { config } from '../core/config';
 import defaultAvatar from '../../assets/imgs/default.svg';
 import { ProfilePic } from './ProfilePic';
 

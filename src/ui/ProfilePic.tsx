@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, type ImageStyle } from 'react-native';
 import { Image, type ImageSource } from 'expo-image';
-import { config } from '../app/config';
+import { config } from '../core/config';
 import defaultAvatar from '../../assets/imgs/default.svg';
 
 type Props = {

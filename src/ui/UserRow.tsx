@@ -4,7 +4,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../app/platform/layoutDirection';
+import { isRTL } from '../core/platform/layoutDirection';
 import { load_styles } from '../theme/load_styles';
 import { ProfilePic } from './ProfilePic';
 import { Verified } from './Verified';

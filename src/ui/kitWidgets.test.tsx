@@ -4,14 +4,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Entypo from '@expo/vector-icons/Entypo';
 import { renderWithApp } from '../testing/renderWithApp';
-import { isRTL } from '../app/platform/layoutDirection';
+import { isRTL } from '../core/platform/layoutDirection';
 import { ModalHead } from './ModalHead';
 import { Chevron } from './Chevron';
 import { Back } from './Back';
 import { HeaderWithPrev } from './HeaderWithPrev';
 import { GradientButtonV2 } from './GradientButtonV2';
 
-jest.mock('../app/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
+jest.mock('../core/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
 const rtl = (value: boolean) => jest.mocked(isRTL).mockReturnValue(value);
 const glyph = (set: unknown) => screen.UNSAFE_getByType(set as React.ComponentType).props.name;
 

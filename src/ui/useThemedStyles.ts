@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAuth } from '../app/session/AuthContext';
+import { useAuth } from '../core/session/AuthContext';
 import type { StyleConfigType } from '../theme/theme';
 
 /**

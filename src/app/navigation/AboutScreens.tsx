@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { openReturnsToExisting } from './openRouter';
 import { HelpPage, Privacy, Terms } from './placeholders';
-import type { AboutParamList } from './routes';
+import type { AboutParamList } from '../../core/navigation/routes';
 import { AboutStackOptions } from './screenOptions';
 import { StackWrap } from './StackWrap';
 

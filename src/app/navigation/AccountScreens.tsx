@@ -17,7 +17,7 @@ import {
   Settingsnotifications,
 } from './placeholders';
 import { RewardsScreens } from './RewardsScreens';
-import type { AccountParamList } from './routes';
+import type { AccountParamList } from '../../core/navigation/routes';
 import { AccountStackOptions } from './screenOptions';
 import { StackWrap } from './StackWrap';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { openReturnsToExisting } from './openRouter';
-import type { AppAuthParamList } from './routes';
+import type { AppAuthParamList } from '../../core/navigation/routes';
 
 const AuthRegister = lazyScreen(() => import('../../auth').then((m) => m.AuthRegister));
 const ForgotLogin = lazyScreen(() => import('../../auth').then((m) => m.ForgotLogin));

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { openReturnsToExisting } from './openRouter';
 import { CreatePage, NewPost, PostDetails, Profilepage, VideoSinglePostDetails } from './placeholders';
-import type { CreateContentParamList } from './routes';
+import type { CreateContentParamList } from '../../core/navigation/routes';
 import { HiddenHeaderOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<CreateContentParamList>();

@@ -39,7 +39,7 @@ import {
   VideoSharedPostDetails,
   VideoSinglePostDetails,
 } from './placeholders';
-import type { HomeStackParamList } from './routes';
+import type { HomeStackParamList } from '../../core/navigation/routes';
 import { HomeOptions, HomeStackOptions, VideosListOptions } from './screenOptions';
 import { SettingsScreens } from './SettingsScreens';
 import { StackWrap } from './StackWrap';

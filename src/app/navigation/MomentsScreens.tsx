@@ -12,7 +12,7 @@ import {
   VideoSinglePostDetails,
   VideosList,
 } from './placeholders';
-import type { MomentsParamList } from './routes';
+import type { MomentsParamList } from '../../core/navigation/routes';
 import { HomeStackOptions, VideosListOptions } from './screenOptions';
 
 const Stack = createStackNavigator<MomentsParamList>();

@@ -16,7 +16,7 @@ import {
   UserFollowersList,
   VideoSinglePostDetails,
 } from './placeholders';
-import type { NotificationParamList } from './routes';
+import type { NotificationParamList } from '../../core/navigation/routes';
 import { HiddenHeaderOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<NotificationParamList>();

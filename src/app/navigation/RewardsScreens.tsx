@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { openReturnsToExisting } from './openRouter';
 import { BeOurAmbassador, InviteAndEarn, Rewards, ShareAndWin } from './placeholders';
-import type { RewardsParamList } from './routes';
+import type { RewardsParamList } from '../../core/navigation/routes';
 import { RewardsStackOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<RewardsParamList>();

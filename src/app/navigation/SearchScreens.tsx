@@ -13,7 +13,7 @@ import {
   VideoPostsVideosList,
   VideoProfileVideosList,
 } from './placeholders';
-import type { SearchParamList } from './routes';
+import type { SearchParamList } from '../../core/navigation/routes';
 import { HomeStackOptions, VideosListOptions } from './screenOptions';
 
 const Stack = createStackNavigator<SearchParamList>();

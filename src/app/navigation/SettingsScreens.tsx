@@ -12,7 +12,7 @@ import {
   Settingsnotifications,
   Terms,
 } from './placeholders';
-import type { SettingsParamList } from './routes';
+import type { SettingsParamList } from '../../core/navigation/routes';
 import { SettingsStackOptions } from './screenOptions';
 import { StackWrap } from './StackWrap';
 

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { theme } from '../../theme/theme';
-import { getPrevRoute } from '../analytics/analytics';
-import { tabIcon, tabIcons } from './tabIcons';
+import { getPrevRoute } from '../../core/analytics/analytics';
+import { tabIcon, tabIcons } from '../../ui/tabIcons';
 import { TabsScreen } from './TabsScreen';
 
-jest.mock('../api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
 
 // The tree as the app lays it out: each stack's routes in order, with the screen each shows.
 // `route:Screen`; a stack route names the stack it opens instead of a screen.

@@ -6,10 +6,10 @@ import type { StyleConfigType, ThemeMode } from '../../theme/theme';
 import { CreateContentScreens } from './CreateContentScreens';
 import { HomeStackScreen } from './HomeStackScreen';
 import { MomentsScreens } from './MomentsScreens';
-import type { TabsParamList } from './routes';
+import type { TabsParamList } from '../../core/navigation/routes';
 import { SearchScreens } from './SearchScreens';
 import { TabIcon } from './TabIcon';
-import { tabIcon, type TabIconName } from './tabIcons';
+import { tabIcon, type TabIconName } from '../../ui/tabIcons';
 import { VideosTabScreens } from './VideosTabScreens';
 
 const Tab = createBottomTabNavigator<TabsParamList>();

@@ -12,7 +12,7 @@ import {
   VideoSinglePostDetails,
   VideosList,
 } from './placeholders';
-import type { VideosTabParamList } from './routes';
+import type { VideosTabParamList } from '../../core/navigation/routes';
 import { VideosListOptions, VideosTabStackOptions } from './screenOptions';
 import { StackWrap } from './StackWrap';
 

@@ -6,8 +6,8 @@ import {
   type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { hosts } from '../config';
-import type { AuthParamList, IdentityFollowersTab, UserFollowersTab } from './routes';
+import { hosts } from '../../core/config';
+import type { AuthParamList, IdentityFollowersTab, UserFollowersTab } from '../../core/navigation/routes';
 
 /**
  * Every value taken from a link is outside input. A parse function below hands a value on

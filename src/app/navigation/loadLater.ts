@@ -1,4 +1,14 @@
 // The one place that imports the later screens' module, so that the bundle names its chunk once.
-export const loadLater = () => import('./laterScreens');
+import { registerLater } from '../../core/navigation/later';
 
-export type LaterModule = Awaited<ReturnType<typeof loadLater>>;
+export const loadLaterScreens = () => import('./laterScreens');
+
+export type LaterModule = Awaited<ReturnType<typeof loadLaterScreens>>;
+
+declare module '../../core/navigation/later' {
+  // The later chunk, as features name its parts through the seam.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface LaterParts extends LaterModule {}
+}
+
+registerLater(loadLaterScreens);

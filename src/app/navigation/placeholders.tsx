@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazyScreen, type RouteScreenProps } from './lazyScreen';
-import { loadLater, type LaterModule } from './loadLater';
+import { lazyScreen, type RouteScreenProps } from '../../core/navigation/lazyScreen';
+import { loadLaterScreens, type LaterModule } from './loadLater';
 
 // The screens of the signed-in tree after Home. Each stack imports them from here. A route screen
 // loads its code when its route first opens, so that it stays out of the first screen's scripts:
@@ -8,7 +8,7 @@ import { loadLater, type LaterModule } from './loadLater';
 
 /** The later screen `name`, fetched with the later screens' chunk when its route first opens. */
 function later<P extends object = RouteScreenProps>(name: keyof LaterModule) {
-  return lazyScreen<P>(() => loadLater().then((m) => m[name] as unknown as ComponentType<P>));
+  return lazyScreen<P>(() => loadLaterScreens().then((m) => m[name] as unknown as ComponentType<P>));
 }
 
 // Feeds and post screens

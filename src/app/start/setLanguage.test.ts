@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import { getLocales } from 'expo-localization';
 import { i18n, i18nReady } from '../../i18n/i18n';
 import { memoryStore } from '../../testing/memoryStore';
-import { layoutDirection } from '../platform/layoutDirection';
-import { secureStore } from '../storage/secureStore';
+import { layoutDirection } from '../../core/platform/layoutDirection';
+import { secureStore } from '../../core/storage/secureStore';
 import { checkLanguage, languageCode, setLanguage } from './setLanguage';
 
-jest.mock('../platform/layoutDirection', () => ({
+jest.mock('../../core/platform/layoutDirection', () => ({
   layoutDirection: { isRTL: jest.fn(), setRTL: jest.fn(), reloadApp: jest.fn(async () => undefined) },
 }));
 jest.mock('expo-localization', () => ({
@@ -140,9 +140,9 @@ describe('a store that cannot be read at start', () => {
     let finished = false;
     let reloads = 0;
     await jest.isolateModulesAsync(async () => {
-      const store = jest.requireMock('../storage/secureStore') as typeof import('../storage/secureStore');
+      const store = jest.requireMock('../../core/storage/secureStore') as typeof import('../../core/storage/secureStore');
       (store.secureStore.getItem as jest.Mock).mockRejectedValue(new Error('locked'));
-      const port = jest.requireMock('../platform/layoutDirection') as { layoutDirection: { reloadApp: jest.Mock; isRTL: jest.Mock } };
+      const port = jest.requireMock('../../core/platform/layoutDirection') as { layoutDirection: { reloadApp: jest.Mock; isRTL: jest.Mock } };
       port.layoutDirection.isRTL.mockReturnValue(false);
       const fresh = require('./setLanguage') as typeof import('./setLanguage');
       await fresh.checkLanguage();

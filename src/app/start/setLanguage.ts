@@ -3,8 +3,8 @@ import 'dayjs/locale/ar';
 import 'dayjs/locale/en-gb';
 import { getLocales } from 'expo-localization';
 import { i18n, i18nReady } from '../../i18n/i18n';
-import { layoutDirection } from '../platform/layoutDirection';
-import { getStorage, saveStorageChecked, STORAGE_KEYS } from '../storage/storage';
+import { layoutDirection } from '../../core/platform/layoutDirection';
+import { getStorage, saveStorageChecked, STORAGE_KEYS } from '../../core/storage/storage';
 
 /** The language part of a language tag: "en" for "en-US", "zh" for "zh_Hant". */
 export function languageCode(tag: string | undefined | null): string {

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { logEvent } from '../../app/analytics/analytics';
+import { logEvent } from '../../core/analytics/analytics';
 import type { StyleConfigType } from '../../theme/theme';
 import { AuthRegisterAPI, type CheckLogged, type SetError, type SetLoading } from '../requests';
 import type { FieldError } from '../fieldError';

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { dialogs } from '../../app/platform/dialogs';
-import { useAuth } from '../../app/session/AuthContext';
+import { dialogs } from '../../core/platform/dialogs';
+import { useAuth } from '../../core/session/AuthContext';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { ChangeProfileName, ChangeProfilePicModal, ProfileUserBio } from './profileEditors';
 import { AllowNotifications } from './AllowNotifications';

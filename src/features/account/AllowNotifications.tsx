@@ -2,9 +2,9 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { dialogs } from '../../app/platform/dialogs';
-import { registerPush } from '../../app/push/registerPush';
-import { useAuth } from '../../app/session/AuthContext';
+import { dialogs } from '../../core/platform/dialogs';
+import { registerPush } from '../../core/push/registerPush';
+import { useAuth } from '../../core/session/AuthContext';
 
 const layout = StyleSheet.create({
   card: {

@@ -2,8 +2,8 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { logEvent } from '../../app/analytics/analytics';
-import { useAuth } from '../../app/session/AuthContext';
+import { logEvent } from '../../core/analytics/analytics';
+import { useAuth } from '../../core/session/AuthContext';
 
 const layout = StyleSheet.create({
   block: { alignItems: 'center', marginTop: 10 },

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { SettingsHeader } from './SettingsHeader';
 import { SettingsStyle } from './settingsStyle';
 import { LANGUAGES, runningLanguage, switchLanguage, type AppLanguage } from './switchLanguage';

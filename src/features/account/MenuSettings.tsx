@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { SettingsHeader } from './SettingsHeader';
 
 const ROWS = [

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { isRTL } from '../../app/platform/layoutDirection';
-import { useAuth } from '../../app/session/AuthContext';
+import { isRTL } from '../../core/platform/layoutDirection';
+import { useAuth } from '../../core/session/AuthContext';
 
 /** A thin chevron pointing the way the line reads on. */
 export const OptionChevron = memo(function OptionChevron({ size = 16 }: { size?: number }) {

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { Circle } from '../../ui/messages/Circle';
 import { SettingsBody } from './SettingsBody';
 import { SettingsFrame } from './SettingsFrame';

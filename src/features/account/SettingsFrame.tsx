@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { SettingsHeader } from './SettingsHeader';
 
 type Props = { title: string; testID: string; children: React.ReactNode; scroll?: boolean };

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { logEvent } from '../../app/analytics/analytics';
-import { useAuth } from '../../app/session/AuthContext';
+import { logEvent } from '../../core/analytics/analytics';
+import { useAuth } from '../../core/session/AuthContext';
 import { AllowNotifications } from './AllowNotifications';
 import { SettingsBody } from './SettingsBody';
 import { SettingsFrame } from './SettingsFrame';

@@ -8,8 +8,8 @@ import { PrivacySettingsnotifications } from './PrivacySettingsnotifications';
 import { Settingsnotifications } from './Settingsnotifications';
 import { heldApi, SignedIn, type Answer } from './testing';
 
-jest.mock('../../app/api/ApiCall', () => ({ ...jest.requireActual('../../app/api/ApiCall'), ApiCall: jest.fn() }));
-jest.mock('../../app/push/registerPush', () => ({ registerPush: jest.fn(async () => undefined) }));
+jest.mock('../../core/api/ApiCall', () => ({ ...jest.requireActual('../../core/api/ApiCall'), ApiCall: jest.fn() }));
+jest.mock('../../core/push/registerPush', () => ({ registerPush: jest.fn(async () => undefined) }));
 
 // What a field may hold: the forms servers send, and some they should not.
 const anyValue = fc.oneof(

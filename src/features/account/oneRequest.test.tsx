@@ -6,7 +6,7 @@ import { HelpPage } from './HelpPage';
 import { RewardsChatBox } from './rewards/RewardsChatBox';
 import { heldApi, SignedIn } from './testing';
 
-jest.mock('../../app/api/ApiCall', () => ({ ...jest.requireActual('../../app/api/ApiCall'), ApiCall: jest.fn() }));
+jest.mock('../../core/api/ApiCall', () => ({ ...jest.requireActual('../../core/api/ApiCall'), ApiCall: jest.fn() }));
 jest.mock('../../ui/KitHeader', () => ({ KitHeader: () => null }));
 
 describe('one press, one request', () => {

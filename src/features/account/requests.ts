@@ -1,6 +1,6 @@
-import { ApiCall } from '../../app/api/ApiCall';
-import { endpoints } from '../../app/api/endpoints';
-import type { UserDetails } from '../../app/session/types';
+import { ApiCall } from '../../core/api/ApiCall';
+import { endpoints } from '../../core/api/endpoints';
+import type { UserDetails } from '../../core/session/types';
 import type { UpdateOption, WhoCanChat } from './settingsRecord';
 
 // Every request of the account screens. None of them is logged: the withdrawal and contact

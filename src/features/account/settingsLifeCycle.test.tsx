@@ -1,18 +1,18 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { logEvent } from '../../app/analytics/analytics';
-import { dialogs } from '../../app/platform/dialogs';
-import { registerPush } from '../../app/push/registerPush';
+import { logEvent } from '../../core/analytics/analytics';
+import { dialogs } from '../../core/platform/dialogs';
+import { registerPush } from '../../core/push/registerPush';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { AccountSettingsnotifications } from './AccountSettingsnotifications';
 import { PrivacySettingsnotifications } from './PrivacySettingsnotifications';
 import { Settingsnotifications } from './Settingsnotifications';
 import { heldApi, SignedIn } from './testing';
 
-jest.mock('../../app/api/ApiCall', () => ({ ...jest.requireActual('../../app/api/ApiCall'), ApiCall: jest.fn() }));
-jest.mock('../../app/push/registerPush', () => ({ registerPush: jest.fn(async () => undefined) }));
-jest.mock('../../app/analytics/analytics', () => ({ ...jest.requireActual('../../app/analytics/analytics'), logEvent: jest.fn(async () => undefined) }));
-jest.mock('../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+jest.mock('../../core/api/ApiCall', () => ({ ...jest.requireActual('../../core/api/ApiCall'), ApiCall: jest.fn() }));
+jest.mock('../../core/push/registerPush', () => ({ registerPush: jest.fn(async () => undefined) }));
+jest.mock('../../core/analytics/analytics', () => ({ ...jest.requireActual('../../core/analytics/analytics'), logEvent: jest.fn(async () => undefined) }));
+jest.mock('../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
 
 beforeEach(() => jest.clearAllMocks());
 

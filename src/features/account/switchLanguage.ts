@@ -1,6 +1,6 @@
 import { i18n } from '../../i18n/i18n';
-import { layoutDirection } from '../../app/platform/layoutDirection';
-import { saveStorageChecked, STORAGE_KEYS } from '../../app/storage/storage';
+import { layoutDirection } from '../../core/platform/layoutDirection';
+import { saveStorageChecked, STORAGE_KEYS } from '../../core/storage/storage';
 
 export type AppLanguage = 'en' | 'ar';
 

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import { ApiCall, TRANSPORT_ERROR, type ApiCallParams } from '../../app/api/ApiCall';
-import { useAuth } from '../../app/session/AuthContext';
+import { ApiCall, TRANSPORT_ERROR, type ApiCallParams } from '../../core/api/ApiCall';
+import { useAuth } from '../../core/session/AuthContext';
 import { memoryStore } from '../../testing/memoryStore';
 
 // Test helpers of the account screens: a signed-in member and an API whose replies the test gives.
@@ -27,7 +27,7 @@ export interface PendingCall {
 
 /**
  * Holds every ApiCall until the test answers it, as `ApiCall` would hand the outcome on. The
- * module must be mocked by the test file: `jest.mock('../../app/api/ApiCall', …)`.
+ * module must be mocked by the test file: `jest.mock('../../core/api/ApiCall', …)`.
  */
 export function heldApi() {
   const calls: PendingCall[] = [];

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { TRANSPORT_ERROR, UNKNOWN_REPLY } from '../../app/api/ApiCall';
-import { useAuth } from '../../app/session/AuthContext';
+import { TRANSPORT_ERROR, UNKNOWN_REPLY } from '../../core/api/ApiCall';
+import { useAuth } from '../../core/session/AuthContext';
 import { loadSettings, succeeded, updateSettings } from './requests';
 import { readSettings, type UpdateOption, type WhoCanChat } from './settingsRecord';
 import { initialSettings, settingsReducer } from './settingsState';

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import type { ChatMessage } from './chatRecord';
 import { PICTURE_WIDTH, chatPictureFull, chatPictureMd, pictureHeight } from './chatPicture';
 import { LikeMessage } from './LikeMessage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { animations } from '../../ui/animations';
 import { LottiePlayer } from '../../ui/LottiePlayer';
 import { NoResultsSimple } from '../../ui/states';

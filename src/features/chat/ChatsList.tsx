@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { FullPageError } from '../../ui/states';
 import type { ChatMessage, chatDetails } from './chatRecord';
 import { ChatUserDetails } from './ChatUserDetails';

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import type { ChatMessage } from './chatRecord';
 import type { MsgModal } from './messageOptions';
 import { contentForm } from './contentForm';

@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../app/config';
-import { useAuth } from '../../app/session/AuthContext';
+import { config } from '../../core/config';
+import { useAuth } from '../../core/session/AuthContext';
 
 type Props = {
   ModalVisible: boolean;

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 
 type Props = { count_unread: number; me_last: boolean; my_msg_seen: boolean };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { dialogs } from '../../app/platform/dialogs';
+import { dialogs } from '../../core/platform/dialogs';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { parseChatDetails } from './chatRecord';
 import { chatRequest, type Outcome } from './requests';
@@ -12,7 +12,7 @@ import { uploadVoice } from './uploadVoice';
 jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), chatRequest: jest.fn() }));
 jest.mock('./recorder', () => ({ startRecording: jest.fn() }));
 jest.mock('./uploadVoice', () => ({ uploadVoice: jest.fn(() => true) }));
-jest.mock('../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+jest.mock('../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
 
 const request = chatRequest as jest.MockedFunction<typeof chatRequest>;
 let pending: Array<{ endpoint: string; fields: Record<string, unknown>; settle: (o: Outcome) => void }>;

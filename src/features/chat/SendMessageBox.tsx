@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import Animated, { FadeIn, FadeOutRight, LinearTransition } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { dialogs } from '../../app/platform/dialogs';
-import { isRTL } from '../../app/platform/layoutDirection';
-import { useAuth } from '../../app/session/AuthContext';
+import { dialogs } from '../../core/platform/dialogs';
+import { isRTL } from '../../core/platform/layoutDirection';
+import { useAuth } from '../../core/session/AuthContext';
 import { pickVideo } from '../profile';
 import type { chatDetails } from './chatRecord';
 import { startRecording } from './recorder';

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { usePoll } from '../../ui/usePoll';
 import type { chatDetails } from './chatRecord';
 import { lastSeenText, typingState } from './lastSeenText';

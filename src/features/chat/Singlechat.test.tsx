@@ -7,7 +7,7 @@ import { chatRequest, type Outcome } from './requests';
 
 jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), chatRequest: jest.fn() }));
 jest.mock('./useChatSounds', () => ({ useChatSounds: () => jest.fn() }));
-jest.mock('../../app/push/registerPush', () => ({ registerPush: jest.fn(async () => undefined) }));
+jest.mock('../../core/push/registerPush', () => ({ registerPush: jest.fn(async () => undefined) }));
 jest.mock('../feed/Renderposts', () => ({ Renderposts: () => null }));
 jest.mock('../feed/HomeHeader', () => ({ HomeHeader: () => null }));
 

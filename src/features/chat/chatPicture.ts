@@ -1,5 +1,5 @@
 // Where a chat picture is drawn from and how high its bubble stands.
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 
 export const PICTURE_WIDTH = 200;
 const DEFAULT_HEIGHT = 200;

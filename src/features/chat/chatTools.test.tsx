@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { logEvent } from '../../app/analytics/analytics';
+import { logEvent } from '../../core/analytics/analytics';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { ChatInfoChatsList } from './ChatInfoChatsList';
 import { chatRequest, type Outcome } from './requests';
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), chatRequest: jest.fn() }));
-jest.mock('../../app/analytics/analytics', () => ({ ...jest.requireActual('../../app/analytics/analytics'), logEvent: jest.fn(async () => undefined) }));
+jest.mock('../../core/analytics/analytics', () => ({ ...jest.requireActual('../../core/analytics/analytics'), logEvent: jest.fn(async () => undefined) }));
 
 const request = chatRequest as jest.MockedFunction<typeof chatRequest>;
 type Pending = { endpoint: string; fields: Record<string, unknown>; settle: (o: Outcome) => void };

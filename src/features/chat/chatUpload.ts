@@ -1,5 +1,6 @@
-import { dialogs } from '../../app/platform/dialogs';
-import { UPLOAD_FAILED, readUploadReply, type StartUpload } from '../profile';
+import { dialogs } from '../../core/platform/dialogs';
+import { UPLOAD_FAILED, readUploadReply } from '../profile';
+import { type StartUpload } from '../../core/platform/uploadTask.types';
 
 type Reporting = {
   setUploading: (uploading: boolean) => void;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { dialogs } from '../../app/platform/dialogs';
+import { dialogs } from '../../core/platform/dialogs';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { messageOptions } from './messageOptions';
 import { parseMessage } from './chatRecord';

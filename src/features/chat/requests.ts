@@ -1,6 +1,6 @@
-import { ApiCall } from '../../app/api/ApiCall';
-import { endpoints } from '../../app/api/endpoints';
-import type { UserDetails } from '../../app/session/types';
+import { ApiCall } from '../../core/api/ApiCall';
+import { endpoints } from '../../core/api/endpoints';
+import type { UserDetails } from '../../core/session/types';
 
 /** The outcome of one request: the data of a success (null when it carried none), or the failure's text. */
 export type Outcome = { ok: true; data: unknown } | { ok: false; message: string };

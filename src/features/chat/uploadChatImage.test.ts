@@ -1,10 +1,10 @@
-import { dialogs } from '../../app/platform/dialogs';
-import { startUpload } from '../profile/library/uploadTask';
-import type { UploadResult } from '../profile/library/uploadTask.types';
+import { dialogs } from '../../core/platform/dialogs';
+import { startUpload } from '../../core/platform/uploadTask';
+import type { UploadResult } from '../../core/platform/uploadTask.types';
 import type { PickResult } from '../profile';
 import { uploadChatImage } from './uploadChatImage';
 
-jest.mock('../profile/library/uploadTask', () => ({ startUpload: jest.fn() }));
+jest.mock('../../core/platform/uploadTask', () => ({ startUpload: jest.fn() }));
 const start = startUpload as jest.MockedFunction<typeof startUpload>;
 
 const picked = (fileName: string, mimeType = 'image/jpeg') =>

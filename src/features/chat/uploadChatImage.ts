@@ -1,8 +1,9 @@
-import { app_version, config } from '../../app/config';
-import { dialogs } from '../../app/platform/dialogs';
-import type { UserAuth, UserDetails } from '../../app/session/types';
-import { EXTENSION_REFUSED, pictureExtension, startUpload, type PickResult } from '../profile';
+import { app_version, config } from '../../core/config';
+import { dialogs } from '../../core/platform/dialogs';
+import type { UserAuth, UserDetails } from '../../core/session/types';
+import { EXTENSION_REFUSED, pictureExtension, type PickResult } from '../profile';
 import { runChatUpload } from './chatUpload';
+import { startUpload } from '../../core/platform/uploadTask';
 
 type Args = {
   image: PickResult;

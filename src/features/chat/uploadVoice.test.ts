@@ -1,11 +1,11 @@
-import { dialogs } from '../../app/platform/dialogs';
-import { startUpload } from '../profile/library/uploadTask';
-import type { UploadResult } from '../profile/library/uploadTask.types';
+import { dialogs } from '../../core/platform/dialogs';
+import { startUpload } from '../../core/platform/uploadTask';
+import type { UploadResult } from '../../core/platform/uploadTask.types';
 import type { RecordedFile } from './recorder.types';
 import { uploadVoice, voiceExtension } from './uploadVoice';
 import { encodeWav } from './wav';
 
-jest.mock('../profile/library/uploadTask', () => ({ startUpload: jest.fn() }));
+jest.mock('../../core/platform/uploadTask', () => ({ startUpload: jest.fn() }));
 const start = startUpload as jest.MockedFunction<typeof startUpload>;
 
 function run(done: Promise<UploadResult>, note: RecordedFile = { uri: 'file:///cache/rec-1.wav', fileName: 'rec-1.wav' }) {

@@ -1,8 +1,8 @@
-import { app_version, config } from '../../app/config';
-import type { UserAuth, UserDetails } from '../../app/session/types';
-import { startUpload } from '../profile';
+import { app_version, config } from '../../core/config';
+import type { UserAuth, UserDetails } from '../../core/session/types';
 import { runChatUpload } from './chatUpload';
 import type { RecordedFile } from './recorder.types';
+import { startUpload } from '../../core/platform/uploadTask';
 
 type Args = {
   note: RecordedFile;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TRANSPORT_ERROR, UNKNOWN_REPLY } from '../../app/api/ApiCall';
-import { dialogs } from '../../app/platform/dialogs';
-import type { UserDetails } from '../../app/session/types';
+import { TRANSPORT_ERROR, UNKNOWN_REPLY } from '../../core/api/ApiCall';
+import { dialogs } from '../../core/platform/dialogs';
+import type { UserDetails } from '../../core/session/types';
 import { usePoll } from '../../ui/usePoll';
 import { parseChatsReply, type ChatsListReply } from './chatRecord';
 import type { ControlChat } from './MkChat';

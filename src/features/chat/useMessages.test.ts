@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { parseChatDetails, type chatDetails } from './chatRecord';
 import { chatRequest, type Outcome } from './requests';
 import { useMessages } from './useMessages';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { config } from '../../app/config';
-import { dialogs } from '../../app/platform/dialogs';
-import type { UserDetails } from '../../app/session/types';
+import { config } from '../../core/config';
+import { dialogs } from '../../core/platform/dialogs';
+import type { UserDetails } from '../../core/session/types';
 import { usePoll } from '../../ui/usePoll';
 import { parseMessagesReply, type chatDetails, type MessagesListReply } from './chatRecord';
 import { chatRequest, isUpdate } from './requests';

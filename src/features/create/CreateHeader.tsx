@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../../app/platform/layoutDirection';
-import { useAuth } from '../../app/session/AuthContext';
+import { isRTL } from '../../core/platform/layoutDirection';
+import { useAuth } from '../../core/session/AuthContext';
 import type { CreateContentState } from './createState';
 
 type Props = {

@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { dialogs } from '../../app/platform/dialogs';
-import { useAuth } from '../../app/session/AuthContext';
+import { dialogs } from '../../core/platform/dialogs';
+import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { deletePost } from './requests';
 

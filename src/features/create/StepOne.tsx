@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { GestureModal } from '../../ui/GestureModal';
 import { VideosLibrarySheet, type VideoEntry } from '../library';
 import { ImagesLibrary, type MediaItem } from '../profile';

@@ -1,17 +1,17 @@
 import React, { useReducer } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { endpoints } from '../../app/api/endpoints';
+import { endpoints } from '../../core/api/endpoints';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { AsMember } from '../profile/testing/AsMember';
-import { answer, apiCalls } from '../profile/testing/apiCalls';
+import { AsMember } from '../../testing/AsMember';
+import { answer, apiCalls } from '../../testing/apiCalls';
 import { createReducer, initialCreateState, type CreateContentState } from './createState';
 import type { CreateMedia } from './media';
 import { StepTwo } from './StepTwo';
 
-jest.mock('../../app/api/ApiCall', () => {
-  const { apiCalls: calls } = jest.requireActual('../profile/testing/apiCalls');
-  return { ...jest.requireActual('../../app/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
+jest.mock('../../core/api/ApiCall', () => {
+  const { apiCalls: calls } = jest.requireActual('../../testing/apiCalls');
+  return { ...jest.requireActual('../../core/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
 });
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: () => () => undefined };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));

@@ -3,7 +3,7 @@ import { createReducer, initialCreateState, setupFromParams } from './createStat
 import { buildSubmitForm } from './publish';
 import { thumbnailUrl } from './media';
 
-jest.mock('../../app/config', () => ({ config: { cloudfront: 'https://cdn' } }));
+jest.mock('../../core/config', () => ({ config: { cloudfront: 'https://cdn' } }));
 
 const anyValue = fc.oneof(
   fc.constant(null),

@@ -1,21 +1,21 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { endpoints } from '../../app/api/endpoints';
-import { dialogs } from '../../app/platform/dialogs';
+import { endpoints } from '../../core/api/endpoints';
+import { dialogs } from '../../core/platform/dialogs';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { AsMember } from '../profile/testing/AsMember';
-import { answer, apiCalls, refuse } from '../profile/testing/apiCalls';
+import { AsMember } from '../../testing/AsMember';
+import { answer, apiCalls, refuse } from '../../testing/apiCalls';
 import { initialCreateState, type CreateContentState } from './createState';
 import type { CreateMedia } from './media';
 import { VideoPlayer } from '../post';
 import { PreviewBox } from './PreviewBox';
 import { SubmitButton } from './SubmitButton';
 
-jest.mock('../../app/api/ApiCall', () => {
-  const { apiCalls: calls } = jest.requireActual('../profile/testing/apiCalls');
-  return { ...jest.requireActual('../../app/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
+jest.mock('../../core/api/ApiCall', () => {
+  const { apiCalls: calls } = jest.requireActual('../../testing/apiCalls');
+  return { ...jest.requireActual('../../core/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
 });
-jest.mock('../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+jest.mock('../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: () => () => undefined };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 

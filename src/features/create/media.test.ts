@@ -1,6 +1,6 @@
 import { durationOf, pictureHeight, thumbnailUrl, toCreateMedia, videoHeight, type CreateMedia } from './media';
 
-jest.mock('../../app/config', () => ({ config: { cloudfront: 'https://cdn' } }));
+jest.mock('../../core/config', () => ({ config: { cloudfront: 'https://cdn' } }));
 
 const item = (over: Partial<CreateMedia>): CreateMedia => ({
   id: '', image_id: '', video_id: '', name: '', nm: '', video_name: '', snap: '', duration: null, width: null, height: null, blurhash: null, ...over,

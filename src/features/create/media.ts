@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { asNumber, asText, pathSegment, type Post } from '../post';
 
 // A chosen media item of the editor. Library entries, upload replies and the media of an edited

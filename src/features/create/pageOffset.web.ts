@@ -1,4 +1,4 @@
-import { isRTL } from '../../app/platform/layoutDirection';
+import { isRTL } from '../../core/platform/layoutDirection';
 import type { PageOffset } from './pageOffset.types';
 
 // A right-to-left browser counts a row's scroll offset down from 0: a page further on lies at a

@@ -1,4 +1,4 @@
-import { endpoints } from '../../app/api/endpoints';
+import { endpoints } from '../../core/api/endpoints';
 import { initialCreateState, type CreateContentState } from './createState';
 import type { CreateMedia } from './media';
 import { buildSubmitForm, postAsPage, publishTarget, submitEndpoint } from './publish';

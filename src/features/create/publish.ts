@@ -1,4 +1,4 @@
-import { endpoints } from '../../app/api/endpoints';
+import { endpoints } from '../../core/api/endpoints';
 import { asText, sameId } from '../post';
 import type { CreateContentState, OwnPage } from './createState';
 

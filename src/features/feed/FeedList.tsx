@@ -3,13 +3,15 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { PopMsg } from '../../ui/popmsg';
-import { sameId, type Post } from '../post/postRecord';
-import type { CurrentView } from '../post/playPause';
-import type { FeedPage, FeedRow } from './feedPage';
+import { sameId, type Post } from '../post';
+import type { CurrentView } from '../post';
+import type { FeedPage, FeedRow, ScrollRef } from './feedPage';
+
+export type { ScrollRef };
 import { HomeFeedRow, PostsFeedRow, type CardOpeners } from './FeedRow';
 import { HomeStatusStrip } from './HomeStatusStrip';
 import { NextPageError } from './NextPageError';
@@ -17,8 +19,6 @@ import { anySheetOpen, flipToken, type postsState, type PostListAction } from '.
 import { useAutoplay } from './useAutoplay';
 import { onViewableItemsChanged_ } from './viewability';
 import { ProcessHomeSurveys } from './survey/ProcessHomeSurveys';
-
-export type ScrollRef = React.RefObject<FlashListRef<FeedRow> | null>;
 
 export interface FeedListProps {
   content: FeedPage;

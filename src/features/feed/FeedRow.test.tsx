@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { photo, post, renderCard, sheets } from '../post/testing';
+import { photo, post, renderCard, sheets } from '../../testing/postCards';
 import type { Post, VideoRefs } from '../post';
 import type { FeedRow } from './feedPage';
 import { HomeFeedRow, PostsFeedRow } from './FeedRow';
 
-jest.mock('../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
 
 const longCaption = (word: string) => `${word} `.repeat(20);
 const first = post({ post_id: 1, user_id: 5, image: photo, post_content: longCaption('first') });

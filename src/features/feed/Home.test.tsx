@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { Home, PUSH_REGISTRATION_DELAY_MS } from './Home';
 
-jest.mock('../../app/push/registerPush', () => ({ registerPush: jest.fn(async () => undefined) }));
+jest.mock('../../core/push/registerPush', () => ({ registerPush: jest.fn(async () => undefined) }));
 jest.mock('./Renderposts', () => ({ Renderposts: () => null }));
 jest.mock('./HomeHeader', () => ({ HomeHeader: () => null }));
-const { registerPush } = jest.requireMock('../../app/push/registerPush') as { registerPush: jest.Mock };
+const { registerPush } = jest.requireMock('../../core/push/registerPush') as { registerPush: jest.Mock };
 
 beforeEach(() => {
   registerPush.mockClear();

@@ -2,13 +2,13 @@ import React, { lazy, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useAuth } from '../../app/session/AuthContext';
-import type { PushPayload } from '../../app/session/types';
-import { registerPush } from '../../app/push/registerPush';
+import { useAuth } from '../../core/session/AuthContext';
+import type { PushPayload } from '../../core/session/types';
+import { registerPush } from '../../core/push/registerPush';
 import type { FeedRow } from './feedPage';
 import { HomeHeader } from './HomeHeader';
 import { Renderposts } from './Renderposts';
-import { loadLater } from '../../app/navigation/loadLater';
+import { loadLater } from '../../core/navigation/later';
 
 /** Push registration waits this long after Home first shows. */
 export const PUSH_REGISTRATION_DELAY_MS = 5000;
@@ -16,10 +16,10 @@ export const PUSH_REGISTRATION_DELAY_MS = 5000;
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 
 // The conversation's code loads only when a push opens one.
-const Singlechat = lazy(() => loadLater().then((m) => ({ default: m.Singlechat })));
+const Singlechat = lazy(() => loadLater('Singlechat').then((screen) => ({ default: screen })));
 // The single post and the profile load their code only when a tapped notification asks for them.
-const PostDetails = lazy(() => loadLater().then((m) => ({ default: m.PostDetails })));
-const Profilepage = lazy(() => loadLater().then((m) => ({ default: m.Profilepage })));
+const PostDetails = lazy(() => loadLater('PostDetails').then((screen) => ({ default: screen })));
+const Profilepage = lazy(() => loadLater('Profilepage').then((screen) => ({ default: screen })));
 
 /** The screen a tapped notification names, drawn in place of the feed; null for the others. */
 function PushScreen({ push }: { push: PushPayload }) {

@@ -1,15 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../post';
+import { registerLater } from '../../core/navigation/later';
 import { PostSheets } from './PostSheets';
 
-// The later screens' module stands in for the sheets' chunk: its first fetch fails.
+// The later chunk stands in for the sheets' code: its first fetch fails.
 let mockFetches = 0;
-jest.mock('../../app/navigation/laterScreens', () => {
+registerLater(async () => {
   mockFetches += 1;
   if (mockFetches === 1) throw new Error('offline');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { LoadPostModals: ({ postsState }: { postsState: { commentsModal: unknown } }) => <MockText testID="sheets">{postsState.commentsModal ? 'comments' : 'closed'}</MockText> };
+  return { LoadPostModals: ({ postsState }: { postsState: { commentsModal: unknown } }) => <MockText testID="sheets">{postsState.commentsModal ? 'comments' : 'closed'}</MockText> } as never;
 });
 
 const closed = { commentsModal: false, reportModal: false, keywordsModal: false, postOptions: false, sendPostModal: false, sharePostModal: false } as const;

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
-import { lazyPart } from '../../app/navigation/lazyScreen';
-import type { LoadPostModalsProps } from '../interactions';
-import { loadLater } from '../../app/navigation/loadLater';
+import React, { useState, type ComponentProps } from 'react';
+import { lazyPart } from '../../core/navigation/lazyScreen';
+import { loadLater, type LaterParts } from '../../core/navigation/later';
 
-const LoadPostModals = lazyPart<LoadPostModalsProps>(() => loadLater().then((m) => m.LoadPostModals));
+type LoadPostModalsProps = ComponentProps<LaterParts['LoadPostModals']>;
+
+const LoadPostModals = lazyPart<LoadPostModalsProps>(() => loadLater('LoadPostModals'));
 
 const SLOTS = ['sendPostModal', 'sharePostModal', 'reportModal', 'postOptions', 'commentsModal', 'keywordsModal'] as const;
 

@@ -1,7 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { parsePost } from '../post';
 import type { FeedRow } from './feedPage';
 import { PostsListHeader } from './HomeHeader';

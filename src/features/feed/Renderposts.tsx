@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitHomeEmptyPost } from '../../ui/skeletons';
-import type { Post } from '../post/postRecord';
-import { FollowedUsersProvider } from './FollowedUsers';
+import type { Post } from '../post';
+import { FollowedUsersProvider } from '../post';
 import { HomeFeedList, PostsFeedList, type ScrollRef } from './FeedList';
 import { FeedLoadError } from './FeedLoadError';
 import { isEmptyAnswer } from './feedPage';

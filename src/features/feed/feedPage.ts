@@ -1,8 +1,10 @@
+import type React from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
 // A page of a feed as the lists use it. The server's reply is read once, here: rows that are
 // not posts and not blocks the app knows, posts without an id, repeated ids, nulls and numbers
 // sent as text all end up in one fixed shape, so a broken record is skipped instead of
 // reaching a row.
-import { asBlurhash, asFlag, asText, parsePost, type Post } from '../post/postRecord';
+import { asBlurhash, asFlag, asText, parsePost, type Post } from '../post';
 
 export interface HashtagItem {
   hashtag: string;
@@ -34,6 +36,9 @@ export type enrich_content =
 export type EnrichContent = enrich_content;
 
 /** One row of a list: a post keyed by its `post_id`, or a block. */
+/** The handle of a feed's list, for scrolling it from its header. */
+export type ScrollRef = React.RefObject<FlashListRef<FeedRow> | null>;
+
 export type FeedRow = { kind: 'post'; key: string; post: Post } | { kind: 'block'; key: string; block: enrich_content };
 
 export interface FeedExtra {

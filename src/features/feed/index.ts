@@ -8,7 +8,6 @@ export { anySheetOpen } from './postsState';
 export { requestSinglePost } from './requests';
 export { HomeStatusStrip } from './HomeStatusStrip';
 export { EnrichContent } from './blocks/EnrichContent';
-export { FUC, FollowedUsersContext, useFollowedUsers } from './FollowedUsers';
 export { reducer, initialPostsState, feedPostsState, type postsState, type PostListAction, type PopUpMsg } from './postsState';
 export { mergePage, setContent, parseFeedPage, parseRows, type FeedPage, type FeedRow, type enrich_content } from './feedPage';
 export { onViewableItemsChanged_, type currentView } from './viewability';

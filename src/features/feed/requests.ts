@@ -1,7 +1,7 @@
 // The calls the feeds send through ApiCall.
-import { ApiCall, type ApiCallParams, type PathWithQuery } from '../../app/api/ApiCall';
-import { endpoints, type EndpointPath } from '../../app/api/endpoints';
-import type { UserDetails } from '../../app/session/types';
+import { ApiCall, type ApiCallParams, type PathWithQuery } from '../../core/api/ApiCall';
+import { endpoints, type EndpointPath } from '../../core/api/endpoints';
+import type { UserDetails } from '../../core/session/types';
 import { digitsOnly, type PostsFilter } from './postsFilter';
 
 /** The kind of feed a list shows: "my_feeds" (Home), "search" (a filtered posts list), else discover. */

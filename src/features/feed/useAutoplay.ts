@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { UserDetails } from '../../app/session/types';
-import { playPause, type CurrentView } from '../post/playPause';
-import type { VideoRefs } from '../post/video/VideoPlayer.types';
+import type { UserDetails } from '../../core/session/types';
+import { playPause, type CurrentView } from '../post';
+import type { VideoRefs } from '../post';
 
 /**
  * Home's autoplay: the cards' videos never start by themselves; each change of the viewable row

@@ -2,14 +2,14 @@ import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
-import { AuthState } from '../../app/session/AuthContext';
-import type { ApiCallParams } from '../../app/api/ApiCall';
+import { AuthState } from '../../core/session/AuthContext';
+import type { ApiCallParams } from '../../core/api/ApiCall';
 import { useFeedController, type FeedControllerOptions } from './useFeedController';
-import { parsePost, type Post } from '../post/postRecord';
+import { parsePost, type Post } from '../post';
 import { hashtagFilter } from './postsFilter';
 
-jest.mock('../../app/api/ApiCall', () => ({ ApiCall: jest.fn(() => Promise.resolve()) }));
-const { ApiCall } = jest.requireMock('../../app/api/ApiCall') as { ApiCall: jest.Mock };
+jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(() => Promise.resolve()) }));
+const { ApiCall } = jest.requireMock('../../core/api/ApiCall') as { ApiCall: jest.Mock };
 
 const lang = i18next.createInstance();
 lang.init({ lng: 'ar', resources: {}, initAsync: false });

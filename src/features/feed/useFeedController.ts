@@ -2,10 +2,10 @@
 // the list, a fresh first page on a pull, each reply merged into what is shown.
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
-import { dialogs } from '../../app/platform/dialogs';
+import { useAuth } from '../../core/session/AuthContext';
+import { dialogs } from '../../core/platform/dialogs';
 import { followUser } from '../post';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../post';
 import { mergePage, parseFeedPage, readFirstPage, type FeedPage } from './feedPage';
 import { feedPostsState, initialPostsState, reducer, type postsState, type PostListAction } from './postsState';
 import { NO_FILTER, type PostsFilter } from './postsFilter';

@@ -1,5 +1,5 @@
 // Which row of a list is on screen, as the autoplay reads it.
-import { NO_POST_KEY, type CurrentView } from '../post/playPause';
+import { NO_POST_KEY, type CurrentView } from '../post';
 import type { FeedRow } from './feedPage';
 
 export type currentView = CurrentView;

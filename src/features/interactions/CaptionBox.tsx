@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../../app/platform/layoutDirection';
+import { isRTL } from '../../core/platform/layoutDirection';
 import type { StyleConfigType } from '../../theme/theme';
 
 type Props = { text: string; updateText: (text: string) => void; StyleConfig: StyleConfigType };

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { useLoadStyles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { relativeFromNow } from '../post';

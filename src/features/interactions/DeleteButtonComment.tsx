@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
-import { dialogs } from '../../app/platform/dialogs';
+import { useAuth } from '../../core/session/AuthContext';
+import { dialogs } from '../../core/platform/dialogs';
 import { deleteComment } from './requests';
 import { useSending } from './useSending';
 

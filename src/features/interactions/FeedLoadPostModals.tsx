@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import type { PopUpRecord } from '../../ui/popmsg';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../post';
 import { Postoptions } from './Postoptions';
 import { ReportSendPostModal } from './ReportSendPostModal';
 import { SendPostModal } from './SendPostModal';

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { useFollowStatus } from '../post';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../post';
 
 type Props = { postDetails: Post; styles: StyleProp<ViewStyle>; option_txt: StyleProp<TextStyle>; pressArea: StyleProp<ViewStyle> };
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { isRTL } from '../../app/platform/layoutDirection';
+import { isRTL } from '../../core/platform/layoutDirection';
 import { useLoadStyles } from '../../theme/load_styles';
 import { Chevron } from '../../ui/Chevron';
 import { ProfilePic } from '../../ui/ProfilePic';

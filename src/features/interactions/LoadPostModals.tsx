@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
-import { useAuth } from '../../app/session/AuthContext';
-import type { postsState, PostListAction } from '../feed/postsState';
-import { asFlag, type Post } from '../post/postRecord';
+import { useAuth } from '../../core/session/AuthContext';
+import type { postsState, PostListAction } from '../feed';
+import { asFlag, type Post } from '../post';
 import type { PopUpRecord } from '../../ui/popmsg';
 import { CommentsListModal } from './CommentsListModal';
 import { EditKeywordsModal } from './EditKeywordsModal';

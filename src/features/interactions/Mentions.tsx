@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { Back } from '../../ui/Back';
-import { asText } from '../post/postRecord';
+import { asText } from '../post';
 import { Follower } from './Follower';
 import type { FollowerItem } from './peopleRecord';
 import { requestMentions } from './requests';

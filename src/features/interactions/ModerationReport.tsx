@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { dialogs } from '../../app/platform/dialogs';
-import { useAuth } from '../../app/session/AuthContext';
+import { dialogs } from '../../core/platform/dialogs';
+import { useAuth } from '../../core/session/AuthContext';
 import { SuccReport } from '../../ui/messages';
 import { ModalHead } from '../../ui/ModalHead';
-import { asText } from '../post/postRecord';
+import { asText } from '../post';
 import { materialReportForm, ReportReasons, type ReportReasonCode } from './reportForm';
 import { sendReport } from './requests';
 import { useSending } from './useSending';

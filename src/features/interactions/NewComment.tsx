@@ -4,8 +4,8 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
-import { dialogs } from '../../app/platform/dialogs';
+import { useAuth } from '../../core/session/AuthContext';
+import { dialogs } from '../../core/platform/dialogs';
 import { ProfilePic } from '../../ui/ProfilePic';
 import type { ReplyTo } from './commentRecord';
 import { sendComment } from './requests';

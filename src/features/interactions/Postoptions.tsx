@@ -1,8 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { useAuth } from '../../app/session/AuthContext';
-import { dialogs } from '../../app/platform/dialogs';
+import { useAuth } from '../../core/session/AuthContext';
+import { dialogs } from '../../core/platform/dialogs';
 import type { PopUpRecord } from '../../ui/popmsg';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../post';
 import { OptionsModal } from './OptionsModal';
 import { PostSheet } from './PostSheet';
 import { hideAuthor } from './requests';

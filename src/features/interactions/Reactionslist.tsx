@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { Back } from '../../ui/Back';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { ErrorList, LoadingList } from '../../ui/states';
 import { ReactionAnimation } from '../post';
-import { asText } from '../post/postRecord';
+import { asText } from '../post';
 import { Follower } from './Follower';
 import type { FollowerItem, PostReactionsReply } from './peopleRecord';
 import { reactionTabs } from './reactionTabs';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import type { PopUpRecord } from '../../ui/popmsg';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../post';
 import { PostSheet } from './PostSheet';
 import { SharePost } from './SharePost';
 

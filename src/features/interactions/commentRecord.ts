@@ -1,6 +1,6 @@
 // A comment as the sheet uses it, read once from the server's record: ids and counts that come
 // as numbers or numeric texts, missing reactions and broken entries all end up in one shape.
-import { asCount, asFlag, asNumber, asText } from '../post/postRecord';
+import { asCount, asFlag, asNumber, asText } from '../post';
 
 export interface CommentReactions {
   me_liked: boolean;

@@ -1,5 +1,5 @@
 // Rows of the people lists (reactions, mentions, search), read once from the server's records.
-import { asFlag, asNumber, asText } from '../post/postRecord';
+import { asFlag, asNumber, asText } from '../post';
 
 /** A person or a page in the `type_two` form of the lists. */
 export interface FollowerItem {

@@ -1,8 +1,8 @@
 // The calls the post interactions send. Every reply is parsed here, once.
-import { ApiCall } from '../../app/api/ApiCall';
-import { endpoints } from '../../app/api/endpoints';
-import type { UserDetails } from '../../app/session/types';
-import type { Post } from '../post/postRecord';
+import { ApiCall } from '../../core/api/ApiCall';
+import { endpoints } from '../../core/api/endpoints';
+import type { UserDetails } from '../../core/session/types';
+import type { Post } from '../post';
 import { parseComments, type Comment, type CommentReactAction } from './commentRecord';
 import {
   parseFollowers,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { UNKNOWN_REPLY } from '../../app/api/ApiCall';
-import { useAuth } from '../../app/session/AuthContext';
+import { UNKNOWN_REPLY } from '../../core/api/ApiCall';
+import { useAuth } from '../../core/session/AuthContext';
 import { commentsReducer, initialComments } from './commentRecord';
 import { requestComments } from './requests';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import type { UserSearchResult } from './peopleRecord';
 import { searchUsers } from './requests';
 

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { AccountParamList } from '../../app/navigation/routes';
-import { dialogs } from '../../app/platform/dialogs';
-import { useAuth } from '../../app/session/AuthContext';
-import type { UserDetails } from '../../app/session/types';
+import type { AccountParamList } from '../../core/navigation/routes';
+import { dialogs } from '../../core/platform/dialogs';
+import { useAuth } from '../../core/session/AuthContext';
+import type { UserDetails } from '../../core/session/types';
 import { GestureModal } from '../../ui/GestureModal';
 import type { TextKey } from '../../i18n/keys';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { pathSegment } from '../post';
 import type { MediaItem } from '../profile';
 import { LibraryItemSheet } from './LibraryItemSheet';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { ImagesLibrary, type MediaItem } from '../profile';
 import { LibraryPHotoInfoModal } from './LibraryPHotoInfoModal';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { LibraryItemSheet } from './LibraryItemSheet';
 import { deleteVideo } from './requests';
 import type { VideoEntry } from './videoEntry';

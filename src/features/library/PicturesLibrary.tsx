@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { PHotoInfoModal } from './PHotoInfoModal';
 import type { VideoEntry } from './videoEntry';
 import { VideosLibrary } from './VideosLibrary';

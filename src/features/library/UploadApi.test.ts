@@ -1,7 +1,8 @@
 import type { SharedValue } from 'react-native-reanimated';
-import type { PickResult, StartUpload } from '../profile';
+import type { PickResult } from '../profile';
 import { UploadApi, type UploadApiArgs } from './UploadApi';
 import { videoExtension } from './videoUploadRules';
+import { type StartUpload } from '../../core/platform/uploadTask.types';
 
 type Request = Parameters<StartUpload>[0];
 type Result = Awaited<ReturnType<StartUpload>['done']>;

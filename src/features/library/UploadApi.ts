@@ -1,8 +1,10 @@
 import type { SharedValue } from 'react-native-reanimated';
-import { app_version, config } from '../../app/config';
-import type { UserAuth, UserDetails } from '../../app/session/types';
-import { followUpload, progressPercent, startUpload, type PickResult, type StartUpload } from '../profile';
+import { app_version, config } from '../../core/config';
+import type { UserAuth, UserDetails } from '../../core/session/types';
+import { followUpload, progressPercent, type PickResult } from '../profile';
 import { videoExtension } from './videoUploadRules';
+import { startUpload } from '../../core/platform/uploadTask';
+import { type StartUpload } from '../../core/platform/uploadTask.types';
 
 export type RunningUpload = ReturnType<StartUpload>;
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../app/config';
-import { useAuth } from '../../app/session/AuthContext';
+import { config } from '../../core/config';
+import { useAuth } from '../../core/session/AuthContext';
 import { pathSegment } from '../post';
 import type { VideoEntry } from './videoEntry';
 

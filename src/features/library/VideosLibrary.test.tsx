@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { endpoints } from '../../app/api/endpoints';
+import { endpoints } from '../../core/api/endpoints';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { AsMember } from '../profile/testing/AsMember';
-import { answer, apiCalls, refuse } from '../profile/testing/apiCalls';
+import { AsMember } from '../../testing/AsMember';
+import { answer, apiCalls, refuse } from '../../testing/apiCalls';
 import { REREAD_MS } from './useVideoLibrary';
 import { isReady, parseVideoEntries } from './videoEntry';
 import { VideosLibrary } from './VideosLibrary';
@@ -12,13 +12,13 @@ import { thumbnailUrl } from './VideoLibraryBox';
 import { pictureName } from './LibraryPHotoInfoModal';
 import { PHotoInfoModal } from './PHotoInfoModal';
 
-jest.mock('../../app/api/ApiCall', () => {
-  const { apiCalls: calls } = jest.requireActual('../profile/testing/apiCalls');
-  return { ...jest.requireActual('../../app/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
+jest.mock('../../core/api/ApiCall', () => {
+  const { apiCalls: calls } = jest.requireActual('../../testing/apiCalls');
+  return { ...jest.requireActual('../../core/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
 });
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({ createUploadTask: jest.fn(), FileSystemUploadType: {}, FileSystemSessionType: {} }));
-jest.mock('../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+jest.mock('../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 
@@ -135,8 +135,8 @@ test('odd library entries never break the grid or the sheet', () => {
 describe('the item sheets', () => {
   const { PicturesLibrary } = jest.requireActual('./PicturesLibrary') as typeof import('./PicturesLibrary');
   const { LibraryPicturesLibrary } = jest.requireActual('./LibraryPicturesLibrary') as typeof import('./LibraryPicturesLibrary');
-  const { sentTo } = jest.requireActual('../profile/testing/apiCalls') as typeof import('../profile/testing/apiCalls');
-  const { dialogs } = jest.requireMock('../../app/platform/dialogs') as { dialogs: { alert: jest.Mock } };
+  const { sentTo } = jest.requireActual('../../testing/apiCalls') as typeof import('../../testing/apiCalls');
+  const { dialogs } = jest.requireMock('../../core/platform/dialogs') as { dialogs: { alert: jest.Mock } };
 
   test('a video starts a status with the entry as it came, and a delete names its video_id and re-reads', () => {
     renderWithApp(

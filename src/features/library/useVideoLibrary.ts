@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { UserDetails } from '../../app/session/types';
+import type { UserDetails } from '../../core/session/types';
 import { videosLibrary } from './requests';
 import { parseVideoEntries, type VideoEntry } from './videoEntry';
 

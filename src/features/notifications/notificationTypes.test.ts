@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { badgeText, parseNotification } from './notificationRecord';
 import { notificationTarget } from './notificationTypes';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { logScreenView } from '../../app/analytics/analytics';
-import type { UserDetails } from '../../app/session/types';
+import { logScreenView } from '../../core/analytics/analytics';
+import type { UserDetails } from '../../core/session/types';
 import type { NotificationTab } from './notificationRecord';
 import { initialNotificationsState, notificationsReducer } from './notificationsState';
 import { notificationsList } from './requests';

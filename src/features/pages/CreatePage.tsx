@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../../app/platform/layoutDirection';
-import { useAuth } from '../../app/session/AuthContext';
+import { isRTL } from '../../core/platform/layoutDirection';
+import { useAuth } from '../../core/session/AuthContext';
 import type { TextKey } from '../../i18n/keys';
 import { KitBack } from '../../ui/KitBack';
 import { SpinIcon } from '../../ui/states/SpinIcon';

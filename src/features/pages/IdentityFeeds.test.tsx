@@ -2,16 +2,16 @@ import React from 'react';
 import fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { endpoints } from '../../app/api/endpoints';
-import { useAuth } from '../../app/session/AuthContext';
+import { endpoints } from '../../core/api/endpoints';
+import { useAuth } from '../../core/session/AuthContext';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { AsMember } from '../profile/testing/AsMember';
-import { answer, apiCalls, refuse, sentTo } from '../profile/testing/apiCalls';
+import { AsMember } from '../../testing/AsMember';
+import { answer, apiCalls, refuse, sentTo } from '../../testing/apiCalls';
 import { IdentityFeeds } from './IdentityFeeds';
 
-jest.mock('../../app/api/ApiCall', () => {
-  const { apiCalls: calls } = jest.requireActual('../profile/testing/apiCalls');
-  return { ...jest.requireActual('../../app/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
+jest.mock('../../core/api/ApiCall', () => {
+  const { apiCalls: calls } = jest.requireActual('../../testing/apiCalls');
+  return { ...jest.requireActual('../../core/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
 });
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), reset: jest.fn(), canGoBack: () => true, addListener: () => () => undefined };
 jest.mock('@react-navigation/native', () => ({
@@ -19,8 +19,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useNavigationState: (select: (state: { index: number; routes: { name: string }[] }) => unknown) => select({ index: 1, routes: [{ name: 'Home' }, { name: 'SinglePlace' }] }),
 }));
-jest.mock('../../app/analytics/analyticsSink', () => ({ analyticsSink: { logEvent: jest.fn(async () => undefined) } }));
-const { analyticsSink } = jest.requireMock('../../app/analytics/analyticsSink') as { analyticsSink: { logEvent: jest.Mock } };
+jest.mock('../../core/analytics/analyticsSink', () => ({ analyticsSink: { logEvent: jest.fn(async () => undefined) } }));
+const { analyticsSink } = jest.requireMock('../../core/analytics/analyticsSink') as { analyticsSink: { logEvent: jest.Mock } };
 
 const SARA = { user_id: 1, user_token: 'token-1', name: 'Sara', bio: 'Coffee' };
 const hiking = (more: Record<string, unknown> = {}) => ({

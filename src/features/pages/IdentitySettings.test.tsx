@@ -1,18 +1,18 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { endpoints } from '../../app/api/endpoints';
+import { endpoints } from '../../core/api/endpoints';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { AsMember } from '../profile/testing/AsMember';
-import { answer, apiCalls, refuse, sentTo } from '../profile/testing/apiCalls';
+import { AsMember } from '../../testing/AsMember';
+import { answer, apiCalls, refuse, sentTo } from '../../testing/apiCalls';
 import { parseIdentityData } from './identityRecord';
 import { IdentitySettings } from './IdentitySettings';
 
-jest.mock('../../app/api/ApiCall', () => {
-  const { apiCalls: calls } = jest.requireActual('../profile/testing/apiCalls');
-  return { ...jest.requireActual('../../app/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
+jest.mock('../../core/api/ApiCall', () => {
+  const { apiCalls: calls } = jest.requireActual('../../testing/apiCalls');
+  return { ...jest.requireActual('../../core/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
 });
-jest.mock('../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
-const { dialogs } = jest.requireMock('../../app/platform/dialogs') as { dialogs: { alert: jest.Mock } };
+jest.mock('../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+const { dialogs } = jest.requireMock('../../core/platform/dialogs') as { dialogs: { alert: jest.Mock } };
 
 const SARA = { user_id: 1, user_token: 'token-1', name: 'Sara' };
 

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { dialogs } from '../../app/platform/dialogs';
-import { useAuth } from '../../app/session/AuthContext';
+import { dialogs } from '../../core/platform/dialogs';
+import { useAuth } from '../../core/session/AuthContext';
 import type { TextKey } from '../../i18n/keys';
 import { GestureModal } from '../../ui/GestureModal';
 import type { IdentityData } from './identityRecord';

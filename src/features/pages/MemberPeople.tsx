@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { UserListRow } from '../../ui/UserRow';
 import { ErrorList } from '../../ui/states/ErrorList';
 import { LoadingList } from '../../ui/states/LoadingList';

@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../../app/platform/layoutDirection';
-import { useAuth } from '../../app/session/AuthContext';
+import { isRTL } from '../../core/platform/layoutDirection';
+import { useAuth } from '../../core/session/AuthContext';
 import { goBackOnce, type KitNavigation } from '../../ui/navigation';
 import { resetStack } from '../../ui/KitBack';
 

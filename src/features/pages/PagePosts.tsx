@@ -5,7 +5,7 @@ import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, w
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import type { Post } from '../post';
 import { BoxPost, PostsLoading, ProfileNoPosts, ProfileSkeltonLoading } from '../profile';
 import { MIN_SCREEN_HEIGHT, gridDrag, gridMeasures, gridScreenHeight, nextPageToAsk, pageReached } from './pageRules';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 
 type Props<T extends string> = { tabs: readonly { key: T; label: string }[]; current: T; onPress: (tab: T) => void };
 

@@ -1,7 +1,7 @@
 // A page as the screens use it. The server's `identity_details` data is read once, here: codes
 // and counts that come as numbers or numeric texts, nulls and missing fields all end up in one
 // fixed shape, and the page's id is kept only when it is digits.
-import type { PushPayload } from '../../app/session/types';
+import type { PushPayload } from '../../core/session/types';
 
 export interface IdentityData {
   /** The page's id, digits only; null when the record's id is unusable. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { logScreenView, usePrevRoute } from '../../app/analytics/analytics';
-import { useAuth } from '../../app/session/AuthContext';
+import { logScreenView, usePrevRoute } from '../../core/analytics/analytics';
+import { useAuth } from '../../core/session/AuthContext';
 import { parseIdentityData, type IdentityData } from './identityRecord';
 import type { RelationType } from './pageRules';
 import * as requests from './requests';

@@ -2,7 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { HashtagFormat } from './HashtagFormat';
-import { renderCard } from './testing';
+import { renderCard } from '../../testing/postCards';
 
 // A caption colours the addresses that a comment would open: the same finder, the same edges.
 test.each([

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiCall, type ApiCallParams } from '../../app/api/ApiCall';
-import { dialogs } from '../../app/platform/dialogs';
+import { ApiCall, type ApiCallParams } from '../../core/api/ApiCall';
+import { dialogs } from '../../core/platform/dialogs';
 import { moderator_buttons as ModeratorButtons } from './ModeratorButtons';
-import { renderCard } from './testing';
+import { renderCard } from '../../testing/postCards';
 
-jest.mock('../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
-jest.mock('../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
 const apiCall = ApiCall as jest.Mock;
 const confirm = dialogs.confirm as jest.Mock;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMute } from '../../app/push/MuteCon';
+import { useMute } from '../../core/media/MuteCon';
 
 /** The app-wide mute button of video cards; `videos` places it for the full-screen posts. */
 export function Mute({ videos = false }: { videos?: boolean }) {

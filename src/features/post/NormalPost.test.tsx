@@ -2,9 +2,9 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NormalPost } from './NormalPost';
 import { PostNormalPost } from './PostNormalPost';
-import { photo, post, renderCard, sheets, video } from './testing';
+import { photo, post, renderCard, sheets, video } from '../../testing/postCards';
 
-jest.mock('../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
 
 const slides = { list: [{ post_id: '10', name: 'photo1.jpg' }, { post_id: '10', video_id: '9', video_name: 'clip2.mp4' }, { post_id: '10' }] };
 

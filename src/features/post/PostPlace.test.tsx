@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiCall, type ApiCallParams } from '../../app/api/ApiCall';
+import { ApiCall, type ApiCallParams } from '../../core/api/ApiCall';
 import { PostPlace } from './PostPlace';
-import { post, renderCard } from './testing';
+import { post, renderCard } from '../../testing/postCards';
 
-jest.mock('../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
 const apiCall = ApiCall as jest.Mock;
 const calls = (): ApiCallParams[] => apiCall.mock.calls.map((c) => c[0]);
 

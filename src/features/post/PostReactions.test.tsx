@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiCall, type ApiCallParams } from '../../app/api/ApiCall';
+import { ApiCall, type ApiCallParams } from '../../core/api/ApiCall';
 import { PostReactions } from './PostReactions';
 import { clearPostShadow } from './postShadow';
-import { post, renderCard } from './testing';
+import { post, renderCard } from '../../testing/postCards';
 
-jest.mock('../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
 const apiCall = ApiCall as jest.Mock;
 
 const handlers = { showComments: jest.fn(), openSharePostModal: jest.fn(), goReactions: jest.fn(), goProfile: jest.fn() };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import type { StyleConfigType } from '../../theme/theme';
 import { useThemedStyles } from '../../ui/useThemedStyles';
 import { Content } from './Content';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isRTL } from '../../app/platform/layoutDirection';
+import { isRTL } from '../../core/platform/layoutDirection';
 import { useLoadStyles } from '../../theme/load_styles';
 import { REACTION_TYPES, type ReactionsStats } from './postRecord';
 import { coloredIcon } from './reactions/EmojiList';

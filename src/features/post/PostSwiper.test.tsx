@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { useVideoPlayer } from 'expo-video';
 import { PostSwiper, SWIPE_PLAY_DELAY_MS } from './PostSwiper';
-import { photo, post, renderCard } from './testing';
+import { photo, post, renderCard } from '../../testing/postCards';
 import type { VideoHandle, VideoSlot } from './video/VideoPlayer.types';
 
-jest.mock('../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
 
 const slides = { list: [{ post_id: '10', name: 'photo1.jpg' }, { post_id: '10', video_id: '9', video_name: 'clip2.mp4' }] };
 const swiperPost = post({ swiper: 1, image: photo, swipe_list: slides });

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiCall, type ApiCallParams } from '../../app/api/ApiCall';
-import { dialogs } from '../../app/platform/dialogs';
-import { FUC } from '../feed/FollowedUsers';
+import { ApiCall, type ApiCallParams } from '../../core/api/ApiCall';
+import { dialogs } from '../../core/platform/dialogs';
+import { FUC } from './FollowedUsers';
 import { NormalPost } from './NormalPost';
-import { photo, post, renderCard, sheets, video } from './testing';
+import { photo, post, renderCard, sheets, video } from '../../testing/postCards';
 
-jest.mock('../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
-jest.mock('../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
 const apiCall = ApiCall as jest.Mock;
 
 const followCalls = (): ApiCallParams[] => apiCall.mock.calls.map((c) => c[0]).filter((p: ApiCallParams) => p.file.includes('follow-user'));

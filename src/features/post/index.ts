@@ -42,3 +42,4 @@ export { pickerCount } from './reactions/Reactions';
 export { reactionInfo } from './reactions/reactionTypes';
 export { MediaPoster } from './video/MediaPoster';
 export { reverseSwiperRow } from './swiperRow';
+export { FUC, FollowedUsersProvider, FollowedUsersContext, useFollowedUsers, type FollowedUsers, type FollowMark } from './FollowedUsers';

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { getPostHeight, getVideoPath, pagePicUrl, photoUrl, posterUrl } from './media';
 import { parsePost } from './postRecord';
 

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import type { Post, VideoRecord } from './postRecord';
 
 // A file name from the server becomes exactly one path segment of a content-network address.

@@ -1,9 +1,9 @@
-import { ApiCall } from '../../app/api/ApiCall';
-import type { UserDetails } from '../../app/session/types';
+import { ApiCall } from '../../core/api/ApiCall';
+import type { UserDetails } from '../../core/session/types';
 import { playPause, type CurrentView } from './playPause';
 import type { VideoHandle, VideoRefs } from './video/VideoPlayer.types';
 
-jest.mock('../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
 const apiCall = ApiCall as jest.Mock;
 
 const userDetails = { user_id: 7, user_token: 't', logout: async () => undefined, setSiteError: () => undefined } as UserDetails;

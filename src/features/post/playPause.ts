@@ -1,4 +1,4 @@
-import type { UserDetails } from '../../app/session/types';
+import type { UserDetails } from '../../core/session/types';
 import { sameId } from './postRecord';
 import { addPhotoView } from './requests';
 import type { VideoRefs } from './video/VideoPlayer.types';

@@ -4,9 +4,9 @@ import decodeBlurhash from 'expo-image/src/utils/blurhash/decode';
 import { NormalPost } from './NormalPost';
 import { parsePost, parsePosts } from './postRecord';
 import { PostNormalPost } from './PostNormalPost';
-import { photo, rawPost, renderCard, sheets, video } from './testing';
+import { photo, rawPost, renderCard, sheets, video } from '../../testing/postCards';
 
-jest.mock('../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
 
 // Whatever a field holds: the forms servers really send, and some they should not.
 const anyValue = fc.oneof(

@@ -1,5 +1,5 @@
 import { asBlurhash, parsePost } from './postRecord';
-import { rawPost } from './testing';
+import { rawPost } from '../../testing/postCards';
 
 describe('blurhash placeholders', () => {
   test.each([

@@ -1,6 +1,6 @@
-import { ApiCall } from '../../app/api/ApiCall';
-import { endpoints } from '../../app/api/endpoints';
-import type { UserDetails } from '../../app/session/types';
+import { ApiCall } from '../../core/api/ApiCall';
+import { endpoints } from '../../core/api/endpoints';
+import type { UserDetails } from '../../core/session/types';
 import { asFlag, parseReactionsStats, type ReactionsStats, type ReactionTypeId } from './postRecord';
 
 export type ReactionValue = ReactionTypeId | 'remove_reaction';

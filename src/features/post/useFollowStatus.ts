@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { useAuth } from '../../app/session/AuthContext';
-import { dialogs } from '../../app/platform/dialogs';
-import { useFollowedUsers, type FollowedUsers } from '../feed/FollowedUsers';
+import { useAuth } from '../../core/session/AuthContext';
+import { dialogs } from '../../core/platform/dialogs';
+import { useFollowedUsers, type FollowedUsers } from './FollowedUsers';
 import { asNumber, asText } from './postRecord';
 import { followUser } from './requests';
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 
 const layout = StyleSheet.create({ circle: { width: 39, height: 39, borderRadius: 39, marginStart: 15, alignItems: 'center', justifyContent: 'center' } });
 

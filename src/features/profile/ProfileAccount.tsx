@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { buttonLayout } from './profileButtonStyle';
 
 /** Opens the account hub. */

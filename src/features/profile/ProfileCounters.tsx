@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
-import type { UserFollowersTab } from '../../app/navigation/routes';
+import { useAuth } from '../../core/session/AuthContext';
+import type { UserFollowersTab } from '../../core/navigation/routes';
 import type { TextKey } from '../../i18n/keys';
 
 type Props = { navg: (tab: UserFollowersTab) => void; posts: string; followers: string; following: string };

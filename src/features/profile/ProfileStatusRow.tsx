@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { initialMoments, profileStatusList, RenderStatusList, useStatusListState } from '../statuses';
 import { isOwner } from './profileRecord';
 

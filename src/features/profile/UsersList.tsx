@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { ProfilePic } from '../../ui/ProfilePic';
 import type { AvatarEntry } from './profileRecord';
 

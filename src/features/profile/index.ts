@@ -18,8 +18,6 @@ export { UploadingStatus } from './library/UploadingStatus';
 export { SkeltonLoading } from './library/SkeltonLoading';
 export { uploadImage } from './library/uploadImage';
 export { pickVideo, type PickResult } from './library/pickVideo';
-export { startUpload } from './library/uploadTask';
-export type { StartUpload } from './library/uploadTask.types';
 export { pictureExtension, readUploadReply, progressPercent, followUpload, EXTENSION_REFUSED, UPLOAD_FAILED } from './library/uploadRules';
 export type { MediaItem } from './library/mediaItem';
 export type { UserStatistics, ProfileDetails } from './profileRecord';

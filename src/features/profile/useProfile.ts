@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { logScreenView, usePrevRoute } from '../../app/analytics/analytics';
-import { useAuth } from '../../app/session/AuthContext';
+import { logScreenView, usePrevRoute } from '../../core/analytics/analytics';
+import { useAuth } from '../../core/session/AuthContext';
 import { initialProfile, profileReducer } from './profileReducer';
 import { isOwner, parseUserStatistics } from './profileRecord';
 import * as requests from './requests';

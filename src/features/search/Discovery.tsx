@@ -6,7 +6,7 @@ import { BlurView } from 'expo-blur';
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../../app/platform/layoutDirection';
+import { isRTL } from '../../core/platform/layoutDirection';
 import type { TextKey } from '../../i18n/keys';
 import { load_styles } from '../../theme/load_styles';
 import { PeopleUsersTab, UsersTab } from './tabs';

@@ -6,7 +6,7 @@ import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/
 import { BlurView } from 'expo-blur';
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { load_styles } from '../../theme/load_styles';
 import { Back } from '../../ui/Back';
 import { cityFilter, FeedRenderposts, hashtagFilter, Renderposts } from '../feed';

@@ -6,8 +6,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../../app/platform/layoutDirection';
-import { useAuth } from '../../app/session/AuthContext';
+import { isRTL } from '../../core/platform/layoutDirection';
+import { useAuth } from '../../core/session/AuthContext';
 import { load_styles } from '../../theme/load_styles';
 import { GestureModal } from '../../ui/GestureModal';
 import { ProfilePic } from '../../ui/ProfilePic';

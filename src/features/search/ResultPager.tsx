@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { runOnJS } from 'react-native-reanimated';
-import { isRTL } from '../../app/platform/layoutDirection';
+import { isRTL } from '../../core/platform/layoutDirection';
 
 export interface PagerHandle {
   /** Moves to a page; the pager then reports it through `onPageSelected`, unless it was already there. */

@@ -6,12 +6,12 @@ import Animated, { FadeInUp, useAnimatedStyle, useSharedValue, withTiming, type 
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useAuth } from '../../app/session/AuthContext';
-import { tabIcons } from '../../app/navigation/tabIcons';
+import { useAuth } from '../../core/session/AuthContext';
+import { tabIcons } from '../../ui/tabIcons';
 import { load_styles } from '../../theme/load_styles';
 import { FeedLoadError } from '../feed';
 import { getVideoPath, useScreenFocused, VideoPlayer } from '../post';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../post';
 import { PostsSkelton, SearchField } from './kit';
 import type { ExploreReply } from './records';
 import { requestExplore } from './requests';

@@ -7,7 +7,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../../app/platform/layoutDirection';
+import { isRTL } from '../../core/platform/layoutDirection';
 import type { TextKey } from '../../i18n/keys';
 import { load_styles } from '../../theme/load_styles';
 import { Veil } from '../../ui/skeletons/Veil';

@@ -1,8 +1,8 @@
 // The calls of the search screens. Every reply is parsed here, once; a success whose data does
 // not parse counts as a success without data (nothing changes but the error).
-import { ApiCall } from '../../app/api/ApiCall';
-import { endpoints } from '../../app/api/endpoints';
-import type { UserDetails } from '../../app/session/types';
+import { ApiCall } from '../../core/api/ApiCall';
+import { endpoints } from '../../core/api/endpoints';
+import type { UserDetails } from '../../core/session/types';
 import {
   parseExplore,
   parseFollowStatus,
@@ -16,7 +16,7 @@ import {
   type PageSearchResult,
   type UserSearchResult,
 } from './records';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../post';
 
 export interface Outcome<T> {
   /** A success with data of the expected form. */

@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { load_styles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { tileUrl } from './rules';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../post';
 import type { HashtagSearchResult, PageSearchResult, UserSearchResult } from './records';
 
 const layout = StyleSheet.create({

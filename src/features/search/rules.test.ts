@@ -1,6 +1,6 @@
-import { parsePost, type Post } from '../post/postRecord';
+import { parsePost, type Post } from '../post';
 import type { ExploreReply } from './records';
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { joinPage, mergeVideos, mosaicColumns, shortBio, tagOf, tileHeight, tileUrl, videoWindow } from './rules';
 
 const post = (id: string | number, media: 'video' | 'image' = 'image') =>

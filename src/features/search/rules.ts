@@ -1,8 +1,8 @@
 // The rules of the search screens that hold no view: the explore mosaic's slots, the merging of
 // result pages, the tag of a hashtag page and the short bio of a mention row.
-import { config } from '../../app/config';
-import { pathSegment } from '../post/media';
-import type { Post } from '../post/postRecord';
+import { config } from '../../core/config';
+import { pathSegment } from '../post';
+import type { Post } from '../post';
 import type { ExploreReply } from './records';
 
 /** Which entry each slot of the mosaic shows, column by column, top to bottom. */

@@ -3,8 +3,8 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useAuth } from '../../app/session/AuthContext';
-import type { Post } from '../post/postRecord';
+import { useAuth } from '../../core/session/AuthContext';
+import type { Post } from '../post';
 import { HashtagSkelton, PostsSkelton, SearchError, SearchSkelton } from './kit';
 import type { HashtagSearchResult, PageSearchResult, UserSearchResult } from './records';
 import { followHashtag, searchHashtags, searchPages, searchUsers } from './requests';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAuth } from '../../app/session/AuthContext';
-import type { UserDetails } from '../../app/session/types';
-import type { Post } from '../post/postRecord';
+import { useAuth } from '../../core/session/AuthContext';
+import type { UserDetails } from '../../core/session/types';
+import type { Post } from '../post';
 import type { Outcome } from './requests';
 import { searchVideos } from './requests';
 import { freshVideos, joinPage, mergeVideos } from './rules';

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { RingSvg } from './RingSvg';
 import { RING_RADIUS, ringDashes } from './statusList';
 

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { RenderStatusList } from './RenderStatusList';
 import { homeStatusList } from './requests';
 import { initialMoments } from './statusList';

@@ -1,6 +1,6 @@
 // The list state of a strip, grid or profile row of status groups, and how one group is read:
 // seen statuses first, the status to open at, the number not seen yet, and the ring around it.
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { pathSegment } from '../post';
 import type { FullStatus, StatusItem, StatusListData } from './statusRecord';
 

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
-import { useAuth } from '../../app/session/AuthContext';
-import { dialogs } from '../../app/platform/dialogs';
-import { useFollowedUsers, type postsState, type PostListAction } from '../feed';
+import { useAuth } from '../../core/session/AuthContext';
+import { dialogs } from '../../core/platform/dialogs';
+import { type postsState, type PostListAction } from '../feed';
 import { LoadPostModals } from '../interactions';
-import { followUser } from '../post';
+import { followUser, useFollowedUsers } from '../post';
 
 /**
  * The post sheets of a pager (comments, options, send, repost, report, keywords). They open and

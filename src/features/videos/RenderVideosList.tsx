@@ -3,7 +3,7 @@ import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { anySheetOpen, onViewableItemsChanged_, useAutoplay, type currentView, type FeedPage, type FeedRow, type postsState, type PostListAction } from '../feed';
 import type { Post } from '../post';
 import { VideoFlatListPure, type PagerOpeners, type ViewabilityInfo, type VideoFlatListPureProps } from './VideoFlatListPure';

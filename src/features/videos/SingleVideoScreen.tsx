@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { PopMsg } from '../../ui/popmsg';
 import { FullPageError } from '../../ui/states';
 import { KitEmptyPost } from '../../ui/skeletons';

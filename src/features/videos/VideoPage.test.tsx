@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { act, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithApp } from '../../testing/renderWithApp';
-import type { ApiCallParams } from '../../app/api/ApiCall';
+import type { ApiCallParams } from '../../core/api/ApiCall';
 import { parseFeedPage, type FeedPage } from '../feed';
 import { parsePost, type Post } from '../post';
 import { RenderVideosList } from './RenderVideosList';
@@ -11,7 +11,7 @@ import { VideoHomeVideosList } from './VideoHomeVideosList';
 import { VideoPagerNormalPost } from './VideoPagerNormalPost';
 
 const calls: ApiCallParams[] = [];
-jest.mock('../../app/api/ApiCall', () => ({
+jest.mock('../../core/api/ApiCall', () => ({
   ApiCall: jest.fn(async (params: ApiCallParams) => {
     calls.push(params);
   }),

@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useMute } from '../../app/push/MuteCon';
+import { useMute } from '../../core/media/MuteCon';
 import { AnimatedPlayIcon, DoubleTap, getVideoPath, MediaPoster, type Post, type VideoHandle, type VideoSlot } from '../post';
 import { pageVideoHeight } from './mediaHeight';
 import { PagerVideoView } from './PagerVideoView';

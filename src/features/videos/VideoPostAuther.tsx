@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { ActivityReaction, PostCity, PostFollowButton, PostPlace, sameId, TaggedPeople, useCardNavigation, type Post } from '../post';
 import type { listInfo } from './pagerParams';

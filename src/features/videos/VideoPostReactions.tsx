@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useAuth } from '../../app/session/AuthContext';
-import { logEvent } from '../../app/analytics/analytics';
+import { useAuth } from '../../core/session/AuthContext';
+import { logEvent } from '../../core/analytics/analytics';
 import { ReactionHeart, reactValue, useCardNavigation, useReactionsStats, type Post, type ReactionTypeId } from '../post';
 import { quickReactionValue } from './columnRules';
 import { sendOneReaction } from './reactionRequests';

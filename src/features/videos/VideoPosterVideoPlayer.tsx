@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { config } from '../../app/config';
-import { useAuth } from '../../app/session/AuthContext';
+import { config } from '../../core/config';
+import { useAuth } from '../../core/session/AuthContext';
 import { pathSegment } from '../post';
 
 export interface PosterVideoRecord {

@@ -2,22 +2,22 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithApp } from '../../testing/renderWithApp';
-import type { ApiCallParams } from '../../app/api/ApiCall';
+import type { ApiCallParams } from '../../core/api/ApiCall';
 import { VideosList } from './VideosList';
 import { VideoSinglePostDetails } from './VideoSinglePostDetails';
 
 // Every request of these screens goes through ApiCall: each test answers its own.
 const calls: ApiCallParams[] = [];
-jest.mock('../../app/api/ApiCall', () => ({
+jest.mock('../../core/api/ApiCall', () => ({
   ApiCall: jest.fn(async (params: ApiCallParams) => {
     calls.push(params);
   }),
 }));
-jest.mock('../../app/analytics/analytics', () => {
-  const actual = jest.requireActual('../../app/analytics/analytics');
+jest.mock('../../core/analytics/analytics', () => {
+  const actual = jest.requireActual('../../core/analytics/analytics');
   return { ...actual, logEvent: jest.fn(async () => undefined) };
 });
-const { logEvent } = jest.requireMock('../../app/analytics/analytics') as { logEvent: jest.Mock };
+const { logEvent } = jest.requireMock('../../core/analytics/analytics') as { logEvent: jest.Mock };
 
 const Stack = createStackNavigator();
 const clip = {

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Responses } from '../../ui/states';
 import { KitEmptyPost } from '../../ui/skeletons';
-import { FeedLoadError, FUC } from '../feed';
+import { FeedLoadError } from '../feed';
 import { PagerSheets } from './PagerSheets';
 import { RenderVideosList, type RenderVideosListProps } from './RenderVideosList';
 import { useVideoLoader, type VideoLoaderOptions } from './useVideoLoader';
+import { FUC } from '../post';
 
 export type VideoTabRenderpostsProps = VideoLoaderOptions & { request_type?: string; shared?: RenderVideosListProps['shared'] };
 

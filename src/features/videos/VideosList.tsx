@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { logEvent, usePrevRoute } from '../../app/analytics/analytics';
+import { logEvent, usePrevRoute } from '../../core/analytics/analytics';
 import { FullPageError } from '../../ui/states';
 import { parsePost } from '../post';
 import { Header } from './Header';

@@ -6,14 +6,14 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { FlashList } from '@shopify/flash-list';
 import i18next from 'i18next';
 import { renderWithApp } from '../../testing/renderWithApp';
-import type { ApiCallParams } from '../../app/api/ApiCall';
+import type { ApiCallParams } from '../../core/api/ApiCall';
 import { profileWindow, searchVideosWindow } from './pagerParams';
 import { VideoPostsVideosList } from './VideoPostsVideosList';
 import { VideoProfileVideosList } from './VideoProfileVideosList';
 
 // Every request of these screens goes through ApiCall: each test answers its own.
 const calls: ApiCallParams[] = [];
-jest.mock('../../app/api/ApiCall', () => ({
+jest.mock('../../core/api/ApiCall', () => ({
   ApiCall: jest.fn(async (params: ApiCallParams) => {
     calls.push(params);
   }),

@@ -1,7 +1,7 @@
 // One reaction request per post at a time, wherever the post is shown: a tap, a pick or a double
 // tap while one is out sends nothing more, so replies cannot cross and no choice is judged
 // against totals that are about to change.
-import type { UserDetails } from '../../app/session/types';
+import type { UserDetails } from '../../core/session/types';
 import { sendReaction, type ReactionsStats, type ReactionTypeId } from '../post';
 
 const outstanding = new Set<string>();

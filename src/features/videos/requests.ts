@@ -1,7 +1,7 @@
 // The calls of the short-video screens, all through ApiCall.
-import { ApiCall } from '../../app/api/ApiCall';
-import { endpoints } from '../../app/api/endpoints';
-import type { UserDetails } from '../../app/session/types';
+import { ApiCall } from '../../core/api/ApiCall';
+import { endpoints } from '../../core/api/endpoints';
+import type { UserDetails } from '../../core/session/types';
 import type { PostsFilter } from '../feed';
 
 /** The fields of a pager's page request, in this order after the session fields. */

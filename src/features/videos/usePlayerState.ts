@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { addVideoView, type PlaybackStatus, type Post, type VideoSlot } from '../post';
 
 export interface PlayerStateArgs {

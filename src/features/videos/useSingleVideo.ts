@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { requestSinglePost } from '../feed';
 import { followUser, parsePost, type Post } from '../post';
 import { outsideId, type listInfo } from './pagerParams';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import i18next from 'i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { initialPostsState, parseFeedPage, reducer, setContent, type FeedPage, type FeedRow, type postsState, type PostsFilter } from '../feed';
 import type { Post } from '../post';
 import { discoverPage, filteredPage, type PagerPageFields } from './requests';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import i18next from 'i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import { digitsOnly, getFilters, initialPostsState, mergePage, parseFeedPage, reducer, type FeedPage, type postsState } from '../feed';
 import type { Post } from '../post';
 import type { VideoPagerParams } from './pagerParams';

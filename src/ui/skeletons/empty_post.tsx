@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { isRTL } from '../../app/platform/layoutDirection';
+import { isRTL } from '../../core/platform/layoutDirection';
 import { load_styles } from '../../theme/load_styles';
 import { Veil } from './Veil';
 

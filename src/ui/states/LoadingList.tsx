@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 
 const layout = StyleSheet.create({ centre: { flex: 1, justifyContent: 'center', alignItems: 'center' } });
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../core/session/AuthContext';
 import type { TextKey } from '../../i18n/keys';
 import type { StyleConfigType } from '../../theme/theme';
 import { useThemedStyles } from '../useThemedStyles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 
 const layout = StyleSheet.create({
   block: { alignItems: 'center', marginTop: 30 },

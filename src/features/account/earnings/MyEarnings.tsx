@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import { SettingsHeader } from '../SettingsHeader';
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';
 import { OverviewMyEarnings } from './OverviewMyEarnings';

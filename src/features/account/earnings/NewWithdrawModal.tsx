@@ -3,8 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../../../app/platform/layoutDirection';
-import { useAuth } from '../../../app/session/AuthContext';
+import { isRTL } from '../../../core/platform/layoutDirection';
+import { useAuth } from '../../../core/session/AuthContext';
 import type { StyleConfigType } from '../../../theme/theme';
 import { tServer } from '../../../i18n/i18n';
 import { SpinIcon } from '../../../ui/states/SpinIcon';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import { tServer } from '../../../i18n/i18n';
 import { longDate } from './earningsRecord';
 import { statusColour, type WithdrawalTransaction } from './withdrawals';

@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import { tServer } from '../../../i18n/i18n';
 import { FullPageError } from '../../../ui/states/FullPageError';
 import { TabLoading } from '../../../ui/states/TabLoading';

@@ -4,7 +4,7 @@ import { renderWithApp } from '../../../testing/renderWithApp';
 import { heldApi, SignedIn } from '../testing';
 import { MyEarnings } from './MyEarnings';
 
-jest.mock('../../../app/api/ApiCall', () => ({ ...jest.requireActual('../../../app/api/ApiCall'), ApiCall: jest.fn() }));
+jest.mock('../../../core/api/ApiCall', () => ({ ...jest.requireActual('../../../core/api/ApiCall'), ApiCall: jest.fn() }));
 
 const EARNINGS = '/earnings_apis/me.php';
 const JOIN = '/earnings_apis/join-program.php';

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { hosts } from '../../../app/config';
-import { useAuth } from '../../../app/session/AuthContext';
+import { hosts } from '../../../core/config';
+import { useAuth } from '../../../core/session/AuthContext';
 import { KitHeader } from '../../../ui/KitHeader';
 import { LoadSpinner } from '../../../ui/states/LoadingContent';
 import { LegalWebView } from './LegalWebView';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isRTL } from '../../../app/platform/layoutDirection';
+import { isRTL } from '../../../core/platform/layoutDirection';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 
 type Props = { title: string; desc?: string; onPress: () => void; testID: string };
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 
 const layout = StyleSheet.create({
   pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },

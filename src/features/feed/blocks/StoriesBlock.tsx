@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { config } from '../../../app/config';
+import { config } from '../../../core/config';
 import { ProfilePic } from '../../../ui/ProfilePic';
 import { pathSegment } from '../../post';
 import type { StoryItem } from '../feedPage';

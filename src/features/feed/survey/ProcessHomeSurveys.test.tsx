@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ApiCall } from '../../../app/api/ApiCall';
+import { ApiCall } from '../../../core/api/ApiCall';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import type { FeedExtra } from '../feedPage';
 import { ProcessHomeSurveys, SURVEY_DELAY_MS } from './ProcessHomeSurveys';
 
-jest.mock('../../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
 const apiCall = ApiCall as jest.Mock;
 
 const asking = (): FeedExtra => ({ valuable_service_survey: 1 }) as FeedExtra;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import { GradientButtonV2 } from '../../../ui/GradientButtonV2';
 import { HeaderWithPrev } from '../../../ui/HeaderWithPrev';
 import { LoadSpinner } from '../../../ui/states/LoadingContent';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { AsMember } from '../../profile/testing/AsMember';
+import { AsMember } from '../../../testing/AsMember';
 import { CameraApp } from './CameraApp';
 
-jest.mock('../../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
-jest.mock('../../profile/library/uploadTask', () => ({ startUpload: jest.fn() }));
+jest.mock('../../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+jest.mock('../../../core/platform/uploadTask', () => ({ startUpload: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({ createUploadTask: jest.fn(), FileSystemUploadType: {}, FileSystemSessionType: {} }));
 
 // The live view is a stand-in whose recordings and pictures the test ends by hand.
@@ -32,8 +32,8 @@ jest.mock('./cameraDevice', () => {
 const { mockDevice } = jest.requireMock('./cameraDevice') as {
   mockDevice: { permissions: { camera: boolean; microphone: boolean }; record: jest.Mock; takePicture: jest.Mock; stopRecording: jest.Mock };
 };
-const { dialogs } = jest.requireMock('../../../app/platform/dialogs') as { dialogs: { alert: jest.Mock } };
-const { startUpload } = jest.requireMock('../../profile/library/uploadTask') as { startUpload: jest.Mock };
+const { dialogs } = jest.requireMock('../../../core/platform/dialogs') as { dialogs: { alert: jest.Mock } };
+const { startUpload } = jest.requireMock('../../../core/platform/uploadTask') as { startUpload: jest.Mock };
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;

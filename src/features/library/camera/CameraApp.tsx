@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { dialogs } from '../../../app/platform/dialogs';
-import { useAuth } from '../../../app/session/AuthContext';
+import { dialogs } from '../../../core/platform/dialogs';
+import { useAuth } from '../../../core/session/AuthContext';
 import { UploadModal, uploadImage } from '../../profile';
 import { UploadApi, type RunningUpload } from '../UploadApi';
 import { CloseCamera } from './CloseCamera';

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { dialogs } from '../../../app/platform/dialogs';
+import { dialogs } from '../../../core/platform/dialogs';
 import { CloseCamera } from './CloseCamera';
 import { CameraSurface } from './cameraDevice';
 import type { CameraHandle, CapturedPicture } from './cameraDevice.types';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import { AnimatedPlayIcon } from '../AnimatedPlayIcon';
 import { DoubleTap } from '../DoubleTap';
 import { getVideoPath } from '../media';

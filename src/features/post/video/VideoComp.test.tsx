@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
-import { ApiCall } from '../../../app/api/ApiCall';
-import { post, renderCard, video } from '../testing';
+import { ApiCall } from '../../../core/api/ApiCall';
+import { post, renderCard, video } from '../../../testing/postCards';
 import { FeedVideoPlayer } from './FeedVideoPlayer';
 import { PostVideoPlayer } from './PostVideoPlayer';
 
-jest.mock('../../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
 const apiCall = ApiCall as jest.Mock;
 type MockPlayer = { emit(name: string, payload?: unknown): void; play: jest.Mock; pause: jest.Mock; playing: boolean };
 const lastPlayer = (): MockPlayer => (useVideoPlayer as jest.Mock).mock.results.at(-1)!.value;

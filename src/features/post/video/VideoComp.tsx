@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useMute } from '../../../app/push/MuteCon';
+import { useMute } from '../../../core/media/MuteCon';
 import { sameId } from '../postRecord';
 import { VideoPlayer } from './VideoPlayer';
 import type { PlaybackStatus, VideoHandle, VideoSlot } from './VideoPlayer.types';

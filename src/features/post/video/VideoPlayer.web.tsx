@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type Hls from 'hls.js';
-import { useMute } from '../../../app/push/MuteCon';
+import { useMute } from '../../../core/media/MuteCon';
 import type { PlaybackStatus, VideoHandle, VideoPlayerProps } from './VideoPlayer.types';
 
 /**

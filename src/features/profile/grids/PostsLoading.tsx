@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import { SpinIcon } from '../../../ui/states/SpinIcon';
 
 const layout = StyleSheet.create({ row: { width: '100%', height: 70, marginTop: 10, alignItems: 'center', justifyContent: 'center' } });

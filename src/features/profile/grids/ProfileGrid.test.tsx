@@ -1,16 +1,16 @@
 import React from 'react';
 import fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { endpoints } from '../../../app/api/endpoints';
+import { endpoints } from '../../../core/api/endpoints';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { AsMember } from '../testing/AsMember';
-import { answer, apiCalls, refuse } from '../testing/apiCalls';
+import { AsMember } from '../../../testing/AsMember';
+import { answer, apiCalls, refuse } from '../../../testing/apiCalls';
 import { ProfileGrid, type GridKey, type ScrollList } from './ProfileGrid';
 import type { GridType } from './gridRequest';
 
-jest.mock('../../../app/api/ApiCall', () => {
-  const { apiCalls: calls } = jest.requireActual('../testing/apiCalls');
-  return { ...jest.requireActual('../../../app/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
+jest.mock('../../../core/api/ApiCall', () => {
+  const { apiCalls: calls } = jest.requireActual('../../../testing/apiCalls');
+  return { ...jest.requireActual('../../../core/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
 });
 
 const grids = () => apiCalls.filter((c) => c.file === endpoints.posts_list);

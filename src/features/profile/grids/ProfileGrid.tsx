@@ -3,7 +3,7 @@ import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions,
 import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import type { Post } from '../../post';
 import type { listInfo } from '../../feed';
 import { BoxPost, type NavigateToPost } from './BoxPost';

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming, type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useNavigation } from '@react-navigation/native';
-import { isRTL } from '../../../app/platform/layoutDirection';
+import { isRTL } from '../../../core/platform/layoutDirection';
 import type { ProfileDetails } from '../profileRecord';
 import { ProfileGrid, type ScrollList } from './ProfileGrid';
 import { ProfileTabs } from './ProfileTabs';

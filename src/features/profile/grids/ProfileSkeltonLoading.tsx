@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 
 type Props = { BOX_HEIGHT?: number; top?: number; absolute?: boolean };
 

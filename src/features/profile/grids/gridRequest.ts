@@ -1,7 +1,7 @@
 // A page of a profile grid.
-import { ApiCall } from '../../../app/api/ApiCall';
-import { endpoints } from '../../../app/api/endpoints';
-import type { UserDetails } from '../../../app/session/types';
+import { ApiCall } from '../../../core/api/ApiCall';
+import { endpoints } from '../../../core/api/endpoints';
+import type { UserDetails } from '../../../core/session/types';
 
 export type GridType = 'posts' | 'videos' | 'all';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import i18next from 'i18next';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import { parsePosts, type Post } from '../../post';
 import { gridPage, type GridType } from './gridRequest';
 import { mergeGridPage } from './gridRules';

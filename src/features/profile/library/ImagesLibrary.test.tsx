@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { endpoints } from '../../../app/api/endpoints';
+import { endpoints } from '../../../core/api/endpoints';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { AsMember } from '../testing/AsMember';
-import { answer, apiCalls, refuse, sentTo } from '../testing/apiCalls';
+import { AsMember } from '../../../testing/AsMember';
+import { answer, apiCalls, refuse, sentTo } from '../../../testing/apiCalls';
 import { ChangeProfileName } from '../ChangeProfileName';
 import { ImagesLibrary, type ImagesLibraryProps } from './ImagesLibrary';
 
-jest.mock('../../../app/api/ApiCall', () => {
-  const { apiCalls: calls } = jest.requireActual('../testing/apiCalls');
-  return { ...jest.requireActual('../../../app/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
+jest.mock('../../../core/api/ApiCall', () => {
+  const { apiCalls: calls } = jest.requireActual('../../../testing/apiCalls');
+  return { ...jest.requireActual('../../../core/api/ApiCall'), ApiCall: jest.fn(async (params: unknown) => void calls.push(params)) };
 });
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import { TRANSPORT_ERROR, UNKNOWN_REPLY } from '../../../app/api/ApiCall';
-import { dialogs } from '../../../app/platform/dialogs';
-import { useAuth } from '../../../app/session/AuthContext';
+import { TRANSPORT_ERROR, UNKNOWN_REPLY } from '../../../core/api/ApiCall';
+import { dialogs } from '../../../core/platform/dialogs';
+import { useAuth } from '../../../core/session/AuthContext';
 import { picturesLibrary, updatePicture } from '../requests';
 import { LibraryHeader } from './LibraryHeader';
 import { parseMediaItems, type MediaItem } from './mediaItem';
 import type { PickResult } from './pickVideo';
 import { RenderList, type LibraryError } from './RenderList';
 import { uploadImage } from './uploadImage';
-import type { RunningUpload } from './uploadTask.types';
+import type { RunningUpload } from '../../../core/platform/uploadTask.types';
 import { UploadModal } from './UploadModal';
 
 export type ImagesLibraryProps = {

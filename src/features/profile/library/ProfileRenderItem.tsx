@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../../app/config';
+import { config } from '../../../core/config';
 import { pathSegment } from '../../post';
 import type { MediaItem } from './mediaItem';
 

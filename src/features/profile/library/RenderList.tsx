@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import { FilesError } from '../../../ui/states/FilesError';
 import type { MediaItem } from './mediaItem';
 import { ProfileRenderItem } from './ProfileRenderItem';

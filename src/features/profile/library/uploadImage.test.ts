@@ -1,12 +1,12 @@
 import type { SharedValue } from 'react-native-reanimated';
 import { uploadImage, type UploadImageArgs } from './uploadImage';
-import type { UploadRequest, UploadResult } from './uploadTask.types';
+import type { UploadRequest, UploadResult } from '../../../core/platform/uploadTask.types';
 import type { PickResult } from './pickVideo';
 
-jest.mock('../../../app/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
-jest.mock('./uploadTask', () => ({ startUpload: jest.fn() }));
-const { dialogs } = jest.requireMock('../../../app/platform/dialogs') as { dialogs: { alert: jest.Mock } };
-const { startUpload } = jest.requireMock('./uploadTask') as { startUpload: jest.Mock };
+jest.mock('../../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+jest.mock('../../../core/platform/uploadTask', () => ({ startUpload: jest.fn() }));
+const { dialogs } = jest.requireMock('../../../core/platform/dialogs') as { dialogs: { alert: jest.Mock } };
+const { startUpload } = jest.requireMock('../../../core/platform/uploadTask') as { startUpload: jest.Mock };
 
 /** One upload the test finishes by hand. */
 function pendingUpload() {

@@ -1,10 +1,10 @@
 import type { SharedValue } from 'react-native-reanimated';
-import { app_version, config } from '../../../app/config';
-import { dialogs } from '../../../app/platform/dialogs';
-import type { UserAuth, UserDetails } from '../../../app/session/types';
+import { app_version, config } from '../../../core/config';
+import { dialogs } from '../../../core/platform/dialogs';
+import type { UserAuth, UserDetails } from '../../../core/session/types';
 import type { PickResult } from './pickVideo';
-import { startUpload } from './uploadTask';
-import type { RunningUpload } from './uploadTask.types';
+import { startUpload } from '../../../core/platform/uploadTask';
+import type { RunningUpload } from '../../../core/platform/uploadTask.types';
 import { EXTENSION_REFUSED, followUpload, pictureExtension, progressPercent } from './uploadRules';
 
 export interface UploadImageArgs {

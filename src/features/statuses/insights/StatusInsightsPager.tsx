@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isRTL } from '../../../app/platform/layoutDirection';
+import { isRTL } from '../../../core/platform/layoutDirection';
 import { LoadingList } from '../../../ui/states';
 import type { InsightsList } from '../requests';
 import type { StatusItem } from '../statusRecord';

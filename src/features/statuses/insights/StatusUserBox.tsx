@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import { ProfilePic } from '../../../ui/ProfilePic';
 import { EmojiIcon, ReactionType, relativeFromNow } from '../../post';
 import { shortBio } from '../viewerState';

@@ -3,8 +3,8 @@ import { RefreshControl, StyleSheet, useWindowDimensions, type NativeScrollEvent
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { SharedValue } from 'react-native-reanimated';
 import { useRoute } from '@react-navigation/native';
-import { isRTL } from '../../../app/platform/layoutDirection';
-import { useAuth } from '../../../app/session/AuthContext';
+import { isRTL } from '../../../core/platform/layoutDirection';
+import { useAuth } from '../../../core/session/AuthContext';
 import type { moments, StatusListAction } from '../statusList';
 import type { FullStatus } from '../statusRecord';
 import { nearEnd } from '../listEnd';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import { LoadSpinner } from '../../../ui/states';
 import { momentsList, type ReLoad } from '../requests';
 import { initialMomentsGrid } from '../statusList';

@@ -7,7 +7,7 @@ import Svg, { Circle } from 'react-native-svg';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import { ProfilePic } from '../../../ui/ProfilePic';
 import { statusThumbUrl, type statusState } from '../statusList';
 import type { FullStatus, StatusItem } from '../statusRecord';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../../../app/platform/layoutDirection';
+import { isRTL } from '../../../core/platform/layoutDirection';
 
 type Props = { currentIndex: number; listLength: number; goTo: (index: number) => void };
 

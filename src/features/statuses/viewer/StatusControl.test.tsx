@@ -2,14 +2,14 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
-import { ApiCall } from '../../../app/api/ApiCall';
-import { dialogs } from '../../../app/platform/dialogs';
+import { ApiCall } from '../../../core/api/ApiCall';
+import { dialogs } from '../../../core/platform/dialogs';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { parseStatusItem, type StatusItem } from '../statusRecord';
 import { createProgressHold, type ProgressHold } from '../viewerState';
 import { StatusControl } from './StatusControl';
 
-jest.mock('../../../app/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
 const apiCall = ApiCall as jest.MockedFunction<typeof ApiCall>;
 
 const status = (status_id: string, pinned: number) => parseStatusItem({ status_id, user_id: 1, status_type: 'image', pinned })!;

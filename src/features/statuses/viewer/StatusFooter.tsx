@@ -3,9 +3,9 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../../../app/platform/layoutDirection';
-import { dialogs } from '../../../app/platform/dialogs';
-import { useAuth } from '../../../app/session/AuthContext';
+import { isRTL } from '../../../core/platform/layoutDirection';
+import { dialogs } from '../../../core/platform/dialogs';
+import { useAuth } from '../../../core/session/AuthContext';
 import { ProfilePic } from '../../../ui/ProfilePic';
 import { commentStatus, likeStatus } from '../requests';
 import type { StatusItem } from '../statusRecord';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../../../app/platform/layoutDirection';
+import { isRTL } from '../../../core/platform/layoutDirection';
 import { ProfilePic } from '../../../ui/ProfilePic';
 import { relativeFromNow, sameId } from '../../post';
 import type { StatusItem } from '../statusRecord';

@@ -2,7 +2,7 @@ import React, { useCallback, useReducer } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FullPageError } from '../../../ui/states';
-import { useAuth } from '../../../app/session/AuthContext';
+import { useAuth } from '../../../core/session/AuthContext';
 import { recordStatusViewer } from '../requests';
 import type { SingleStoryParams } from '../storyRoute';
 import { momentsReducer, type StatusViewerState } from '../viewerState';

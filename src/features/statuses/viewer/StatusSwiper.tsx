@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { dialogs } from '../../../app/platform/dialogs';
-import { useAuth } from '../../../app/session/AuthContext';
+import { dialogs } from '../../../core/platform/dialogs';
+import { useAuth } from '../../../core/session/AuthContext';
 import { asFlag, sameId } from '../../post';
 import { followOwner } from '../requests';
-import { isRTL } from '../../../app/platform/layoutDirection';
+import { isRTL } from '../../../core/platform/layoutDirection';
 import type { StatusItem } from '../statusRecord';
 import type { SingleStoryParams } from '../storyRoute';
 import { createProgressHold, likesAfter, type StatusViewerState, type ViewerAction } from '../viewerState';

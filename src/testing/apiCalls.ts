@@ -1,4 +1,4 @@
-import type { ApiCallParams } from '../../../app/api/ApiCall';
+import type { ApiCallParams } from '../core/api/ApiCall';
 
 /** Every ApiCall a test made, in order, each answered by the test through its handlers. */
 export const apiCalls: ApiCallParams[] = [];

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { useAuth } from '../../../app/session/AuthContext';
-import type { UserData } from '../../../app/session/types';
+import { useAuth } from '../core/session/AuthContext';
+import type { UserData } from '../core/session/types';
 
 /** Signs a member in for the views inside, before they first draw. */
 export function AsMember({ member, children }: { member: UserData; children: React.ReactNode }) {

@@ -1,9 +1,9 @@
 import React, { useLayoutEffect } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { useAuth } from '../../app/session/AuthContext';
-import type { UserData } from '../../app/session/types';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { parsePost, type Post } from './postRecord';
+import { useAuth } from '../core/session/AuthContext';
+import type { UserData } from '../core/session/types';
+import { renderWithApp } from './renderWithApp';
+import { parsePost, type Post } from '../features/post/postRecord';
 
 /** A small post record as the server sends it; `over` replaces or adds fields. */
 export function rawPost(over: Record<string, unknown> = {}): Record<string, unknown> {
