@@ -1,0 +1,57 @@
+import { ApiCall, TRANSPORT_ERROR, UNKNOWN_REPLY, type ApiCallParams } from '../api/ApiCall';
+
+/**
+ * How a request ended:
+ * - `success`: the server did it; `data` is what it sent back, or undefined when it sent nothing.
+ * - `fail`: the server refused ("fail" reply); `message` is its text key. Each screen gives this its
+ *   own reading (for many lists it means "nothing here").
+ * - `error`: the request never got a readable answer (no connection, HTTP 5xx, a cut or garbled
+ *   reply); `message` is ApiCall's code for it. Never drawn as "nothing here".
+ */
+export type Outcome<T = unknown> =
+  | { status: 'success'; data: T | undefined }
+  | { status: 'fail'; message: string }
+  | { status: 'error'; message: string; transport: boolean };
+
+export type CallParams = Omit<ApiCallParams, 'onSuccess' | 'onError' | 'onLoading'>;
+
+/** Sends one request through ApiCall and resolves with its outcome; never rejects. */
+export function callApi<T = unknown>(params: CallParams): Promise<Outcome<T>> {
+  return new Promise((resolve) => {
+    let data: T | undefined;
+    let settled = false;
+    const settle = (outcome: Outcome<T>) => {
+      if (settled) return;
+      settled = true;
+      resolve(outcome);
+    };
+    void ApiCall<T>({
+      ...params,
+      onSuccess: (reply) => {
+        data = reply;
+      },
+      onError: (message) => {
+        if (message === false) settle({ status: 'success', data });
+        else if (message === TRANSPORT_ERROR) settle({ status: 'error', message, transport: true });
+        // A reply that is neither "success" nor "fail" (a site error, text that is not JSON).
+        else if (message === UNKNOWN_REPLY) settle({ status: 'error', message, transport: false });
+        else settle({ status: 'fail', message });
+      },
+      // ApiCall always ends with an outcome; this is only a floor under a caller's own thrown handler.
+      onLoading: () => settle({ status: 'error', message: TRANSPORT_ERROR, transport: true }),
+    });
+  });
+}
+
+/** Thrown inside the request layer so that the query library records a failed request. */
+export class RequestFailure extends Error {
+  constructor(
+    readonly outcome: Exclude<Outcome, { status: 'success' }>,
+  ) {
+    super(outcome.message);
+  }
+}
+
+/** The message of a failure the layer recorded, or ApiCall's transport code for anything else. */
+export const failureMessage = (error: unknown): string =>
+  error instanceof RequestFailure ? error.outcome.message : TRANSPORT_ERROR;

@@ -1,0 +1,177 @@
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { failureMessage, RequestFailure, type Outcome } from './outcome';
+import { queryClient } from './queryClient';
+
+/** One page as the screen reads it from the server's reply. */
+export interface Page<Row, Cursor, Info = undefined> {
+  rows: Row[];
+  /** What to ask for the page after this one; null when this page is the last. */
+  next: Cursor | null;
+  /** Whatever else the page carries that the screen shows (a count, a header); read off the first page. */
+  info?: Info;
+}
+
+/** What a list draws: its spinner, its "nothing here" text, its error with a retry, or its rows. */
+export type ListState = 'loading' | 'empty' | 'failed' | 'ready';
+
+export interface PagedListOptions<Row, Cursor, Info = undefined> {
+  /** What the list is (its term, its member, its tab): a new key is a new list, and replies of the old one are dropped. */
+  key: readonly unknown[];
+  /** What to ask for the first page. */
+  first: Cursor;
+  fetchPage: (cursor: Cursor) => Promise<Outcome>;
+  /** Reads one reply; `data` is undefined when the server sent none. A reader that throws fails the page. */
+  readPage: (data: unknown, cursor: Cursor) => Page<Row, Cursor, Info>;
+  /** A row shown once: a later page's row with a key already shown is left out. */
+  rowKey: (row: Row) => string;
+  /**
+   * What the server's "fail" reply means for this list: `end` (the default), there are no more rows
+   * (on the first page, the list is empty); `error`, the page failed and its message is shown.
+   */
+  failMeans?: 'end' | 'error';
+  /** False holds the list back (a tab not yet opened); true asks for the first page. */
+  enabled?: boolean;
+}
+
+export interface PagedList<Row, Info = undefined> {
+  rows: Row[];
+  state: ListState;
+  info: Info | undefined;
+  /** The last page has come; nothing more is asked until a refresh. */
+  ended: boolean;
+  /** A later page failed; the rows stay, and the next end of the list or `retry` asks for it again. */
+  pageFailed: boolean;
+  /** The failure's message: the server's text key, or ApiCall's transport code. */
+  message: string | undefined;
+  loadingMore: boolean;
+  refreshing: boolean;
+  /** The member reached the end of the list: the next page, or the failed one again. One page at a time. */
+  loadMore: () => void;
+  /** The retry of a failed first page or of a failed later page. */
+  retry: () => void;
+  /** The first page again (a pull); the rows stay until it comes, and a failed refresh keeps them. */
+  refresh: () => Promise<void>;
+  /** Changes or removes (null) shown rows in place, as a row's own action changed it on the server. */
+  updateRows: (change: (row: Row) => Row | null) => void;
+  /** Puts new rows at the top (a row the member just added). */
+  prependRows: (rows: Row[]) => void;
+}
+
+type Pages<Row, Cursor, Info> = InfiniteData<Page<Row, Cursor, Info>, Cursor>;
+
+// Each list on screen is its own: two screens showing the same list never share a page.
+let lists = 0;
+
+/**
+ * A list that the server sends in pages. The layer owns the list's rules: one page at a time, a
+ * reply to an older list dropped, no row twice, a failed page asked again, and the four states.
+ */
+export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOptions<Row, Cursor, Info>): PagedList<Row, Info> {
+  const { key, first, fetchPage, readPage, rowKey, failMeans = 'end', enabled = true } = options;
+  const [list] = useState(() => ++lists);
+  const queryKey = useMemo(() => ['list', list, ...key], [list, ...key]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const query = useInfiniteQuery<Page<Row, Cursor, Info>, Error, Pages<Row, Cursor, Info>, readonly unknown[], Cursor>(
+    {
+      queryKey,
+      initialPageParam: first,
+      enabled,
+      queryFn: async ({ pageParam }) => {
+        const outcome = await fetchPage(pageParam as Cursor);
+        if (outcome.status === 'error') throw new RequestFailure(outcome);
+        if (outcome.status === 'fail') {
+          if (failMeans === 'error') throw new RequestFailure(outcome);
+          return { rows: [], next: null };
+        }
+        return readPage(outcome.data, pageParam as Cursor);
+      },
+      getNextPageParam: (last) => (last.next === null ? undefined : last.next),
+    },
+    queryClient,
+  );
+
+  const pages = query.data?.pages;
+  const rows = useMemo(() => {
+    const seen = new Set<string>();
+    const all: Row[] = [];
+    for (const page of pages ?? []) {
+      for (const row of page.rows) {
+        const id = rowKey(row);
+        if (seen.has(id)) continue;
+        seen.add(id);
+        all.push(row);
+      }
+    }
+    return all;
+  }, [pages]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Read from the cache, not from the last render, so that two calls in one tick send one request.
+  const fetching = useCallback(() => queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching', [queryKey]);
+  const { fetchNextPage, refetch, hasNextPage } = query;
+  const hasPages = pages !== undefined;
+
+  const loadMore = useCallback(() => {
+    if (!enabled || !hasPages || !hasNextPage || fetching()) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [enabled, hasPages, hasNextPage, fetching, fetchNextPage]);
+
+  const retry = useCallback(() => {
+    if (!enabled || fetching()) return;
+    if (!hasPages) void refetch();
+    else if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [enabled, hasPages, hasNextPage, fetching, refetch, fetchNextPage]);
+
+  const refresh = useCallback(async () => {
+    if (!enabled) return;
+    // Only the first page is asked again; a page on its way for the old list is dropped.
+    queryClient.setQueryData<Pages<Row, Cursor, Info>>(queryKey, (data) =>
+      data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
+    );
+    await refetch();
+  }, [enabled, queryKey, refetch]);
+
+  const updateRows = useCallback(
+    (change: (row: Row) => Row | null) =>
+      queryClient.setQueryData<Pages<Row, Cursor, Info>>(queryKey, (data) =>
+        data
+          ? {
+              ...data,
+              pages: data.pages.map((page) => ({ ...page, rows: page.rows.flatMap((row) => change(row) ?? []) })),
+            }
+          : data,
+      ),
+    [queryKey],
+  );
+
+  const prependRows = useCallback(
+    (added: Row[]) =>
+      queryClient.setQueryData<Pages<Row, Cursor, Info>>(queryKey, (data) =>
+        data ? { ...data, pages: data.pages.map((page, i) => (i === 0 ? { ...page, rows: [...added, ...page.rows] } : page)) } : data,
+      ),
+    [queryKey],
+  );
+
+  const ended = hasPages && !hasNextPage;
+  let state: ListState;
+  // A retry of a failed first page shows the spinner again while it is out.
+  if (!hasPages) state = query.isError && !query.isFetching ? 'failed' : 'loading';
+  else state = rows.length === 0 && ended ? 'empty' : 'ready';
+  if (!enabled && !hasPages) state = 'loading';
+
+  return {
+    rows,
+    state,
+    info: pages?.[0]?.info,
+    ended,
+    pageFailed: query.isFetchNextPageError,
+    message: query.isError ? failureMessage(query.error) : undefined,
+    loadingMore: query.isFetchingNextPage,
+    refreshing: query.isRefetching && !query.isFetchingNextPage,
+    loadMore,
+    retry,
+    refresh,
+    updateRows,
+    prependRows,
+  };
+}

@@ -1,0 +1,87 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { failureMessage, RequestFailure, type Outcome } from './outcome';
+import { queryClient } from './queryClient';
+
+/** What a screen that shows one record draws: its spinner, its "nothing here", its error with a retry, or the record. */
+export type RecordState = 'loading' | 'empty' | 'failed' | 'ready';
+
+export interface ServerRecordOptions<R> {
+  /** What the record is: a new key is a new request, and the reply to the old one is dropped. */
+  key: readonly unknown[];
+  fetch: () => Promise<Outcome>;
+  /** Reads the reply once; null when it holds nothing to show. A reader that throws fails the request. */
+  read: (data: unknown) => R | null;
+  /** What the server's "fail" reply means here: `empty` (nothing to show), or `error` (the default: its message and a retry). */
+  failMeans?: 'empty' | 'error';
+  enabled?: boolean;
+}
+
+export interface ServerRecord<R> {
+  data: R | undefined;
+  state: RecordState;
+  message: string | undefined;
+  /** A refresh on its way while the shown record stays. */
+  refreshing: boolean;
+  retry: () => void;
+  /** Asks again; the shown record stays until the reply, and a failed refresh keeps it. */
+  refresh: () => Promise<void>;
+  /** Changes the shown record in place, after the member's own change was accepted. */
+  update: (change: (record: R) => R) => void;
+}
+
+type Read<R> = { record: R | null };
+
+let records = 0;
+
+/** One record from the server, read once at the edge; replies to an older key are dropped. */
+export function useServerRecord<R>(options: ServerRecordOptions<R>): ServerRecord<R> {
+  const { key, fetch, read, failMeans = 'error', enabled = true } = options;
+  const [id] = useState(() => ++records);
+  const queryKey = useMemo(() => ['record', id, ...key], [id, ...key]); // eslint-disable-line react-hooks/exhaustive-deps
+  const query = useQuery<Read<R>, Error, Read<R>, readonly unknown[]>(
+    {
+      queryKey,
+      enabled,
+      queryFn: async () => {
+        const outcome = await fetch();
+        if (outcome.status === 'error') throw new RequestFailure(outcome);
+        if (outcome.status === 'fail') {
+          if (failMeans === 'error') throw new RequestFailure(outcome);
+          return { record: null };
+        }
+        return { record: read(outcome.data) };
+      },
+    },
+    queryClient,
+  );
+
+  const { refetch } = query;
+  const fetching = useCallback(() => queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching', [queryKey]);
+  const retry = useCallback(() => {
+    if (enabled && !fetching()) void refetch();
+  }, [enabled, fetching, refetch]);
+  const refresh = useCallback(async () => {
+    if (enabled) await refetch();
+  }, [enabled, refetch]);
+  const update = useCallback(
+    (change: (record: R) => R) =>
+      queryClient.setQueryData<Read<R>>(queryKey, (held) => (held?.record ? { record: change(held.record) } : held)),
+    [queryKey],
+  );
+
+  const held = query.data;
+  let state: RecordState;
+  if (!held) state = query.isError && !query.isFetching ? 'failed' : 'loading';
+  else state = held.record === null ? 'empty' : 'ready';
+
+  return {
+    data: held?.record ?? undefined,
+    state,
+    message: query.isError ? failureMessage(query.error) : undefined,
+    refreshing: query.isRefetching,
+    retry,
+    refresh,
+    update,
+  };
+}
