@@ -181,7 +181,9 @@ describe('options', () => {
     const [sent] = await stack.control.requests('/report.php');
     assert.deepEqual(ownFields(sent), [['content_type', 'post'], ['content_id', '2'], ['report_message', 'Not nice'], ['report_type', '2']]);
 
-    await backdrop(page);
+    // The browser's back takes the options down: on a busy machine the options sheet may come back
+    // from under the report taller than its backdrop's corner.
+    await page.goBack();
     await gone(page, 'options-sheet');
     await report();
     await page.getByTestId('report-reason-4').click();
