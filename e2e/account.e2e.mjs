@@ -4,7 +4,7 @@
 // withdrawals, the contact form, the legal pages and the rewards pages' support chat.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, openRoute, useStack } from './harness.mjs';
+import { ENGLISH, ok, openRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -168,6 +168,18 @@ describe('settings', () => {
     await until(async () => (await sent(UPDATE)).length === 2);
     await page.waitForTimeout(300);
     assert.equal(await switchOn(page, 'switch-cht_notify'), true, 'a refused change leaves the switch');
+  });
+
+  test('a switch takes no press while its change is out: a double click sends one change', async () => {
+    const { page } = await openAs('sara@example.com', '/myaccount');
+    await (await openHub(page)).getByTestId('hub-row-notifications').click();
+    await page.getByTestId('switch-nl_notify').waitFor();
+    await stack.control.reply(UPDATE, { ...ok({ nl_notify: 1 }), delay: 1500 });
+    await page.getByTestId('switch-nl_notify').locator('input').dblclick();
+    await until(() => switchOn(page, 'switch-nl_notify'));
+    await page.waitForTimeout(300);
+    assert.deepEqual(await sent(UPDATE), [[['update_option', 'nl_notify']]]);
+    assert.equal(await switchOn(page, 'switch-nl_notify'), true);
   });
 
   test('the push card alerts on the web, where the permission is refused', async () => {
@@ -347,6 +359,24 @@ describe('earnings', () => {
     await page.getByTestId('request-withdraw').click();
     await page.getByTestId('withdraw-step-1').waitFor();
     assert.equal(await page.getByTestId('withdraw-main').evaluate((n) => getComputedStyle(n).opacity), '0.3');
+  });
+
+  test('a withdrawals list that cannot be read says so, the form still opens, and its opening and closing ask again', async () => {
+    const WITHDRAWALS = '/earnings_apis/withdrawals.php';
+    const { page } = await openAs('sara@example.com', '/myaccount');
+    await (await openHub(page)).getByTestId('hub-row-my_earnings').click();
+    await page.getByTestId('earnings-value-available_balance').getByText('25.50$').waitFor();
+    await stack.control.reply(WITHDRAWALS, { drop: true });
+    await page.getByTestId('earnings-tab-2').click();
+    await page.getByTestId('full-page-error').getByText('Unkown error ocurred 7').waitFor();
+    assert.equal(await page.getByTestId('withdrawal-row').count(), 0);
+
+    await page.getByTestId('request-withdraw').click();
+    await settled(page.getByTestId('withdraw-modal'));
+    await page.getByTestId('withdraw-modal-close').click();
+    await page.getByTestId('withdraw-modal').waitFor({ state: 'detached' });
+    await until(async () => (await page.getByTestId('withdrawal-row').count()) === 2 && (await sent(WITHDRAWALS)).length === 3);
+    assert.equal(await page.getByTestId('full-page-error').count(), 0);
   });
 });
 

@@ -145,6 +145,18 @@ describe('a paged list', () => {
     expect(result.current.state).toBe('ready');
   });
 
+  it('a refresh before the first page has come drops the page still out and asks anew', async () => {
+    const s = server();
+    const { result } = drawList(s);
+    await answer(s, 0, cut);
+    await act(async () => void result.current.refresh());
+    await act(async () => void result.current.refresh());
+    expect(s.asked.map((a) => a.cursor)).toEqual([1, 1, 1]);
+    await answer(s, 1, ok(rows('older')));
+    await answer(s, 2, ok(rows('newer')));
+    expect(result.current.rows.map((r) => r.id)).toEqual(['newer']);
+  });
+
   it('changes and removes shown rows in place, and puts added rows on top', async () => {
     const s = server();
     const { result } = drawList(s);
@@ -171,6 +183,53 @@ describe('a record', () => {
     await act(async () => answerIt(reply));
     await waitFor(() => expect(result.current.state).toBe(state));
     expect(result.current.data).toBe(name);
+  });
+});
+
+// Each request's reply is held until the test lets it go; `answer(i, …)` answers the i-th one sent.
+function heldRecord() {
+  const replies: Array<(o: Outcome) => void> = [];
+  const fetch = jest.fn(() => new Promise<Outcome>((a) => replies.push(a)));
+  const hook = renderHook(() => useServerRecord({ key: ['me'], fetch, read: (d) => (d as { name: string }).name }));
+  const answer = (i: number, outcome: Outcome) => act(async () => replies[i](outcome));
+  return { fetch, result: hook.result, answer };
+}
+
+describe('a record asked again', () => {
+  it.each([
+    ['no record shown yet', cut],
+    ['a record shown', ok({ name: 'Omar' })],
+  ] as const)('a refresh while a request is out drops that reply and asks anew (%s)', async (_name, first) => {
+    const { fetch, result, answer } = heldRecord();
+    await answer(0, first);
+    await act(async () => void result.current.refresh());
+    await act(async () => void result.current.refresh());
+    expect(fetch).toHaveBeenCalledTimes(3);
+    await answer(1, ok({ name: 'older' }));
+    await answer(2, ok({ name: 'newer' }));
+    expect(result.current.data).toBe('newer');
+    expect(result.current.state).toBe('ready');
+  });
+
+  it('a change accepted while a request is out is not undone by that reply: the record is asked again', async () => {
+    const { fetch, result, answer } = heldRecord();
+    await answer(0, ok({ name: 'Omar' }));
+    await act(async () => void result.current.refresh());
+    await act(async () => result.current.update(() => 'Omar K.'));
+    expect(result.current.data).toBe('Omar K.');
+    expect(fetch).toHaveBeenCalledTimes(3);
+    await answer(1, ok({ name: 'Omar' }));
+    expect(result.current.data).toBe('Omar K.');
+    await answer(2, ok({ name: 'Omar K.' }));
+    expect(result.current.data).toBe('Omar K.');
+  });
+
+  it('a change with no request out asks nothing', async () => {
+    const { fetch, result, answer } = heldRecord();
+    await answer(0, ok({ name: 'Omar' }));
+    await act(async () => result.current.update(() => 'Omar K.'));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(result.current.data).toBe('Omar K.');
   });
 });
 

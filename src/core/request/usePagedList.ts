@@ -50,7 +50,7 @@ export interface PagedList<Row, Info = undefined> {
   loadMore: () => void;
   /** The retry of a failed first page or of a failed later page. */
   retry: () => void;
-  /** The first page again (a pull); the rows stay until it comes, and a failed refresh keeps them. */
+  /** The first page again (a pull), dropping a page still out; the rows stay until it comes, and a failed refresh keeps them. */
   refresh: () => Promise<void>;
   /** Changes or removes (null) shown rows in place, as a row's own action changed it on the server. */
   updateRows: (change: (row: Row) => Row | null) => void;
@@ -124,7 +124,9 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
 
   const refresh = useCallback(async () => {
     if (!enabled) return;
-    // Only the first page is asked again; a page on its way for the old list is dropped.
+    // Only the first page is asked again; a page on its way for the old list is dropped. Before
+    // the first page has come, the refetch would wait for the one out instead: that one goes.
+    if (queryClient.getQueryData(queryKey) === undefined) await queryClient.cancelQueries({ queryKey, exact: true });
     queryClient.setQueryData<Pages<Row, Cursor, Info>>(queryKey, (data) =>
       data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
     );

@@ -24,9 +24,9 @@ export interface ServerRecord<R> {
   /** A refresh on its way while the shown record stays. */
   refreshing: boolean;
   retry: () => void;
-  /** Asks again; the shown record stays until the reply, and a failed refresh keeps it. */
+  /** Asks again, dropping the reply of a request still out; the shown record stays until the reply, and a failed refresh keeps it. */
   refresh: () => Promise<void>;
-  /** Changes the shown record in place, after the member's own change was accepted. */
+  /** Changes the shown record in place, after the member's own change was accepted; a request already out is asked again. */
   update: (change: (record: R) => R) => void;
 }
 
@@ -62,12 +62,20 @@ export function useServerRecord<R>(options: ServerRecordOptions<R>): ServerRecor
     if (enabled && !fetching()) void refetch();
   }, [enabled, fetching, refetch]);
   const refresh = useCallback(async () => {
-    if (enabled) await refetch();
-  }, [enabled, refetch]);
+    if (!enabled) return;
+    // A request still out was sent before whatever this refresh is for, so its reply is dropped and
+    // the record asked anew. With a record shown the refetch drops it itself; without one it would
+    // wait for that older reply instead.
+    if (queryClient.getQueryData(queryKey) === undefined) await queryClient.cancelQueries({ queryKey, exact: true });
+    await refetch();
+  }, [enabled, queryKey, refetch]);
   const update = useCallback(
-    (change: (record: R) => R) =>
-      queryClient.setQueryData<Read<R>>(queryKey, (held) => (held?.record ? { record: change(held.record) } : held)),
-    [queryKey],
+    (change: (record: R) => R) => {
+      queryClient.setQueryData<Read<R>>(queryKey, (held) => (held?.record ? { record: change(held.record) } : held));
+      // A reply on its way was sent before this change and would undo it on the screen: ask again.
+      if (enabled && fetching()) void refetch();
+    },
+    [enabled, queryKey, fetching, refetch],
   );
 
   const held = query.data;

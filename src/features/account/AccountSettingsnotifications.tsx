@@ -1,7 +1,9 @@
+// The account settings screen (the name says notifications; it holds the picture, name and bio, and deactivating or removing the account).
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { ChangeProfileName, ChangeProfilePicModal, ProfileUserBio } from './profileEditors';
@@ -25,14 +27,17 @@ const layout = StyleSheet.create({
   note: { color: 'gray', fontSize: 12, marginTop: 4 },
 });
 
-type Row = { key: string; label: string; color?: string; note?: string; onPress: () => void };
+type Row = { key: string; label: string; color?: string; note?: string; onPress: () => void; busy?: boolean };
 
 /** The member's picture, name and bio as the server holds them, and deactivating or removing the account. */
 export function AccountSettingsnotifications() {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   const settings = useSettingsRecord();
-  const { record, refreshSettings, update, pictureChanged } = settings;
+  const { record, refreshSettings, change, pictureChanged } = settings;
+  // Deactivation and removal are a control each: a press while its change is out does nothing.
+  const { send: deactivate, busy: deactivating } = useSend(() => change('deactivate_account'));
+  const { send: remove, busy: removing } = useSend(() => change('remove_account'));
   const [pictureSheet, setPictureSheet] = useState(false);
   const [bioEditor, setBioEditor] = useState(false);
   const [nameEditor, setNameEditor] = useState(false);
@@ -50,16 +55,16 @@ export function AccountSettingsnotifications() {
     void dialogs
       .confirm(t('deactivate_my_account'), t('deactive_my_account_ask'), { okText: t('deactive_do'), cancelText: t('cancel'), destructive: true })
       .then((yes) => {
-        if (yes) update('deactivate_account');
+        if (yes) void deactivate();
       });
-  }, [t, update]);
+  }, [t, deactivate]);
   const confirmDelete = useCallback(() => {
     void dialogs
       .confirm(t('remove_account_ask'), t('remove_account_ask_desc'), { okText: t('delete_account_do'), cancelText: t('cancel'), destructive: true })
       .then((yes) => {
-        if (yes) update('remove_account');
+        if (yes) void remove();
       });
-  }, [t, update]);
+  }, [t, remove]);
 
   const edited = useCallback(
     (close: (open: boolean) => void) => () => {
@@ -76,14 +81,13 @@ export function AccountSettingsnotifications() {
     { key: 'name', label: t('edit_my_name'), onPress: () => setNameEditor(true) },
     { key: 'bio', label: t('edit_my_bio'), onPress: () => setBioEditor(true) },
     deactivated
-      ? { key: 'reactivate', label: t('reactivate_my_account'), color: GREEN, note: t('your_account_is_optionally_deactivated'), onPress: () => update('deactivate_account') }
-      : { key: 'deactivate', label: t('deactivate_my_account'), color: RED, onPress: confirmDeactivate },
+      ? { key: 'reactivate', label: t('reactivate_my_account'), color: GREEN, note: t('your_account_is_optionally_deactivated'), onPress: () => void deactivate(), busy: deactivating }
+      : { key: 'deactivate', label: t('deactivate_my_account'), color: RED, onPress: confirmDeactivate, busy: deactivating },
     removed
-      ? { key: 'cancel-removal', label: t('cancel_delete_request'), color: GREEN, note: t('cancel_delete_request_desc'), onPress: () => update('remove_account') }
-      : { key: 'remove', label: t('remove_account'), color: RED, onPress: confirmDelete },
+      ? { key: 'cancel-removal', label: t('cancel_delete_request'), color: GREEN, note: t('cancel_delete_request_desc'), onPress: () => void remove(), busy: removing }
+      : { key: 'remove', label: t('remove_account'), color: RED, onPress: confirmDelete, busy: removing },
   ];
   const bio = textField(record.bio);
-  const busy = settings.pending !== null;
 
   return (
     <SettingsFrame title={t('my_account')} testID="settings-account-screen">
@@ -117,11 +121,11 @@ export function AccountSettingsnotifications() {
             <Pressable
               key={row.key}
               style={[layout.row, index < rows.length - 1 ? [layout.divider, colours.divider] : null]}
-              onPress={() => {
-                if (!busy || index < 3) row.onPress();
-              }}
+              // While its change is out the row asks nothing, not even its confirmation.
+              onPress={row.busy ? undefined : row.onPress}
               accessibilityRole="button"
               accessibilityLabel={row.label}
+              accessibilityState={{ busy: !!row.busy }}
               testID={`account-row-${row.key}`}
             >
               <Text style={row.color ? { color: row.color } : colours.text}>{row.label}</Text>

@@ -1,9 +1,10 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
 import { registerPush } from '../../core/push/registerPush';
+import { useSend, type Outcome } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 
 const layout = StyleSheet.create({
@@ -26,24 +27,34 @@ const layout = StyleSheet.create({
   desc: { color: 'white' },
 });
 
-/** Shown while the server sends the member no push notifications; a press registers this device. */
+/**
+ * Shown while the server sends the member no push notifications; a press registers this device.
+ * One press at a time: while the permission and the token are being asked for, a press does nothing.
+ */
 export function AllowNotifications({ onSuccess }: { onSuccess: () => void }) {
   const { t } = useTranslation();
   const { StyleConfig, userDetails } = useAuth();
-  const asking = useRef(false);
-  const press = useCallback(() => {
-    if (asking.current) return;
-    asking.current = true;
-    void registerPush({ userDetails, avoidStorageCheck: true, onSuccess, onError: (message) => dialogs.alert(message) }).finally(() => {
-      asking.current = false;
+  const register = useCallback(async (): Promise<Outcome> => {
+    let outcome: Outcome = { status: 'success', data: undefined };
+    await registerPush({
+      userDetails,
+      avoidStorageCheck: true,
+      onSuccess,
+      onError: (message) => {
+        outcome = { status: 'fail', message };
+        dialogs.alert(message);
+      },
     });
+    return outcome;
   }, [userDetails, onSuccess]);
+  const { send, busy } = useSend(register);
   return (
     <Pressable
       style={[layout.card, { backgroundColor: StyleConfig.appColor }]}
-      onPress={press}
+      onPress={() => void send()}
       accessibilityRole="button"
       accessibilityLabel={t('allow_notifications')}
+      accessibilityState={{ busy }}
       testID="allow-notifications"
     >
       <View style={layout.bell}>

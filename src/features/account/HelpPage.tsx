@@ -1,13 +1,14 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { KitHeader } from '../../ui/KitHeader';
 import { SuccReport } from '../../ui/messages/SuccReport';
-import { sendContactMessage, succeeded } from './requests';
+import { accepted, sendContactMessage } from './requests';
 import { textField } from './settingsRecord';
 
 const layout = StyleSheet.create({
@@ -29,7 +30,7 @@ export function HelpPage() {
   const [message, setMessage] = useState('');
   const [error, setError] = useState<string | false>(false);
   const [sent, setSent] = useState(false);
-  const out = useRef(false);
+  const { send: sendMessage, busy } = useSend((text: string) => sendContactMessage(userDetails, text));
 
   const look = useMemo(
     () => ({
@@ -39,16 +40,14 @@ export function HelpPage() {
     [StyleConfig],
   );
 
-  const send = useCallback(() => {
-    if (out.current) return;
-    out.current = true;
-    void sendContactMessage(userDetails, message).then((outcome) => {
-      out.current = false;
-      if (!outcome.ok) setError(outcome.message);
-      else if (succeeded(outcome)) setSent(true);
-      else setError(false);
-    });
-  }, [userDetails, message]);
+  // The message goes as typed, an empty one included: the server's answer decides.
+  const send = useCallback(async () => {
+    const outcome = await sendMessage(message);
+    if (outcome === null) return;
+    if (outcome.status !== 'success') setError(outcome.message);
+    else if (accepted(outcome)) setSent(true);
+    else setError(false);
+  }, [sendMessage, message]);
 
   return (
     <SafeAreaView style={[layout.root, { backgroundColor: StyleConfig.bk }]} testID="help-screen">
@@ -76,9 +75,10 @@ export function HelpPage() {
           />
           <Pressable
             style={[layout.button, { backgroundColor: StyleConfig.blue }]}
-            onPress={send}
+            onPress={() => void send()}
             accessibilityRole="button"
             accessibilityLabel={t('send_message')}
+            accessibilityState={{ busy }}
             testID="help-send"
           >
             <Text style={layout.label}>{t('send_message')}</Text>

@@ -1,12 +1,14 @@
+// The privacy settings screen (the name says notifications; it holds the private account and who may chat).
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { Circle } from '../../ui/messages/Circle';
 import { SettingsBody } from './SettingsBody';
 import { SettingsFrame } from './SettingsFrame';
 import { SettingSwitch } from './SettingSwitch';
-import { chatChoiceIs, flagOn, WHO_CAN_CHAT } from './settingsRecord';
+import { chatChoiceIs, flagOn, WHO_CAN_CHAT, type WhoCanChat } from './settingsRecord';
 import { useSettingsRecord } from './useSettingsRecord';
 
 const layout = StyleSheet.create({
@@ -23,7 +25,8 @@ export function PrivacySettingsnotifications() {
     () => ({ box: { backgroundColor: StyleConfig.bk }, title: { color: StyleConfig.textColor, fontWeight: 'bold' as const }, text: { color: StyleConfig.textColor } }),
     [StyleConfig],
   );
-  const busy = settings.pending !== null;
+  // The three choices are one control: while a choice is out, the others wait for it.
+  const chat = useSend((choice: WhoCanChat) => settings.change('wcc_', choice));
   return (
     <SettingsFrame title={t('privacy')} testID="settings-privacy-screen">
       <SettingsBody {...settings}>
@@ -31,8 +34,7 @@ export function PrivacySettingsnotifications() {
           title={t('my_account_private')}
           desc={t('my_account_private_desc')}
           value={flagOn(settings.record.pv_ac)}
-          onChange={() => settings.update('pv_ac')}
-          busy={busy}
+          onChange={() => settings.change('pv_ac')}
           testID="switch-pv_ac"
         />
         <View style={[layout.box, colours.box]}>
@@ -43,11 +45,10 @@ export function PrivacySettingsnotifications() {
               <Pressable
                 key={value}
                 style={layout.choice}
-                onPress={() => {
-                  if (!busy) settings.update('wcc_', value);
-                }}
+                onPress={() => void chat.send(value)}
                 accessibilityRole="radio"
                 accessibilityLabel={t(label)}
+                aria-busy={chat.busy}
                 aria-checked={chosen}
                 testID={`who-can-chat-${value}`}
               >

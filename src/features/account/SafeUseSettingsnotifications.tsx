@@ -1,3 +1,4 @@
+// The safe-use settings screen (the name says notifications; it holds the sensitive-content filter).
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { SettingsBody } from './SettingsBody';
@@ -17,8 +18,7 @@ export function SafeUseSettingsnotifications() {
           title={t('filter_sensitive')}
           desc={`${t('filter_sensitive_desc')} `}
           value={flagOn(settings.record.safe_use)}
-          onChange={() => settings.update('safe_use')}
-          busy={settings.pending !== null}
+          onChange={() => settings.change('safe_use')}
           testID="switch-safe_use"
         />
       </SettingsBody>

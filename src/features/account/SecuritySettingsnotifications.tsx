@@ -1,3 +1,4 @@
+// The security settings screen (the name says notifications; it holds the multi-login block).
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { AllowNotifications } from './AllowNotifications';
@@ -19,8 +20,7 @@ export function SecuritySettingsnotifications() {
           title={t('block_multi_login')}
           desc={t('block_multi_login_desc')}
           value={flagOn(settings.record.bml)}
-          onChange={() => settings.update('bml')}
-          busy={settings.pending !== null}
+          onChange={() => settings.change('bml')}
           testID="switch-bml"
         />
       </SettingsBody>

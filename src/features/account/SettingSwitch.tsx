@@ -1,15 +1,15 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useSend, type Outcome } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 
 type Props = {
   title: string;
   desc?: string;
+  /** What the record holds: the switch shows it, and a refused change leaves it there. */
   value: boolean;
-  /** The switch shows `value` until the owner changes it; a press only asks. */
-  onChange: () => void;
-  /** While a request is out the switch takes no press. */
-  busy?: boolean;
+  /** The change a press asks for; the owner moves `value` when the server confirms it. */
+  onChange: () => Promise<Outcome>;
   testID: string;
 };
 
@@ -19,9 +19,14 @@ const layout = StyleSheet.create({
   desc: { fontSize: 12, marginTop: 4 },
 });
 
-/** A rounded card with its texts at the start and a switch at the end. */
-export function SettingSwitch({ title, desc, value, onChange, busy, testID }: Props) {
+/**
+ * A rounded card with its texts at the start and a switch at the end. One press, one request:
+ * while its change is out the switch takes no press. It never moves by itself, so a change that
+ * fails leaves it where the record has it, and nothing more is said.
+ */
+export function SettingSwitch({ title, desc, value, onChange, testID }: Props) {
   const { StyleConfig } = useAuth();
+  const { send, busy } = useSend(onChange);
   const colours = useMemo(
     () => ({
       card: { backgroundColor: StyleConfig.bk },
@@ -38,12 +43,10 @@ export function SettingSwitch({ title, desc, value, onChange, busy, testID }: Pr
       </View>
       <Switch
         value={value}
-        onValueChange={() => {
-          if (!busy) onChange();
-        }}
+        onValueChange={() => void send()}
         accessibilityRole="switch"
         accessibilityLabel={title}
-        accessibilityState={{ checked: value, busy: !!busy }}
+        accessibilityState={{ checked: value, busy }}
         testID={testID}
       />
     </View>

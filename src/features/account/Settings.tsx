@@ -1,3 +1,4 @@
+// The account hub, the menu of everything about the member's own account (the name says settings).
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';

@@ -5,13 +5,14 @@ import { SettingsLoading } from './SettingsLoading';
 type Props = {
   loading: boolean;
   error: string | false;
-  refreshSettings: () => void;
+  /** Asks for the record again after a failed load (nothing while a load is out). */
+  retry: () => void;
   children: React.ReactNode;
 };
 
 /** The settings screens' life cycle: the spinner of the first load, then the error or the content. */
-export function SettingsBody({ loading, error, refreshSettings, children }: Props) {
+export function SettingsBody({ loading, error, retry, children }: Props) {
   if (loading) return <SettingsLoading />;
-  if (error) return <SettingsError refreshSettings={refreshSettings} />;
+  if (error) return <SettingsError refreshSettings={retry} />;
   return <>{children}</>;
 }

@@ -1,3 +1,4 @@
+// The notification settings screen: the chat, activity and business notification switches.
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logEvent } from '../../core/analytics/analytics';
@@ -38,8 +39,7 @@ export function Settingsnotifications() {
             title={t(title)}
             desc={desc ? t(desc) : undefined}
             value={flagOn(settings.record[option])}
-            onChange={() => settings.update(option)}
-            busy={settings.pending !== null}
+            onChange={() => settings.change(option)}
             testID={`switch-${option}`}
           />
         ))}

@@ -22,16 +22,39 @@ describe('one press, one request', () => {
     expect(screen.getByTestId('help-name').props.value).toBe('Sara Mitchell');
     expect(screen.getByTestId('help-name').props.editable).toBe(false);
     fireEvent.changeText(screen.getByTestId('help-message'), 'Hello');
-    fireEvent.press(screen.getByTestId('help-send'));
-    fireEvent.press(screen.getByTestId('help-send'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('help-send'));
+      fireEvent.press(screen.getByTestId('help-send'));
+    });
     expect(api.to('/help_apis/contact.php').map((c) => c.pms)).toEqual([{ message_content: 'Hello' }]);
+    expect(screen.getByTestId('help-send').props.accessibilityState).toMatchObject({ busy: true });
 
     await act(() => api.last('/help_apis/contact.php').answer({ fail: 'empty_message' }));
     expect(screen.getByTestId('help-error').props.children).toBe('Please write your message');
-    fireEvent.press(screen.getByTestId('help-send'));
+    await act(async () => fireEvent.press(screen.getByTestId('help-send')));
+    await act(() => api.last('/help_apis/contact.php').answer({ data: null }));
+    expect(screen.queryByTestId('help-error')).toBeNull();
+    expect(screen.queryByTestId('succ-report')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('help-send')));
     await act(() => api.last('/help_apis/contact.php').answer({ data: { received: 1 } }));
     expect(screen.getByTestId('succ-report')).toBeTruthy();
-    expect(api.to('/help_apis/contact.php')).toHaveLength(2);
+    expect(api.to('/help_apis/contact.php')).toHaveLength(3);
+  });
+
+  it('a lost contact message says so, translated, and the text stays to be sent again', async () => {
+    const api = heldApi();
+    renderWithApp(
+      <SignedIn>
+        <HelpPage />
+      </SignedIn>,
+      { navigation: true },
+    );
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('help-message'), 'Late payout');
+    await act(async () => fireEvent.press(screen.getByTestId('help-send')));
+    await act(() => api.last('/help_apis/contact.php').answer('lost'));
+    expect(screen.getByTestId('help-error').props.children).toBe('Unkown error ocurred 7');
+    expect(screen.getByTestId('help-message').props.value).toBe('Late payout');
   });
 
   it('a double press on a rewards chat box opens one conversation', async () => {
@@ -46,11 +69,23 @@ describe('one press, one request', () => {
       </SignedIn>,
     );
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('rewards-chat-131'));
-    fireEvent.press(screen.getByTestId('rewards-chat-131'));
-    expect(api.to('/messaging_apis/get-chat-id.php').map((c) => c.pms)).toEqual([{ _init_user_id: '131' }]);
-    await act(() => api.last('/messaging_apis/get-chat-id.php').answer({ data: { chat_id: 9, name: 'Pelk Ambassadors' } }));
+    const press = () => act(async () => fireEvent.press(screen.getByTestId('rewards-chat-131')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rewards-chat-131'));
+      fireEvent.press(screen.getByTestId('rewards-chat-131'));
+    });
+    const CHAT = '/messaging_apis/get-chat-id.php';
+    expect(api.to(CHAT).map((c) => c.pms)).toEqual([{ _init_user_id: '131' }]);
+    await act(() => api.last(CHAT).answer({ data: { chat_id: 9, name: 'Pelk Ambassadors' } }));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('SingleChat', { chat_id: 9, name: 'Pelk Ambassadors' });
+
+    // A failure, or a success without a conversation, shows nothing and opens nothing.
+    for (const reply of ['lost', { fail: 'no_user' }, { data: null }] as const) {
+      await press();
+      await act(() => api.last(CHAT).answer(reply));
+    }
+    expect(api.to(CHAT)).toHaveLength(4);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

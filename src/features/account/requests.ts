@@ -1,13 +1,10 @@
-import { ApiCall } from '../../core/api/ApiCall';
 import { endpoints } from '../../core/api/endpoints';
+import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
 import type { UpdateOption, WhoCanChat } from './settingsRecord';
 
 // Every request of the account screens. None of them is logged: the withdrawal and contact
 // forms carry phone numbers, e-mail addresses and messages.
-
-/** The outcome of one request: the data of a success (null when it carried none), or the failure's text. */
-export type Outcome = { ok: true; data: unknown } | { ok: false; message: string };
 
 type Endpoint =
   | 'user_settings'
@@ -19,24 +16,17 @@ type Endpoint =
   | 'send_contact_message'
   | 'get_chat_id';
 
-/** Sends one request and settles, never rejecting, once it has ended. */
-export function accountRequest(endpoint: Endpoint, pms: Record<string, string | number>, userDetails: UserDetails): Promise<Outcome> {
-  let outcome: Outcome = { ok: true, data: null };
-  return ApiCall({
-    file: endpoints[endpoint],
-    pms,
-    userDetails,
-    onSuccess: (data) => {
-      outcome = { ok: true, data };
-    },
-    onError: (message) => {
-      if (message !== false) outcome = { ok: false, message };
-    },
-  }).then(() => outcome);
-}
+const accountRequest = (endpoint: Endpoint, pms: Record<string, string | number>, userDetails: UserDetails): Promise<Outcome> =>
+  callApi({ file: endpoints[endpoint], pms, userDetails });
 
-/** Whether a success carried data: what counts as done for the requests whose data is not read. */
-export const succeeded = (outcome: Outcome): boolean => outcome.ok && outcome.data !== null;
+/**
+ * Whether the server did it and said so with data: what counts as done for the requests whose
+ * data is not read. A success without data (missing, false, 0 or "") is not.
+ */
+export const accepted = (outcome: Outcome | null): boolean => outcome?.status === 'success' && outcome.data !== undefined;
+
+/** No readable answer came: the server may or may not have done it. */
+export const unanswered = (outcome: Outcome | null): boolean => outcome?.status === 'error';
 
 export const loadSettings = (userDetails: UserDetails) => accountRequest('user_settings', {}, userDetails);
 
@@ -51,7 +41,8 @@ export const loadEarnings = (userDetails: UserDetails) => accountRequest('earnin
 
 export const joinEarnings = (userDetails: UserDetails) => accountRequest('join_earnings', { join: 'true' }, userDetails);
 
-export const loadWithdrawals = (userDetails: UserDetails) => accountRequest('earnings_withdrawals', { req_: '1' }, userDetails);
+/** The whole list comes in one reply; `req_` is the only field the server asks for. */
+export const loadWithdrawals = (userDetails: UserDetails, req_: string) => accountRequest('earnings_withdrawals', { req_ }, userDetails);
 
 export interface WithdrawRequest {
   withdraw_method: string;

@@ -33,6 +33,12 @@ const marked = (testID: string) => {
 };
 const switchOn = (testID: string) => screen.getByTestId(testID).props.value as boolean;
 const answer = (call: { answer: (r: never) => Promise<void> } | undefined, reply: unknown) => act(() => call!.answer(reply as never));
+/** Presses settle in a microtask: the request is out once the press's act has ended. */
+const flip = (...testIDs: string[]) =>
+  act(async () => {
+    for (const testID of testIDs) fireEvent(screen.getByTestId(testID), 'valueChange', !switchOn(testID));
+  });
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('the settings life cycle', () => {
   it('loads at mount behind the spinner, logs its view with the member, then shows the switches as the record says', async () => {
@@ -50,7 +56,8 @@ describe('the settings life cycle', () => {
   it('a failed load shows the error; its press reloads behind it, and the success replaces it', async () => {
     const api = await open(<Settingsnotifications />);
     await answer(api.last(LOAD), { fail: 'server_down' });
-    fireEvent.press(screen.getByTestId('settings-error'));
+    await press('settings-error');
+    await press('settings-error');
     expect(api.to(LOAD)).toHaveLength(2);
     expect(screen.getByTestId('settings-error')).toBeTruthy();
     expect(screen.queryByTestId('settings-loading')).toBeNull();
@@ -59,20 +66,36 @@ describe('the settings life cycle', () => {
     expect(switchOn('switch-cht_notify')).toBe(false);
   });
 
-  it('a switch moves only once the server confirms, one request at a time; a refusal leaves it', async () => {
+  it('a switch moves only once the server confirms; one press, one request; a refusal leaves it and says nothing', async () => {
     const api = await open(<Settingsnotifications />);
     await answer(api.last(LOAD), { data: { dv_notf: '1', cht_notify: '1' } });
 
-    fireEvent(screen.getByTestId('switch-cht_notify'), 'valueChange', false);
-    fireEvent(screen.getByTestId('switch-nl_notify'), 'valueChange', true);
-    expect(api.to(UPDATE).map((c) => c.pms)).toEqual([{ update_option: 'cht_notify' }]);
+    // A second press on a switch whose change is out sends nothing; another switch sends its own.
+    await flip('switch-cht_notify', 'switch-cht_notify', 'switch-nl_notify');
+    expect(api.to(UPDATE).map((c) => c.pms)).toEqual([{ update_option: 'cht_notify' }, { update_option: 'nl_notify' }]);
+    expect(screen.getByTestId('switch-cht_notify').props.accessibilityState).toMatchObject({ busy: true });
+    expect([switchOn('switch-cht_notify'), switchOn('switch-nl_notify')]).toEqual([true, false]);
+
+    // Replies are applied as they come, each to the record of that moment.
+    await answer(api.to(UPDATE)[1], { fail: 'something_wrong' });
+    await answer(api.to(UPDATE)[0], { data: { cht_notify: 0 } });
+    expect([switchOn('switch-cht_notify'), switchOn('switch-nl_notify')]).toEqual([false, false]);
+    expect(screen.getByTestId('switch-cht_notify').props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.queryByTestId('settings-error')).toBeNull();
+    expect(api.to(LOAD)).toHaveLength(1);
+
+    // Free again once its reply came.
+    await flip('switch-cht_notify');
+    expect(api.to(UPDATE)).toHaveLength(3);
+    await answer(api.last(UPDATE), { data: { cht_notify: 1 } });
     expect(switchOn('switch-cht_notify')).toBe(true);
+  });
 
-    await answer(api.last(UPDATE), { data: { cht_notify: 0 } });
-    expect(switchOn('switch-cht_notify')).toBe(false);
-
-    fireEvent(screen.getByTestId('switch-nl_notify'), 'valueChange', true);
-    await answer(api.last(UPDATE), { fail: 'something_wrong' });
+  it('an accepted answer without data changes nothing and reads nothing again', async () => {
+    const api = await open(<Settingsnotifications />);
+    await answer(api.last(LOAD), { data: { dv_notf: '1', nl_notify: 0 } });
+    await flip('switch-nl_notify');
+    await answer(api.last(UPDATE), { data: null });
     expect(switchOn('switch-nl_notify')).toBe(false);
     expect(api.to(LOAD)).toHaveLength(1);
   });
@@ -80,7 +103,7 @@ describe('the settings life cycle', () => {
   it('an update whose reply is lost reads the record again, so the switch shows what the server holds', async () => {
     const api = await open(<Settingsnotifications />);
     await answer(api.last(LOAD), { data: { dv_notf: '1', nl_notify: 0 } });
-    fireEvent(screen.getByTestId('switch-nl_notify'), 'valueChange', true);
+    await flip('switch-nl_notify');
     await answer(api.last(UPDATE), 'lost');
     expect(api.to(LOAD)).toHaveLength(2);
     expect(switchOn('switch-nl_notify')).toBe(false);
@@ -89,28 +112,61 @@ describe('the settings life cycle', () => {
     expect(switchOn('switch-nl_notify')).toBe(true);
   });
 
-  it('a load sent before a confirmed change does not undo it on the screen', async () => {
+  it('a load sent before a confirmed change does not undo it on the screen: the record is read again', async () => {
     const api = await open(<Settingsnotifications />);
     await answer(api.last(LOAD), { data: { dv_notf: '0', nl_notify: 0 } });
-    fireEvent.press(screen.getByTestId('allow-notifications'));
+    await press('allow-notifications');
     const onSuccess = (registerPush as jest.Mock).mock.calls[0][0].onSuccess as () => void;
-    act(() => onSuccess());
-    fireEvent(screen.getByTestId('switch-nl_notify'), 'valueChange', true);
+    await act(async () => onSuccess());
+    expect(api.to(LOAD)).toHaveLength(2);
+    await flip('switch-nl_notify');
     await answer(api.last(UPDATE), { data: { nl_notify: 1 } });
-    await answer(api.last(LOAD), { data: { dv_notf: '0', nl_notify: 0 } });
+    expect(api.to(LOAD)).toHaveLength(3);
+    // The load sent before the change answers with the record before it: that answer is dropped.
+    await answer(api.to(LOAD)[1], { data: { dv_notf: '0', nl_notify: 0 } });
     expect(switchOn('switch-nl_notify')).toBe(true);
+    await answer(api.to(LOAD)[2], { data: { dv_notf: '1', nl_notify: 1 } });
+    expect(switchOn('switch-nl_notify')).toBe(true);
+    expect(screen.queryByTestId('allow-notifications')).toBeNull();
+  });
+
+  it('a reload that fails behind the content shows the error, and its retry brings the content back', async () => {
+    const api = await open(<Settingsnotifications />);
+    await answer(api.last(LOAD), { data: { dv_notf: '0', cht_notify: 1 } });
+    await press('allow-notifications');
+    await act(async () => ((registerPush as jest.Mock).mock.calls[0][0].onSuccess as () => void)());
+    await answer(api.last(LOAD), 'lost');
+    expect(screen.getByTestId('settings-error')).toBeTruthy();
+    await press('settings-error');
+    await answer(api.last(LOAD), { data: { dv_notf: '1', cht_notify: 1 } });
+    expect(switchOn('switch-cht_notify')).toBe(true);
+  });
+
+  it('a success without a record keeps the one shown: at first the empty record, later the last one', async () => {
+    const api = await open(<Settingsnotifications />);
+    await answer(api.last(LOAD), { data: null });
+    expect([switchOn('switch-cht_notify'), screen.queryByTestId('allow-notifications') !== null]).toEqual([false, true]);
+
+    await press('allow-notifications');
+    await act(async () => ((registerPush as jest.Mock).mock.calls[0][0].onSuccess as () => void)());
+    await answer(api.last(LOAD), { data: { dv_notf: '0', cht_notify: 1 } });
+    await flip('switch-nl_notify');
+    await answer(api.last(UPDATE), 'lost');
+    await answer(api.last(LOAD), { data: null });
+    expect(api.to(LOAD)).toHaveLength(3);
+    expect([switchOn('switch-cht_notify'), switchOn('switch-nl_notify')]).toEqual([true, false]);
   });
 
   it('the push card registers without the stored check, alerts a refusal, and a success reloads the record', async () => {
     const api = await open(<Settingsnotifications />);
     await answer(api.last(LOAD), { data: { dv_notf: '0' } });
-    fireEvent.press(screen.getByTestId('allow-notifications'));
+    await press('allow-notifications');
     const options = (registerPush as jest.Mock).mock.calls[0][0];
     expect(options.avoidStorageCheck).toBe(true);
     options.onError('Please allow it manually from your device settings');
     expect(dialogs.alert).toHaveBeenCalledWith('Please allow it manually from your device settings');
 
-    act(() => options.onSuccess());
+    await act(async () => options.onSuccess());
     expect(api.to(LOAD)).toHaveLength(2);
     expect(screen.getByTestId('allow-notifications')).toBeTruthy();
     await answer(api.last(LOAD), { data: { dv_notf: '1' } });
@@ -125,11 +181,17 @@ describe('privacy', () => {
     expect(switchOn('switch-pv_ac')).toBe(true);
     expect(marked('who-can-chat-2')).toBe(true);
 
-    fireEvent.press(screen.getByTestId('who-can-chat-3'));
-    expect(api.last(UPDATE).pms).toEqual({ update_option: 'wcc_', option_value: 3 });
+    await press('who-can-chat-3');
+    await press('who-can-chat-1');
+    expect(api.to(UPDATE).map((c) => c.pms)).toEqual([{ update_option: 'wcc_', option_value: 3 }]);
     expect(marked('who-can-chat-2')).toBe(true);
     await answer(api.last(UPDATE), { data: { wcc_: 3 } });
     expect(marked('who-can-chat-3')).toBe(true);
+
+    await press('who-can-chat-1');
+    await answer(api.last(UPDATE), 'lost');
+    expect(marked('who-can-chat-3')).toBe(true);
+    expect(api.to(LOAD)).toHaveLength(2);
   });
 });
 
@@ -150,8 +212,9 @@ describe('account', () => {
     await answer(api.last(UPDATE), { data: { deactivated: 1 } });
     expect(screen.getByTestId('account-row-reactivate')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('account-row-cancel-removal'));
-    expect(api.last(UPDATE).pms).toEqual({ update_option: 'remove_account' });
+    await press('account-row-cancel-removal');
+    await press('account-row-cancel-removal');
+    expect(api.to(UPDATE).map((c) => c.pms)).toEqual([{ update_option: 'deactivate_account' }, { update_option: 'remove_account' }]);
     expect(confirm).toHaveBeenCalledTimes(2);
     await answer(api.last(UPDATE), { data: { removed: 0 } });
     expect(screen.getByTestId('account-row-remove')).toBeTruthy();

@@ -1,66 +1,59 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { TRANSPORT_ERROR, UNKNOWN_REPLY } from '../../core/api/ApiCall';
+import { useCallback, useRef } from 'react';
+import { useServerRecord, type Outcome } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { loadSettings, succeeded, updateSettings } from './requests';
-import { readSettings, type UpdateOption, type WhoCanChat } from './settingsRecord';
-import { initialSettings, settingsReducer } from './settingsState';
+import { accepted, loadSettings, unanswered, updateSettings } from './requests';
+import { applyConfirmed, readSettings, type SettingsRecord, type UpdateOption, type WhoCanChat } from './settingsRecord';
+import { useShownAnswer } from './useShownAnswer';
 
 /**
- * A settings screen's record: loaded at mount, changed one option at a time. A switch moves only
- * when the server confirms; while an update is out further presses are ignored. An update whose
- * reply never arrived (or arrived unreadable) may have been applied by the server, so the record
- * is read again rather than guessed.
+ * A settings screen's own copy of the member's settings: loaded when the screen opens, changed
+ * one option at a time as the server confirms. Each control sends its change through its own
+ * `useSend`; `change` is what it sends.
  */
 export function useSettingsRecord() {
   const { userDetails } = useAuth();
-  const [state, dispatch] = useReducer(settingsReducer, initialSettings);
-  const who = useRef(userDetails);
-  who.current = userDetails;
-  const live = useRef(true);
-  const pending = useRef(false);
-  // A load's reply is applied only when nothing newer has happened since it was sent: another
-  // load, or a confirmed update (which the older record would undo on the screen).
-  const generation = useRef(0);
+  // A success without a record keeps the one shown, which before the first is the empty record.
+  const shown = useRef<SettingsRecord>({});
+  const settings = useServerRecord<SettingsRecord>({
+    key: ['settings'],
+    fetch: () => loadSettings(userDetails),
+    read: (data) => readSettings(data) ?? shown.current,
+    failMeans: 'error',
+  });
+  const record = settings.data ?? shown.current;
+  shown.current = record;
+  const { update, refresh, retry } = settings;
+  const { answered, failure } = useShownAnswer(settings.state, settings.message);
 
-  const refreshSettings = useCallback(() => {
-    const sent = ++generation.current;
-    void loadSettings(who.current).then((outcome) => {
-      if (!live.current || sent !== generation.current) return;
-      if (outcome.ok) dispatch({ type: 'loaded', record: readSettings(outcome.data) });
-      else dispatch({ type: 'loadFailed', message: outcome.message });
-    });
-  }, []);
-
-  const update = useCallback(
-    (option: UpdateOption, value?: WhoCanChat) => {
-      if (pending.current) return;
-      pending.current = true;
-      dispatch({ type: 'updateSent', option });
-      void updateSettings(who.current, option, value).then((outcome) => {
-        pending.current = false;
-        if (!live.current) return;
-        if (succeeded(outcome)) {
-          generation.current++;
-          dispatch({ type: 'updateConfirmed', option, value });
-        }
-        dispatch({ type: 'updateEnded' });
-        if (!outcome.ok && (outcome.message === TRANSPORT_ERROR || outcome.message === UNKNOWN_REPLY)) refreshSettings();
-      });
+  /**
+   * Sends one option. A confirmed change is applied to the record as it stands when the reply
+   * comes. A change whose reply never came (or came unreadable) may have been made all the same,
+   * so the record is read again rather than guessed.
+   */
+  const change = useCallback(
+    async (option: UpdateOption, value?: WhoCanChat): Promise<Outcome> => {
+      const outcome = await updateSettings(userDetails, option, value);
+      if (accepted(outcome)) update((held) => applyConfirmed(held, option, value));
+      else if (unanswered(outcome)) void refresh();
+      return outcome;
     },
-    [refreshSettings],
+    [userDetails, update, refresh],
   );
 
-  const pictureChanged = useCallback((profile_pic: string) => dispatch({ type: 'pictureChanged', profile_pic }), []);
+  const pictureChanged = useCallback((profile_pic: string) => update((held) => ({ ...held, profile_pic })), [update]);
+  const refreshSettings = useCallback(() => void refresh(), [refresh]);
 
-  useEffect(() => {
-    live.current = true;
-    refreshSettings();
-    return () => {
-      live.current = false;
-    };
-  }, [refreshSettings]);
-
-  return { ...state, refreshSettings, update, pictureChanged };
+  return {
+    record,
+    /** Only the first load shows the spinner; later loads run behind what is shown. */
+    loading: !answered,
+    /** The last load failed: the screen shows the error and its retry until a load succeeds. */
+    error: failure ? failure : (false as const),
+    retry,
+    refreshSettings,
+    change,
+    pictureChanged,
+  };
 }
 
 export type SettingsRecordHook = ReturnType<typeof useSettingsRecord>;

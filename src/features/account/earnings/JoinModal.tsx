@@ -1,12 +1,13 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import { useSend } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import { tServer } from '../../../i18n/i18n';
 import { SpinIcon } from '../../../ui/states/SpinIcon';
-import { joinEarnings, succeeded } from '../requests';
+import { accepted, joinEarnings } from '../requests';
 
 const RULES = ['earnings_rule_1', 'earnings_rule_2', 'earnings_rule_3', 'earnings_rule_4'] as const;
 
@@ -24,32 +25,27 @@ const layout = StyleSheet.create({
 type Props = {
   joinModal: boolean;
   openJoinModal: (open: boolean) => void;
-  sending: boolean;
-  error: string | false;
-  setSending: (sending: boolean) => void;
-  setError: (error: string | false) => void;
 };
 
-/** The programme's terms; agreeing joins it. Its spinner and error outlive a closing of the modal. */
-export function JoinModal({ joinModal, openJoinModal, sending, error, setSending, setError }: Props) {
+/**
+ * The programme's terms; agreeing joins it. It stays mounted with the overview tab, so its
+ * spinner and its error outlive a closing of the modal.
+ */
+export function JoinModal({ joinModal, openJoinModal }: Props) {
   const { t } = useTranslation();
   const { StyleConfig, userDetails } = useAuth();
-  const out = useRef(false);
-  const agree = useCallback(() => {
-    if (out.current) return;
-    out.current = true;
-    setSending(true);
-    void joinEarnings(userDetails).then((outcome) => {
-      out.current = false;
-      setSending(false);
-      if (!outcome.ok) {
-        setError(outcome.message);
-        return;
-      }
-      setError(false);
-      if (succeeded(outcome)) openJoinModal(false);
-    });
-  }, [userDetails, openJoinModal, setSending, setError]);
+  const [error, setError] = useState<string | false>(false);
+  const { send, busy: sending } = useSend(() => joinEarnings(userDetails));
+  const agree = useCallback(async () => {
+    const outcome = await send();
+    if (outcome === null) return;
+    if (outcome.status !== 'success') {
+      setError(outcome.message);
+      return;
+    }
+    setError(false);
+    if (accepted(outcome)) openJoinModal(false);
+  }, [send, openJoinModal]);
   const text = { color: StyleConfig.textColor };
   return (
     <Modal visible={joinModal} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => openJoinModal(false)}>
@@ -76,7 +72,7 @@ export function JoinModal({ joinModal, openJoinModal, sending, error, setSending
           ) : (
             <Pressable
               style={[layout.button, { backgroundColor: StyleConfig.appColor2 }]}
-              onPress={agree}
+              onPress={() => void agree()}
               accessibilityRole="button"
               accessibilityLabel={t('agree_confirm')}
               testID="join-modal-agree"

@@ -1,21 +1,20 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useReducer } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../../core/platform/layoutDirection';
+import { useSend } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { StyleConfigType } from '../../../theme/theme';
 import { tServer } from '../../../i18n/i18n';
 import { SpinIcon } from '../../../ui/states/SpinIcon';
-import { requestWithdraw, succeeded } from '../requests';
-import { formCheck, METHODS, type WithdrawAction, type WithdrawForm } from './withdrawals';
+import { accepted, requestWithdraw, type WithdrawRequest } from '../requests';
+import { formCheck, freshWithdrawForm, METHODS, withdrawReducer } from './withdrawals';
 
 type Props = {
   modalOpen: boolean;
   openModal: (open: boolean) => void;
-  form: WithdrawForm;
-  dispatch: React.Dispatch<WithdrawAction>;
 };
 
 function mkStyle(P: StyleConfigType) {
@@ -39,15 +38,19 @@ function mkStyle(P: StyleConfigType) {
   });
 }
 
-/** Asking for a withdrawal in two steps: the method, then the amount and the phone number. */
-export function NewWithdrawModal({ modalOpen, openModal, form, dispatch }: Props) {
+/**
+ * Asking for a withdrawal in two steps: the method, then the amount and the phone number. It
+ * stays mounted with the withdrawals tab, so the form and its error outlive a closing of the modal.
+ */
+export function NewWithdrawModal({ modalOpen, openModal }: Props) {
   const { t } = useTranslation();
   const { StyleConfig, userDetails } = useAuth();
   const s = useMemo(() => mkStyle(StyleConfig), [StyleConfig]);
-  const out = useRef(false);
+  const [form, dispatch] = useReducer(withdrawReducer, freshWithdrawForm);
+  const { send, busy: sending } = useSend((request: WithdrawRequest) => requestWithdraw(userDetails, request));
 
-  const main = useCallback(() => {
-    if (form.method === null || out.current) return;
+  const main = useCallback(async () => {
+    if (form.method === null) return;
     if (form.step === 1) {
       dispatch({ type: 'next' });
       return;
@@ -57,22 +60,19 @@ export function NewWithdrawModal({ modalOpen, openModal, form, dispatch }: Props
       dispatch({ type: 'refused', error: refused });
       return;
     }
-    out.current = true;
-    dispatch({ type: 'sending' });
-    void requestWithdraw(userDetails, {
+    const outcome = await send({
       withdraw_method: form.method,
       withdraw_amount: form.amount,
       withdraw_phone: form.phone,
       withdraw_email: form.method === 'paypal' ? form.email : '',
-    }).then((outcome) => {
-      out.current = false;
-      if (!outcome.ok) dispatch({ type: 'failed', message: outcome.message });
-      else if (succeeded(outcome)) {
-        dispatch({ type: 'sent' });
-        openModal(false);
-      } else dispatch({ type: 'ended' });
     });
-  }, [form, dispatch, userDetails, openModal]);
+    if (outcome === null) return;
+    if (outcome.status !== 'success') dispatch({ type: 'failed', message: outcome.message });
+    else if (accepted(outcome)) {
+      dispatch({ type: 'sent' });
+      openModal(false);
+    } else dispatch({ type: 'ended' });
+  }, [form, send, openModal]);
 
   const chosen = form.method !== null;
   return (
@@ -146,7 +146,7 @@ export function NewWithdrawModal({ modalOpen, openModal, form, dispatch }: Props
             </View>
           )}
           <Text style={s.note}>{t('you_will_get_local_currency')}</Text>
-          {form.sending ? (
+          {sending ? (
             <View style={s.spin}>
               <SpinIcon height={20} StyleConfig={StyleConfig} marginTop={20} />
             </View>
@@ -159,7 +159,7 @@ export function NewWithdrawModal({ modalOpen, openModal, form, dispatch }: Props
               ) : null}
               <Pressable
                 style={[s.main, { marginTop: form.step === 1 ? 50 : 10 }, chosen ? null : { opacity: 0.3 }]}
-                onPress={main}
+                onPress={() => void main()}
                 accessibilityRole="button"
                 accessibilityLabel={form.step === 1 ? t('next') : t('confirm_send')}
                 accessibilityState={{ disabled: !chosen }}

@@ -1,11 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useServerRecord } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import { tServer } from '../../../i18n/i18n';
 import { FullPageError } from '../../../ui/states/FullPageError';
 import { TabLoading } from '../../../ui/states/TabLoading';
 import { loadEarnings } from '../requests';
+import { useAskAgainOnChange } from '../useAskAgainOnChange';
+import { useShownAnswer } from '../useShownAnswer';
 import { longDate, NOT_REGISTERED, readEarnings, unixSeconds, type Earnings } from './earningsRecord';
 import { JoinModal } from './JoinModal';
 import { JoinProgram } from './JoinProgram';
@@ -18,35 +21,24 @@ export function OverviewMyEarnings() {
   const { t } = useTranslation();
   const { StyleConfig, userDetails } = useAuth();
   const [joinModal, openJoinModal] = useState(false);
-  const [earnings, setEarnings] = useState<Earnings | null>(null);
-  const [error, setError] = useState<string | false>(false);
-  const [loading, setLoading] = useState(true);
-  const [joinSending, setJoinSending] = useState(false);
-  const [joinError, setJoinError] = useState<string | false>(false);
-  const who = useRef(userDetails);
-  who.current = userDetails;
-  const latest = useRef(0);
+  // A success without figures leaves the shown ones as they were.
+  const shown = useRef<Earnings | null>(null);
+  const figures = useServerRecord<Earnings>({
+    key: ['earnings'],
+    fetch: () => loadEarnings(userDetails),
+    read: (data) => readEarnings(data) ?? shown.current,
+    failMeans: 'error',
+  });
+  const earnings = figures.data ?? null;
+  shown.current = earnings;
 
-  useEffect(() => {
-    const sent = ++latest.current;
-    let live = true;
-    void loadEarnings(who.current).then((outcome) => {
-      if (!live || sent !== latest.current) return;
-      if (outcome.ok) {
-        const record = readEarnings(outcome.data);
-        if (record) setEarnings(record);
-        setError(false);
-      } else setError(outcome.message);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [joinModal]);
+  // Each opening and closing of the terms asks again, behind what is shown.
+  useAskAgainOnChange(joinModal, figures.refresh);
 
+  const { answered, failure: error } = useShownAnswer(figures.state, figures.message);
   const updated = earnings ? unixSeconds(earnings.last_updated) : null;
   let body: React.ReactNode;
-  if (loading) body = <TabLoading StyleConfig={StyleConfig} />;
+  if (!answered) body = <TabLoading StyleConfig={StyleConfig} />;
   else if (error && error !== NOT_REGISTERED) body = <FullPageError msg={tServer(error)} />;
   else
     body = (
@@ -62,14 +54,7 @@ export function OverviewMyEarnings() {
     );
   return (
     <>
-      <JoinModal
-        joinModal={joinModal}
-        openJoinModal={openJoinModal}
-        sending={joinSending}
-        setSending={setJoinSending}
-        error={joinError}
-        setError={setJoinError}
-      />
+      <JoinModal joinModal={joinModal} openJoinModal={openJoinModal} />
       {body}
     </>
   );

@@ -1,14 +1,17 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { usePagedList } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import { tServer } from '../../../i18n/i18n';
 import { FullPageError } from '../../../ui/states/FullPageError';
 import { TabLoading } from '../../../ui/states/TabLoading';
 import { loadWithdrawals } from '../requests';
+import { useAskAgainOnChange } from '../useAskAgainOnChange';
+import { useShownAnswer } from '../useShownAnswer';
 import { NewWithdrawModal } from './NewWithdrawModal';
 import { SingleTransaction } from './SingleTransaction';
-import { freshWithdrawForm, readWithdrawals, rowKeys, withdrawReducer, type WithdrawalTransaction } from './withdrawals';
+import { listedWithdrawals, type WithdrawalRow } from './withdrawals';
 
 const layout = StyleSheet.create({
   root: { flex: 1 },
@@ -23,45 +26,37 @@ export function WithdrawalsMyEarnings() {
   const { t } = useTranslation();
   const { StyleConfig, userDetails } = useAuth();
   const [modalOpen, openModal] = useState(false);
-  const [rows, setRows] = useState<WithdrawalTransaction[] | null>(null);
-  const [error, setError] = useState<string | false>(false);
-  const [loading, setLoading] = useState(true);
-  const [form, dispatch] = useReducer(withdrawReducer, freshWithdrawForm);
-  const who = useRef(userDetails);
-  who.current = userDetails;
-  const latest = useRef(0);
+  // A success without a list leaves the shown rows as they were.
+  const shown = useRef<WithdrawalRow[]>([]);
+  // The server sends the whole list in one page; its cursor is the one field it asks for.
+  const list = usePagedList<WithdrawalRow, string>({
+    key: ['withdrawals'],
+    first: '1',
+    fetchPage: (req_) => loadWithdrawals(userDetails, req_),
+    readPage: (data) => ({ rows: listedWithdrawals(data) ?? shown.current, next: null }),
+    rowKey: (row) => row.key,
+    // A "fail" is the server's word on the list ("No withdrawals yet" among them): it takes the page.
+    failMeans: 'error',
+  });
+  shown.current = list.rows;
 
-  useEffect(() => {
-    const sent = ++latest.current;
-    let live = true;
-    void loadWithdrawals(who.current).then((outcome) => {
-      if (!live || sent !== latest.current) return;
-      if (outcome.ok) {
-        const list = readWithdrawals(outcome.data);
-        if (list) setRows(list);
-        setError(false);
-      } else setError(outcome.message);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [modalOpen]);
+  // Each opening and closing of the form asks again, behind what is shown.
+  useAskAgainOnChange(modalOpen, list.refresh);
 
-  const keys = rows ? rowKeys(rows) : [];
+  const { answered, failure } = useShownAnswer(list.state, list.message);
   let body: React.ReactNode;
-  if (loading) body = <TabLoading StyleConfig={StyleConfig} />;
-  else if (error)
+  if (!answered) body = <TabLoading StyleConfig={StyleConfig} />;
+  else if (failure)
     body = (
       <View style={layout.message}>
-        <FullPageError msg={tServer(error)} />
+        <FullPageError msg={tServer(failure)} />
       </View>
     );
-  else body = rows?.map((row, index) => <SingleTransaction key={keys[index]} item={row} />);
+  else body = list.rows.map((row) => <SingleTransaction key={row.key} item={row} />);
 
   return (
     <View style={layout.root} testID="withdrawals-tab">
-      <NewWithdrawModal modalOpen={modalOpen} openModal={openModal} form={form} dispatch={dispatch} />
+      <NewWithdrawModal modalOpen={modalOpen} openModal={openModal} />
       <ScrollView contentContainerStyle={layout.content}>
         {body}
         <Pressable

@@ -1,5 +1,5 @@
 import { boxGeometry, boxText, longDate, unixSeconds } from './earningsRecord';
-import { formCheck, freshWithdrawForm, readWithdrawals, rowKeys, statusColour, withdrawReducer, type WithdrawAction, type WithdrawForm } from './withdrawals';
+import { formCheck, freshWithdrawForm, listedWithdrawals, readWithdrawals, rowKeys, statusColour, withdrawReducer, type WithdrawAction, type WithdrawForm } from './withdrawals';
 
 describe('the figures', () => {
   it.each([
@@ -74,6 +74,13 @@ describe('withdrawals', () => {
     expect(readWithdrawals({ list: [] })).toBeNull();
   });
 
+  it('lists every row of a reply under a key of its own, so a repeated id shows twice', () => {
+    const listed = listedWithdrawals([{ transaction_id: 4, amount: 10 }, { transaction_id: '4', amount: 5 }, { transaction_id: 5 }]);
+    expect(listed?.map((row) => [row.key, row.amount])).toEqual([['4', '10'], ['4#1', '5'], ['5', '']]);
+    expect(listedWithdrawals([])).toEqual([]);
+    expect(listedWithdrawals(undefined)).toBeNull();
+  });
+
   const run = (actions: WithdrawAction[], from: WithdrawForm = freshWithdrawForm) => actions.reduce(withdrawReducer, from);
 
   it.each<[string, WithdrawAction[], Partial<WithdrawForm>]>([
@@ -85,8 +92,9 @@ describe('withdrawals', () => {
       [{ type: 'choose', method: 'vfcash' }, { type: 'next' }, { type: 'type', field: 'amount', text: '5' }, { type: 'type', field: 'phone', text: '050' }, { type: 'back' }, { type: 'choose', method: 'phone_balance' }, { type: 'next' }],
       { step: 2, method: 'phone_balance', amount: '5', phone: '050' },
     ],
-    ['a refusal from the server stays on step 2 with its message', [{ type: 'choose', method: 'vfcash' }, { type: 'next' }, { type: 'sending' }, { type: 'failed', message: 'low_balance' }], { step: 2, error: 'low_balance', sending: false }],
-    ['an accepted request starts the next opening afresh', [{ type: 'choose', method: 'vfcash' }, { type: 'next' }, { type: 'type', field: 'amount', text: '5' }, { type: 'sending' }, { type: 'sent' }], freshWithdrawForm],
+    ['a refusal from the server stays on step 2 with its message', [{ type: 'choose', method: 'vfcash' }, { type: 'next' }, { type: 'failed', message: 'low_balance' }], { step: 2, error: 'low_balance' }],
+    ['an answer without data clears the message and keeps the form', [{ type: 'choose', method: 'vfcash' }, { type: 'next' }, { type: 'type', field: 'amount', text: '5' }, { type: 'failed', message: 'low_balance' }, { type: 'ended' }], { step: 2, amount: '5', error: false }],
+    ['an accepted request starts the next opening afresh', [{ type: 'choose', method: 'vfcash' }, { type: 'next' }, { type: 'type', field: 'amount', text: '5' }, { type: 'sent' }], freshWithdrawForm],
   ])('%s', (_name, actions, expected) => {
     expect(run(actions)).toMatchObject(expected);
   });

@@ -30,6 +30,17 @@ export function rowKeys(rows: WithdrawalTransaction[]): string[] {
   });
 }
 
+/** A row as the tab lists it: its withdrawal and a key no other row of the reply has. */
+export type WithdrawalRow = WithdrawalTransaction & { key: string };
+
+/** The rows of a withdrawals reply, each with its own key (two withdrawals sent with one id both show); null when the reply holds no list. */
+export function listedWithdrawals(data: unknown): WithdrawalRow[] | null {
+  const rows = readWithdrawals(data);
+  if (rows === null) return null;
+  const keys = rowKeys(rows);
+  return rows.map((row, index) => ({ ...row, key: keys[index] }));
+}
+
 export const STATUS_COLOURS = { sent: 'green', rejected: 'red', other: 'gray' } as const;
 
 /** Paid is green, rejected red, anything else gray (exact text comparison). */
@@ -57,10 +68,9 @@ export interface WithdrawForm {
   email: string;
   /** A text key or the server's message, shown in step 2. */
   error: string | false;
-  sending: boolean;
 }
 
-export const freshWithdrawForm: WithdrawForm = { step: 1, method: null, amount: '', phone: '', email: '', error: false, sending: false };
+export const freshWithdrawForm: WithdrawForm = { step: 1, method: null, amount: '', phone: '', email: '', error: false };
 
 export type WithdrawAction =
   | { type: 'choose'; method: MethodValue }
@@ -68,8 +78,8 @@ export type WithdrawAction =
   | { type: 'back' }
   | { type: 'type'; field: 'amount' | 'phone' | 'email'; text: string }
   | { type: 'refused'; error: string }
-  | { type: 'sending' }
   | { type: 'failed'; message: string }
+  /** The server answered without data: nothing was done, and nothing is wrong either. */
   | { type: 'ended' }
   | { type: 'sent' };
 
@@ -94,12 +104,10 @@ export function withdrawReducer(form: WithdrawForm, action: WithdrawAction): Wit
       return { ...form, [action.field]: action.text };
     case 'refused':
       return { ...form, error: action.error };
-    case 'sending':
-      return { ...form, sending: true };
     case 'failed':
-      return { ...form, error: action.message, sending: false };
+      return { ...form, error: action.message };
     case 'ended':
-      return { ...form, error: false, sending: false };
+      return { ...form, error: false };
     case 'sent':
       // A request that went out starts the next opening afresh, not one tap from sending again.
       return freshWithdrawForm;

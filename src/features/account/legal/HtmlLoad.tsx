@@ -1,3 +1,4 @@
+// The legal-page viewer: the web host's privacy and terms pages under the app header.
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

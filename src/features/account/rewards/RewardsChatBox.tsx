@@ -1,7 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useSend } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import logo from '../../../../assets/imgs/logo_b.png';
 import { supportChat } from '../requests';
@@ -30,24 +31,22 @@ export function RewardsChatBox({ title = 'for_more_chat_box', name = 'Pelk Rewar
   const { t } = useTranslation();
   const { StyleConfig, userDetails } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const out = useRef(false);
-  const open = useCallback(() => {
-    if (out.current) return;
-    out.current = true;
-    void supportChat(userDetails, userID).then((outcome) => {
-      out.current = false;
-      if (outcome.ok && typeof outcome.data === 'object' && outcome.data !== null) navigation.navigate('SingleChat', outcome.data as object);
-    });
-  }, [userDetails, userID, navigation]);
+  const { send, busy } = useSend(() => supportChat(userDetails, userID));
+  // A failure shows nothing and the page stays; a success without a conversation opens none.
+  const open = useCallback(async () => {
+    const outcome = await send();
+    if (outcome?.status === 'success' && typeof outcome.data === 'object' && outcome.data !== null) navigation.navigate('SingleChat', outcome.data as object);
+  }, [send, navigation]);
   const text = { color: StyleConfig.textColor };
   return (
     <View style={layout.box}>
       <Text style={[layout.caption, text]}>{t(title as 'for_more_chat_box')}</Text>
       <Pressable
         style={[layout.card, { backgroundColor: StyleConfig.secondBackground }]}
-        onPress={open}
+        onPress={() => void open()}
         accessibilityRole="button"
         accessibilityLabel={name}
+        accessibilityState={{ busy }}
         testID={`rewards-chat-${userID}`}
       >
         <View style={[layout.disc, { backgroundColor: StyleConfig.bk }]}>
