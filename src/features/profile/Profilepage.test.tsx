@@ -129,7 +129,7 @@ describe('the statistics read', () => {
 
   test.each([
     ['a transport failure', 'Unkown error ocurred 7', 'Unkown error ocurred 7'],
-    ['the server\'s refusal, in words', 'user_not_found', 'User not found'],
+    ['a refusal (its key shown in words)', 'user_not_found', 'User not found'],
   ])('%s after the profile was shown replaces the screen with its text; a later read brings the profile back', async (_name, message, shown) => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     try {

@@ -101,7 +101,7 @@ describe('paging', () => {
 describe('the first page', () => {
   test.each([
     ['a transport failure', (call: Parameters<typeof refuse>[0]) => refuse(call, 'Unkown error ocurred 7'), 'Unkown error ocurred 7'],
-    ['the server\'s refusal, in words', (call: Parameters<typeof refuse>[0]) => refuse(call, 'user_not_found'), 'User not found'],
+    ['a refusal (its key shown in words)', (call: Parameters<typeof refuse>[0]) => refuse(call, 'user_not_found'), 'User not found'],
     ['a success without data', (call: Parameters<typeof refuse>[0]) => answer(call, undefined), 'Unkown error ocurred 7'],
   ])('%s shows its text and a retry, never "No posts!"; the retry asks again', async (_name, end, text) => {
     renderWithApp(<Grid />);
