@@ -1,6 +1,7 @@
 // @ts-check
 // The profile's grids in the browser against the stand-in: the posts grid's first pages and its
-// refresh, the videos grid created by a drag, the reactions grid by its tab, and the grids in Arabic.
+// refresh, the videos grid created by a drag, the reactions grid by its tab, a failed first or later
+// page and its retry, and the grids in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARABIC, ENGLISH, useStack } from './harness.mjs';
@@ -21,13 +22,25 @@ async function until(check, timeout = 10000) {
 const gridAsks = async () =>
   (await stack.control.requests(LIST)).map((r) => Object.fromEntries(r.fields.filter(([name]) => ['profile_id', 'request_type', 'page', 'per_page'].includes(name))));
 
-/** @param {Record<string, string>} storage */
-async function openJames(storage = ENGLISH) {
+/** @param {Record<string, string>} storage @param {string} shown the test id to wait for */
+async function openJames(storage = ENGLISH, shown = 'grid-list-posts') {
   const member = await stack.session('sara@example.com');
   const page = await stack.newPage({ storage: { ...storage, Logindetails: member } });
   await page.goto(`${stack.url}/profile/4`);
-  await page.getByTestId('grid-list-posts').waitFor();
+  await page.getByTestId(shown).waitFor();
   return page;
+}
+
+/** Wheel turns over the posts grid until `done`. @param {import('playwright-core').Page} page @param {() => Promise<boolean>} done */
+async function scrollPostsUntil(page, done) {
+  const area = await page.getByTestId('grid-posts').boundingBox();
+  assert.ok(area);
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height - 60);
+  for (let i = 0; i < 20 && !(await done()); i++) {
+    await page.mouse.wheel(0, 3000);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  await until(done);
 }
 
 describe('the profile grids', () => {
@@ -38,14 +51,7 @@ describe('the profile grids', () => {
     const box = await first.boundingBox();
     assert.ok(box && Math.abs(box.x) < 1, 'the first column has no start inset');
     assert.ok(box && Math.round(box.height) >= 140);
-    const area = await page.getByTestId('grid-posts').boundingBox();
-    assert.ok(area);
-    await page.mouse.move(area.x + area.width / 2, area.y + area.height - 60);
-    for (let i = 0; i < 10 && (await gridAsks()).length < 2; i++) {
-      await page.mouse.wheel(0, 3000);
-      await new Promise((r) => setTimeout(r, 200));
-    }
-    await until(async () => (await gridAsks()).length >= 2);
+    await scrollPostsUntil(page, async () => (await gridAsks()).length >= 2);
     assert.deepEqual((await gridAsks())[1], { profile_id: '4', request_type: 'posts', page: '2', per_page: '21' });
     assert.equal((await gridAsks()).filter((a) => a.request_type !== 'posts').length, 0, 'the other grids ask nothing yet');
   });
@@ -68,6 +74,29 @@ describe('the profile grids', () => {
     await page.mouse.up();
     await until(async () => (await gridAsks()).some((a) => a.request_type === 'videos'));
     assert.deepEqual((await gridAsks()).find((a) => a.request_type === 'videos'), { profile_id: '4', request_type: 'videos', page: '1', per_page: '15' });
+  });
+
+  test('a first page cut off shows its text and a retry, never "No posts!"; the retry fills the grid', async () => {
+    await stack.control.reply(LIST, { drop: true });
+    const page = await openJames(ENGLISH, 'grid-failed-posts');
+    assert.equal(await page.getByTestId('grid-failed-posts-text').innerText(), 'Unkown error ocurred 7');
+    assert.equal(await page.getByTestId('grid-no-posts').count(), 0);
+    await page.getByTestId('grid-retry-posts').click();
+    await page.getByTestId('grid-list-posts').waitFor();
+    assert.deepEqual((await gridAsks()).map((a) => a.page), ['1', '1']);
+  });
+
+  test('a later page that fails keeps the posts, shows a retry under them, and the retry asks for that page again', async () => {
+    const page = await openJames();
+    const cells = () => page.locator('[data-testid^="grid-cell-posts-"]').count();
+    await stack.control.reply(LIST, { status: 502 });
+    await scrollPostsUntil(page, async () => (await page.getByTestId('grid-page-retry-posts').count()) > 0);
+    assert.equal((await page.getByTestId('grid-page-failed-posts-text').innerText()), 'Unkown error ocurred 7');
+    assert.ok((await cells()) > 0, 'the posts stay');
+    await page.getByTestId('grid-page-retry-posts').click();
+    await page.getByTestId('grid-page-failed-posts').waitFor({ state: 'detached' });
+    const pages = (await gridAsks()).map((a) => a.page);
+    assert.deepEqual(pages.slice(0, 3), ['1', '2', '2']);
   });
 
   test('in Arabic the posts grid lies at the right edge and the videos tab moves the row to the right', async () => {

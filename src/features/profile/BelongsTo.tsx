@@ -1,3 +1,4 @@
+// The groups row: the pages the member belongs to.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

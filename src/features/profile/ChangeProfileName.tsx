@@ -1,12 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
 import { useAuth } from '../../core/session/AuthContext';
-import type { TextKey } from '../../i18n/keys';
-import { changeProfileName } from './requests';
+import { useSend } from '../../core/request';
+import { tServer } from '../../i18n/i18n';
+import { carriesData, changeProfileName } from './requests';
 import { nameError } from './editorRules';
 import { editorLayout } from './editorStyle';
 
@@ -18,28 +19,28 @@ export function ChangeProfileName({ modalVisible, name, nameModal, onSuccess }: 
   const { StyleConfig, userDetails, updateNameStorage } = useAuth();
   const [text, setText] = useState(name);
   const [error, setError] = useState<string | false>(false);
-  const saving = useRef(false);
+  const saving = useSend((sent: string) => changeProfileName(userDetails, sent));
   useEffect(() => setText(name), [name]);
 
-  const save = () => {
-    if (saving.current) return;
+  const save = async () => {
     const refused = nameError(text);
     if (refused) {
       setError(refused);
       return;
     }
-    saving.current = true;
     const sent = text;
-    void changeProfileName(userDetails, sent, {
-      onSuccess: () => {
-        void updateNameStorage(sent);
-        onSuccess();
-      },
-      onError: (message) => setError(message),
-      onLoading: () => {
-        saving.current = false;
-      },
-    });
+    const outcome = await saving.send(sent);
+    // Null: a save of this editor was still out, and this press sent nothing.
+    if (!outcome) return;
+    if (outcome.status !== 'success') {
+      setError(outcome.message);
+      return;
+    }
+    if (carriesData(outcome)) {
+      void updateNameStorage(sent);
+      onSuccess();
+    }
+    setError(false);
   };
 
   return (
@@ -59,8 +60,16 @@ export function ChangeProfileName({ modalVisible, name, nameModal, onSuccess }: 
           accessibilityLabel={t('edit_profile_name')}
           testID="name-editor-input"
         />
-        {error ? <Text style={editorLayout.error} testID="name-editor-error">{t(error as TextKey)}</Text> : null}
-        <Pressable style={[editorLayout.save, { backgroundColor: StyleConfig.appColor2 }]} onPress={save} accessibilityRole="button" accessibilityLabel={t('save')} testID="name-editor-save">
+        {error ? <Text style={editorLayout.error} testID="name-editor-error">{tServer(error)}</Text> : null}
+        <Pressable
+          style={[editorLayout.save, { backgroundColor: StyleConfig.appColor2 }]}
+          onPress={() => void save()}
+          disabled={saving.busy}
+          accessibilityRole="button"
+          accessibilityLabel={t('save')}
+          accessibilityState={{ busy: saving.busy }}
+          testID="name-editor-save"
+        >
           <Text style={editorLayout.saveLabel}>{t('save')}</Text>
         </Pressable>
       </SafeAreaView>

@@ -1,3 +1,4 @@
+// The banner of a member who follows the viewer, or who asks to.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';

@@ -1,3 +1,4 @@
+// The profile's sheets and editors.
 import React from 'react';
 import type { ProfileState } from './profileReducer';
 import { ChangeProfileName } from './ChangeProfileName';

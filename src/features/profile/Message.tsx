@@ -1,3 +1,4 @@
+// The message button of a visitor's profile.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';

@@ -1,3 +1,4 @@
+// The owner's My Account button.
 import React, { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';

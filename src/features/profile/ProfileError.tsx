@@ -3,10 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import { BackProfile } from '../../ui/BackProfile';
 import type { KitNavigation } from '../../ui/navigation';
 
-type Props = { error: string; fromPush?: boolean; navigation?: KitNavigation; onRetry?: () => void };
+type Props = {
+  /** The server's text key, or the request's own code. */
+  error: string;
+  fromPush?: boolean;
+  navigation?: KitNavigation;
+  onRetry?: () => void;
+};
 
 const layout = StyleSheet.create({
   root: { flex: 1 },
@@ -16,7 +23,7 @@ const layout = StyleSheet.create({
 });
 
 /**
- * The profile that could not be read: the error as it came, a way back (which, on a profile
+ * The profile that could not be read: the error in words, a way back (which, on a profile
  * drawn for a tapped notification, drops the notification) and, when the read can be tried
  * again, a retry.
  */
@@ -28,7 +35,7 @@ export const ProfileError = memo(function ProfileError({ error, fromPush, naviga
       <View style={layout.back}>
         <BackProfile navigation={navigation} fromPush={fromPush} />
       </View>
-      <Text style={[layout.text, { color: StyleConfig.mainTxt }]} testID="profile-error-text">{error}</Text>
+      <Text style={[layout.text, { color: StyleConfig.mainTxt }]} testID="profile-error-text">{tServer(error)}</Text>
       {onRetry ? (
         <Pressable style={[layout.retry, { backgroundColor: StyleConfig.secondBackground }]} onPress={onRetry} accessibilityRole="button" accessibilityLabel={t('try_again')} testID="profile-retry">
           <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>

@@ -1,3 +1,4 @@
+// The profile's top bar: back, the name, and settings or options (the header block under it is ProfileHeader.tsx).
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';

@@ -1,3 +1,4 @@
+// The profile's header block above the grids (the top bar over the screen is ProfileHead.tsx).
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -6,10 +6,11 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { GestureModal } from '../../ui/GestureModal';
 import type { RelationCode } from './profileRecord';
-import { reportProfile } from './requests';
+import { carriesData, reportProfile } from './requests';
 import { sheetBlockAction, sheetFollowAction } from './relations';
 
 type Props = {
@@ -39,7 +40,7 @@ const layout = StyleSheet.create({
 export function ProfileOptions({ modalShown, optionsModal, followStatus, blockStatus, user_id, sendFollow_API, sendMessage, blockProfile }: Props) {
   const { t } = useTranslation();
   const { StyleConfig, userDetails } = useAuth();
-  const reporting = useRef(false);
+  const report = useSend(() => reportProfile(userDetails, user_id));
   const close = useCallback(() => optionsModal(false), [optionsModal]);
   const follow = sheetFollowAction(followStatus);
   const block = sheetBlockAction(blockStatus);
@@ -60,17 +61,10 @@ export function ProfileOptions({ modalShown, optionsModal, followStatus, blockSt
     const sure = await dialogs.confirm(t('confirm'), t('confirm_block'), { okText: t('block'), cancelText: t('cancel'), destructive: true });
     if (sure) blockProfile('block');
   };
+  // A failed report shows nothing.
   const pressReport = async () => {
-    if (reporting.current) return;
     const sure = await dialogs.confirm(t('confirm'), t('confirm_report'), { okText: t('report'), cancelText: t('cancel') });
-    if (!sure || reporting.current) return;
-    reporting.current = true;
-    void reportProfile(userDetails, user_id, {
-      onSuccess: () => dialogs.alert(t('report_sent')),
-      onLoading: () => {
-        reporting.current = false;
-      },
-    });
+    if (sure && carriesData(await report.send())) dialogs.alert(t('report_sent'));
   };
 
   // Built anew at each opening: a sheet presented at mount opens reliably on every platform.
@@ -104,8 +98,10 @@ export function ProfileOptions({ modalShown, optionsModal, followStatus, blockSt
         <Pressable
           style={[layout.report, { backgroundColor: StyleConfig.bk_soft, borderColor: StyleConfig.soft_bk }]}
           onPress={() => void pressReport()}
+          disabled={report.busy}
           accessibilityRole="button"
           accessibilityLabel={t('report_user')}
+          accessibilityState={{ busy: report.busy }}
           testID="profile-options-report"
         >
           <View style={layout.reportRow}>

@@ -1,13 +1,15 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
 import { isRTL } from '../../core/platform/layoutDirection';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import type { TextKey } from '../../i18n/keys';
-import { updateBio } from './requests';
+import { carriesData, updateBio } from './requests';
 import { editorLayout } from './editorStyle';
 
 type Props = {
@@ -28,24 +30,20 @@ export function ProfileUserBio({ modalVisible, bioModal, onSuccess, identity_id,
   const { t } = useTranslation();
   const { StyleConfig, userDetails, updateBioStorage } = useAuth();
   const [text, setText] = useState(() => (identity_id !== undefined ? (current_bio ?? '') : typeof userDetails.bio === 'string' ? userDetails.bio : ''));
-  const saving = useRef(false);
+  const saving = useSend((sent: string) => updateBio(userDetails, sent, identity_id));
 
-  const save = () => {
-    if (saving.current) return;
-    saving.current = true;
+  // Nothing is checked: an empty bio is saved too.
+  const save = async () => {
     const sent = text;
-    void updateBio(userDetails, sent, identity_id, {
-      onSuccess: () => {
-        if (type === 'profile') void updateBioStorage(sent);
-        onSuccess();
-      },
-      onError: (message) => {
-        if (message) dialogs.alert(message);
-      },
-      onLoading: () => {
-        saving.current = false;
-      },
-    });
+    const outcome = await saving.send(sent);
+    if (!outcome) return;
+    if (outcome.status !== 'success') {
+      dialogs.alert(tServer(outcome.message));
+      return;
+    }
+    if (!carriesData(outcome)) return;
+    if (type === 'profile') void updateBioStorage(sent);
+    onSuccess();
   };
 
   return (
@@ -56,7 +54,15 @@ export function ProfileUserBio({ modalVisible, bioModal, onSuccess, identity_id,
           <Pressable onPress={() => bioModal(false)} accessibilityRole="button" accessibilityLabel={t('close')} testID="bio-editor-close">
             <Ionicons name="close" size={24} color={StyleConfig.textColor} />
           </Pressable>
-          <Pressable style={[editorLayout.save, { marginTop: 0, backgroundColor: StyleConfig.appColor2 }]} onPress={save} accessibilityRole="button" accessibilityLabel={t('save')} testID="bio-editor-save">
+          <Pressable
+            style={[editorLayout.save, { marginTop: 0, backgroundColor: StyleConfig.appColor2 }]}
+            onPress={() => void save()}
+            disabled={saving.busy}
+            accessibilityRole="button"
+            accessibilityLabel={t('save')}
+            accessibilityState={{ busy: saving.busy }}
+            testID="bio-editor-save"
+          >
             <Text style={editorLayout.saveLabel}>{t('save')}</Text>
           </Pressable>
         </View>

@@ -6,7 +6,7 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import { Profilepage } from './Profilepage';
 import { REFRESH_HOLD_MS } from './useProfile';
 import { AsMember } from '../../testing/AsMember';
-import { answer, apiCalls, sentTo } from '../../testing/apiCalls';
+import { answer, apiCalls, refuse, sentTo } from '../../testing/apiCalls';
 
 jest.mock('../../core/api/ApiCall', () => {
   const { apiCalls: calls } = jest.requireActual('../../testing/apiCalls');
@@ -28,11 +28,21 @@ const james = (more: Record<string, unknown> = {}) => ({ name: 'James Walker', f
 const statsCalls = () => apiCalls.filter((c) => c.file === endpoints.user_statistics);
 const statusCalls = () => apiCalls.filter((c) => c.file === endpoints.profile_status_list);
 const gridCalls = () => apiCalls.filter((c) => c.file === endpoints.posts_list);
+const follows = () => apiCalls.filter((c) => c.file === endpoints.follow_user);
+
+// Replies reach the screen a microtask after the handlers run.
+const reply = (call: (typeof apiCalls)[number] | undefined, data: unknown) => act(async () => answer(call, data));
+const refused = (call: (typeof apiCalls)[number] | undefined, message: string) => act(async () => refuse(call, message));
+/** Presses a control as often as asked within one tick, and lets the sends go out. */
+const press = (testID: string, times = 1) =>
+  act(async () => {
+    for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(testID));
+  });
 
 /** A pull on the posts grid, given its first page first when it has none yet. */
-function pull() {
-  if (!screen.queryByTestId('grid-list-posts')) act(() => answer(gridCalls()[0], { list: [{ post_id: 1, user_id: 4, image: { name: 'photo1.jpg' } }] }));
-  act(() => screen.getByTestId('grid-list-posts').props.refreshControl.props.onRefresh());
+async function pull() {
+  if (!screen.queryByTestId('grid-list-posts')) await reply(gridCalls()[0], { list: [{ post_id: 1, user_id: 4, image: { name: 'photo1.jpg' } }] });
+  await act(async () => screen.getByTestId('grid-list-posts').props.refreshControl.props.onRefresh());
 }
 
 function openProfile(user_id: unknown) {
@@ -52,121 +62,204 @@ beforeEach(() => {
 test('without a usable account id the error body shows and nothing is asked', () => {
   for (const id of [undefined, '', '0', '4 OR 1']) {
     const view = openProfile(id);
-    expect(screen.getByTestId('profile-error-text')).toHaveTextContent('an_error_ocurred');
+    expect(screen.getByTestId('profile-error-text')).toHaveTextContent('An error ocurred');
     view.unmount();
   }
   expect(apiCalls).toEqual([]);
 });
 
-test('the owner test compares loosely: "1" is the signed-in member 1', () => {
+test('the owner test compares loosely: "1" is the signed-in member 1', async () => {
   openProfile('1');
-  act(() => answer(statsCalls()[0], james({ name: 'Sara' })));
+  expect(screen.getByTestId('loading-content')).toBeTruthy();
+  await reply(statsCalls()[0], james({ name: 'Sara' }));
   expect(screen.getByTestId('profile-settings')).toBeTruthy();
   expect(screen.getByTestId('status-create')).toBeTruthy();
   expect(screen.queryByTestId('profile-options')).toBeNull();
 });
 
-test('one pull sends two statistics reads 1000 ms apart and reloads the statuses row twice; the view is logged once per name', () => {
-  jest.useFakeTimers();
-  try {
+describe('the statistics read', () => {
+  test('one pull sends two reads 1000 ms apart and reloads the statuses row twice; the view is logged once per name', async () => {
+    // The request layer hands replies on in microtasks, which stay real.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      openProfile(4);
+      await reply(statsCalls()[0], james());
+      expect(statusCalls().map((c) => c.pms)).toEqual([{ profile_id: '4', reLoad: '1' }]);
+      await reply(statusCalls()[0], { list: [] });
+      await pull();
+      expect(statsCalls()).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(REFRESH_HOLD_MS - 1));
+      expect(statsCalls()).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(statsCalls()).toHaveLength(3);
+      expect(statusCalls().map((c) => c.pms?.reLoad)).toEqual(['1', '1', '1']);
+      await reply(statsCalls()[2], james());
+      // The read the second one replaced comes late and is dropped.
+      await reply(statsCalls()[1], james({ name: 'J. Walker' }));
+      expect(screen.getByTestId('profile-name')).toHaveTextContent('James Walker');
+      expect(analyticsSink.logEvent.mock.calls).toEqual([['view_profile', { profile_id: '4', profile_name: 'James Walker', puid: 1, from: 'Home' }]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a reply to an older read never replaces a newer one; a success without data shows the error body, whose retry reads again', async () => {
     openProfile(4);
-    act(() => answer(statsCalls()[0], james()));
-    expect(statusCalls().map((c) => c.pms)).toEqual([{ profile_id: '4', reLoad: '1' }]);
-    pull();
+    await reply(statsCalls()[0], james());
+    await press('profile-follow-button');
+    await reply(follows()[0], { follow_status: 1 });
+    await press('profile-follow-button');
+    await reply(follows()[1], { follow_status: 1 });
+    const [older, newer] = statsCalls().slice(1);
+    await reply(newer, james({ follow_status_one: 1 }));
+    await reply(older, james({ follow_status_one: 0 }));
+    expect(screen.getByTestId('profile-follow-button')).toHaveTextContent(/following/);
+
+    await press('profile-follow-button');
+    await reply(follows()[2], { follow_status: 0 });
+    await reply(statsCalls().at(-1), undefined);
+    expect(screen.getByTestId('profile-error-text')).toHaveTextContent('An error ocurred');
+    expect(screen.getByTestId('back-profile-button')).toBeTruthy();
+    const before = statsCalls().length;
+    await press('profile-retry');
+    expect(statsCalls()).toHaveLength(before + 1);
+    await reply(statsCalls().at(-1), james());
+    expect(screen.getByTestId('profile-header')).toBeTruthy();
+  });
+
+  test.each([
+    ['a transport failure', 'Unkown error ocurred 7', 'Unkown error ocurred 7'],
+    ['a refusal (its key shown in words)', 'user_not_found', 'User not found'],
+  ])('%s after the profile was shown replaces the screen with its text; a later read brings the profile back', async (_name, message, shown) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      openProfile(4);
+      await reply(statsCalls()[0], james());
+      await pull();
+      await refused(statsCalls()[1], message);
+      expect(screen.getByTestId('profile-error-text')).toHaveTextContent(shown);
+      expect(screen.queryByTestId('profile-top-bar')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(REFRESH_HOLD_MS));
+      await reply(statsCalls()[2], james());
+      expect(screen.getByTestId('profile-header')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a first read that fails shows its text; the retry shows the spinner and reads again', async () => {
+    openProfile(4);
+    await refused(statsCalls()[0], 'Unkown error ocurred 8');
+    expect(screen.getByTestId('profile-error-text')).toHaveTextContent('Unkown error ocurred 8');
+    await press('profile-retry');
+    expect(screen.getByTestId('loading-content')).toBeTruthy();
     expect(statsCalls()).toHaveLength(2);
-    act(() => jest.advanceTimersByTime(REFRESH_HOLD_MS - 1));
-    expect(statsCalls()).toHaveLength(2);
-    act(() => jest.advanceTimersByTime(1));
-    expect(statsCalls()).toHaveLength(3);
-    expect(statusCalls()).toHaveLength(3);
-    act(() => answer(statsCalls()[2], james()));
-    expect(analyticsSink.logEvent.mock.calls).toEqual([['view_profile', { profile_id: '4', profile_name: 'James Walker', puid: 1, from: 'Home' }]]);
-    act(() => answer(statsCalls()[1], james({ name: 'J. Walker' })));
+    await reply(statsCalls()[1], james());
     expect(screen.getByTestId('profile-name')).toHaveTextContent('James Walker');
-  } finally {
-    jest.useRealTimers();
-  }
+  });
 });
 
-test('a reply to an older read never replaces a newer one; a success without data shows the error body, whose retry reads again', () => {
-  openProfile(4);
-  act(() => answer(statsCalls()[0], james()));
-  const follows = () => apiCalls.filter((c) => c.file === endpoints.follow_user);
-  fireEvent.press(screen.getByTestId('profile-follow-button'));
-  act(() => answer(follows()[0], { follow_status: 1 }));
-  fireEvent.press(screen.getByTestId('profile-follow-button'));
-  act(() => answer(follows()[1], { follow_status: 1 }));
-  const [older, newer] = statsCalls().slice(1);
-  act(() => answer(newer, james({ follow_status_one: 1 })));
-  act(() => answer(older, james({ follow_status_one: 0 })));
-  expect(screen.getByTestId('profile-follow-button')).toHaveTextContent(/following/);
+describe('the relation sends', () => {
+  test('a double tap sends one follow and opens one chat; the chat opens with the reply\'s data', async () => {
+    openProfile(4);
+    await reply(statsCalls()[0], james());
+    await press('profile-follow-button', 2);
+    expect(sentTo(endpoints.follow_user)).toEqual([{ follow_id: '4' }]);
+    await press('profile-message-button', 2);
+    expect(sentTo(endpoints.get_chat_id)).toEqual([{ _init_user_id: '4' }]);
+    await reply(apiCalls.find((c) => c.file === endpoints.get_chat_id), { chat_id: 9, _init_user_id: 4 });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SingleChat', { chat_id: 9, _init_user_id: 4 });
+    await press('profile-message-button');
+    expect(sentTo(endpoints.get_chat_id)).toHaveLength(2);
+    await reply(apiCalls.filter((c) => c.file === endpoints.get_chat_id)[1], { chat_id: 9, _init_user_id: 4 });
+  });
 
-  fireEvent.press(screen.getByTestId('profile-follow-button'));
-  act(() => answer(follows()[2], { follow_status: 0 }));
-  act(() => answer(statsCalls().at(-1), undefined));
-  expect(screen.getByTestId('profile-error-text')).toHaveTextContent('an_error_ocurred');
-  expect(screen.getByTestId('back-profile-button')).toBeTruthy();
-  const before = statsCalls().length;
-  fireEvent.press(screen.getByTestId('profile-retry'));
-  expect(statsCalls()).toHaveLength(before + 1);
-});
+  test('a follow answered without data, or refused, reads nothing again and changes nothing; the next press sends again', async () => {
+    openProfile(4);
+    await reply(statsCalls()[0], james());
+    await press('profile-follow-button');
+    await reply(follows()[0], undefined);
+    await press('profile-follow-button');
+    await refused(follows()[1], 'Unkown error ocurred 7');
+    expect(statsCalls()).toHaveLength(1);
+    expect(follows()).toHaveLength(2);
+    expect(screen.getByTestId('profile-follow-button')).toHaveTextContent(/^follow$/);
+  });
 
-test('a double tap sends one follow and opens one chat; the chat opens with the reply\'s data', () => {
-  openProfile(4);
-  act(() => answer(statsCalls()[0], james()));
-  fireEvent.press(screen.getByTestId('profile-follow-button'));
-  fireEvent.press(screen.getByTestId('profile-follow-button'));
-  expect(sentTo(endpoints.follow_user)).toEqual([{ follow_id: '4' }]);
-  fireEvent.press(screen.getByTestId('profile-message-button'));
-  fireEvent.press(screen.getByTestId('profile-message-button'));
-  expect(sentTo(endpoints.get_chat_id)).toEqual([{ _init_user_id: '4' }]);
-  act(() => answer(apiCalls.find((c) => c.file === endpoints.get_chat_id), { chat_id: 9, _init_user_id: 4 }));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('SingleChat', { chat_id: 9, _init_user_id: 4 });
-  fireEvent.press(screen.getByTestId('profile-message-button'));
-  expect(sentTo(endpoints.get_chat_id)).toHaveLength(2);
+  test('the owner\'s saved name reads the record again, which closes the editor and shows the new name', async () => {
+    openProfile(1);
+    await reply(statsCalls()[0], james({ name: 'Sara' }));
+    await press('profile-name-edit');
+    fireEvent.changeText(screen.getByTestId('name-editor-input'), 'Sara M');
+    await press('name-editor-save');
+    expect(sentTo(endpoints.change_profile_name)).toEqual([{ name_text: 'Sara M' }]);
+    await reply(apiCalls.find((c) => c.file === endpoints.change_profile_name), { name: 'Sara M' });
+    expect(screen.getByTestId('name-editor')).toBeTruthy();
+    await reply(statsCalls()[1], james({ name: 'Sara M' }));
+    expect(screen.queryByTestId('name-editor')).toBeNull();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Sara M');
+  });
 });
 
 describe('the statuses row', () => {
   const groupOf = (id: number) => ({ status_id: id, user_id: 4, list: [{ status_id: `${id}1`, status_type: 'image', status_thumb: `s${id}.jpg`, status_text: `Group ${id}` }] });
   const listOf = (...ids: number[]) => ({ list: ids.map(groupOf) });
   const shown = () => screen.queryAllByTestId(/^status-bubble-/).map((b) => b.props.testID);
-  const reachEnd = () => act(() => screen.getByTestId('status-strip').props.onEndReached());
+  const reachEnd = () => act(async () => screen.getByTestId('status-strip').props.onEndReached());
 
-  test('a visitor sees no create bubble; a further batch appends only new groups, and one that fails lets the next end ask again', () => {
+  async function openJames() {
     openProfile(4);
-    act(() => answer(statsCalls()[0], james()));
-    act(() => answer(statusCalls()[0], listOf(1, 2)));
+    await reply(statsCalls()[0], james());
+  }
+
+  test('a visitor sees no create bubble; a further batch appends only new groups, and one that fails lets the next end ask again', async () => {
+    await openJames();
+    await reply(statusCalls()[0], listOf(1, 2));
     expect(screen.queryByTestId('status-create')).toBeNull();
-    reachEnd();
+    await reachEnd();
+    await reachEnd();
     expect(statusCalls().map((c) => c.pms)).toEqual([{ profile_id: '4', reLoad: '1' }, { profile_id: '4', reLoad: false }]);
-    act(() => statusCalls()[1].onError?.('Unkown error ocurred 7'));
-    act(() => statusCalls()[1].onLoading?.(false));
-    reachEnd();
+    await refused(statusCalls()[1], 'Unkown error ocurred 7');
+    expect(shown()).toEqual(['status-bubble-1', 'status-bubble-2']);
+    await reachEnd();
     expect(statusCalls().map((c) => c.pms?.reLoad)).toEqual(['1', false, false]);
-    act(() => answer(statusCalls()[2], listOf(2, 3)));
+    await reply(statusCalls()[2], listOf(2, 3));
     expect(shown()).toEqual(['status-bubble-1', 'status-bubble-2', 'status-bubble-3']);
   });
 
-  test('a row of one group asks for no further batch; a reload replaces the row', () => {
-    jest.useFakeTimers();
+  test('an empty batch ends the row until a reload; a row of one group asks for no further batch', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     try {
-      openProfile(4);
-      act(() => answer(statsCalls()[0], james()));
-      act(() => answer(statusCalls()[0], listOf(1)));
-      reachEnd();
-      expect(statusCalls()).toHaveLength(1);
-      pull();
-      act(() => answer(statusCalls()[1], listOf(5, 6)));
-      expect(shown()).toEqual(['status-bubble-5', 'status-bubble-6']);
+      await openJames();
+      await reply(statusCalls()[0], listOf(1, 2));
+      await reachEnd();
+      await reply(statusCalls()[1], { list: [] });
+      await reachEnd();
+      expect(statusCalls()).toHaveLength(2);
+      await pull();
+      await reply(statusCalls()[2], listOf(5));
+      expect(shown()).toEqual(['status-bubble-5']);
+      await reachEnd();
+      expect(statusCalls()).toHaveLength(3);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  test('a bubble opens the viewer at its group from the profile', () => {
-    openProfile(4);
-    act(() => answer(statsCalls()[0], james()));
-    act(() => answer(statusCalls()[0], listOf(7)));
+  test('a first batch that fails shows its text with a retry, which starts the row over', async () => {
+    await openJames();
+    await refused(statusCalls()[0], 'Unkown error ocurred 7');
+    expect(screen.getByTestId('profile-status-failed')).toHaveTextContent(/Unkown error ocurred 7/);
+    await press('profile-status-retry');
+    expect(statusCalls().map((c) => c.pms?.reLoad)).toEqual(['1', '1']);
+    await reply(statusCalls()[1], listOf(4));
+    expect(screen.queryByTestId('profile-status-failed')).toBeNull();
+    expect(shown()).toEqual(['status-bubble-4']);
+  });
+
+  test('a bubble opens the viewer at its group from the profile', async () => {
+    await openJames();
+    await reply(statusCalls()[0], listOf(7));
     fireEvent.press(screen.getByTestId('status-open-7'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SingleStory', expect.objectContaining({ from: 'ProfilePage', targetIndex: 0, fullStatus: expect.objectContaining({ status_id: '7' }) }));
   });
@@ -189,12 +282,12 @@ const oddRecord = fc.oneof(
   fc.anything(),
 );
 
-test('odd statistics records draw the header, the top bar or the bodies without throwing', () => {
-  fc.assert(
-    fc.property(oddRecord, fc.constantFrom(1, 4), (record, id) => {
+test('odd statistics records draw the header, the top bar or the bodies without throwing', async () => {
+  await fc.assert(
+    fc.asyncProperty(oddRecord, fc.constantFrom(1, 4), async (record, id) => {
       apiCalls.length = 0;
       const view = openProfile(id);
-      act(() => answer(statsCalls()[0], record));
+      await reply(statsCalls()[0], record);
       expect(screen.queryByTestId('profile-top-bar') ?? screen.getByTestId('profile-error')).toBeTruthy();
       view.unmount();
     }),

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import { LoadSpinner } from '../../ui/states/LoadingContent';
 import { Blocked } from './Blocked';
@@ -13,7 +12,7 @@ import { ProfileScreen } from './grids/ProfileScreen';
 import { accountId } from './profileRecord';
 import { bodyKind } from './relations';
 import { clampHeaderY } from './collapse';
-import { useProfile } from './useProfile';
+import { NO_RECORD, useProfile } from './useProfile';
 
 type Props = {
   route?: { params?: { user_id?: unknown } };
@@ -29,11 +28,10 @@ const layout = StyleSheet.create({
 
 /** A member's profile, to its owner or a visitor. */
 export function Profilepage({ route, userID, fromPush = false }: Props) {
-  const { t } = useTranslation();
   const given = route?.params?.user_id;
   const id = accountId(given !== undefined && given !== null && given !== '' ? given : userID);
   // Without a usable account there is nothing to ask for.
-  if (id === null) return <ProfileError error={t('an_error_ocurred')} fromPush={fromPush} />;
+  if (id === null) return <ProfileError error={NO_RECORD} fromPush={fromPush} />;
   // One member whole per screen: another id starts the screen afresh, state, requests and rows.
   return <MemberProfile key={id} userId={id} fromPush={fromPush} />;
 }
@@ -52,8 +50,8 @@ function MemberProfile({ userId, fromPush }: { userId: string; fromPush: boolean
   };
 
   if (profile.isLoading) return <LoadSpinner bk={StyleConfig.bk} />;
-  if (profile.hasError || !profile.statistics) {
-    return <ProfileError error={profile.hasError || ''} fromPush={fromPush} navigation={navigation} onRetry={ops.getUserStatistics} />;
+  if (profile.hasError !== false || !profile.statistics) {
+    return <ProfileError error={profile.hasError || NO_RECORD} fromPush={fromPush} navigation={navigation} onRetry={ops.retry} />;
   }
   const statistics = profile.statistics;
   return (

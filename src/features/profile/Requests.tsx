@@ -1,3 +1,4 @@
+// The owner's follow-requests button (the profile's server requests are in requests.ts).
 import React, { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';

@@ -1,3 +1,4 @@
+// A row of overlapping avatars (the groups row's).
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../../core/session/AuthContext';

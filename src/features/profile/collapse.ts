@@ -1,3 +1,4 @@
+// How the profile's header block moves up as the grids scroll.
 /** The height of the fixed top bar; the collapsed header stops under it. */
 export const TOP_BAR_HEIGHT = 80;
 /** How far a pull past the top moves the header down at most. */

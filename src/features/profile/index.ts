@@ -1,5 +1,10 @@
-// The profile screen and the pieces other screens reuse: the photo library, the upload and the
-// editors. Route screens load this module lazily.
+// The profile feature; route screens load this module lazily. Its screens:
+//   Profilepage           a member's profile (routes "ProfilePage" and "ProfileFromChat", and Home for a tapped notification)
+//   ImagesLibrary         the photo library (a whole page on "PhotosLibrary", a sheet in the post editor)
+//   ChangeProfilePicModal the picture sheet: the photo library whose chosen picture becomes the picture
+//   ChangeProfileName     the full-screen display-name editor
+//   ProfileUserBio        the full-screen bio editor, for the member or a page
+// The rest are the pieces other screens reuse: the profile's parts, the upload and the grids.
 export { Profilepage } from './Profilepage';
 export { ProfileHead } from './ProfileHead';
 export { Blocked } from './Blocked';

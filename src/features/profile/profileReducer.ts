@@ -1,11 +1,9 @@
+// The profile screen's own state: whom it shows, its sheets and its refresh flag (the member's record is the request layer's).
 import type { UserStatistics } from './profileRecord';
 
-export interface ProfileState {
+/** What the profile screen itself holds: whom it shows, its sheets and its refresh flag. */
+export interface ProfileSheets {
   user_id: string;
-  statistics?: UserStatistics;
-  isLoading: boolean;
-  /** False, or the message of the last failed statistics fetch. */
-  hasError: string | false;
   profileOwner: boolean;
   changeNameModal: boolean;
   bioModal: boolean;
@@ -14,21 +12,27 @@ export interface ProfileState {
   isRefreshing: boolean;
 }
 
+/** The profile as its pieces read it: the screen's own fields and the member's record as the request layer holds it. */
+export interface ProfileState extends ProfileSheets {
+  statistics?: UserStatistics;
+  /** The first statistics read has not ended. */
+  isLoading: boolean;
+  /** False, or the message of the last failed statistics read. */
+  hasError: string | false;
+}
+
 export type ProfileAction =
-  | { type: 'setStatistics'; payload: UserStatistics }
-  | { type: 'setLoading'; payload: boolean }
-  | { type: 'setError'; payload: string | false }
+  // New statistics follow a successful name or bio edit, so they close the editors.
+  | { type: 'statisticsRead' }
   | { type: 'openProfilePicModal'; payload: boolean }
   | { type: 'openNameModal'; payload: boolean }
   | { type: 'openOptionsModal'; payload: boolean }
   | { type: 'openBioModal'; payload: boolean }
   | { type: 'setRefreshing'; payload: boolean };
 
-export function initialProfile(user_id: string, profileOwner: boolean): ProfileState {
+export function initialProfile(user_id: string, profileOwner: boolean): ProfileSheets {
   return {
     user_id,
-    isLoading: true,
-    hasError: false,
     profileOwner,
     changeNameModal: false,
     bioModal: false,
@@ -38,15 +42,10 @@ export function initialProfile(user_id: string, profileOwner: boolean): ProfileS
   };
 }
 
-export function profileReducer(state: ProfileState, action: ProfileAction): ProfileState {
+export function profileReducer(state: ProfileSheets, action: ProfileAction): ProfileSheets {
   switch (action.type) {
-    // New statistics follow a successful name or bio edit too, so they close the editors.
-    case 'setStatistics':
-      return { ...state, statistics: action.payload, bioModal: false, changeNameModal: false };
-    case 'setLoading':
-      return { ...state, isLoading: action.payload };
-    case 'setError':
-      return { ...state, hasError: action.payload };
+    case 'statisticsRead':
+      return { ...state, bioModal: false, changeNameModal: false };
     case 'openProfilePicModal':
       return { ...state, profilePicModal: action.payload };
     case 'openNameModal':

@@ -1,4 +1,4 @@
-import { initialProfile, profileReducer, type ProfileAction, type ProfileState } from './profileReducer';
+import { initialProfile, profileReducer, type ProfileAction, type ProfileSheets } from './profileReducer';
 import { accountId, isOwner, parseUserStatistics, relationCode } from './profileRecord';
 import { bannerKind, bodyKind, followButtonKind, sheetBlockAction, sheetFollowAction, topBarShowsOptions } from './relations';
 import { clampHeaderY } from './collapse';
@@ -62,12 +62,9 @@ describe('account ids', () => {
 
 describe('profileReducer', () => {
   const start = initialProfile('4', false);
-  const statistics = parseUserStatistics({ name: 'James' })!;
   const open = { ...start, bioModal: true, changeNameModal: true, optionsModal: true };
-  const table: [string, ProfileState, ProfileAction, Partial<ProfileState>][] = [
-    ['new statistics close both editors, not the sheets', open, { type: 'setStatistics', payload: statistics }, { statistics, bioModal: false, changeNameModal: false, optionsModal: true }],
-    ['loading ends', start, { type: 'setLoading', payload: false }, { isLoading: false }],
-    ['an error holds its message', start, { type: 'setError', payload: 'no' }, { hasError: 'no' }],
+  const table: [string, ProfileSheets, ProfileAction, Partial<ProfileSheets>][] = [
+    ['a read of the record closes both editors, not the sheets', open, { type: 'statisticsRead' }, { bioModal: false, changeNameModal: false, optionsModal: true }],
     ['the picture sheet opens', start, { type: 'openProfilePicModal', payload: true }, { profilePicModal: true }],
     ['the name editor opens', start, { type: 'openNameModal', payload: true }, { changeNameModal: true }],
     ['the options close', open, { type: 'openOptionsModal', payload: false }, { optionsModal: false }],
@@ -80,9 +77,9 @@ describe('profileReducer', () => {
     expect(next).not.toBe(state);
   });
 
-  test('a profile opens loading, with nothing open', () => {
+  test('a profile opens with nothing open', () => {
     expect(start).toEqual({
-      user_id: '4', isLoading: true, hasError: false, profileOwner: false, changeNameModal: false, bioModal: false,
+      user_id: '4', profileOwner: false, changeNameModal: false, bioModal: false,
       optionsModal: false, profilePicModal: false, isRefreshing: false,
     });
   });

@@ -1,52 +1,56 @@
-import { ApiCall } from '../../core/api/ApiCall';
 import { endpoints } from '../../core/api/endpoints';
+import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
 
-// Every request of the profile screens. Ids handed in here are checked ids (digits only).
+// Every request of the profile screens, each resolving with its outcome. Ids handed in here are
+// checked ids (digits only).
 
-type Done<T = unknown> = { onSuccess?: (data: T) => void; onError?: (message: string | false) => void; onLoading?: () => void };
+type Endpoint = (typeof endpoints)[keyof typeof endpoints];
 
-function call(userDetails: UserDetails, file: Parameters<typeof ApiCall>[0]['file'], pms: Record<string, string | boolean>, done: Done) {
-  return ApiCall({
-    userDetails,
-    file,
-    pms,
-    onSuccess: done.onSuccess,
-    onError: done.onError,
-    onLoading: done.onLoading ? () => done.onLoading?.() : undefined,
-  });
-}
+const call = (userDetails: UserDetails, file: Endpoint, pms: Record<string, string | false> = {}): Promise<Outcome> =>
+  callApi({ userDetails, file, pms });
 
-export const getUserStatistics = (userDetails: UserDetails, account_id: string, done: Done) =>
-  call(userDetails, endpoints.user_statistics, { account_id }, done);
+/** The member's record, `userStatistics`. */
+export const userStatistics = (userDetails: UserDetails, account_id: string) => call(userDetails, endpoints.user_statistics, { account_id });
 
 /** "accept" answers the member's request; "unfollow" undoes a follow or a request; anything else follows. */
-export function sendFollow(userDetails: UserDetails, follow_id: string, action: string | undefined, done: Done) {
-  if (action === 'accept') return call(userDetails, endpoints.accept_follow, { follow_id }, done);
-  return call(userDetails, endpoints.follow_user, action === 'unfollow' ? { follow_id, action: 'unfollow' } : { follow_id }, done);
+export function sendFollow(userDetails: UserDetails, follow_id: string, action: string | undefined) {
+  if (action === 'accept') return call(userDetails, endpoints.accept_follow, { follow_id });
+  return call(userDetails, endpoints.follow_user, action === 'unfollow' ? { follow_id, action: 'unfollow' } : { follow_id });
 }
 
-export const blockProfile = (userDetails: UserDetails, target_id: string, action: 'block' | 'unblock', done: Done) =>
-  call(userDetails, endpoints.block_profile, { target_id, action }, done);
+export const blockProfile = (userDetails: UserDetails, target_id: string, action: 'block' | 'unblock') =>
+  call(userDetails, endpoints.block_profile, { target_id, action });
 
-export const getChatId = (userDetails: UserDetails, _init_user_id: string, done: Done) =>
-  call(userDetails, endpoints.get_chat_id, { _init_user_id }, done);
+/** The chat with the member; its reply is the chat's record. */
+export const getChatId = (userDetails: UserDetails, _init_user_id: string) => call(userDetails, endpoints.get_chat_id, { _init_user_id });
 
-export const reportProfile = (userDetails: UserDetails, material_id: string, done: Done) =>
-  call(userDetails, endpoints.report, { material_type: 'user', material_id }, done);
+export const reportProfile = (userDetails: UserDetails, material_id: string) =>
+  call(userDetails, endpoints.report, { material_type: 'user', material_id });
 
-/** A reload starts the member's statuses over; otherwise the server hands the next batch. */
-export const changeProfileName = (userDetails: UserDetails, name_text: string, done: Done) =>
-  call(userDetails, endpoints.change_profile_name, { name_text }, done);
+export const changeProfileName = (userDetails: UserDetails, name_text: string) => call(userDetails, endpoints.change_profile_name, { name_text });
 
-export function updateBio(userDetails: UserDetails, bio_text: string, identity_id: string | undefined, done: Done) {
-  if (identity_id !== undefined) return call(userDetails, endpoints.update_identity_desc, { identity_id, bio_text }, done);
-  return call(userDetails, endpoints.update_bio, { bio_text }, done);
+/** The member's bio, or a page's description when `identity_id` is given. */
+export function updateBio(userDetails: UserDetails, bio_text: string, identity_id: string | undefined) {
+  if (identity_id !== undefined) return call(userDetails, endpoints.update_identity_desc, { identity_id, bio_text });
+  return call(userDetails, endpoints.update_bio, { bio_text });
 }
 
-export const picturesLibrary = (userDetails: UserDetails, done: Done) => call(userDetails, endpoints.profile_pic_library, {}, done);
+export const picturesLibrary = (userDetails: UserDetails) => call(userDetails, endpoints.profile_pic_library);
 
-export function updatePicture(userDetails: UserDetails, profile_pic_id: string, identity_id: string | undefined, done: Done) {
-  if (identity_id !== undefined) return call(userDetails, endpoints.update_identity_pp, { identity_id, profile_pic_id }, done);
-  return call(userDetails, endpoints.update_profile_pic, { profile_pic_id }, done);
+/** Makes a library picture the member's picture, or a page's when `identity_id` is given. */
+export function updatePicture(userDetails: UserDetails, profile_pic_id: string, identity_id: string | undefined) {
+  if (identity_id !== undefined) return call(userDetails, endpoints.update_identity_pp, { identity_id, profile_pic_id });
+  return call(userDetails, endpoints.update_profile_pic, { profile_pic_id });
 }
+
+/** `reLoad`: "1" from the top of the row, false for the batch after the last one served (the server keeps the place). */
+export type StatusBatch = '1' | false;
+
+/** A batch of the member's status groups, for the row of the profile. */
+export const profileStatuses = (userDetails: UserDetails, profile_id: string, reLoad: StatusBatch) =>
+  call(userDetails, endpoints.profile_status_list, { profile_id, reLoad });
+
+/** A success that carried data: the only one whose follow-ups run (a success without data changes nothing). */
+export const carriesData = (outcome: Outcome | null): outcome is Extract<Outcome, { status: 'success' }> =>
+  outcome?.status === 'success' && outcome.data !== undefined;

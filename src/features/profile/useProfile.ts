@@ -1,88 +1,75 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { logScreenView, usePrevRoute } from '../../core/analytics/analytics';
+import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { initialProfile, profileReducer } from './profileReducer';
-import { isOwner, parseUserStatistics } from './profileRecord';
+import { initialProfile, profileReducer, type ProfileState } from './profileReducer';
+import { isOwner, parseUserStatistics, type UserStatistics } from './profileRecord';
 import * as requests from './requests';
 
 /** A refresh holds its flag up this long; each change of the flag reloads the profile. */
 export const REFRESH_HOLD_MS = 1000;
+
+/** The text key of a profile whose read brought no record. */
+export const NO_RECORD = 'an_error_ocurred';
 
 /**
  * The state and operations of one member's profile. The screen is bound to one account id for
  * its whole life (a new id means a new screen): every request goes for that id.
  */
 export function useProfile(userId: string) {
-  const { t } = useTranslation();
   const { userAuth, userDetails } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const from = usePrevRoute();
-  const [profile, dispatch] = useReducer(profileReducer, undefined, () => initialProfile(userId, isOwner(userAuth.userID, userId)));
+  const [sheets, dispatch] = useReducer(profileReducer, undefined, () => initialProfile(userId, isOwner(userAuth.userID, userId)));
   const who = useRef(userDetails);
   who.current = userDetails;
 
-  // Fetches overlap (a refresh sends two); only the reply to the latest one counts.
-  const latestFetch = useRef(0);
-  const getUserStatistics = useCallback(() => {
-    const fetch = ++latestFetch.current;
-    let got = false;
-    void requests.getUserStatistics(who.current, userId, {
-      onSuccess: (data) => {
-        if (fetch !== latestFetch.current) return;
-        const statistics = parseUserStatistics(data);
-        if (!statistics) return;
-        got = true;
-        dispatch({ type: 'setStatistics', payload: statistics });
-      },
-      onError: (message) => {
-        if (fetch !== latestFetch.current) return;
-        // A success without a record would leave nothing to draw.
-        dispatch({ type: 'setError', payload: message === false ? (got ? false : t('an_error_ocurred')) : message });
-      },
-      onLoading: () => dispatch({ type: 'setLoading', payload: false }),
-    });
-  }, [userId, t]);
+  const record = useServerRecord<UserStatistics>({
+    key: ['profile', userId],
+    fetch: () => requests.userStatistics(who.current, userId),
+    read: parseUserStatistics,
+  });
+  const { refresh } = record;
 
+  /** Reads the member's record again; the read closes the name and bio editors (it follows their save). */
+  const getUserStatistics = useCallback(async () => {
+    await refresh();
+    dispatch({ type: 'statisticsRead' });
+  }, [refresh]);
+
+  // The record is read at mount, and again at each change of the refresh flag.
+  const flag = useRef(sheets.isRefreshing);
   useEffect(() => {
-    getUserStatistics();
-  }, [getUserStatistics, profile.isRefreshing]);
+    if (flag.current === sheets.isRefreshing) return;
+    flag.current = sheets.isRefreshing;
+    void refresh();
+  }, [sheets.isRefreshing, refresh]);
 
-  // One request per action at a time: a double tap neither follows twice nor opens two chats.
-  const busy = useRef({ follow: false, block: false, message: false });
-  const guarded = useCallback((kind: keyof typeof busy.current, send: (done: () => void) => void) => {
-    if (busy.current[kind]) return;
-    busy.current[kind] = true;
-    send(() => {
-      busy.current[kind] = false;
-    });
-  }, []);
+  // No control changes before the reply: the new relation comes with the record read after a success.
+  const follow = useSend((action: string | undefined) => requests.sendFollow(who.current, userId, action));
+  const block = useSend((action: 'block' | 'unblock') => requests.blockProfile(who.current, userId, action));
+  const chat = useSend(() => requests.getChatId(who.current, userId));
+  const { send: sendFollow } = follow;
+  const { send: sendBlock } = block;
+  const { send: askChat } = chat;
 
   const sendFollow_API = useCallback(
-    (action?: string) =>
-      guarded('follow', (done) =>
-        void requests.sendFollow(who.current, userId, action, { onSuccess: getUserStatistics, onLoading: done }),
-      ),
-    [guarded, userId, getUserStatistics],
+    async (action?: string) => {
+      if (requests.carriesData(await sendFollow(action))) await getUserStatistics();
+    },
+    [sendFollow, getUserStatistics],
   );
   const blockProfile = useCallback(
-    (action: 'block' | 'unblock') =>
-      guarded('block', (done) => void requests.blockProfile(who.current, userId, action, { onSuccess: getUserStatistics, onLoading: done })),
-    [guarded, userId, getUserStatistics],
+    async (action: 'block' | 'unblock') => {
+      if (requests.carriesData(await sendBlock(action))) await getUserStatistics();
+    },
+    [sendBlock, getUserStatistics],
   );
-  const sendMessage = useCallback(
-    () =>
-      guarded('message', (done) =>
-        void requests.getChatId(who.current, userId, {
-          onSuccess: (data) => {
-            if (typeof data === 'object' && data !== null) navigation.navigate('SingleChat', data as object);
-          },
-          onLoading: done,
-        }),
-      ),
-    [guarded, userId, navigation],
-  );
+  const sendMessage = useCallback(async () => {
+    const outcome = await askChat();
+    if (outcome?.status === 'success' && typeof outcome.data === 'object' && outcome.data !== null) navigation.navigate('SingleChat', outcome.data);
+  }, [askChat, navigation]);
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onRefresh = useCallback(() => {
@@ -100,8 +87,15 @@ export function useProfile(userId: string) {
     [],
   );
 
+  const statistics = record.data;
+  // A read that failed after the record was shown replaces the whole screen too; a read that
+  // brought no record leaves nothing to draw.
+  const hasError = record.message ?? (record.state === 'empty' ? NO_RECORD : false);
+  const isLoading = record.state === 'loading';
+  const profile: ProfileState = useMemo(() => ({ ...sheets, statistics, isLoading, hasError }), [sheets, statistics, isLoading, hasError]);
+
   // "view_profile" goes out once per name the profile shows.
-  const watchedName = profile.statistics && profile.statistics.name ? profile.statistics.name : false;
+  const watchedName = statistics && statistics.name ? statistics.name : false;
   const fromRef = useRef(from);
   fromRef.current = from;
   useEffect(() => {
@@ -119,7 +113,18 @@ export function useProfile(userId: string) {
     [],
   );
 
-  return { profile, getUserStatistics, sendFollow_API, blockProfile, sendMessage, onRefresh, navigation, ...setters };
+  return {
+    profile,
+    getUserStatistics,
+    /** The error body's retry: the read again, with the spinner when no record is shown. */
+    retry: record.retry,
+    sendFollow_API,
+    blockProfile,
+    sendMessage,
+    onRefresh,
+    navigation,
+    ...setters,
+  };
 }
 
 export type ProfileOperations = ReturnType<typeof useProfile>;

@@ -1,3 +1,4 @@
+// One cell of a profile's or a page's grid.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInUp, LinearTransition } from 'react-native-reanimated';

@@ -1,3 +1,4 @@
+// The spinner row under a grid while its next page loads (a page's posts grid draws it).
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../../../core/session/AuthContext';

@@ -16,6 +16,8 @@ jest.mock('../../../core/api/ApiCall', () => {
 const grids = () => apiCalls.filter((c) => c.file === endpoints.posts_list);
 const pages = () => grids().map((c) => (c.pms as Record<string, string>).page);
 const posts = (...ids: number[]) => ({ list: ids.map((post_id) => ({ post_id, user_id: 4, video: { name: 'clip1.mp4', snap: 'clip1.jpg', views_count: 3 } })) });
+/** The latest request for a page: a short grid may reach its end, and ask for the next page, by itself. */
+const ask = (page: number) => grids().filter((c) => (c.pms as Record<string, string>).page === String(page)).at(-1);
 const cells = () => screen.queryAllByTestId(/^grid-cell-/).map((c) => c.props.testID);
 
 function Grid({ type = 'posts', load = true, isRefreshing = false }: { type?: GridType; load?: boolean; isRefreshing?: boolean }) {
@@ -29,7 +31,10 @@ function Grid({ type = 'posts', load = true, isRefreshing = false }: { type?: Gr
   );
 }
 
-const endOfList = () => act(() => screen.getByTestId('grid-list-posts').props.onEndReached());
+const endOfList = (type = 'posts') => act(async () => screen.getByTestId(`grid-list-${type}`).props.onEndReached());
+const reply = (call: (typeof apiCalls)[number] | undefined, data: unknown) => act(async () => answer(call, data));
+const refused = (call: (typeof apiCalls)[number] | undefined, message: string) => act(async () => refuse(call, message));
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
@@ -37,67 +42,133 @@ beforeEach(() => {
   apiCalls.length = 0;
 });
 
-test('the posts grid asks 21 a page, one request at a time; a failed page is asked again, an empty one ends the paging', () => {
-  renderWithApp(<Grid />);
-  expect(grids()[0].pms).toEqual({ profile_id: '4', request_type: 'posts', page: '1', per_page: '21', language: expect.any(String) });
-  act(() => answer(grids()[0], posts(1, 2, 3, 2)));
-  expect(cells()).toEqual(['grid-cell-posts-1', 'grid-cell-posts-2', 'grid-cell-posts-3']);
-  endOfList();
-  endOfList();
-  expect(pages()).toEqual(['1', '2']);
-  act(() => refuse(grids()[1], 'Unkown error ocurred 7'));
-  expect(cells()).toHaveLength(3);
-  endOfList();
-  expect(pages()).toEqual(['1', '2', '2']);
-  act(() => answer(grids()[2], posts(3, 4)));
-  expect(cells()).toEqual(['grid-cell-posts-1', 'grid-cell-posts-2', 'grid-cell-posts-3', 'grid-cell-posts-4']);
-  endOfList();
-  act(() => answer(grids()[3], { error: 'noposts' }));
-  endOfList();
-  expect(pages()).toEqual(['1', '2', '2', '3']);
+describe('paging', () => {
+  test('the posts grid asks 21 a page, one page at a time, and shows each post once', async () => {
+    renderWithApp(<Grid />);
+    expect(grids()[0].pms).toEqual({ profile_id: '4', request_type: 'posts', page: '1', per_page: '21', language: expect.any(String) });
+    await reply(grids()[0], posts(1, 2, 3, 2));
+    expect(cells()).toEqual(['grid-cell-posts-1', 'grid-cell-posts-2', 'grid-cell-posts-3']);
+    await act(async () => {
+      screen.getByTestId('grid-list-posts').props.onEndReached();
+      screen.getByTestId('grid-list-posts').props.onEndReached();
+    });
+    expect(pages()).toEqual(['1', '2']);
+    await reply(grids()[1], posts(3, 4));
+    expect(cells()).toEqual(['grid-cell-posts-1', 'grid-cell-posts-2', 'grid-cell-posts-3', 'grid-cell-posts-4']);
+  });
+
+  test('a failed later page keeps the posts; the next end of the grid asks for that page again', async () => {
+    renderWithApp(<Grid />);
+    await reply(grids()[0], posts(1, 2, 3));
+    await endOfList();
+    await refused(grids()[1], 'Unkown error ocurred 7');
+    expect(cells()).toHaveLength(3);
+    await endOfList();
+    await reply(grids()[2], { list: 'not a list' });
+    await endOfList();
+    await reply(grids()[3], posts(4));
+    expect(pages().slice(0, 4)).toEqual(['1', '2', '2', '2']);
+    expect(cells()).toHaveLength(4);
+    expect(screen.queryByTestId('grid-page-failed-posts')).toBeNull();
+  });
+
+  test('a failed later page shows its text under the posts, and its retry asks for that page again', async () => {
+    renderWithApp(<Grid />);
+    await reply(grids()[0], posts(1, 2, 3));
+    await endOfList();
+    await refused(grids()[1], 'user_not_found');
+    expect(screen.getByTestId('grid-page-failed-posts-text')).toHaveTextContent('User not found');
+    await press('grid-page-retry-posts');
+    expect(pages()).toEqual(['1', '2', '2']);
+    await reply(grids()[2], posts(4));
+    expect(screen.queryByTestId('grid-page-failed-posts')).toBeNull();
+    expect(cells()).toHaveLength(4);
+  });
+
+  test('an empty later page changes no post, and the next end of the grid asks for the next page', async () => {
+    renderWithApp(<Grid />);
+    await reply(grids()[0], posts(1, 2));
+    await endOfList();
+    await reply(grids()[1], { error: 'noposts' });
+    await endOfList();
+    await reply(grids()[2], { list: [] });
+    await endOfList();
+    expect(pages()).toEqual(['1', '2', '3', '4']);
+    expect(cells()).toEqual(['grid-cell-posts-1', 'grid-cell-posts-2']);
+  });
 });
 
-test('a failed first page offers a retry; an empty one shows "No posts!"', () => {
-  renderWithApp(<Grid />);
-  expect(screen.getByTestId('grid-placeholder')).toBeTruthy();
-  act(() => refuse(grids()[0], 'Unkown error ocurred 7'));
-  expect(screen.queryByTestId('grid-no-posts')).toBeNull();
-  fireEvent.press(screen.getByTestId('grid-retry-posts'));
-  act(() => answer(grids()[1], { error: 'noposts' }));
-  expect(screen.getByTestId('grid-no-posts')).toBeTruthy();
+describe('the first page', () => {
+  test.each([
+    ['a transport failure', (call: Parameters<typeof refuse>[0]) => refuse(call, 'Unkown error ocurred 7'), 'Unkown error ocurred 7'],
+    ['a refusal (its key shown in words)', (call: Parameters<typeof refuse>[0]) => refuse(call, 'user_not_found'), 'User not found'],
+    ['a success without data', (call: Parameters<typeof refuse>[0]) => answer(call, undefined), 'Unkown error ocurred 7'],
+  ])('%s shows its text and a retry, never "No posts!"; the retry asks again', async (_name, end, text) => {
+    renderWithApp(<Grid />);
+    expect(screen.getByTestId('grid-placeholder')).toBeTruthy();
+    await act(async () => end(grids()[0]));
+    expect(screen.queryByTestId('grid-no-posts')).toBeNull();
+    expect(screen.queryByTestId('grid-placeholder')).toBeNull();
+    expect(screen.getByTestId('grid-failed-posts-text')).toHaveTextContent(text);
+    await press('grid-retry-posts');
+    expect(screen.getByTestId('grid-placeholder')).toBeTruthy();
+    expect(pages()).toEqual(['1', '1']);
+    await reply(grids()[1], posts(1));
+    expect(cells()).toEqual(['grid-cell-posts-1']);
+  });
+
+  test.each([
+    ['"no posts"', { error: 'noposts' }],
+    ['an empty list', { list: [] }],
+  ])('%s shows "No posts!"', async (_name, data) => {
+    renderWithApp(<Grid />);
+    await reply(grids()[0], data);
+    expect(screen.getByTestId('grid-no-posts')).toBeTruthy();
+    expect(screen.queryByTestId('grid-failed-posts')).toBeNull();
+  });
+
+  test('an idle grid asks nothing and shows its placeholder; created, it asks 15 a page', () => {
+    const view = renderWithApp(<Grid type="all" load={false} />);
+    expect(grids()).toHaveLength(0);
+    expect(screen.getByTestId('grid-placeholder')).toBeTruthy();
+    view.rerender(<Grid type="all" load />);
+    expect(grids().map((c) => c.pms)).toEqual([expect.objectContaining({ request_type: 'all', per_page: '15', page: '1' })]);
+  });
 });
 
-test('an idle grid asks nothing and shows its placeholder; created, it asks 15 a page', () => {
-  const view = renderWithApp(<Grid type="all" load={false} />);
-  expect(grids()).toHaveLength(0);
-  expect(screen.getByTestId('grid-placeholder')).toBeTruthy();
-  view.rerender(<Grid type="all" load />);
-  expect(grids().map((c) => c.pms)).toEqual([expect.objectContaining({ request_type: 'all', per_page: '15', page: '1' })]);
+describe('the refresh', () => {
+  test('each change of the flag asks a created grid for its first page again, which replaces its posts', async () => {
+    const view = renderWithApp(<Grid />);
+    await reply(grids()[0], posts(1, 2));
+    await endOfList();
+    await reply(grids()[1], posts(3));
+    const before = grids().length;
+    await act(async () => view.rerender(<Grid isRefreshing />));
+    await reply(ask(1), posts(5, 1));
+    // Recycled cells keep their places in the tree: the shown posts are compared, not their order.
+    expect(cells().sort()).toEqual(['grid-cell-posts-1', 'grid-cell-posts-5']);
+    await act(async () => view.rerender(<Grid />));
+    expect(pages().slice(before)).toEqual(['1', '1']);
+  });
+
+  test('a page on its way when the refresh starts is dropped', async () => {
+    const view = renderWithApp(<Grid />);
+    await reply(grids()[0], posts(1, 2));
+    await endOfList();
+    await act(async () => view.rerender(<Grid isRefreshing />));
+    await reply(ask(1), posts(7));
+    await reply(ask(2), posts(3, 4));
+    expect(cells()).toEqual(['grid-cell-posts-7']);
+  });
+
+  test('an idle grid asks nothing on a refresh', async () => {
+    const view = renderWithApp(<Grid type="videos" load={false} />);
+    await act(async () => view.rerender(<Grid type="videos" load={false} isRefreshing />));
+    expect(grids()).toHaveLength(0);
+  });
 });
 
-test('a reply to a request that a refresh replaced is dropped', () => {
-  const view = renderWithApp(<Grid />);
-  view.rerender(<Grid isRefreshing />);
-  act(() => answer(grids()[1], posts(7)));
-  act(() => answer(grids()[0], posts(1, 2)));
-  expect(cells()).toEqual(['grid-cell-posts-7']);
-});
-
-test('a refresh pulled elsewhere makes a grid ask its current page again, at each change of the flag', () => {
-  const view = renderWithApp(<Grid />);
-  act(() => answer(grids()[0], posts(1, 2)));
-  endOfList();
-  act(() => answer(grids()[1], posts(3)));
-  // The short list may have asked for page 3 by itself; the refresh replaces that request.
-  const before = grids().length;
-  view.rerender(<Grid isRefreshing />);
-  act(() => answer(grids()[before], posts(3, 4)));
-  view.rerender(<Grid />);
-  expect(pages().slice(before)).toEqual(['2', '2']);
-  expect(cells()).toEqual(['grid-cell-posts-1', 'grid-cell-posts-2', 'grid-cell-posts-3', 'grid-cell-posts-4']);
-});
-
-test('odd grid pages never break a grid, a cell or a badge, and no two cells share a key', () => {
+test('odd grid pages never break a grid, a cell or a badge, and no two cells share a key', async () => {
   const record = fc.record(
     {
       post_id: fc.oneof(fc.integer({ min: 1, max: 8 }), fc.constantFrom('1', '2', 'x', null)),
@@ -109,15 +180,15 @@ test('odd grid pages never break a grid, a cell or a badge, and no two cells sha
     },
     { requiredKeys: [] },
   );
-  fc.assert(
-    fc.property(fc.array(fc.oneof(record, fc.constant(null), fc.constant('text')), { maxLength: 12 }), fc.array(record, { maxLength: 6 }), (first, second) => {
+  await fc.assert(
+    fc.asyncProperty(fc.array(fc.oneof(record, fc.constant(null), fc.constant('text')), { maxLength: 12 }), fc.array(record, { maxLength: 6 }), async (first, second) => {
       apiCalls.length = 0;
       const view = renderWithApp(<Grid type="all" />);
-      act(() => answer(grids()[0], { list: first }));
+      await reply(grids()[0], { list: first });
       if (screen.queryByTestId('grid-list-all')) {
-        act(() => screen.getByTestId('grid-list-all').props.onEndReached());
+        await endOfList('all');
         const next = grids()[1];
-        if (next) act(() => answer(next, { list: second }));
+        if (next) await reply(next, { list: second });
       }
       const keys = cells();
       expect(new Set(keys).size).toBe(keys.length);

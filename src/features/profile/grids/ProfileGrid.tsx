@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../../core/session/AuthContext';
 import type { Post } from '../../post';
 import type { listInfo } from '../../feed';
 import { BoxPost, type NavigateToPost } from './BoxPost';
+import { GridRetry } from './GridRetry';
 import { ProfileNoPosts } from './ProfileNoPosts';
 import { ProfileSkeltonLoading } from './ProfileSkeltonLoading';
 import type { GridType } from './gridRequest';
@@ -45,24 +44,24 @@ const SETTINGS = {
   all: { perPage: 15, box: 230, listType: 'reaction', cellType: 'videos', drawDistance: GRID_DRAW_DISTANCE },
 } as const;
 
-const layout = StyleSheet.create({ fill: { flex: 1 }, retry: { alignItems: 'center', padding: 20 } });
+const layout = StyleSheet.create({ fill: { flex: 1 } });
 
-/** One of the profile's grids: its pages, its placeholder, its empty and error states. */
+/** One of the profile's grids: its pages, its placeholder, and its empty and failed states. */
 export function ProfileGrid({ me, type, profileId, load, headerHeight, headerY, headerStyle, scrollList, isRefreshing, onRefresh, listInfo, navigateToPost }: Props) {
-  const { t } = useTranslation();
-  const { StyleConfig } = useAuth();
   const { width } = useWindowDimensions();
   const settings = SETTINGS[type];
-  const { state, endReached, retry, markPulled } = useGrid(profileId, type, settings.perPage, load, isRefreshing);
+  const grid = useGrid(profileId, type, settings.perPage, load, isRefreshing);
+  const { posts, page } = grid;
+  const loading = grid.state === 'loading';
   const list = useRef<FlashListRef<Post> | null>(null);
   const [lingering, setLingering] = React.useState(false);
 
   useEffect(() => {
-    if (type !== 'posts' || state.loading || state.page !== 1 || state.list.length <= 5) return;
+    if (type !== 'posts' || loading || page !== 1 || posts.length <= 5) return;
     setLingering(true);
     const timer = setTimeout(() => setLingering(false), PLACEHOLDER_LINGER_MS);
     return () => clearTimeout(timer);
-  }, [type, state.loading, state.page, state.list.length]);
+  }, [type, loading, page, posts.length]);
 
   const setList = useCallback(
     (ref: FlashListRef<Post> | null) => {
@@ -84,36 +83,31 @@ export function ProfileGrid({ me, type, profileId, load, headerHeight, headerY, 
   };
   // A grid filled with its first page opens with the header where the shown grid left it.
   const onContentSizeChange = () => {
-    if (state.page > 1) return;
+    if (page > 1) return;
     const y = headerY.value;
     if (y > 0) list.current?.scrollToOffset({ offset: y < headerHeight ? y : headerHeight, animated: false });
-  };
-  const refresh = () => {
-    markPulled();
-    onRefresh();
   };
 
   // Before its first page every grid shows it; the posts grid lets it linger behind the fading-in
   // cells, the videos grid keeps it under a full first page.
-  const placeholderShown = !load || state.loading || (type === 'posts' && lingering) || (type === 'videos' && state.page === 1 && state.list.length > 5);
+  const placeholderShown = !load || loading || (type === 'posts' && lingering) || (type === 'videos' && page === 1 && posts.length > 5);
   const placeholder = placeholderShown ? <ProfileSkeltonLoading absolute BOX_HEIGHT={settings.box} top={headerHeight} /> : null;
-  const opener = navigateToPost?.(state.list);
+  const opener = navigateToPost?.(posts);
+  const footer = grid.pageFailed ? <GridRetry later type={type} message={grid.message} onRetry={grid.retry} busy={grid.loadingMore} /> : null;
 
   return (
     <View style={[layout.fill, { width }]} testID={`grid-${type}`}>
       {headerStyle ? <Animated.View style={headerStyle}>{placeholder}</Animated.View> : placeholder}
-      {load && !state.loading && state.failed ? (
+      {!load || loading ? null : grid.state === 'failed' ? (
         <View style={{ marginTop: headerHeight }}>
-          <Pressable onPress={retry} accessibilityRole="button" accessibilityLabel={t('try_again')} testID={`grid-retry-${type}`} style={layout.retry}>
-            <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>
-          </Pressable>
+          <GridRetry type={type} message={grid.message} onRetry={grid.retry} />
         </View>
-      ) : load && !state.loading && state.list.length === 0 ? (
+      ) : posts.length === 0 ? (
         <ProfileNoPosts top={headerHeight} />
-      ) : state.list.length > 0 ? (
+      ) : (
         <FlashList
           ref={setList}
-          data={state.list}
+          data={posts}
           numColumns={3}
           keyExtractor={(item) => String(item.post_id)}
           renderItem={({ item, index }) => (
@@ -127,12 +121,13 @@ export function ProfileGrid({ me, type, profileId, load, headerHeight, headerY, 
           onScrollEndDrag={onScrollEnd}
           onMomentumScrollEnd={onScrollEnd}
           onContentSizeChange={onContentSizeChange}
-          onEndReached={isRefreshing ? undefined : endReached}
+          onEndReached={isRefreshing ? undefined : grid.loadMore}
           onEndReachedThreshold={0.25}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor="white" progressViewOffset={30} />}
+          ListFooterComponent={footer}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor="white" progressViewOffset={30} />}
           testID={`grid-list-${type}`}
         />
-      ) : null}
+      )}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+// The pager of the profile's three grids under its header block (the profile screen itself is Profilepage.tsx).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming, type AnimatedStyle, type SharedValue } from 'react-native-reanimated';

@@ -1,3 +1,4 @@
+// A grid's placeholder (skeleton loading): six still boxes before its first page.
 import React, { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAuth } from '../../../core/session/AuthContext';

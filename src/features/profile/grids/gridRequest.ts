@@ -1,16 +1,35 @@
-// A page of a profile grid.
-import { ApiCall } from '../../../core/api/ApiCall';
+// A page of a profile grid: the request and how its reply is read.
 import { endpoints } from '../../../core/api/endpoints';
+import { callApi, type Outcome, type Page } from '../../../core/request';
 import type { UserDetails } from '../../../core/session/types';
+import { parsePosts, type Post } from '../../post';
 
 export type GridType = 'posts' | 'videos' | 'all';
 
-type Callbacks = { onSuccess?: (data: unknown) => void; onError?: (message: string | false) => void };
+export type GridFields = { profile_id: string; request_type: GridType; page: number; per_page: number; language: string };
 
-export function gridPage(
-  userDetails: UserDetails,
-  fields: { profile_id: string; request_type: GridType; page: string; per_page: number; language: string },
-  callbacks: Callbacks,
-): Promise<void> {
-  return ApiCall({ file: endpoints.posts_list, pms: { ...fields, per_page: String(fields.per_page) }, userDetails, ...callbacks });
+export function gridPage(userDetails: UserDetails, fields: GridFields): Promise<Outcome> {
+  return callApi({
+    file: endpoints.posts_list,
+    pms: { ...fields, page: String(fields.page), per_page: String(fields.per_page) },
+    userDetails,
+  });
 }
+
+/** A post as a grid holds it: with the page that brought it. */
+export type GridRow = { post: Post; page: number };
+
+/**
+ * Reads one grid page. The server answers past the end with `{error: "noposts"}`. An empty first
+ * page is an empty grid; after that there is no end of the grid: each end reached asks for the
+ * next page number, also after an empty page.
+ */
+export function readGridPage(data: unknown, page: number): Page<GridRow, number> {
+  const reply = typeof data === 'object' && data !== null ? (data as { list?: unknown; error?: unknown }) : undefined;
+  // Neither a list of posts nor "no posts" (a success without data too): the page failed.
+  if (!reply || !(Array.isArray(reply.list) || reply.error === 'noposts')) throw new Error('unreadable grid page');
+  const rows = parsePosts(reply.list).map((post) => ({ post, page }));
+  return { rows, next: page === 1 && rows.length === 0 ? null : page + 1 };
+}
+
+export const gridRowKey = (row: GridRow) => String(row.post.post_id);

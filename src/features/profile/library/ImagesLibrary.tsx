@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import { TRANSPORT_ERROR, UNKNOWN_REPLY } from '../../../core/api/ApiCall';
 import { dialogs } from '../../../core/platform/dialogs';
+import { useSend, useServerRecord } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
-import { picturesLibrary, updatePicture } from '../requests';
+import { tServer } from '../../../i18n/i18n';
+import { carriesData, picturesLibrary, updatePicture } from '../requests';
 import { LibraryHeader } from './LibraryHeader';
 import { parseMediaItems, type MediaItem } from './mediaItem';
 import type { PickResult } from './pickVideo';
@@ -32,48 +33,34 @@ export type ImagesLibraryProps = {
 
 const layout = StyleSheet.create({ root: { flex: 1 } });
 
+/** The pictures of a library reply; none at all is an empty library. */
+function readLibrary(data: unknown): MediaItem[] | null {
+  const items = parseMediaItems(data);
+  return items && items.length > 0 ? items : null;
+}
+
 /** The member's uploaded pictures: upload a new one, or choose one. */
 export function ImagesLibrary({ onClickPic, onSuccess, closeModal, identity_id, hideBack, modalRef, inModal = true, refreshList }: ImagesLibraryProps) {
   const { t } = useTranslation();
   const { StyleConfig, userAuth, userDetails, updatePP } = useAuth();
-  const [isLoading, setLoading] = useState(true);
-  const [hasError, setError] = useState<LibraryError>(false);
-  const [userPics, setPics] = useState<MediaItem[] | null>(null);
-  const [isUploading, setIsUploading] = useState(false);
-  const [doneUploading, setDoneUploading] = useState<unknown>(0);
-  const [retries, setRetries] = useState(0);
-  const progressPercentage = useSharedValue(0);
-  const upload = useRef<RunningUpload | false>(false);
-  const changing = useRef(false);
-  const latestRead = useRef(0);
   const who = useRef(userDetails);
   who.current = userDetails;
-  const hasPicsRef = useRef(false);
-  hasPicsRef.current = userPics !== null;
+  // The host answers "fail" for a member who has uploaded nothing.
+  const library = useServerRecord<MediaItem[]>({ key: ['photo-library'], fetch: () => picturesLibrary(who.current), read: readLibrary, failMeans: 'empty' });
+  const change = useSend((item: MediaItem) => updatePicture(who.current, item.id, identity_id));
+  const [isUploading, setIsUploading] = useState(false);
+  const progressPercentage = useSharedValue(0);
+  const upload = useRef<RunningUpload | false>(false);
 
+  // A re-read keeps the grid on screen until its answer comes.
+  const { refresh } = library;
+  const shownList = useRef(refreshList);
   useEffect(() => {
-    const read = ++latestRead.current;
-    let got = false;
-    void picturesLibrary(who.current, {
-      onSuccess: (data) => {
-        const items = parseMediaItems(data);
-        if (read !== latestRead.current || !items) return;
-        got = true;
-        setPics(items);
-      },
-      onError: (message) => {
-        if (read !== latestRead.current) return;
-        if (message === false) {
-          // A first answer without pictures is an empty library.
-          setError(!got && !hasPicsRef.current ? 'noresults' : false);
-        } else if (message === TRANSPORT_ERROR || message === UNKNOWN_REPLY) setError({ failed: t('an_error_ocurred') });
-        else setError('noresults');
-      },
-      onLoading: () => {
-        if (read === latestRead.current) setLoading(false);
-      },
-    });
-  }, [doneUploading, refreshList, retries, t]);
+    if (Object.is(shownList.current, refreshList)) return;
+    shownList.current = refreshList;
+    void refresh();
+  }, [refreshList, refresh]);
+
   const onPickVideo = useCallback(
     (result: PickResult) => {
       modalRef?.current?.snapToIndex(1);
@@ -82,49 +69,52 @@ export function ImagesLibrary({ onClickPic, onSuccess, closeModal, identity_id, 
         userAuth,
         userDetails,
         setIsUploading,
-        setDoneUploading,
+        // The new picture shows in the grid once the library is read again; it is not chosen by itself.
+        setDoneUploading: () => void refresh(),
         setUploadError: (message) => {
-          if (message) dialogs.alert(message);
+          if (message) dialogs.alert(tServer(message));
         },
         setCancelled: () => dialogs.alert(t('upload_cancelled')),
         progressPercentage,
       });
     },
-    [modalRef, userAuth, userDetails, progressPercentage, t],
+    [modalRef, userAuth, userDetails, refresh, progressPercentage, t],
   );
 
+  const { send: sendChange } = change;
   const onClickItem = useCallback(
-    (item: MediaItem) => {
+    async (item: MediaItem) => {
       if (onClickPic) {
         onClickPic(item);
         return;
       }
-      if (changing.current) return;
-      changing.current = true;
-      void updatePicture(userDetails, item.id, identity_id, {
-        onSuccess: () => {
-          onSuccess?.(item.pp);
-          if (identity_id === undefined) {
-            void updatePP(item.pp);
-            closeModal?.(false);
-          }
-        },
-        onLoading: () => {
-          changing.current = false;
-        },
-      });
+      // A failed change shows nothing and leaves the sheet as it was.
+      if (!carriesData(await sendChange(item))) return;
+      onSuccess?.(item.pp);
+      if (identity_id === undefined) {
+        void updatePP(item.pp);
+        closeModal?.(false);
+      }
     },
-    [onClickPic, userDetails, identity_id, onSuccess, updatePP, closeModal],
+    [onClickPic, sendChange, identity_id, onSuccess, updatePP, closeModal],
   );
 
   const cancelUpload = useCallback(() => {
     if (upload.current) upload.current.cancel();
   }, []);
 
+  const hasError: LibraryError = library.message !== undefined ? { failed: t('an_error_ocurred') } : library.state === 'empty' ? 'noresults' : false;
   return (
     <View style={[layout.root, { backgroundColor: StyleConfig.bk }]} testID="images-library">
       <LibraryHeader onPickVideo={onPickVideo} hideBack={hideBack} />
-      <RenderList userPics={userPics} hasError={hasError} isLoading={isLoading} onClickItem={onClickItem} inModal={inModal} onRetry={() => setRetries((n) => n + 1)} />
+      <RenderList
+        userPics={library.data ?? null}
+        hasError={hasError}
+        isLoading={library.state === 'loading'}
+        onClickItem={onClickItem}
+        inModal={inModal}
+        onRetry={library.retry}
+      />
       <UploadModal isUploading={isUploading} progressPercentage={progressPercentage} onCancel={cancelUpload} />
     </View>
   );

@@ -1,3 +1,4 @@
+// One picture cell of the photo library's grid.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';

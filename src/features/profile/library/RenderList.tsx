@@ -1,3 +1,4 @@
+// The photo library's body: its placeholder, its empty and failed states, or the grid of pictures.
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

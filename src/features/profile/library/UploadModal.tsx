@@ -1,3 +1,4 @@
+// The full-screen progress of a running upload.
 import React from 'react';
 import { Modal } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';

@@ -1,3 +1,4 @@
+// The phone's media picker for photos and videos alike (the photo library picks its pictures through it too).
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
 export type PickResult = Extract<ImagePickerResult, { canceled: false }>;
