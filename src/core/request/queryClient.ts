@@ -1,7 +1,8 @@
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 
-// A reply is drawn in the task it arrives in, not one timer later.
-notifyManager.setScheduler((callback) => queueMicrotask(callback));
+// A reply is drawn in the task it arrives in, not one timer later. (A promise, not queueMicrotask:
+// tests that fake the clock fake queueMicrotask too.)
+notifyManager.setScheduler((callback) => void Promise.resolve().then(callback));
 
 /**
  * The request layer's one client. Nothing is kept once a screen closes (each list and record is
@@ -20,6 +21,8 @@ export const queryClient = new QueryClient({
       refetchOnReconnect: false,
       refetchOnMount: false,
     },
-    mutations: { retry: false, networkMode: 'always', gcTime: 0 },
+    // A finished send is forgotten a little later rather than at once: a send still out when its
+    // control closes would otherwise re-arm a 0 ms removal timer until its reply comes.
+    mutations: { retry: false, networkMode: 'always', gcTime: 5000 },
   },
 });

@@ -252,5 +252,6 @@ describe('a send', () => {
     expect(result.current.busy).toBe(false);
     await act(async () => void result.current.send('again'));
     expect(request).toHaveBeenCalledTimes(2);
+    await act(async () => answerIt(ok(undefined)));
   });
 });

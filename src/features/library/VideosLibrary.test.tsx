@@ -158,19 +158,19 @@ describe('the item sheets', () => {
     expect(reads()).toHaveLength(2);
   });
 
-  test('a picture delete names its id; a refusal alerts the translated message and reads nothing again', () => {
+  test('a picture delete names its id; a refusal alerts the translated message and reads nothing again', async () => {
     renderWithApp(
       <AsMember member={SARA}>
         <LibraryPicturesLibrary />
       </AsMember>,
     );
     const pictures = apiCalls.find((c) => c.file === endpoints.profile_pic_library);
-    act(() => answer(pictures, [{ id: 7, pp: 'seven.jpg', nm: 'seven.jpg', width: 640, height: 480 }]));
+    await act(async () => answer(pictures, [{ id: 7, pp: 'seven.jpg', nm: 'seven.jpg', width: 640, height: 480 }]));
     fireEvent.press(screen.getByTestId('library-picture-7'));
     expect(screen.getByText('640x480')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('library-delete'));
+    await act(async () => fireEvent.press(screen.getByTestId('library-delete')));
     expect(sentTo(endpoints.delete_photo)).toEqual([{ media_id: '7' }]);
-    act(() => refuse(apiCalls.at(-1), 'picture_not_found'));
+    await act(async () => refuse(apiCalls.at(-1), 'picture_not_found'));
     expect(dialogs.alert).toHaveBeenCalledWith('picture_not_found');
     expect(apiCalls.filter((c) => c.file === endpoints.profile_pic_library)).toHaveLength(1);
   });
