@@ -84,10 +84,24 @@ describe('comments', () => {
     await sheet.getByTestId('comment-201').getByText('Thanks!').waitFor();
   });
 
+  test('a comment whose send fails stays in the field, and goes with the next press', async () => {
+    await stack.control.reply('/content_apis/add-comment.php', { status: 500 });
+    const { page, dialogs } = await openHome();
+    await page.getByTestId('post-2').getByTestId('comments-button').click();
+    const sheet = page.getByTestId('comments-sheet');
+    await sheet.getByTestId('comment-205').waitFor();
+    await sheet.getByTestId('comment-input').fill('Second try');
+    await sheet.getByTestId('comment-send').click();
+    await until(async () => dialogs.includes('Unkown error ocurred 7'));
+    assert.equal(await sheet.getByTestId('comment-input').inputValue(), 'Second try');
+    await sheet.getByTestId('comment-send').click();
+    await sheet.getByTestId('comment-content').getByText('Second try').waitFor();
+    assert.equal((await stack.control.requests('/content_apis/add-comment.php')).length, 2);
+  });
+
   for (const [name, reply] of /** @type {Array<[string, import('./harness.mjs').QueuedReply]>} */ ([
     ['a refusal', { json: { response_type: 'fail', message: 'no_comments' } }],
     ['a success without data', ok(null)],
-    ['a broken reply', { status: 500 }],
   ])) {
     test(`${name} to the first page shows "No comments on this post", and the composer stays`, async () => {
       await stack.control.reply('/list-comments.php', reply);
@@ -98,6 +112,18 @@ describe('comments', () => {
       await sheet.getByTestId('comment-input').waitFor();
     });
   }
+
+  test('a broken reply to the first page says so, not "no comments", and its retry brings the comments', async () => {
+    await stack.control.reply('/list-comments.php', { status: 500 });
+    const { page } = await openHome();
+    await page.getByTestId('post-2').getByTestId('comments-button').click();
+    const sheet = page.getByTestId('comments-sheet');
+    await sheet.getByTestId('comments-failed').getByText('Unkown error ocurred 7').waitFor();
+    assert.equal(await sheet.getByTestId('comments-empty').count(), 0);
+    await sheet.getByTestId('comment-input').waitFor();
+    await sheet.getByTestId('comments-retry').getByText('Try again').click();
+    await sheet.getByTestId('comment-205').waitFor();
+  });
 
   test('a later page is added under the first, and an empty page ends paging', async () => {
     const comment = (/** @type {number} */ id) => ({ comment_id: id, user_id: 3, name: 'Layla', profile_pic: 'avatar3.jpg', time_stamp: 1, comment_content: `Note ${id}` });

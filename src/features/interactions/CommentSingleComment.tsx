@@ -1,3 +1,4 @@
+// The row of a reply under a comment (a comment's own row is SingleComment).
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import i18next from 'i18next';

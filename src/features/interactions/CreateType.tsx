@@ -1,3 +1,4 @@
+// The repost form's choice of what the repost makes: a post or a status.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';

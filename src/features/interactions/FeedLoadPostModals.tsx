@@ -1,3 +1,4 @@
+// The sheets of a post shown alone, on the single-post and single-video screens; a feed's are LoadPostModals.
 import React, { memo, useCallback, useState } from 'react';
 import type { PopUpRecord } from '../../ui/popmsg';
 import type { Post } from '../post';

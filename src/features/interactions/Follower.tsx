@@ -1,3 +1,4 @@
+// The row of a person or a page in every people list of the app, not only followers.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';

@@ -1,12 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { usePagedList } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import { Back } from '../../ui/Back';
 import { asText } from '../post';
 import { Follower } from './Follower';
-import type { FollowerItem } from './peopleRecord';
+import { readMentionsPage, type FollowerItem } from './peopleRecord';
 import { requestMentions } from './requests';
+import { Retry } from './Retry';
 
 type Props = {
   route: { params?: { post_id?: unknown } };
@@ -20,31 +23,30 @@ export function Mentions({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { userDetails, StyleConfig } = useAuth();
   const post_id = asText(route.params?.post_id);
-  const [rows, setRows] = useState<FollowerItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | false>(false);
-
-  useEffect(() => {
-    let live = true;
-    void requestMentions(userDetails, post_id, {
-      onSuccess: (found) => live && setRows(found),
-      onError: (message) => live && setError(message),
-      onEnd: () => live && setLoading(false),
-    });
-    return () => {
-      live = false;
-    };
-  }, [userDetails, post_id]);
+  const mentions = usePagedList<FollowerItem, number>({
+    key: ['mentions', post_id, userDetails.user_id],
+    first: 1,
+    fetchPage: () => requestMentions(userDetails, post_id),
+    readPage: readMentionsPage,
+    rowKey: keyOf,
+    // The server's refusal is shown, with a way to ask again.
+    failMeans: 'error',
+  });
 
   let body: React.ReactNode;
-  if (loading) body = <ActivityIndicator size="small" color="black" testID="mentions-loading" />;
-  else if (error)
+  if (mentions.state === 'loading') body = <ActivityIndicator size="small" color="black" testID="mentions-loading" />;
+  else if (mentions.state === 'failed')
     body = (
-      <Text style={[styles.error, { color: StyleConfig.mainTxt }]} testID="mentions-error">
-        {error}
-      </Text>
+      <View testID="mentions-failed">
+        <Text style={[styles.error, { color: StyleConfig.mainTxt }]} testID="mentions-error">
+          {tServer(mentions.message ?? '')}
+        </Text>
+        <Retry onPress={mentions.retry} testID="mentions-retry" />
+      </View>
     );
-  else body = <FlatList data={rows} keyExtractor={keyOf} renderItem={({ item }) => <Follower item={item} navigation={navigation} type_two />} testID="mentions-rows" />;
+  // Nobody mentioned: the list stays empty under the header.
+  else if (mentions.state === 'empty') body = <View style={styles.fill} testID="mentions-empty" />;
+  else body = <FlatList data={mentions.rows} keyExtractor={keyOf} renderItem={({ item }) => <Follower item={item} navigation={navigation} type_two />} testID="mentions-rows" />;
 
   return (
     <View style={[styles.fill, { backgroundColor: StyleConfig.bk }]} testID="mentions-screen">

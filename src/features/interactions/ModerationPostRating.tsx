@@ -1,3 +1,4 @@
+// The moderator's picker of a post's originality type (the rating picker is PostRating).
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

@@ -1,18 +1,20 @@
+// The English-only report screen of the "Report" route: a member reports here, nothing is moderated.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import { SuccReport } from '../../ui/messages';
 import { ModalHead } from '../../ui/ModalHead';
 import { asText } from '../post';
 import { materialReportForm, ReportReasons, type ReportReasonCode } from './reportForm';
-import { sendReport } from './requests';
-import { useSending } from './useSending';
+import { accepted, failureOf, sendReport } from './requests';
 
 type Props = { route: { params?: { post_id?: unknown; report_type?: unknown } } };
 
-/** The English-only report screen, left to right in both languages. */
+/** The English-only report screen of a post, a member or a page, left to right in both languages. */
 export function ModerationReport({ route }: Props) {
   const { userDetails, StyleConfig } = useAuth();
   const material_id = asText(route.params?.post_id);
@@ -20,21 +22,20 @@ export function ModerationReport({ route }: Props) {
   const [reason, setReason] = useState<ReportReasonCode | null>(null);
   const [text, setText] = useState('');
   const [sent, setSent] = useState(false);
-  const { run } = useSending();
+  const { send, busy } = useSend((form: Record<string, string>) => sendReport(userDetails, form));
 
   if (sent) return <SuccReport title="report_sent" desc="sorry_about_report" />;
 
-  const submit = () => {
+  const submit = async () => {
     if (reason === null) {
       dialogs.alert('Please choose a reason for reporting');
       return;
     }
-    run((done) =>
-      sendReport(userDetails, materialReportForm(material_type, material_id, { report_type: reason, report_message: text }), {
-        onSuccess: () => setSent(true),
-        onEnd: done,
-      }),
-    );
+    const outcome = await send(materialReportForm(material_type, material_id, { report_type: reason, report_message: text }));
+    const failure = failureOf(outcome);
+    // The form stays as it was, to be sent again.
+    if (failure !== null) dialogs.alert(tServer(failure));
+    else if (accepted(outcome)) setSent(true);
   };
 
   const label = [styles.label, { color: StyleConfig.mainTxt }];
@@ -68,8 +69,16 @@ export function ModerationReport({ route }: Props) {
         testID="moderation-text"
       />
       <View style={styles.centre}>
-        <Pressable style={styles.button} onPress={submit} accessibilityRole="button" accessibilityLabel="Report Content" testID="moderation-send">
-          <Text style={styles.buttonText}>Report Content</Text>
+        <Pressable
+          style={[styles.button, busy ? styles.busy : null]}
+          onPress={() => void submit()}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel="Report Content"
+          accessibilityState={{ disabled: busy, busy }}
+          testID="moderation-send"
+        >
+          {busy ? <ActivityIndicator size="small" color="white" testID="moderation-sending" /> : <Text style={styles.buttonText}>Report Content</Text>}
         </Pressable>
       </View>
     </ScrollView>
@@ -86,5 +95,6 @@ const styles = StyleSheet.create({
   input: { width: '95%', height: 100, alignSelf: 'center', borderRadius: 10, padding: 10, textAlignVertical: 'top', textAlign: 'left' },
   centre: { alignItems: 'center', marginTop: 20 },
   button: { backgroundColor: 'red', borderRadius: 20, paddingHorizontal: 30, paddingVertical: 12 },
+  busy: { opacity: 0.7 },
   buttonText: { color: 'white' },
 });

@@ -1,15 +1,16 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../core/session/AuthContext';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend } from '../../core/request';
+import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import { ProfilePic } from '../../ui/ProfilePic';
 import type { ReplyTo } from './commentRecord';
-import { sendComment } from './requests';
-import { useSending } from './useSending';
+import { accepted, failureOf, sendComment } from './requests';
 
 type Props = {
   post_id: string;
@@ -26,25 +27,23 @@ export const NewComment = memo(function NewComment({ post_id, getPostComments, i
   const { t } = useTranslation();
   const { userDetails, StyleConfig } = useAuth();
   const [text, setText] = useState('');
-  const { run } = useSending();
+  const { send, busy } = useSend((content: string, target: ReplyTo) => sendComment(userDetails, post_id, content, target ? target.comment_id : false));
   const lift = useAnimatedStyle(() => ({ marginBottom: inputMove.value }));
 
-  const submit = () => {
+  const submit = async () => {
     if (text === '') {
       dialogs.alert(t('please_type_comment'));
       return;
     }
-    run((done) =>
-      sendComment(userDetails, post_id, text, replyTo ? replyTo.comment_id : false, {
-        onSuccess: () => {
-          getPostComments();
-          setReplyTo(false);
-          setText('');
-        },
-        onError: (message) => dialogs.alert(message),
-        onEnd: done,
-      }),
-    );
+    const outcome = await send(text, replyTo);
+    const failure = failureOf(outcome);
+    // What the member typed, and whom it answers, stay for another try.
+    if (failure !== null) dialogs.alert(tServer(failure));
+    else if (accepted(outcome)) {
+      getPostComments();
+      setReplyTo(false);
+      setText('');
+    }
   };
 
   return (
@@ -72,8 +71,20 @@ export const NewComment = memo(function NewComment({ post_id, getPostComments, i
           accessibilityLabel={t('write_comment_here')}
           testID="comment-input"
         />
-        <Pressable onPress={submit} hitSlop={SEND_HIT} accessibilityRole="button" accessibilityLabel={t('send')} testID="comment-send">
-          <Ionicons name="send" size={20} color={text === '' ? StyleConfig.textColor : StyleConfig.appColor2} />
+        <Pressable
+          onPress={() => void submit()}
+          disabled={busy}
+          hitSlop={SEND_HIT}
+          accessibilityRole="button"
+          accessibilityLabel={t('send')}
+          accessibilityState={{ disabled: busy, busy }}
+          testID="comment-send"
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={StyleConfig.appColor2} testID="comment-sending" />
+          ) : (
+            <Ionicons name="send" size={20} color={text === '' ? StyleConfig.textColor : StyleConfig.appColor2} />
+          )}
         </Pressable>
       </View>
     </Animated.View>

@@ -5,10 +5,12 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { sameId, type Post } from '../post';
 import type { Comment, ReplyTo } from './commentRecord';
 import { NewComment } from './NewComment';
+import { Retry } from './Retry';
 import { SingleComment } from './SingleComment';
 import { useCommentPages } from './useCommentPages';
 
@@ -47,6 +49,14 @@ export const PostComments = memo(function PostComments({ post, goProfile, goLink
   const inputMove = useKeyboardOffset();
   const post_owner = sameId(post.user_id, userDetails.user_id);
   const getPostComments = pages.reload;
+  // The pull's own indicator: a reload after a send or a delete shows none.
+  const [pulling, setPulling] = useState(false);
+  const { refresh } = pages;
+  const onRefresh = useCallback(async () => {
+    setPulling(true);
+    await refresh();
+    setPulling(false);
+  }, [refresh]);
 
   const renderItem = useCallback(
     ({ item }: { item: Comment }) => (
@@ -65,8 +75,8 @@ export const PostComments = memo(function PostComments({ post, goProfile, goLink
   );
 
   let body: React.ReactNode;
-  if (pages.loading) body = <ActivityIndicator style={styles.centre} color={StyleConfig.mainTxt} testID="comments-loading" />;
-  else if (pages.failure)
+  if (pages.state === 'loading') body = <ActivityIndicator style={styles.centre} color={StyleConfig.mainTxt} testID="comments-loading" />;
+  else if (pages.state === 'empty')
     body = (
       <View style={styles.centre}>
         <Text style={[styles.bold, { color: StyleConfig.mainTxt }]} testID="comments-empty">
@@ -74,17 +84,33 @@ export const PostComments = memo(function PostComments({ post, goProfile, goLink
         </Text>
       </View>
     );
+  else if (pages.state === 'failed')
+    body = (
+      <View style={styles.centre} testID="comments-failed">
+        <Text style={[styles.bold, { color: StyleConfig.mainTxt }]} testID="comments-failed-text">
+          {tServer(pages.message ?? '')}
+        </Text>
+        <Retry onPress={pages.retry} testID="comments-retry" />
+      </View>
+    );
   else
     body = (
       <BottomSheetFlatList
-        data={pages.comments ?? []}
+        data={pages.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="never"
-        onEndReached={pages.onEndReached}
+        onEndReached={pages.loadMore}
         onEndReachedThreshold={1}
-        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.onRefresh} tintColor={StyleConfig.mainTxt} />}
+        ListFooterComponent={
+          pages.pageFailed ? (
+            <Retry onPress={pages.retry} testID="comments-page-retry" />
+          ) : pages.loadingMore ? (
+            <ActivityIndicator style={styles.more} color={StyleConfig.mainTxt} testID="comments-loading-more" />
+          ) : null
+        }
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} tintColor={StyleConfig.mainTxt} />}
         testID="comments-list"
       />
     );
@@ -110,5 +136,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold' },
   slot: { width: 28, height: 28 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: 'bold', textAlign: 'center' },
+  more: { marginVertical: 10 },
 });

@@ -1,12 +1,13 @@
 import React, { memo, useCallback } from 'react';
-import { useAuth } from '../../core/session/AuthContext';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend } from '../../core/request';
+import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import type { PopUpRecord } from '../../ui/popmsg';
 import type { Post } from '../post';
 import { OptionsModal } from './OptionsModal';
 import { PostSheet } from './PostSheet';
-import { hideAuthor } from './requests';
-import { useSending } from './useSending';
+import { accepted, failureOf, hideAuthor } from './requests';
 
 export type PostoptionsProps = {
   postOptionsModal: Post | false | undefined;
@@ -23,23 +24,23 @@ export type PostoptionsProps = {
 
 const SNAPS = ['40%', '70%', '90%'];
 
-/** The options sheet of a post. */
+/** The options sheet of a post; hiding its author is its own request, one press one request. */
 export const Postoptions = memo(function Postoptions(props: PostoptionsProps) {
   const { postOptionsModal, closePostOptionsModal, hideUserPosts, setSuccessMessage } = props;
   const { userDetails } = useAuth();
-  const { run } = useSending();
+  const { send } = useSend((author: string) => hideAuthor(userDetails, author));
   const hidethisuser = useCallback(() => {
     if (!postOptionsModal) return;
     const author = postOptionsModal.user_id;
-    run((done) => hideAuthor(userDetails, author, {
-      onSuccess: () => {
+    void send(author).then((outcome) => {
+      const failure = failureOf(outcome);
+      if (failure !== null) dialogs.alert(tServer(failure));
+      else if (accepted(outcome)) {
         hideUserPosts(author);
         setSuccessMessage({ type: 'success', message: 'user_hide_success' });
-      },
-      onError: (message) => dialogs.alert(message),
-      onEnd: done,
-    }));
-  }, [postOptionsModal, userDetails, hideUserPosts, setSuccessMessage, run]);
+      }
+    });
+  }, [postOptionsModal, hideUserPosts, setSuccessMessage, send]);
   return (
     <PostSheet open={postOptionsModal} onClose={closePostOptionsModal} snaps={SNAPS} index={1} backgroundColor="second" testID="options-sheet">
       {postOptionsModal ? (

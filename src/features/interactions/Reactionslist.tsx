@@ -1,16 +1,19 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { usePagedList } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import { Back } from '../../ui/Back';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { ErrorList, LoadingList } from '../../ui/states';
 import { ReactionAnimation } from '../post';
 import { asText } from '../post';
 import { Follower } from './Follower';
-import type { FollowerItem, PostReactionsReply } from './peopleRecord';
+import { readReactionsPage, type FollowerItem, type ReactionCounts } from './peopleRecord';
 import { reactionTabs } from './reactionTabs';
 import { requestPostReactions } from './requests';
+import { Retry } from './Retry';
 
 type Props = {
   route: { params?: { post_id?: unknown; pic?: unknown } };
@@ -19,44 +22,44 @@ type Props = {
 
 const keyOf = (row: FollowerItem) => row.key;
 
-/** Who reacted to a post: all reactions at first, then one type per tab. */
+/**
+ * Who reacted to a post: all reactions at first, then one type per tab. A tab's list is its own: a
+ * late reply for the tab left is dropped.
+ */
 export function Reactionslist({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { userDetails, StyleConfig } = useAuth();
   const post_id = asText(route.params?.post_id);
   const pic = asText(route.params?.pic);
   const [chosen, setChosen] = useState(0);
-  const [reply, setReply] = useState<PostReactionsReply | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | false>(false);
+  const reactions = usePagedList<FollowerItem, number, ReactionCounts>({
+    key: ['reactions', post_id, chosen, userDetails.user_id],
+    first: 1,
+    fetchPage: () => requestPostReactions(userDetails, post_id, chosen),
+    readPage: readReactionsPage,
+    rowKey: keyOf,
+    // The server's "fail": no one reacted (of this type).
+    failMeans: 'end',
+  });
+  // The tabs of the last reply stay while the next tab's list is on its way.
+  const [counts, setCounts] = useState<ReactionCounts | undefined>(undefined);
+  if (reactions.info !== undefined && reactions.info !== counts) setCounts(reactions.info);
 
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    void requestPostReactions(userDetails, post_id, chosen, {
-      onSuccess: (data) => {
-        if (!live) return;
-        setReply(data);
-        setError(false);
-      },
-      onError: (message) => live && setError(message),
-      onEnd: () => live && setLoading(false),
-    });
-    return () => {
-      live = false;
-    };
-  }, [userDetails, post_id, chosen]);
-
-  // Nothing shows before the first answer; a first answer that failed still gets its header.
-  if (!reply && !error) return <View style={styles.fill} testID="reactions-list-screen" />;
   const text = { color: StyleConfig.mainTxt };
   let body: React.ReactNode;
-  if (loading) body = <LoadingList />;
-  else if (error) body = <ErrorList err="no_one" />;
+  if (reactions.state === 'loading') body = <LoadingList />;
+  else if (reactions.state === 'failed')
+    body = (
+      <View style={styles.failed} testID="reactions-failed">
+        <Text style={[styles.failedText, text]}>{tServer(reactions.message ?? '')}</Text>
+        <Retry onPress={reactions.retry} testID="reactions-retry" />
+      </View>
+    );
+  else if (reactions.state === 'empty') body = <ErrorList err="no_one" />;
   else
     body = (
       <FlatList
-        data={reply?.list ?? []}
+        data={reactions.rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <Follower item={item} navigation={navigation} type_two />}
         testID="reactions-rows"
@@ -70,7 +73,7 @@ export function Reactionslist({ route, navigation }: Props) {
         <ProfilePic pic={pic} size="28" />
       </View>
       <View style={styles.tabs}>
-        {reactionTabs(reply?.pure_count).map((tab) => (
+        {reactionTabs(counts?.pure_count).map((tab) => (
           <Pressable
             key={tab.type}
             style={[styles.tab, tab.type === chosen ? [styles.chosen, { borderColor: StyleConfig.mainTxt }] : styles.other]}
@@ -104,4 +107,6 @@ const styles = StyleSheet.create({
   other: { opacity: 0.9 },
   anim: { height: 30, justifyContent: 'flex-end', alignItems: 'center' },
   tabText: { fontWeight: 'bold', fontSize: 10 },
+  failed: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  failedText: { fontWeight: 'bold', textAlign: 'center' },
 });

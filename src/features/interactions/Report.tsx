@@ -1,17 +1,17 @@
 import React, { memo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import type { TextKey } from '../../i18n/keys';
 import { Circle } from '../../ui/messages';
 import type { PopUpRecord } from '../../ui/popmsg';
 import { contentReportForm, ReportReasons, type ReportReasonCode } from './reportForm';
-import { sendReport } from './requests';
-import { useSending } from './useSending';
+import { accepted, failureOf, sendReport } from './requests';
 
 type Props = { content_type: string; content_id: string; setSuccessMessage: (popUp: PopUpRecord) => void; closeModal: () => void };
 
@@ -21,24 +21,23 @@ export const Report = memo(function Report({ content_type, content_id, setSucces
   const { userDetails, StyleConfig } = useAuth();
   const [reason, setReason] = useState<ReportReasonCode | null>(null);
   const [text, setText] = useState('');
-  const { run } = useSending();
+  const { send, busy } = useSend((form: Record<string, string>) => sendReport(userDetails, form));
   const label = [styles.label, { color: StyleConfig.mainTxt }];
 
-  const submit = () => {
+  const submit = async () => {
     if (reason === null) {
       dialogs.alert(t('choose_reason_for_reporting'));
       return;
     }
-    run((done) =>
-      sendReport(userDetails, contentReportForm(content_type, content_id, text, reason), {
-        onSuccess: () => {
-          closeModal();
-          setSuccessMessage({ type: 'success', message: 'report_sent' });
-        },
-        onError: (message) => dialogs.alert(tServer(message)),
-        onEnd: done,
-      }),
-    );
+    const outcome = await send(contentReportForm(content_type, content_id, text, reason));
+    const failure = failureOf(outcome);
+    // The choice and the text stay for another try.
+    if (failure !== null) dialogs.alert(tServer(failure));
+    else if (accepted(outcome)) {
+      // Also when the sheet was closed while the report was out: the toast still tells it went.
+      closeModal();
+      setSuccessMessage({ type: 'success', message: 'report_sent' });
+    }
   };
 
   return (
@@ -74,8 +73,16 @@ export const Report = memo(function Report({ content_type, content_id, setSucces
         accessibilityLabel={t('information')}
         testID="report-text"
       />
-      <Pressable style={styles.button} onPress={submit} accessibilityRole="button" accessibilityLabel={t('send_report')} testID="report-send">
-        <Text style={styles.buttonText}>{t('send_report')}</Text>
+      <Pressable
+        style={[styles.button, busy ? styles.busy : null]}
+        onPress={() => void submit()}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel={t('send_report')}
+        accessibilityState={{ disabled: busy, busy }}
+        testID="report-send"
+      >
+        {busy ? <ActivityIndicator size="small" color="white" testID="report-sending" /> : <Text style={styles.buttonText}>{t('send_report')}</Text>}
       </Pressable>
     </Pressable>
   );
@@ -90,5 +97,6 @@ const styles = StyleSheet.create({
   reasonText: { marginStart: 10 },
   input: { height: 100, width: '100%', borderRadius: 10, padding: 10, textAlignVertical: 'top' },
   button: { backgroundColor: 'red', borderRadius: 10, padding: 12, alignItems: 'center', marginTop: 15 },
+  busy: { opacity: 0.7 },
   buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,3 +1,4 @@
+// The report sheet of a post: it holds the report form and sends nothing else.
 import React, { memo, useCallback } from 'react';
 import type { PopUpRecord } from '../../ui/popmsg';
 import { PostSheet } from './PostSheet';

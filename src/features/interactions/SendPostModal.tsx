@@ -1,3 +1,4 @@
+// The repost sheet (despite the name; the send-to-friend sheet is ShareSendPostModal).
 import React, { memo, useCallback } from 'react';
 import type { PopUpRecord } from '../../ui/popmsg';
 import type { Post } from '../post';

@@ -1,18 +1,18 @@
 import React, { memo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { config } from '../../core/config';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import type { PopUpRecord } from '../../ui/popmsg';
 import { sameId, type Post } from '../post';
 import { CaptionBox } from './CaptionBox';
 import { CreateType } from './CreateType';
-import { repost, repostForm, type ShareType } from './requests';
-import { useSending } from './useSending';
+import { accepted, failureOf, repost, repostForm, type ShareType } from './requests';
 
 type Props = { postDetails: Post; closeModal: () => void; setSuccessMessage: (popUp: PopUpRecord) => void };
 
@@ -31,24 +31,22 @@ export const SharePost = memo(function SharePost({ postDetails, closeModal, setS
   const [text, setText] = useState('');
   const [keepOriginal, setKeepOriginal] = useState(true);
   const [error, setError] = useState<string | false>(false);
-  const { run } = useSending();
+  const { send, busy } = useSend((type: ShareType, form: ReturnType<typeof repostForm>) => repost(userDetails, type, form));
   const media = preview(postDetails);
   if (!media) return null;
   const ownPost = sameId(userDetails.user_id, postDetails.user_id);
   const label = [styles.caption, { color: StyleConfig.mainTxt }];
 
-  const share = () =>
-    run((done) =>
-      repost(userDetails, createType, repostForm(postDetails, text, keepOriginal, ownPost), {
-        onSuccess: () => {
-          setError(false);
-          closeModal();
-          setSuccessMessage({ type: 'success', message: 'reposted_success' });
-        },
-        onError: setError,
-        onEnd: done,
-      }),
-    );
+  const share = async () => {
+    const outcome = await send(createType, repostForm(postDetails, text, keepOriginal, ownPost));
+    if (outcome === null) return;
+    // The choices and the caption stay for another try.
+    setError(failureOf(outcome) ?? false);
+    if (accepted(outcome)) {
+      closeModal();
+      setSuccessMessage({ type: 'success', message: 'reposted_success' });
+    }
+  };
 
   return (
     <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="repost-form">
@@ -76,8 +74,16 @@ export const SharePost = memo(function SharePost({ postDetails, closeModal, setS
             <Text style={{ color: StyleConfig.mainTxt }}>{t('keep_original_auther_name')}</Text>
           </Pressable>
         )}
-        <Pressable style={[styles.button, { backgroundColor: StyleConfig.blue }]} onPress={share} accessibilityRole="button" accessibilityLabel={t('share')} testID="repost-share">
-          <Text style={styles.buttonText}>{t('share')}</Text>
+        <Pressable
+          style={[styles.button, { backgroundColor: StyleConfig.blue }, busy ? styles.busy : null]}
+          onPress={() => void share()}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={t('share')}
+          accessibilityState={{ disabled: busy, busy }}
+          testID="repost-share"
+        >
+          {busy ? <ActivityIndicator size="small" color="white" testID="repost-sending" /> : <Text style={styles.buttonText}>{t('share')}</Text>}
         </Pressable>
       </Pressable>
     </BottomSheetScrollView>
@@ -93,5 +99,6 @@ const styles = StyleSheet.create({
   keep: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   box: { width: 20, height: 20, borderWidth: 1, borderRadius: 4, marginEnd: 8, justifyContent: 'center', alignItems: 'center' },
   button: { marginTop: 15, borderRadius: 10, padding: 12, alignItems: 'center' },
+  busy: { opacity: 0.7 },
   buttonText: { color: 'white', fontWeight: 'bold' },
 });

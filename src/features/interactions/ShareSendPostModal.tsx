@@ -1,3 +1,4 @@
+// The send-to-friend sheet (despite the name; the repost sheet is SendPostModal).
 import React, { memo, useCallback } from 'react';
 import { PostSheet } from './PostSheet';
 import { TagUser } from './TagUser';

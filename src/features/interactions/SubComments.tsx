@@ -1,11 +1,13 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { usePagedList } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { dialogs } from '../../core/platform/dialogs';
-import type { Comment, ReplyTo } from './commentRecord';
+import { tServer } from '../../i18n/i18n';
+import { readReplies, type Comment, type ReplyTo } from './commentRecord';
 import { CommentSingleComment } from './CommentSingleComment';
 import { requestSubcomments } from './requests';
+import { Retry } from './Retry';
 
 type Props = {
   comment_id: string;
@@ -17,43 +19,56 @@ type Props = {
   setReplyTo: (target: ReplyTo) => void;
 };
 
-/** The replies of a comment: a "View n more comments" line until tapped, then every reply at once. */
+/**
+ * The replies of a comment: a "View n more comments" line until tapped, then every reply at once.
+ * They are asked for again after a reply's delete and when the comment's count of replies changes
+ * (the list's reload after the member replied); the shown replies stay until the new ones come.
+ */
 export const SubComments = memo(function SubComments({ comment_id, comments_count, post_id, post_owner, goProfile, goLink, setReplyTo }: Props) {
   const { t } = useTranslation();
   const { userDetails, StyleConfig } = useAuth();
   const [opened, setOpened] = useState(false);
-  const [replies, setReplies] = useState<Comment[] | false | null>(null);
-  const [refresh, setRefresh] = useState(0);
+  const replies = usePagedList<Comment, number>({
+    key: ['replies', comment_id, userDetails.user_id],
+    first: 1,
+    fetchPage: () => requestSubcomments(userDetails, comment_id),
+    readPage: readReplies,
+    rowKey: (reply) => reply.comment_id,
+    // The server's "no_comments": the comment has no replies (left, after a delete).
+    failMeans: 'end',
+    enabled: opened,
+  });
+  const { refresh } = replies;
+  const initRefresh = useCallback(() => void refresh(), [refresh]);
 
+  const counted = useRef(comments_count);
   useEffect(() => {
-    if (!opened) return;
-    let live = true;
-    void requestSubcomments(userDetails, comment_id, {
-      onSuccess: (list) => live && setReplies(list),
-      onError: (message) => {
-        if (!live) return;
-        if (message === 'no_comments') setReplies(false);
-        else dialogs.alert(message);
-      },
-    });
-    return () => {
-      live = false;
-    };
-  }, [opened, comments_count, refresh, comment_id, userDetails]);
+    if (counted.current === comments_count) return;
+    counted.current = comments_count;
+    // Closed, the block only shows the new count; opened, it asks for the replies again.
+    void refresh();
+  }, [comments_count, refresh]);
 
-  const initRefresh = useCallback(() => setRefresh((n) => n + 1), []);
-
-  if (!opened && replies === null) {
+  if (!opened) {
     return (
       <Pressable onPress={() => setOpened(true)} accessibilityRole="button" accessibilityLabel={t('more_comments')} testID="view-replies">
         <Text style={[styles.more, { color: StyleConfig.mainTxt }]}>{`${t('view')} ${comments_count} ${t('more_comments')} `}</Text>
       </Pressable>
     );
   }
-  if (!Array.isArray(replies)) return null;
+  if (replies.state === 'loading') return <ActivityIndicator style={styles.waiting} size="small" color={StyleConfig.mainTxt} testID="replies-loading" />;
+  if (replies.state === 'failed') {
+    return (
+      <View style={styles.list} testID="replies-failed">
+        <Text style={[styles.failed, { color: StyleConfig.mainTxt }]}>{tServer(replies.message ?? '')}</Text>
+        <Retry onPress={replies.retry} testID="replies-retry" />
+      </View>
+    );
+  }
+  if (replies.state === 'empty') return null;
   return (
     <View style={styles.list} testID="replies">
-      {replies.map((reply) => (
+      {replies.rows.map((reply) => (
         <CommentSingleComment
           key={reply.comment_id}
           item={reply}
@@ -73,4 +88,6 @@ export const SubComments = memo(function SubComments({ comment_id, comments_coun
 const styles = StyleSheet.create({
   more: { fontSize: 12, textAlign: 'center', marginVertical: 6 },
   list: { marginStart: 40 },
+  waiting: { marginVertical: 6 },
+  failed: { fontSize: 12, textAlign: 'center', marginTop: 6 },
 });

@@ -1,56 +1,48 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+// The send-to-friend panel of a post: a search of people with a Send on each (nobody is tagged).
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
-import { dialogs } from '../../core/platform/dialogs';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { EmptyPost } from '../../ui/skeletons';
-import type { UserSearchResult } from './peopleRecord';
-import { sendPostTo } from './requests';
-import { UserBox } from './UserBox';
+import { Retry } from './Retry';
+import { SendToRow } from './SendToRow';
 import { useUserSearch } from './useUserSearch';
 
 /** Searches people and sends the post to each one tapped; each row says Sent once accepted. */
 export const TagUser = memo(function TagUser({ post_id }: { post_id: string }) {
   const { t } = useTranslation();
-  const { userDetails, StyleConfig } = useAuth();
+  const { StyleConfig } = useAuth();
   const [term, setTerm] = useState('');
-  const rows = useUserSearch(term);
+  const found = useUserSearch(term);
   const [sent, setSent] = useState<ReadonlySet<string>>(new Set());
-  // The people a send is out for: one send per person at a time.
-  const sending = useRef(new Set<string>());
-
-  const send = useCallback(
-    (item: UserSearchResult) => {
-      if (sending.current.has(item.id)) return;
-      sending.current.add(item.id);
-      void sendPostTo(userDetails, item.id, post_id, {
-        onSuccess: () => setSent((now) => new Set(now).add(item.id)),
-        onError: (message) => dialogs.alert(tServer(message)),
-        onEnd: () => sending.current.delete(item.id),
-      });
-    },
-    [userDetails, post_id],
-  );
+  const markSent = useCallback((id: string) => setSent((now) => new Set(now).add(id)), []);
 
   let body: React.ReactNode;
-  if (rows)
-    body = rows.map((item) => (
-      <Animated.View key={item.id} layout={LinearTransition}>
-        <UserBox item={item} sent={sent.has(item.id)} onPress={send} />
-      </Animated.View>
-    ));
-  else if (term !== '')
+  if (found.state === 'loading') body = <EmptyPost />;
+  else if (found.state === 'failed')
+    body = (
+      <View testID="send-search-failed">
+        <Text style={[styles.none, { color: StyleConfig.mainTxt }]}>{tServer(found.message ?? '')}</Text>
+        <Retry onPress={found.retry} testID="send-search-retry" />
+      </View>
+    );
+  else if (found.state === 'empty')
     body = (
       <Animated.Text entering={FadeIn} style={[styles.none, { color: StyleConfig.mainTxt }]} testID="send-no-results">
         {t('no_results_for_your_search')}
       </Animated.Text>
     );
-  else body = <EmptyPost />;
+  else
+    body = found.rows.map((item) => (
+      <Animated.View key={item.id} layout={LinearTransition}>
+        <SendToRow item={item} post_id={post_id} sent={sent.has(item.id)} onSent={markSent} />
+      </Animated.View>
+    ));
 
   return (
     <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="send-panel">

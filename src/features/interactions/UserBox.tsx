@@ -7,10 +7,10 @@ import { useLoadStyles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import type { UserSearchResult } from './peopleRecord';
 
-type Props = { item: UserSearchResult; sent: boolean; onPress: (item: UserSearchResult) => void };
+type Props = { item: UserSearchResult; sent: boolean; onPress: (item: UserSearchResult) => void; /** The send to this person is out. */ busy?: boolean };
 
 /** A person found by the send sheet's search, with Send, or Sent once the post went to them. */
-export const UserBox = memo(function UserBox({ item, sent, onPress }: Props) {
+export const UserBox = memo(function UserBox({ item, sent, onPress, busy = false }: Props) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   const { globalStyles } = useLoadStyles();
@@ -24,11 +24,12 @@ export const UserBox = memo(function UserBox({ item, sent, onPress }: Props) {
         </Text>
       </View>
       <Pressable
-        style={[styles.pill, sent ? { backgroundColor: StyleConfig.blue, borderColor: StyleConfig.blue } : { borderColor: StyleConfig.mainTxt }]}
+        style={[styles.pill, sent ? { backgroundColor: StyleConfig.blue, borderColor: StyleConfig.blue } : { borderColor: StyleConfig.mainTxt }, busy ? styles.busy : null]}
         onPress={() => (sent ? undefined : onPress(item))}
+        disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={`${sent ? t('sent') : t('send')} ${item.name}`}
-        accessibilityState={{ disabled: sent }}
+        accessibilityState={{ disabled: sent || busy, busy }}
         testID="send-to"
       >
         <Text style={sent ? styles.sentText : { color: StyleConfig.mainTxt }}>{sent ? t('sent') : t('send')}</Text>
@@ -42,5 +43,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, paddingHorizontal: 10 },
   bio: { color: 'grey' },
   pill: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
+  busy: { opacity: 0.5 },
   sentText: { color: 'white' },
 });

@@ -1,37 +1,25 @@
 import fc from 'fast-check';
-import { applyCommentReaction, commentsReducer, initialComments, mergeCommentPage, NO_REACTIONS, parseComments, type Comment, type CommentsState } from './commentRecord';
+import { applyCommentReaction, NO_REACTIONS, parseComments, readCommentPage, readReplies } from './commentRecord';
 
-const c = (id: string): Comment => ({ comment_id: id, user_id: '1', name: 'n', profile_pic: '', time_stamp: 1, comment_content: id, comment_reactions: NO_REACTIONS });
-const ids = (s: CommentsState) => s.comments?.map((x) => x.comment_id) ?? null;
-const shown = (list: string[], page = 1): CommentsState => ({ ...initialComments, comments: list.map(c), page, loading: false });
-
-describe('comment pages', () => {
-  it.each<[string, CommentsState, Parameters<typeof commentsReducer>[1], string[] | null, Partial<CommentsState>]>([
-    ['a first page replaces the list', shown(['9']), { type: 'loaded', page: 1, list: [c('1'), c('2')] }, ['1', '2'], { page: 1, ended: false, loading: false }],
-    ['a later page is added without repeats', shown(['1', '2']), { type: 'loaded', page: 2, list: [c('2'), c('3')] }, ['1', '2', '3'], { page: 2, ended: false }],
-    ['a later page with nothing new ends paging', shown(['1', '2']), { type: 'loaded', page: 2, list: [c('2')] }, ['1', '2'], { page: 1, ended: true }],
-    ['an empty later page ends paging', shown(['1']), { type: 'loaded', page: 2, list: [] }, ['1'], { page: 1, ended: true }],
-    ['"no_comments" on a later page ends paging, the list stays', shown(['1']), { type: 'failed', page: 2, message: 'no_comments' }, ['1'], { ended: true, failure: false }],
-    ['another failure on a later page may be asked for again', shown(['1']), { type: 'failed', page: 2, message: 'Unkown error ocurred 7' }, ['1'], { ended: false, page: 1 }],
-    ['a failed first load shows the failure', initialComments, { type: 'failed', page: 1, message: 'no_comments' }, null, { failure: 'no_comments', loading: false, ended: true }],
-    ['a failed reload keeps what is shown', shown(['1']), { type: 'failed', page: 1, message: 'Unkown error ocurred 8' }, ['1'], { failure: false }],
-    ['a reload told there is nothing left empties the list', shown(['1']), { type: 'failed', page: 1, message: 'no_comments' }, null, { failure: 'no_comments' }],
-  ])('%s', (_name, state, action, wantIds, want) => {
-    const next = commentsReducer(state, action);
-    expect(ids(next)).toEqual(wantIds);
-    expect(next).toMatchObject(want);
+describe('reading a page of comments', () => {
+  it.each<[string, unknown, number, string[], number | null]>([
+    ['a page of comments, the next page after it', [{ comment_id: 1 }, { comment_id: '2' }], 1, ['1', '2'], 2],
+    ['an empty page is the last', [], 3, [], null],
+    ['no data is the last', undefined, 1, [], null],
+    ['a page of broken entries only is the last', [null, { name: 'x' }], 2, [], null],
+  ])('%s', (_name, data, page, ids, next) => {
+    const read = readCommentPage(data, page);
+    expect(read.rows.map((x) => x.comment_id)).toEqual(ids);
+    expect(read.next).toBe(next);
   });
 
-  it('merging keeps every shown comment and adds each new id once', () => {
-    fc.assert(
-      fc.property(fc.array(fc.integer({ min: 1, max: 30 })), fc.array(fc.integer({ min: 1, max: 30 })), (a, b) => {
-        const first = [...new Set(a)].map(String).map(c);
-        const merged = mergeCommentPage(first, b.map(String).map(c)).map((x) => x.comment_id);
-        expect(merged.slice(0, first.length)).toEqual(first.map((x) => x.comment_id));
-        expect(new Set(merged).size).toBe(merged.length);
-        expect(new Set(merged)).toEqual(new Set([...first.map((x) => x.comment_id), ...b.map(String)]));
-      }),
-    );
+  it.each([{ comments: [] }, 'x', 7])('a reply that is no list fails the page (%j)', (data) => {
+    expect(() => readCommentPage(data, 1)).toThrow();
+    expect(() => readReplies(data)).toThrow();
+  });
+
+  it('replies come all in one page', () => {
+    expect(readReplies([{ comment_id: 71 }])).toMatchObject({ rows: [{ comment_id: '71' }], next: null });
   });
 });
 

@@ -1,5 +1,6 @@
 // A comment as the sheet uses it, read once from the server's record: ids and counts that come
 // as numbers or numeric texts, missing reactions and broken entries all end up in one shape.
+import type { Page } from '../../core/request';
 import { asCount, asFlag, asNumber, asText } from '../post';
 
 export interface CommentReactions {
@@ -69,16 +70,22 @@ export function parseComments(raw: unknown): Comment[] {
   return list;
 }
 
-/** The shown comments with a later page added after them, without the ones already shown. */
-export function mergeCommentPage(shown: readonly Comment[], page: readonly Comment[]): Comment[] {
-  const ids = new Set(shown.map((c) => c.comment_id));
-  const added: Comment[] = [];
-  for (const c of page) {
-    if (ids.has(c.comment_id)) continue;
-    ids.add(c.comment_id);
-    added.push(c);
-  }
-  return [...shown, ...added];
+/** A reply that is not a list of comments: the page failed, and may be asked for again. */
+function commentList(data: unknown): Comment[] {
+  if (data === undefined) return [];
+  if (!Array.isArray(data)) throw new Error('comments: not a list');
+  return parseComments(data);
+}
+
+/** One page of a post's comments; an empty page is the last. */
+export function readCommentPage(data: unknown, page: number): Page<Comment, number> {
+  const rows = commentList(data);
+  return { rows, next: rows.length === 0 ? null : page + 1 };
+}
+
+/** The replies of a comment: all of them in one reply. */
+export function readReplies(data: unknown): Page<Comment, number> {
+  return { rows: commentList(data), next: null };
 }
 
 export type CommentReactAction = 'like' | 'unlike' | 'kiss' | 'unkiss';
@@ -95,45 +102,4 @@ export function applyCommentReaction(r: CommentReactions, action: CommentReactAc
     case 'unkiss':
       return { ...r, me_kissed: false, kisses_count: Math.max(0, r.kisses_count - 1) };
   }
-}
-
-/**
- * The comments list of one opening of the sheet. Later pages are added to what is shown; the
- * first page (the first load, a pull or a reload after a send or a delete) replaces it.
- */
-export interface CommentsState {
-  /** Null until a page has arrived. */
-  comments: Comment[] | null;
-  /** The last page that brought comments. */
-  page: number;
-  failure: string | false;
-  loading: boolean;
-  /** No page after `page`: a later page came empty. */
-  ended: boolean;
-}
-
-export type CommentsAction =
-  | { type: 'loaded'; page: number; list: Comment[] }
-  | { type: 'failed'; page: number; message: string };
-
-export const initialComments: CommentsState = { comments: null, page: 1, failure: false, loading: true, ended: false };
-
-// The server's answer for a post, or a page, without comments.
-const NO_COMMENTS = 'no_comments';
-
-export function commentsReducer(state: CommentsState, action: CommentsAction): CommentsState {
-  if (action.type === 'loaded') {
-    if (action.page === 1) return { comments: action.list, page: 1, failure: false, loading: false, ended: action.list.length === 0 };
-    const shown = state.comments ?? [];
-    const merged = mergeCommentPage(shown, action.list);
-    const added = merged.length > shown.length;
-    return { ...state, comments: merged, page: added ? action.page : state.page, failure: false, loading: false, ended: !added };
-  }
-  if (action.page === 1) {
-    // A failed reload leaves what is shown, unless the server says there is nothing left.
-    if (state.comments && state.comments.length > 0 && action.message !== NO_COMMENTS) return { ...state, loading: false };
-    return { comments: null, page: 1, failure: action.message, loading: false, ended: true };
-  }
-  // A later page that failed for another reason may be asked for again.
-  return action.message === NO_COMMENTS ? { ...state, ended: true } : state;
 }

@@ -1,4 +1,5 @@
 // Rows of the people lists (reactions, mentions, search), read once from the server's records.
+import type { Page } from '../../core/request';
 import { asFlag, asNumber, asText } from '../post';
 
 /** A person or a page in the `type_two` form of the lists. */
@@ -29,9 +30,9 @@ export interface ModerationRecord {
   post_rating: number | null;
 }
 
-export interface PostReactionsReply {
+/** The reactions list's counts per type, as the reply gives them (read by the tabs). */
+export interface ReactionCounts {
   pure_count: unknown;
-  list: FollowerItem[];
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -72,10 +73,33 @@ export function parseFollowers(raw: unknown, keyField: 'reaction_id' | 'id'): Fo
   );
 }
 
-export function parseReactionsReply(raw: unknown): PostReactionsReply | null {
-  if (!isRecord(raw)) return null;
-  const counts = isRecord(raw.counts) ? raw.counts : {};
-  return { pure_count: counts.pure_count, list: parseFollowers(raw.list, 'reaction_id') };
+/** Each of these lists comes in one reply: the page is the last. */
+const onePage = <Row, Info = undefined>(rows: Row[], info?: Info): Page<Row, number, Info> => ({ rows, next: null, info });
+
+/** A reply that is of another shape than the list's fails the page, and its retry asks again. */
+function unreadable(what: string): never {
+  throw new Error(`${what}: unreadable reply`);
+}
+
+/** Who reacted, with the counts of each type; no data means no one. */
+export function readReactionsPage(data: unknown): Page<FollowerItem, number, ReactionCounts> {
+  if (data === undefined) return onePage([]);
+  if (!isRecord(data)) return unreadable('reactions');
+  const counts = isRecord(data.counts) ? data.counts : {};
+  return onePage(parseFollowers(data.list, 'reaction_id'), { pure_count: counts.pure_count });
+}
+
+/** The people and pages mentioned in a post, keyed by `id`. */
+export function readMentionsPage(data: unknown): Page<FollowerItem, number> {
+  if (data === undefined) return onePage([]);
+  if (!Array.isArray(data)) return unreadable('mentions');
+  return onePage(parseFollowers(data, 'id'));
+}
+
+/** The people found for a term. */
+export function readSearchPage(data: unknown): Page<UserSearchResult, number> {
+  if (data === undefined) return onePage([]);
+  return onePage(parseSearchResults(data) ?? unreadable('search'));
 }
 
 export function parseSearchResults(raw: unknown): UserSearchResult[] | null {

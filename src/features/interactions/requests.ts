@@ -1,64 +1,36 @@
-// The calls the post interactions send. Every reply is parsed here, once.
-import { ApiCall } from '../../core/api/ApiCall';
-import { endpoints } from '../../core/api/endpoints';
+// The calls the post interactions send, each resolving with its outcome. The lists read their
+// replies through the readers of commentRecord.ts and peopleRecord.ts, once, at the edge.
+import { endpoints, type EndpointPath } from '../../core/api/endpoints';
+import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
 import type { Post } from '../post';
-import { parseComments, type Comment, type CommentReactAction } from './commentRecord';
-import {
-  parseFollowers,
-  parseModerationRecord,
-  parseReactionsReply,
-  parseSearchResults,
-  type FollowerItem,
-  type ModerationRecord,
-  type PostReactionsReply,
-  type UserSearchResult,
-} from './peopleRecord';
+import type { CommentReactAction } from './commentRecord';
+import type { ModerationRecord } from './peopleRecord';
 
-/** What every call hands back: success (only for a reply with data), failure with its message, and the end. */
-export interface Outcome<T = unknown> {
-  onSuccess?: (data: T) => void;
-  onError?: (message: string) => void;
-  onEnd?: () => void;
-}
+const call = (userDetails: UserDetails, file: EndpointPath, pms: Record<string, string>) => callApi({ file, pms, userDetails });
 
-function send<T>(userDetails: UserDetails, file: Parameters<typeof ApiCall>[0]['file'], pms: Record<string, string>, parse: (raw: unknown) => T | null, out: Outcome<T>) {
-  return ApiCall({
-    pms,
-    file,
-    userDetails,
-    onSuccess: (raw) => {
-      const data = parse(raw);
-      if (data !== null) out.onSuccess?.(data);
-    },
-    onError: (message) => {
-      if (message) out.onError?.(message);
-    },
-    onLoading: () => out.onEnd?.(),
-  });
-}
+/** The server did it: a "success" reply that carries data. A success without data changes nothing. */
+export const accepted = (outcome: Outcome | null): boolean => outcome?.status === 'success' && outcome.data !== undefined;
 
-const any = (raw: unknown) => raw;
+/** The text key of a refusal or of a request that got no readable answer; null otherwise. */
+export const failureOf = (outcome: Outcome | null): string | null => (outcome && outcome.status !== 'success' ? outcome.message : null);
 
-export const requestComments = (u: UserDetails, post_id: string, page: number, out: Outcome<Comment[]>) =>
-  send(u, endpoints.post_comments, { post_id, page: String(page) }, parseComments, out);
+export const requestComments = (u: UserDetails, post_id: string, page: number) => call(u, endpoints.post_comments, { post_id, page: String(page) });
 
-export const requestSubcomments = (u: UserDetails, comment_id: string, out: Outcome<Comment[]>) =>
-  send(u, endpoints.subcomments_list, { comment_id }, parseComments, out);
+export const requestSubcomments = (u: UserDetails, comment_id: string) => call(u, endpoints.subcomments_list, { comment_id });
 
-export const reactToComment = (u: UserDetails, comment_id: string, action: CommentReactAction, out: Outcome) =>
-  send(u, endpoints.react_to_comment, { comment_id, action }, any, out);
+export const reactToComment = (u: UserDetails, comment_id: string, action: CommentReactAction) => call(u, endpoints.react_to_comment, { comment_id, action });
 
-export const deleteComment = (u: UserDetails, type: 'comment' | 'subcomment', post_id: string, comment_id: string, out: Outcome) =>
-  send(u, type === 'subcomment' ? endpoints.delete_subcomment : endpoints.delete_comment, { post_id, comment_id }, any, out);
+export const deleteComment = (u: UserDetails, type: 'comment' | 'subcomment', post_id: string, comment_id: string) =>
+  call(u, type === 'subcomment' ? endpoints.delete_subcomment : endpoints.delete_comment, { post_id, comment_id });
 
 /** A new comment on the post (no target) or a reply under a top-level comment. */
-export function sendComment(u: UserDetails, post_id: string, content: string, replyToId: string | false, out: Outcome) {
-  if (replyToId === false) return send(u, endpoints.add_post_comment, { post_id, content, comment_id: 'false' }, any, out);
-  return send(u, endpoints.comment_to_comment, { post_id, content, comment_id: replyToId }, any, out);
+export function sendComment(u: UserDetails, post_id: string, content: string, replyToId: string | false) {
+  if (replyToId === false) return call(u, endpoints.add_post_comment, { post_id, content, comment_id: 'false' });
+  return call(u, endpoints.comment_to_comment, { post_id, content, comment_id: replyToId });
 }
 
-export const hideAuthor = (u: UserDetails, hide_user_id: string, out: Outcome) => send(u, endpoints.hide_post, { hide_user_id }, any, out);
+export const hideAuthor = (u: UserDetails, hide_user_id: string) => call(u, endpoints.hide_post, { hide_user_id });
 
 export type ShareType = 'post' | 'status';
 
@@ -73,27 +45,24 @@ export function repostForm(post: Post, caption: string, keepOriginal: boolean, o
   };
 }
 
-export const repost = (u: UserDetails, type: ShareType, form: ReturnType<typeof repostForm>, out: Outcome) =>
-  send(u, type === 'status' ? endpoints.share_post_asstatus : endpoints.share_post_aspost, form, any, out);
+export const repost = (u: UserDetails, type: ShareType, form: ReturnType<typeof repostForm>) =>
+  call(u, type === 'status' ? endpoints.share_post_asstatus : endpoints.share_post_aspost, form);
 
-export const searchUsers = (u: UserDetails, term: string, out: Outcome<UserSearchResult[]>) =>
-  send(u, endpoints.search_users, { term }, parseSearchResults, out);
+export const searchUsers = (u: UserDetails, term: string) => call(u, endpoints.search_users, { term });
 
-export const sendPostTo = (u: UserDetails, target_id: string, post_id: string, out: Outcome) =>
-  send(u, endpoints.send_post, { target_id, post_id }, any, out);
+export const sendPostTo = (u: UserDetails, target_id: string, post_id: string) => call(u, endpoints.send_post, { target_id, post_id });
 
-export const sendReport = (u: UserDetails, form: Record<string, string>, out: Outcome) => send(u, endpoints.report, form, any, out);
+export const sendReport = (u: UserDetails, form: Record<string, string>) => call(u, endpoints.report, form);
 
-export const requestKeywords = (u: UserDetails, post_id: string, out: Outcome<ModerationRecord>) =>
-  send(u, endpoints.get_post_keywords, { post_id }, parseModerationRecord, out);
+export const requestKeywords = (u: UserDetails, post_id: string) => call(u, endpoints.get_post_keywords, { post_id });
 
-export function saveKeywords(u: UserDetails, post_id: string, keywords: string, record: ModerationRecord, out: Outcome) {
+/** A type or a rating neither loaded nor chosen goes as empty text. */
+export function saveKeywords(u: UserDetails, post_id: string, keywords: string, record: Pick<ModerationRecord, 'post_type' | 'post_rating'>) {
   const fields = { post_id, keywords, post_type: record.post_type ?? '', post_rating: record.post_rating === null ? '' : String(record.post_rating) };
-  return send(u, endpoints.update_post_keywords, fields, any, out);
+  return call(u, endpoints.update_post_keywords, fields);
 }
 
-export const requestPostReactions = (u: UserDetails, post_id: string, reaction_type: number, out: Outcome<PostReactionsReply>) =>
-  send(u, endpoints.post_reactions, { post_id, reaction_type: String(reaction_type), counts: '1' }, parseReactionsReply, out);
+export const requestPostReactions = (u: UserDetails, post_id: string, reaction_type: number) =>
+  call(u, endpoints.post_reactions, { post_id, reaction_type: String(reaction_type), counts: '1' });
 
-export const requestMentions = (u: UserDetails, post_id: string, out: Outcome<FollowerItem[]>) =>
-  send(u, endpoints.mentions_list, { post_id }, (raw) => parseFollowers(raw, 'id'), out);
+export const requestMentions = (u: UserDetails, post_id: string) => call(u, endpoints.mentions_list, { post_id });

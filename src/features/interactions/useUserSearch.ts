@@ -1,34 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { usePagedList, type PagedList } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import type { UserSearchResult } from './peopleRecord';
+import { readSearchPage, type UserSearchResult } from './peopleRecord';
 import { searchUsers } from './requests';
 
 /**
- * The people found for a term, searched at every change of it. A reply for an older term never
- * replaces the rows of a newer one; a failed search leaves the rows as they were.
+ * The people found for a term, searched at every change of it, in one reply. A new term shows
+ * only its own rows: those of an earlier term go at once, and a late reply for it is dropped. The
+ * server's "fail" means nobody was found.
  */
-export function useUserSearch(term: string): UserSearchResult[] | undefined {
+export function useUserSearch(term: string): PagedList<UserSearchResult> {
   const { userDetails } = useAuth();
-  const [rows, setRows] = useState<UserSearchResult[] | undefined>(undefined);
-  const asked = useRef(0);
-  // The search whose rows are shown; replies of earlier searches are dropped.
-  const shown = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  useEffect(() => {
-    const ticket = ++asked.current;
-    void searchUsers(userDetails, term, {
-      onSuccess: (found) => {
-        if (!mounted.current || ticket < shown.current) return;
-        shown.current = ticket;
-        setRows(found);
-      },
-    });
-  }, [term, userDetails]);
-  return rows;
+  return usePagedList<UserSearchResult, number>({
+    key: ['people', term, userDetails.user_id],
+    first: 1,
+    fetchPage: () => searchUsers(userDetails, term),
+    readPage: readSearchPage,
+    rowKey: (person) => person.id,
+    failMeans: 'end',
+  });
 }
