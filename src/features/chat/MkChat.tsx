@@ -1,3 +1,4 @@
+// One row of the chats list: a conversation, with its swipe buttons (delete, mute).
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';

@@ -66,12 +66,14 @@ test('the owner test compares loosely: "1" is the signed-in member 1', () => {
   expect(screen.queryByTestId('profile-options')).toBeNull();
 });
 
-test('one pull sends two statistics reads 1000 ms apart and reloads the statuses row twice; the view is logged once per name', () => {
-  jest.useFakeTimers();
+test('one pull sends two statistics reads 1000 ms apart and reloads the statuses row twice; the view is logged once per name', async () => {
+  // The statuses row's request layer hands replies on in a microtask, which stays real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   try {
     openProfile(4);
     act(() => answer(statsCalls()[0], james()));
     expect(statusCalls().map((c) => c.pms)).toEqual([{ profile_id: '4', reLoad: '1' }]);
+    await act(async () => answer(statusCalls()[0], { list: [] }));
     pull();
     expect(statsCalls()).toHaveLength(2);
     act(() => jest.advanceTimersByTime(REFRESH_HOLD_MS - 1));
@@ -131,42 +133,46 @@ describe('the statuses row', () => {
   const listOf = (...ids: number[]) => ({ list: ids.map(groupOf) });
   const shown = () => screen.queryAllByTestId(/^status-bubble-/).map((b) => b.props.testID);
   const reachEnd = () => act(() => screen.getByTestId('status-strip').props.onEndReached());
+  // The row's replies reach it a microtask after they come.
+  const settle = (reply: () => void) => act(async () => reply());
 
-  test('a visitor sees no create bubble; a further batch appends only new groups, and one that fails lets the next end ask again', () => {
+  test('a visitor sees no create bubble; a further batch appends only new groups, and one that fails lets the next end ask again', async () => {
     openProfile(4);
     act(() => answer(statsCalls()[0], james()));
-    act(() => answer(statusCalls()[0], listOf(1, 2)));
+    await settle(() => answer(statusCalls()[0], listOf(1, 2)));
     expect(screen.queryByTestId('status-create')).toBeNull();
     reachEnd();
     expect(statusCalls().map((c) => c.pms)).toEqual([{ profile_id: '4', reLoad: '1' }, { profile_id: '4', reLoad: false }]);
-    act(() => statusCalls()[1].onError?.('Unkown error ocurred 7'));
-    act(() => statusCalls()[1].onLoading?.(false));
+    await settle(() => {
+      statusCalls()[1].onError?.('Unkown error ocurred 7');
+      statusCalls()[1].onLoading?.(false);
+    });
     reachEnd();
     expect(statusCalls().map((c) => c.pms?.reLoad)).toEqual(['1', false, false]);
-    act(() => answer(statusCalls()[2], listOf(2, 3)));
+    await settle(() => answer(statusCalls()[2], listOf(2, 3)));
     expect(shown()).toEqual(['status-bubble-1', 'status-bubble-2', 'status-bubble-3']);
   });
 
-  test('a row of one group asks for no further batch; a reload replaces the row', () => {
-    jest.useFakeTimers();
+  test('a row of one group asks for no further batch; a reload replaces the row', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     try {
       openProfile(4);
       act(() => answer(statsCalls()[0], james()));
-      act(() => answer(statusCalls()[0], listOf(1)));
+      await settle(() => answer(statusCalls()[0], listOf(1)));
       reachEnd();
       expect(statusCalls()).toHaveLength(1);
       pull();
-      act(() => answer(statusCalls()[1], listOf(5, 6)));
+      await settle(() => answer(statusCalls()[1], listOf(5, 6)));
       expect(shown()).toEqual(['status-bubble-5', 'status-bubble-6']);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  test('a bubble opens the viewer at its group from the profile', () => {
+  test('a bubble opens the viewer at its group from the profile', async () => {
     openProfile(4);
     act(() => answer(statsCalls()[0], james()));
-    act(() => answer(statusCalls()[0], listOf(7)));
+    await settle(() => answer(statusCalls()[0], listOf(7)));
     fireEvent.press(screen.getByTestId('status-open-7'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SingleStory', expect.objectContaining({ from: 'ProfilePage', targetIndex: 0, fullStatus: expect.objectContaining({ status_id: '7' }) }));
   });
