@@ -157,6 +157,21 @@ describe('a paged list', () => {
     expect(result.current.rows.map((r) => r.id)).toEqual(['newer']);
   });
 
+  it('an end reached while a refresh is out asks for the next page once the refresh lands', async () => {
+    const s = server();
+    const { result } = drawList(s);
+    await answer(s, 0, ok(rows('1')));
+    let done: Promise<void> = Promise.resolve();
+    await act(async () => {
+      done = result.current.refresh();
+    });
+    await act(async () => result.current.loadMore());
+    expect(s.asked.map((a) => a.cursor)).toEqual([1, 1]);
+    await answer(s, 1, ok(rows('1')));
+    await act(() => done);
+    expect(s.asked.map((a) => a.cursor)).toEqual([1, 1, 2]);
+  });
+
   it('changes and removes shown rows in place, and puts added rows on top', async () => {
     const s = server();
     const { result } = drawList(s);
@@ -164,6 +179,72 @@ describe('a paged list', () => {
     await act(async () => result.current.updateRows((r) => (r.id === '1' ? null : { id: `${r.id}!` })));
     await act(async () => result.current.prependRows([{ id: '0' }]));
     expect(result.current.rows.map((r) => r.id)).toEqual(['0', '2!']);
+  });
+});
+
+describe('a cumulative list (the reply to page n holds pages 1 to n)', () => {
+  type Info = { newest: string };
+  // The cursor is the page; the list ends when a page brings no more rows than the one before.
+  type Cursor = { page: number; before: number };
+  const readAll = (data: unknown, cursor: Cursor): Page<Row, Cursor, Info> => {
+    const list = (data as { list?: Row[] } | undefined)?.list ?? [];
+    return { rows: list, next: list.length > cursor.before ? { page: cursor.page + 1, before: list.length } : null, info: { newest: list[0]?.id ?? '' } };
+  };
+  function drawCumulative() {
+    const asked: Array<{ cursor: Cursor; answer: (o: Outcome) => void }> = [];
+    const view = renderHook(() =>
+      usePagedList<Row, Cursor, Info>({
+        key: ['chat'],
+        first: { page: 1, before: 0 },
+        fetchPage: (cursor) => new Promise((answer) => asked.push({ cursor, answer })),
+        readPage: readAll,
+        rowKey: (r) => r.id,
+        cumulative: true,
+      }),
+    );
+    const reply = async (i: number, outcome: Outcome) => act(async () => asked[i].answer(outcome));
+    return { ...view, asked, reply };
+  }
+
+  it('draws the last reply whole, its info too, and a refresh asks for the last page reached', async () => {
+    const { result, asked, reply } = drawCumulative();
+    await reply(0, ok(rows('2', '1')));
+    await act(async () => result.current.loadMore());
+    await reply(1, ok(rows('3', '2', '1', '0')));
+    expect(result.current.rows.map((r) => r.id)).toEqual(['3', '2', '1', '0']);
+    expect(result.current.info).toEqual({ newest: '3' });
+    await act(async () => void result.current.refresh());
+    expect(asked[2].cursor).toEqual({ page: 2, before: 2 });
+    expect(result.current.rows.map((r) => r.id)).toEqual(['3', '2', '1', '0']);
+    // A reply without a row that was shown before takes it off: the reply is the list.
+    await reply(2, ok(rows('4', '3', '1', '0')));
+    expect(result.current.rows.map((r) => r.id)).toEqual(['4', '3', '1', '0']);
+    expect(result.current.info).toEqual({ newest: '4' });
+  });
+
+  it('a later "fail" read as the end keeps the rows before it, and a refresh then asks the last page that had rows', async () => {
+    const { result, asked, reply } = drawCumulative();
+    await reply(0, ok(rows('1')));
+    await act(async () => result.current.loadMore());
+    await reply(1, fail);
+    expect(result.current.ended).toBe(true);
+    expect(result.current.state).toBe('ready');
+    expect(result.current.rows.map((r) => r.id)).toEqual(['1']);
+    await act(async () => void result.current.refresh());
+    expect(asked[2].cursor).toEqual({ page: 1, before: 0 });
+  });
+
+  it('ends where a page brings nothing more, and a failed later page keeps the rows for the retry', async () => {
+    const { result, asked, reply } = drawCumulative();
+    await reply(0, ok(rows('1')));
+    await act(async () => result.current.loadMore());
+    await reply(1, cut);
+    expect(result.current.pageFailed).toBe(true);
+    expect(result.current.rows.map((r) => r.id)).toEqual(['1']);
+    await act(async () => result.current.retry());
+    await reply(2, ok(rows('1')));
+    expect(asked.map((a) => a.cursor.page)).toEqual([1, 2, 2]);
+    expect(result.current.ended).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { failureMessage, RequestFailure, type Outcome } from './outcome';
 import { queryClient } from './queryClient';
 
@@ -32,6 +32,12 @@ export interface PagedListOptions<Row, Cursor, Info = undefined> {
   failMeans?: 'end' | 'error';
   /** False holds the list back (a tab not yet opened); true asks for the first page. */
   enabled?: boolean;
+  /**
+   * The server answers page n with every row of pages 1 to n (a list that grows as it is read):
+   * the rows and `info` shown are the last reply's, and a refresh asks for the last page reached
+   * again, so a reload keeps what the member had reached.
+   */
+  cumulative?: boolean;
 }
 
 export interface PagedList<Row, Info = undefined> {
@@ -60,6 +66,15 @@ export interface PagedList<Row, Info = undefined> {
 
 type Pages<Row, Cursor, Info> = InfiniteData<Page<Row, Cursor, Info>, Cursor>;
 
+// A "fail" read as the end: it ends the list and, on a cumulative list, leaves the rows before it shown.
+type Refused = { refused?: true };
+
+/** The page a cumulative list draws: its last, unless that one is a refusal after earlier pages. */
+function lastShown(pages: readonly unknown[]): number {
+  const last = pages.length - 1;
+  return last > 0 && (pages[last] as Refused).refused ? last - 1 : Math.max(0, last);
+}
+
 // Each list on screen is its own: two screens showing the same list never share a page.
 let lists = 0;
 
@@ -68,7 +83,7 @@ let lists = 0;
  * reply to an older list dropped, no row twice, a failed page asked again, and the four states.
  */
 export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOptions<Row, Cursor, Info>): PagedList<Row, Info> {
-  const { key, first, fetchPage, readPage, rowKey, failMeans = 'end', enabled = true } = options;
+  const { key, first, fetchPage, readPage, rowKey, failMeans = 'end', enabled = true, cumulative = false } = options;
   const [list] = useState(() => ++lists);
   const queryKey = useMemo(() => ['list', list, ...key], [list, ...key]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -82,7 +97,8 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
         if (outcome.status === 'error') throw new RequestFailure(outcome);
         if (outcome.status === 'fail') {
           if (failMeans === 'error') throw new RequestFailure(outcome);
-          return { rows: [], next: null };
+          const end: Page<Row, Cursor, Info> & Refused = { rows: [], next: null, refused: true };
+          return end;
         }
         return readPage(outcome.data, pageParam as Cursor);
       },
@@ -92,10 +108,12 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
   );
 
   const pages = query.data?.pages;
+  // The page whose rows are drawn first, and that `prependRows` adds to.
+  const shownFrom = cumulative && pages ? lastShown(pages) : 0;
   const rows = useMemo(() => {
     const seen = new Set<string>();
     const all: Row[] = [];
-    for (const page of pages ?? []) {
+    for (const page of pages?.slice(shownFrom) ?? []) {
       for (const row of page.rows) {
         const id = rowKey(row);
         if (seen.has(id)) continue;
@@ -104,17 +122,32 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
       }
     }
     return all;
-  }, [pages]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [pages, shownFrom]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Read from the cache, not from the last render, so that two calls in one tick send one request.
   const fetching = useCallback(() => queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching', [queryKey]);
   const { fetchNextPage, refetch, hasNextPage } = query;
   const hasPages = pages !== undefined;
 
+  // An end reached while a page or a refresh is out is kept for when it lands: a list that is
+  // shorter than its window reports its end once, and would otherwise never page again.
+  const endWhileOut = useRef(false);
   const loadMore = useCallback(() => {
-    if (!enabled || !hasPages || !hasNextPage || fetching()) return;
+    if (!enabled || !hasPages || !hasNextPage) return;
+    if (fetching()) {
+      endWhileOut.current = true;
+      return;
+    }
     void fetchNextPage({ cancelRefetch: false });
   }, [enabled, hasPages, hasNextPage, fetching, fetchNextPage]);
+  const out = query.isFetching;
+  const lastFailed = query.isFetchNextPageError || query.isError;
+  useEffect(() => {
+    if (out || !endWhileOut.current) return;
+    endWhileOut.current = false;
+    // After a failure the member's next end or the retry asks again, not the layer by itself.
+    if (enabled && hasPages && hasNextPage && !lastFailed) void fetchNextPage({ cancelRefetch: false });
+  }, [out, enabled, hasPages, hasNextPage, lastFailed, fetchNextPage]);
 
   const retry = useCallback(() => {
     if (!enabled || fetching()) return;
@@ -124,14 +157,17 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
 
   const refresh = useCallback(async () => {
     if (!enabled) return;
-    // Only the first page is asked again; a page on its way for the old list is dropped. Before
-    // the first page has come, the refetch would wait for the one out instead: that one goes.
+    // Only one page is asked again (the first, or for a cumulative list the last reached); a page
+    // on its way for the old list is dropped. Before the first page has come, the refetch would
+    // wait for the one out instead: that one goes.
     if (queryClient.getQueryData(queryKey) === undefined) await queryClient.cancelQueries({ queryKey, exact: true });
-    queryClient.setQueryData<Pages<Row, Cursor, Info>>(queryKey, (data) =>
-      data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
-    );
+    queryClient.setQueryData<Pages<Row, Cursor, Info>>(queryKey, (data) => {
+      if (!data) return data;
+      const at = cumulative ? lastShown(data.pages) : 0;
+      return { pages: data.pages.slice(at, at + 1), pageParams: data.pageParams.slice(at, at + 1) };
+    });
     await refetch();
-  }, [enabled, queryKey, refetch]);
+  }, [enabled, queryKey, refetch, cumulative]);
 
   const updateRows = useCallback(
     (change: (row: Row) => Row | null) =>
@@ -149,9 +185,11 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
   const prependRows = useCallback(
     (added: Row[]) =>
       queryClient.setQueryData<Pages<Row, Cursor, Info>>(queryKey, (data) =>
-        data ? { ...data, pages: data.pages.map((page, i) => (i === 0 ? { ...page, rows: [...added, ...page.rows] } : page)) } : data,
+        data
+          ? { ...data, pages: data.pages.map((page, i) => (i === (cumulative ? lastShown(data.pages) : 0) ? { ...page, rows: [...added, ...page.rows] } : page)) }
+          : data,
       ),
-    [queryKey],
+    [queryKey, cumulative],
   );
 
   const ended = hasPages && !hasNextPage;
@@ -164,7 +202,7 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
   return {
     rows,
     state,
-    info: pages?.[0]?.info,
+    info: pages?.[shownFrom]?.info,
     ended,
     pageFailed: query.isFetchNextPageError,
     message: query.isError ? failureMessage(query.error) : undefined,

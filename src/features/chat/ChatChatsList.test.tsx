@@ -29,7 +29,8 @@ function mount() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The request layer hands replies on in a microtask, which stays real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   pending = [];
   request.mockReset();
   request.mockImplementation((endpoint, fields) => new Promise<Outcome>((settle) => pending.push({ endpoint, fields, settle })));
@@ -38,7 +39,7 @@ afterEach(() => jest.useRealTimers());
 
 const lists = () => pending.filter((p) => p.endpoint === 'chats_list');
 const polls = () => pending.filter((p) => p.endpoint === 'check_chat_update');
-const rows = (...ids: number[]) => ({ ok: true as const, data: { list: ids.map((id) => ({ chat_id: id, name: `Member ${id}`, last_message: 'hi' })), last_chat: { chat_id: ids[0], last_updated: 1 } } });
+const rows = (...ids: number[]) => ({ status: 'success' as const, data: { list: ids.map((id) => ({ chat_id: id, name: `Member ${id}`, last_message: 'hi' })), last_chat: { chat_id: ids[0], last_updated: 1 } } });
 const answer = async (item: Pending | undefined, outcome: Outcome) => {
   if (!item) throw new Error('no such request');
   await act(async () => item.settle(outcome));
@@ -55,7 +56,7 @@ describe('chats list', () => {
     await step(3000);
     expect(polls()).toHaveLength(1);
     expect(polls()[0].fields).toEqual({ request_type: 'chats_list_update' });
-    await answer(polls()[0], { ok: true, data: 'update' });
+    await answer(polls()[0], { status: 'success', data: 'update' });
     expect(lists()).toHaveLength(3);
     await answer(lists()[2], rows(1, 2));
 
@@ -89,16 +90,45 @@ describe('chats list', () => {
     await answer(lists()[0], rows(1));
     await answer(lists()[1], rows(1));
     await step(3000);
-    await answer(polls()[0], { ok: true, data: 'update' });
-    await answer(lists()[2], { ok: false, message: 'Unkown error ocurred 7' });
+    await answer(polls()[0], { status: 'success', data: 'update' });
+    await answer(lists()[2], { status: 'error', message: 'Unkown error ocurred 7', transport: true });
     expect(screen.getByTestId('chat-row-1')).toBeTruthy();
     await step(3000);
-    await answer(polls()[1], { ok: true, data: 'update' });
-    await answer(lists()[3], { ok: false, message: 'no_chats' });
+    await answer(polls()[1], { status: 'success', data: 'update' });
+    await answer(lists()[3], { status: 'fail', message: 'no_chats' });
     expect(screen.getByTestId('chats-empty')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('chats-search'), 'zz');
     expect(lists()[4].fields).toEqual({ search: 'zz', page: 1 });
-    await answer(lists()[4], { ok: false, message: 'no_results' });
+    await answer(lists()[4], { status: 'fail', message: 'no_results' });
     expect(screen.getByTestId('chats-no-results')).toBeTruthy();
+  });
+
+  it.each([
+    ['a transport failure', { status: 'error', message: 'Unkown error ocurred 7', transport: true }, 'Unkown error ocurred 7'],
+    ['a reply it cannot read', { status: 'error', message: 'Unkown error ocurred 8', transport: false }, 'Unkown error ocurred 8'],
+  ] as const)('shows %s of the first load as its words and a retry, never as "no conversations"', async (_name, outcome, words) => {
+    mount();
+    await answer(lists()[0], outcome);
+    expect(screen.queryByTestId('chats-empty')).toBeNull();
+    expect(screen.getByTestId('chats-error-text')).toHaveTextContent(words);
+    fireEvent.press(screen.getByTestId('chats-error-retry'));
+    expect(lists()[1].fields).toEqual({ search: '', page: 1 });
+    await answer(lists()[1], rows(4));
+    expect(screen.getByTestId('chat-row-4')).toBeTruthy();
+  });
+
+  it('reads a first "fail" as no conversations, and a failed later page keeps the rows and is asked again', async () => {
+    mount();
+    await answer(lists()[0], { status: 'fail', message: 'no_chats' });
+    expect(screen.getByTestId('chats-empty')).toBeTruthy();
+    expect(screen.getByText('no_conversations')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('chats-search'), 'm');
+    await answer(lists()[1], rows(1, 2));
+    expect(lists()[2].fields).toEqual({ search: 'm', page: 2 });
+    await answer(lists()[2], { status: 'error', message: 'Unkown error ocurred 7', transport: true });
+    expect(screen.getByTestId('chat-row-2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chats-next-error-retry'));
+    expect(lists()[3].fields).toEqual({ search: 'm', page: 2 });
   });
 });

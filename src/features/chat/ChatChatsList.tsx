@@ -1,3 +1,4 @@
+// The chats list screen, route "Chats": the member's conversations (the message list is ChatsList).
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
@@ -11,6 +12,7 @@ import { useAuth } from '../../core/session/AuthContext';
 import { Back } from '../../ui/Back';
 import { LoadingContent } from '../../ui/states';
 import type { ChatRow } from './chatRecord';
+import { ChatLoadError } from './ChatLoadError';
 import { ChatNoResults } from './ChatNoResults';
 import { MkChat } from './MkChat';
 import { useChatsList } from './useChatsList';
@@ -40,7 +42,7 @@ export function ChatChatsList() {
       return () => setFocused(false);
     }, []),
   );
-  const { data, loading, hasError, search, setSearch, onEndReached, controlChat } = useChatsList(userDetails, focused);
+  const { list, search, setSearch, controlChat } = useChatsList(userDetails, focused);
 
   useEffect(() => {
     void logEvent('view_chat_list', { puid: userAuth.userID ?? '', from });
@@ -52,18 +54,21 @@ export function ChatChatsList() {
   const renderItem = useCallback<ListRenderItem<ChatRow>>(({ item }) => <MkChat item={item} controlChat={controlChat} />, [controlChat]);
 
   let body;
-  if (loading) body = <LoadingContent bk={StyleConfig.bk} />;
-  else if (hasError) body = <ChatNoResults goNewChat={goNewChat} searchText={search} />;
+  if (list.state === 'loading') body = <LoadingContent bk={StyleConfig.bk} />;
+  // A list that could not be had is not "no conversations": its words and a retry.
+  else if (list.state === 'failed') body = <ChatLoadError message={list.message} onRetry={list.retry} testID="chats-error" />;
+  else if (list.state === 'empty') body = <ChatNoResults goNewChat={goNewChat} searchText={search} />;
   else {
     body = (
       <View style={layout.fill}>
         <Text style={[layout.caption, { color: StyleConfig.textColor }]}>{t('chats_list')}</Text>
         <FlashList
           testID="chats-list"
-          data={data?.list ?? []}
+          data={list.rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReached={onEndReached}
+          onEndReached={list.loadMore}
+          ListFooterComponent={list.pageFailed ? <ChatLoadError inline message={list.message} onRetry={list.retry} testID="chats-next-error" /> : null}
           // The list measures its rows itself; it draws 1000 px ahead of the screen.
           drawDistance={1000}
         />

@@ -1,16 +1,17 @@
-import React, { useCallback, useRef, useState } from 'react';
+// The chat info screen, route "ChatInfo": who the member chats with, and the block and report of that member.
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { KitBack } from '../../ui/KitBack';
 import { FullPageError } from '../../ui/states';
 import { asFlag } from '../post';
 import { ChatUserDetails } from './ChatUserDetails';
 import { parseChatDetails } from './chatRecord';
-import { chatRequest } from './requests';
-import { useLatest } from './useLatest';
+import { chatRequest, confirmed } from './requests';
 
 type Props = { route?: { params?: { chatDetails?: unknown; blocked_by_me?: unknown } } };
 
@@ -38,23 +39,19 @@ export function ChatInfoChatsList({ route }: Props) {
   const [record] = useState(() => parseChatDetails(route?.params?.chatDetails));
   const [blocked, setBlocked] = useState(() => asFlag(route?.params?.blocked_by_me));
   const [reported, setReported] = useState(() => record?.rp ?? false);
-  const latest = useLatest({ userDetails });
-  const sending = useRef(false);
-
   // No confirmation is asked; the row changes once the server has confirmed, and no second
-  // request goes while one is out.
+  // request goes while one is out. A failure shows nothing: the member can tap again.
+  const { send: sendControl, busy } = useSend((chat_id: string, control: Control) => chatRequest('chat_control', { chat_id, ...REQUESTS[control] }, userDetails));
   const send = useCallback(
     (control: Control) => {
-      if (!record || sending.current) return;
-      sending.current = true;
-      void chatRequest('chat_control', { chat_id: record.chat_id, ...REQUESTS[control] }, latest.current.userDetails).then((outcome) => {
-        sending.current = false;
-        if (!outcome.ok || outcome.data === null || !latest.current.mounted) return;
+      if (!record) return;
+      void sendControl(record.chat_id, control).then((outcome) => {
+        if (!confirmed(outcome)) return;
         if (control === 'report') setReported(true);
         else setBlocked(control === 'block');
       });
     },
-    [record, latest],
+    [record, sendControl],
   );
 
   const goProfile = useCallback(() => {
@@ -77,6 +74,7 @@ export function ChatInfoChatsList({ route }: Props) {
               testID="chat-info-block"
               accessibilityRole="button"
               accessibilityLabel={`${t(blocked ? 'unblock' : 'block')} ${record.first_name}`}
+              accessibilityState={{ busy }}
               style={pill}
               onPress={() => send(blocked ? 'unblock' : 'block')}
             >
@@ -88,7 +86,7 @@ export function ChatInfoChatsList({ route }: Props) {
               testID="chat-info-report"
               accessibilityRole="button"
               accessibilityLabel={`${t(reported ? 'you_reported' : 'report')} ${record.first_name}`}
-              accessibilityState={{ disabled: reported }}
+              accessibilityState={{ disabled: reported, busy }}
               disabled={reported}
               style={pill}
               onPress={() => send('report')}

@@ -1,3 +1,4 @@
+// The chats list's empty states: no conversations, or no results for the search.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +16,7 @@ const layout = StyleSheet.create({
   button: { marginTop: 15 },
 });
 
-/** What the chats list shows when its list cannot be shown. */
+/** What the chats list shows when it holds no conversation: the server had none, or none for the search. */
 export function ChatNoResults({ goNewChat, searchText }: { goNewChat: () => void; searchText: string }) {
   const { StyleConfig } = useAuth();
   const { t } = useTranslation();

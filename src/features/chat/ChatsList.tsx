@@ -1,9 +1,10 @@
+// The message list of a conversation (the name reads as a list of chats; that one is ChatChatsList).
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useAuth } from '../../core/session/AuthContext';
-import { FullPageError } from '../../ui/states';
 import type { ChatMessage, chatDetails } from './chatRecord';
+import { ChatLoadError } from './ChatLoadError';
 import { ChatUserDetails } from './ChatUserDetails';
 import { MessageModal } from './MessageModal';
 import type { MsgModal } from './messageOptions';
@@ -34,27 +35,32 @@ export function ChatsList({ chatDetails, goProfile, notify, pic, mypic, setChatD
   const [msgModal, setMsgModal] = useState<MsgModal>(false);
   // Opening and closing the options modal reload the messages, as a send does.
   const reloadKey = useMemo(() => ({ updateMsgs, msgModal }), [updateMsgs, msgModal]);
-  const { reply, error, loadOlder, controlMessage } = useMessages({ chatDetails, setChatDetails, notify, updateMsgs: reloadKey, userDetails });
-  const inOrder = useMemo(() => (reply?.messages_list ? [...reply.messages_list].reverse() : null), [reply]);
+  const { list, controlMessage } = useMessages({ chatDetails, setChatDetails, notify, updateMsgs: reloadKey, userDetails });
+  const { rows, state, info } = list;
+  const inOrder = useMemo(() => [...rows].reverse(), [rows]);
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) => <MkMsg item={item} pic={pic} mypic={mypic} controlMessage={controlMessage} setMsgModal={setMsgModal} />,
     [pic, mypic, controlMessage],
   );
 
-  if (error) return <FullPageError msg={error} />;
+  if (state === 'failed') return <ChatLoadError message={list.message} onRetry={list.retry} testID="messages-error" />;
+  // Nothing of the history is drawn before its first reply.
+  const shown = state === 'ready' || (state === 'empty' && !info?.empty_chat);
   return (
     <View style={layout.fill} testID="messages-area">
       <MessageModal msgModal={msgModal} setMsgModal={setMsgModal} controlMessage={controlMessage} />
-      {reply?.empty_chat ? <ChatUserDetails PVUserDetails={chatDetails} goProfile={goProfile} /> : null}
-      {inOrder ? (
+      {info?.empty_chat ? <ChatUserDetails PVUserDetails={chatDetails} goProfile={goProfile} /> : null}
+      {shown ? (
         <FlashList
           testID="messages-list"
           data={inOrder}
           keyExtractor={keyOf}
           renderItem={renderItem}
           maintainVisibleContentPosition={MAINTAIN}
-          onStartReached={loadOlder}
+          onStartReached={list.loadMore}
           onStartReachedThreshold={0.7}
+          // The top of the history: an older page that could not be had is asked again here.
+          ListHeaderComponent={list.pageFailed ? <ChatLoadError inline message={list.message} onRetry={list.retry} testID="messages-older-error" /> : null}
           keyboardShouldPersistTaps="handled"
         />
       ) : null}

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import type { ChatMessage } from './chatRecord';
 import type { ControlMessage } from './useMessages';
@@ -19,6 +20,8 @@ const layout = StyleSheet.create({
 export const LikeMessage = memo(function LikeMessage({ item, controlMessage, style }: Props) {
   const { StyleConfig } = useAuth();
   const { t } = useTranslation();
+  // One like at a time: the same request likes and unlikes, so a second press would undo the first.
+  const { send } = useSend(controlMessage);
   if (item.my && !item.lk) return null;
   return (
     <Pressable
@@ -27,7 +30,7 @@ export const LikeMessage = memo(function LikeMessage({ item, controlMessage, sty
       accessibilityLabel={t('like_message')}
       accessibilityState={{ selected: item.lk }}
       hitSlop={HIT}
-      onPress={() => controlMessage({ action: 'like', msg_id: item.id })}
+      onPress={() => void send({ action: 'like', msg_id: item.id })}
       style={[layout.badge, item.my ? layout.mine : layout.theirs, { backgroundColor: StyleConfig.bk, borderColor: StyleConfig.secondBackground, opacity: item.lk ? 1 : 0.5 }, style]}
     >
       {item.lk ? <Ionicons name="heart" size={12} color="red" /> : <Ionicons name="heart-outline" size={12} color={StyleConfig.textColor} />}

@@ -1,3 +1,4 @@
+// The chats-list row's preview of the last message (a message's own bubble is MsgContent).
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';

@@ -5,6 +5,7 @@ import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { chatPictureMd } from './chatPicture';
@@ -75,11 +76,13 @@ export function MessageModal({ msgModal, setMsgModal, controlMessage }: Props) {
   const shade = `rgba(${StyleConfig.rgb_reverse},0.1)`;
   const close = useCallback(() => setMsgModal(false), [setMsgModal]);
   const id = msgModal ? msgModal.id : null;
+  // One action at a time: an option pressed while one is out does nothing.
+  const { send, busy } = useSend(controlMessage);
   const sendRequest = useCallback(
     (action: MessageAction) => {
-      if (id !== null) controlMessage({ action, msg_id: id, onSuccess: close });
+      if (id !== null) void send({ action, msg_id: id, onSuccess: close });
     },
-    [controlMessage, id, close],
+    [send, id, close],
   );
   const options = useMemo(() => (msgModal ? messageOptions(msgModal) : []), [msgModal]);
   if (!msgModal) return null;
@@ -125,6 +128,7 @@ export function MessageModal({ msgModal, setMsgModal, controlMessage }: Props) {
                 testID={`msg-option-${option.action}`}
                 accessibilityRole="button"
                 accessibilityLabel={t(option.label)}
+                accessibilityState={{ busy }}
                 style={[layout.option, { backgroundColor: shade }]}
                 onPress={() => sendRequest(option.action)}
               >

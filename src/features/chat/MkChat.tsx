@@ -1,3 +1,4 @@
+// One row of the chats list: a conversation, with its swipe buttons (delete, mute).
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -7,6 +8,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
+import { useSend, type Outcome } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { relativeFromNow } from '../post';
@@ -16,7 +18,8 @@ import { RightSide } from './RightSide';
 import { rowParams } from './rowParams';
 import { dragOffset, OPEN_PART, releaseTarget } from './swipe';
 
-export type ControlChat = (args: { chat_id: string; request: 'delete_chat' | 'mute'; action: 0 | 1 }) => void;
+/** Sends a row's control and acts on its outcome (the list reloads, or an alert tells the failure). */
+export type ControlChat = (args: { chat_id: string; request: 'delete_chat' | 'mute'; action: 0 | 1 }) => Promise<Outcome>;
 
 type Props = { item: ChatRow; controlChat: ControlChat };
 
@@ -41,6 +44,8 @@ export const MkChat = memo(function MkChat({ item, controlChat }: Props) {
   const { width } = useWindowDimensions();
   const rtl = isRTL();
   const open = width * OPEN_PART * (rtl ? 1 : -1);
+  // One control of this row at a time: a press while one is out does nothing.
+  const { send: controlRow } = useSend(controlChat);
   const translateX = useSharedValue(0);
   const start = useSharedValue(0);
 
@@ -82,7 +87,7 @@ export const MkChat = memo(function MkChat({ item, controlChat }: Props) {
           style={[layout.action, border]}
           onPress={() => {
             close();
-            controlChat({ chat_id: item.chat_id, request: 'delete_chat', action: 1 });
+            void controlRow({ chat_id: item.chat_id, request: 'delete_chat', action: 1 });
           }}
         >
           <Ionicons name="trash-outline" size={30} color="red" />
@@ -94,7 +99,7 @@ export const MkChat = memo(function MkChat({ item, controlChat }: Props) {
           style={[layout.action, border]}
           onPress={() => {
             close();
-            controlChat({ chat_id: item.chat_id, request: 'mute', action: item.muted ? 0 : 1 });
+            void controlRow({ chat_id: item.chat_id, request: 'mute', action: item.muted ? 0 : 1 });
           }}
         >
           {item.muted ? <Ionicons name="notifications-outline" size={27} color={StyleConfig.appColor2} /> : <Ionicons name="notifications-off-outline" size={27} color="gray" />}

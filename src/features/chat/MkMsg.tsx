@@ -1,3 +1,4 @@
+// One message row of a conversation: date separator, avatar, bubble, time and read tick.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';

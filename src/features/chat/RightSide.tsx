@@ -1,3 +1,4 @@
+// The end of a chats-list row: its unread count or the read tick of the member's last message.
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// The new-chat screen, route "NewChat": find a follower and open the conversation with them.
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -6,14 +7,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { logEvent } from '../../core/analytics/analytics';
 import { isRTL } from '../../core/platform/layoutDirection';
+import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { SimpleHeader } from '../../ui/SimpleHeader';
 import { UserListRow, type UserRowItem } from '../../ui/UserRow';
 import { LoadingList, NewChatErr } from '../../ui/states';
-import { parseChatDetails, parseFollowerRows, type FollowerRow } from './chatRecord';
+import { ChatLoadError } from './ChatLoadError';
+import { parseChatDetails, parseFollowerRows } from './chatRecord';
 import { chatRequest } from './requests';
 import { rowParams } from './rowParams';
-import { useLatest } from './useLatest';
 
 const layout = StyleSheet.create({
   fill: { flex: 1 },
@@ -28,62 +30,40 @@ export function Searchandchat() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [search, setSearch] = useState('');
-  const [rows, setRows] = useState<FollowerRow[] | null>(null);
-  const [hasError, setHasError] = useState<string | false>(false);
-  const latest = useLatest({ userDetails });
-  // Searches go out at every change; a reply only shows when it is newer than the one shown.
-  const asked = useRef(0);
-  const shown = useRef(0);
-  const opening = useRef(false);
-
-  const searchInFollowers = useCallback(
-    (text: string) => {
-      const number = ++asked.current;
-      void chatRequest('new_chat', { search: text }, latest.current.userDetails).then((outcome) => {
-        if (!latest.current.mounted || number < shown.current) return;
-        shown.current = number;
-        if (!outcome.ok) return setHasError(outcome.message);
-        setHasError(false);
-        const parsed = parseFollowerRows(outcome.data);
-        if (parsed) setRows(parsed);
-      });
-    },
-    [latest],
-  );
+  // Each text is its own search: only its own reply is shown.
+  const followers = useServerRecord({
+    key: ['new_chat', search],
+    fetch: () => chatRequest('new_chat', { search }, userDetails),
+    read: parseFollowerRows,
+    // "fail" is the server's "no results".
+    failMeans: 'empty',
+  });
 
   useEffect(() => {
     void logEvent('new_chat');
-    searchInFollowers('');
-  }, [searchInFollowers]);
-
-  const onChangeText = (text: string) => {
-    setSearch(text);
-    searchInFollowers(text);
-  };
+  }, []);
 
   // One conversation opens per tap, and none while the last tap's request is out.
+  const { send: askChat } = useSend((user_id: string) => chatRequest('get_chat_id', { _init_user_id: user_id }, userDetails));
   const openChat = useCallback(
-    (item: UserRowItem) => {
-      if (opening.current) return;
-      opening.current = true;
-      void chatRequest('get_chat_id', { _init_user_id: String(item.user_id) }, latest.current.userDetails).then((outcome) => {
-        opening.current = false;
-        if (!outcome.ok || !latest.current.mounted) return;
+    (item: UserRowItem) =>
+      void askChat(String(item.user_id)).then((outcome) => {
+        if (outcome?.status !== 'success') return;
         const record = parseChatDetails(outcome.data);
         if (record) navigation.navigate('SingleChat', rowParams(record));
-      });
-    },
-    [latest, navigation],
+      }),
+    [askChat, navigation],
   );
 
   let body: React.ReactNode;
-  if (hasError) body = <NewChatErr hasError={hasError} />;
-  else if (rows === null) body = <LoadingList />;
+  if (followers.state === 'loading') body = <LoadingList />;
+  else if (followers.state === 'failed') body = <ChatLoadError message={followers.message} onRetry={followers.retry} testID="new-chat-error" />;
+  else if (followers.state === 'empty') body = <NewChatErr />;
   else
     body = (
       <FlatList
         testID="new-chat-list"
-        data={rows}
+        data={followers.data}
         keyExtractor={(row) => row.user_id}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <UserListRow item={item} onPress={openChat} />}
@@ -99,7 +79,7 @@ export function Searchandchat() {
           testID="new-chat-search"
           accessibilityLabel={t('search_in_followers')}
           value={search}
-          onChangeText={onChangeText}
+          onChangeText={setSearch}
           placeholder={t('search_in_followers')}
           placeholderTextColor={StyleConfig.textColor}
           autoCorrect={false}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dialogs } from '../../core/platform/dialogs';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { parseChatDetails } from './chatRecord';
@@ -18,7 +18,8 @@ const request = chatRequest as jest.MockedFunction<typeof chatRequest>;
 let pending: Array<{ endpoint: string; fields: Record<string, unknown>; settle: (o: Outcome) => void }>;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: 1_000_000 });
+  // The request layer hands replies on in a microtask, which stays real.
+  jest.useFakeTimers({ now: 1_000_000, doNotFake: ['queueMicrotask'] });
   pending = [];
   request.mockReset();
   request.mockImplementation((endpoint, fields) => new Promise<Outcome>((settle) => pending.push({ endpoint, fields, settle })));
@@ -60,11 +61,13 @@ describe('composer', () => {
     expect(typingSignals()[1].fields).toEqual({ chat_id: '4', action: 'typing', method: 'set' });
   });
 
-  it('sends a text at once with sound, vibration and reload, clears the field without a typing signal', () => {
+  it('sends a text at once with sound, vibration and reload, clears the field without a typing signal', async () => {
     const props = mount();
     fireEvent.changeText(screen.getByTestId('chat-field'), 'Hello');
     act(() => jest.advanceTimersByTime(5000));
     fireEvent.press(screen.getByTestId('chat-send'));
+    expect(props.playSound).toHaveBeenCalledWith('send');
+    await act(async () => undefined);
     expect(pending.find((p) => p.endpoint === 'new_message')?.fields).toEqual({ chat_id: '4', message_content: 'Hello' });
     expect(props.playSound).toHaveBeenCalledWith('send');
     expect(props.vibe).toHaveBeenCalled();
@@ -78,21 +81,46 @@ describe('composer', () => {
     mount();
     fireEvent.changeText(screen.getByTestId('chat-field'), 'Lost?');
     fireEvent.press(screen.getByTestId('chat-send'));
-    await act(async () => pending.find((p) => p.endpoint === 'new_message')!.settle({ ok: false, message: 'Unkown error ocurred 7' }));
+    await act(async () => undefined);
+    await act(async () => pending.find((p) => p.endpoint === 'new_message')!.settle({ status: 'error', message: 'Unkown error ocurred 7', transport: true }));
     expect(screen.getByTestId('chat-field').props.value).toBe('Lost?');
     expect(dialogs.alert).toHaveBeenCalledWith('Unkown error ocurred 7');
 
     fireEvent.press(screen.getByTestId('chat-send'));
     fireEvent.changeText(screen.getByTestId('chat-field'), 'new');
-    await act(async () => pending.filter((p) => p.endpoint === 'new_message')[1].settle({ ok: false, message: 'chat_blocked' }));
+    await act(async () => undefined);
+    await act(async () => pending.filter((p) => p.endpoint === 'new_message')[1].settle({ status: 'fail', message: 'chat_blocked' }));
     expect(screen.getByTestId('chat-field').props.value).toBe('new');
   });
 
-  it('sends one heart per press while its request is out', () => {
+  it('sends one heart per press while its request is out, and one text while the last is out', async () => {
     mount();
+    const messages = () => pending.filter((p) => p.endpoint === 'new_message');
     fireEvent.press(screen.getByTestId('chat-heart'));
     fireEvent.press(screen.getByTestId('chat-heart'));
-    expect(pending.filter((p) => p.endpoint === 'new_message').map((p) => p.fields.message_content)).toEqual([':heart']);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('chat-heart'));
+    await act(async () => undefined);
+    expect(messages().map((p) => p.fields.message_content)).toEqual([':heart']);
+    await waitFor(() => expect(screen.getByTestId('chat-heart').props.accessibilityState).toMatchObject({ disabled: true }));
+    await act(async () => messages()[0].settle({ status: 'success', data: { message_id: 1 } }));
+    fireEvent.press(screen.getByTestId('chat-heart'));
+    await act(async () => undefined);
+    expect(messages()).toHaveLength(2);
+
+    fireEvent.changeText(screen.getByTestId('chat-field'), 'one');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await act(async () => undefined);
+    // The next text waits in the field while the last is out: its button takes no press.
+    fireEvent.changeText(screen.getByTestId('chat-field'), 'two');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await act(async () => undefined);
+    expect(messages().map((p) => p.fields.message_content)).toEqual([':heart', ':heart', 'one']);
+    expect(screen.getByTestId('chat-field').props.value).toBe('two');
+    await act(async () => messages()[2].settle({ status: 'success', data: { message_id: 2 } }));
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await act(async () => undefined);
+    expect(messages()[3].fields.message_content).toBe('two');
   });
 });
 

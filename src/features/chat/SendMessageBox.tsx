@@ -5,7 +5,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
 import { isRTL } from '../../core/platform/layoutDirection';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import { pickVideo } from '../profile';
 import type { chatDetails } from './chatRecord';
 import { startRecording } from './recorder';
@@ -37,7 +39,6 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const lastTyping = useRef<number | undefined>(undefined);
-  const heartOut = useRef(false);
   const [uploadingImage, setUploadingImage] = useState(false);
   const [uploadingVoice, setUploadingVoice] = useState(false);
   const [recording, setRecording] = useState<ActiveRecording | null>(null);
@@ -47,6 +48,10 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
   const typed = useRef(0);
   const pulse = usePulse();
   const { chat_id } = chatDetails;
+  // A text and a heart each go one at a time: a press while its message is out sends nothing.
+  const newMessage = (content: string) => chatRequest('new_message', { chat_id, message_content: content }, userDetails);
+  const { send: sendText, busy: textOut } = useSend(newMessage);
+  const { send: sendHeartMessage, busy: heartOut } = useSend(newMessage);
 
   // A recording that runs when the conversation closes is thrown away, and the microphone let go.
   const recordingNow = useRef<ActiveRecording | null>(null);
@@ -82,29 +87,25 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
     void chatRequest('chat_typing', { chat_id, action: 'typing', method: 'set' }, userDetails);
   };
 
-  const send = (content: string, onFail?: (message: string) => void) =>
-    chatRequest('new_message', { chat_id, message_content: content }, userDetails).then((outcome) => {
-      if (!outcome.ok) onFail?.(outcome.message);
-    });
-
   const sendMessage = () => {
-    if (text === '') return;
+    if (text === '' || textOut) return;
     const sent = text;
     const typedAtSend = typed.current;
     // Clearing the field is not typing: no signal goes out for it.
     setText('');
-    void send(sent, (message) => {
+    void sendText(sent).then((outcome) => {
+      if (outcome === null || outcome.status === 'success') return;
+      // The text comes back to the field unless the member has typed since.
       if (typed.current === typedAtSend) setText(sent);
-      dialogs.alert(message);
+      dialogs.alert(tServer(outcome.message));
     });
     onSuccessSent();
   };
 
   const sendHeart = () => {
-    if (heartOut.current) return;
-    heartOut.current = true;
-    void send(':heart', (message) => dialogs.alert(message)).finally(() => {
-      heartOut.current = false;
+    if (heartOut) return;
+    void sendHeartMessage(':heart').then((outcome) => {
+      if (outcome && outcome.status !== 'success') dialogs.alert(tServer(outcome.message));
     });
     onSuccessSent();
   };
@@ -197,12 +198,28 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
           </Pressable>
         </View>
       ) : text !== '' ? (
-        <Pressable testID="chat-send" accessibilityRole="button" accessibilityLabel={t('send')} hitSlop={HIT} onPress={sendMessage}>
+        <Pressable
+          testID="chat-send"
+          accessibilityRole="button"
+          accessibilityLabel={t('send')}
+          accessibilityState={{ disabled: textOut }}
+          disabled={textOut}
+          hitSlop={HIT}
+          onPress={sendMessage}
+          style={{ opacity: textOut ? 0.5 : 1 }}
+        >
           <Ionicons name="paper-plane-outline" size={20} color={StyleConfig.blue} />
         </Pressable>
       ) : (
         <Animated.View entering={FadeIn} exiting={FadeOutRight} style={layout.quick}>
-          <Pressable testID="chat-heart" accessibilityRole="button" accessibilityLabel={t('chat_send_heart')} onPress={sendHeart}>
+          <Pressable
+            testID="chat-heart"
+            accessibilityRole="button"
+            accessibilityLabel={t('chat_send_heart')}
+            accessibilityState={{ disabled: heartOut }}
+            disabled={heartOut}
+            onPress={sendHeart}
+          >
             <Animated.View style={pulse}>
               <Ionicons name="heart-outline" size={24} color={icon} />
             </Animated.View>

@@ -10,15 +10,16 @@ jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), chatReques
 const request = chatRequest as jest.MockedFunction<typeof chatRequest>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The request layer hands replies on in a microtask, which stays real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   request.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('conversation header', () => {
   it('checks typing every 3000 ms from 3000 ms on, shows typing or recording, and sounds once when typing starts', async () => {
-    const answers: unknown[] = ['1', '1', '2', null, '0'];
-    request.mockImplementation(() => Promise.resolve<Outcome>({ ok: true, data: answers.length ? answers.shift() : null }));
+    const answers: unknown[] = ['1', '1', '2', undefined, '0'];
+    request.mockImplementation(() => Promise.resolve<Outcome>({ status: 'success', data: answers.length ? answers.shift() : undefined }));
     const sound = jest.fn();
     renderWithApp(<SingleChatHeader chatDetails={parseChatDetails({ chat_id: 3, op_user_id: 9, name: 'Omar', last_seen: 'online' })!} goProfile={jest.fn()} onTypingStarts={sound} />);
     const status = () => screen.getByTestId('chat-header-status').props.children;

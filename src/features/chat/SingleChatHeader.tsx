@@ -28,7 +28,7 @@ export const SingleChatHeader = memo(function SingleChatHeader({ chatDetails, go
   usePoll(
     (stillPolling) =>
       chatRequest('chat_typing', { method: 'check', chat_id, target_id: op_user_id }, userDetails).then((outcome) => {
-        if (stillPolling() && outcome.ok && outcome.data !== null) setTyping(typingState(outcome.data));
+        if (stillPolling() && outcome.status === 'success' && outcome.data !== undefined) setTyping(typingState(outcome.data));
       }),
     TYPING_CHECK_MS,
     { restartKey: chat_id },

@@ -12,7 +12,7 @@ jest.mock('../feed/Renderposts', () => ({ Renderposts: () => null }));
 jest.mock('../feed/HomeHeader', () => ({ HomeHeader: () => null }));
 
 const request = chatRequest as jest.MockedFunction<typeof chatRequest>;
-const ok = (data: unknown): Promise<Outcome> => Promise.resolve({ ok: true, data });
+const ok = (data: unknown): Promise<Outcome> => Promise.resolve({ status: 'success', data });
 
 beforeEach(() => {
   request.mockReset();
@@ -32,13 +32,17 @@ describe('conversation', () => {
     expect(screen.getByTestId('chat-more')).toBeTruthy();
   });
 
-  it('keeps its back chevron on a failed record', async () => {
-    request.mockImplementation((endpoint) => (endpoint === 'remote_chat_details' ? Promise.resolve<Outcome>({ ok: false, message: 'chat_not_found' }) : ok(null)));
+  it('keeps its back chevron on a failed record, says why and asks again on the retry', async () => {
+    request.mockImplementation((endpoint) => (endpoint === 'remote_chat_details' ? Promise.resolve<Outcome>({ status: 'fail', message: 'chat_not_found' }) : ok(undefined)));
     renderWithApp(<Singlechat chat_id_prop="1" fromPush />, { navigation: true });
     await act(async () => undefined);
-    expect(screen.getByTestId('full-page-error')).toBeTruthy();
+    expect(screen.getByTestId('single-chat-error-text')).toHaveTextContent('chat_not_found');
     expect(screen.getByTestId('chat-back')).toBeTruthy();
     expect(screen.queryByTestId('chat-field')).toBeNull();
+    request.mockImplementation((endpoint) => (endpoint === 'remote_chat_details' ? ok({ chat_id: 1, name: 'Omar' }) : ok(undefined)));
+    fireEvent.press(screen.getByTestId('single-chat-error-retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('chat-header-name').props.children).toBe('Omar');
   });
 });
 

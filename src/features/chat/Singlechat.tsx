@@ -8,10 +8,12 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useTranslation } from 'react-i18next';
 import { haptics } from '../../core/platform/haptics';
 import { isRTL } from '../../core/platform/layoutDirection';
+import { useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { FullPageError } from '../../ui/states';
+import { ChatLoadError } from './ChatLoadError';
 import { parseChatDetails, type chatDetails } from './chatRecord';
 import { ChatsList } from './ChatsList';
 import { chatRequest } from './requests';
@@ -41,31 +43,19 @@ export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
   const { StyleConfig, globalStyles, userDetails, removePush } = useAuth();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [chat, setChat] = useState<chatDetails | null>(() => firstRecord(chat_id_prop, route?.params));
-  const [error, setError] = useState<string | false>(() => (chat ? false : 'something_wrong'));
+  // The record the screen was opened with, shown until the server's own comes.
+  const [opened, setOpened] = useState<chatDetails | null>(() => firstRecord(chat_id_prop, route?.params));
+  const chatId = opened?.chat_id;
+  const remote = useServerRecord({
+    key: ['remote_chat_details', chatId],
+    fetch: () => chatRequest('remote_chat_details', { chat_id: chatId ?? '' }, userDetails),
+    // A reply without a record leaves the one on screen.
+    read: (data) => (data === undefined ? null : parseChatDetails(data, chatId ?? null)),
+    enabled: chatId !== undefined,
+  });
+  const chat = remote.data ?? opened;
   const [updateMsgs, setUpdateMsgs] = useState(false);
   const playSound = useChatSounds();
-  const chatId = chat?.chat_id;
-
-  // The record is read again whenever the chat changes; only the reply for the chat shown counts.
-  const asked = useRef(0);
-  useEffect(() => {
-    if (!chatId) return undefined;
-    const number = ++asked.current;
-    let live = true;
-    void chatRequest('remote_chat_details', { chat_id: chatId }, userDetails).then((outcome) => {
-      if (!live || number !== asked.current) return;
-      if (!outcome.ok) return setError(outcome.message);
-      setError(false);
-      const record = outcome.data === null ? null : parseChatDetails(outcome.data, chatId);
-      if (record) setChat(record);
-    });
-    return () => {
-      live = false;
-    };
-    // The member's session is read at the time of asking.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chatId]);
 
   const keyboard = useSharedValue(0);
   useEffect(() => {
@@ -95,7 +85,16 @@ export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
   }, [playSound, vibe]);
   const playTyping = useCallback(() => playSound('typing'), [playSound]);
   const refreshMsgs = useCallback(() => setUpdateMsgs((flag) => !flag), []);
-  const setChatDetails = useCallback((update: (record: chatDetails) => chatDetails) => setChat((record) => (record ? update(record) : record)), []);
+  // The message list's merge goes into the record on screen: the server's once it has come.
+  const { update: updateRemote } = remote;
+  const hasRemote = remote.data !== undefined;
+  const setChatDetails = useCallback(
+    (update: (record: chatDetails) => chatDetails) => {
+      if (hasRemote) updateRemote(update);
+      else setOpened((record) => (record ? update(record) : record));
+    },
+    [hasRemote, updateRemote],
+  );
 
   const goBack = useCallback(() => {
     if (fromPush) removePush();
@@ -113,13 +112,13 @@ export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
   );
   const barStyle = [globalStyles.white_container, globalStyles.shadow_1, layout.bar, { backgroundColor: StyleConfig.secondBackground }];
 
-  if (error || !chat) {
+  if (!chat || remote.state === 'failed') {
     // The back chevron stays, so a conversation drawn for a push always has a way back.
     return (
       <View style={layout.fill} testID="single-chat">
         <SafeAreaView edges={['top']} />
         <View style={barStyle}>{back}</View>
-        <FullPageError msg={tServer(error || 'something_wrong')} />
+        {chat ? <ChatLoadError message={remote.message} onRetry={remote.retry} testID="single-chat-error" /> : <FullPageError msg={tServer('something_wrong')} />}
       </View>
     );
   }

@@ -9,7 +9,7 @@ jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), chatReques
 jest.mock('./useChatSounds', () => ({ useChatSounds: () => jest.fn() }));
 
 const request = chatRequest as jest.MockedFunction<typeof chatRequest>;
-const ok = (data: unknown): Promise<Outcome> => Promise.resolve({ ok: true, data });
+const ok = (data: unknown): Promise<Outcome> => Promise.resolve({ status: 'success', data });
 
 describe('a chat picture', () => {
   it.each([

@@ -60,7 +60,7 @@ describe('odd server records', () => {
   it('never crash the conversation, and a repeated id is drawn once', async () => {
     const draw = async (data: unknown) => {
       request.mockReset();
-      request.mockImplementation((endpoint) => Promise.resolve<Outcome>({ ok: true, data: endpoint === 'messages_list' ? data : null }));
+      request.mockImplementation((endpoint) => Promise.resolve<Outcome>({ status: 'success', data: endpoint === 'messages_list' ? data : undefined }));
       const view = renderWithApp(
         <ChatsList chatDetails={parseChatDetails({ chat_id: 1 })!} goProfile={jest.fn()} notify={jest.fn()} pic={null} mypic={null} setChatDetails={jest.fn()} updateMsgs={false} />,
       );

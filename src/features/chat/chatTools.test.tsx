@@ -26,6 +26,11 @@ beforeEach(() => {
 
 const sent = (endpoint: string) => pending.filter((p) => p.endpoint === endpoint);
 const answer = (item: Pending | undefined, outcome: Outcome) => act(async () => item?.settle(outcome));
+// A send goes out a moment after its press.
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+};
 const follower = (id: number, bio = '') => ({ user_id: id, name: `Member ${id}`, pic: 'default', bio });
 
 describe('new chat', () => {
@@ -37,39 +42,49 @@ describe('new chat', () => {
     fireEvent.changeText(screen.getByTestId('new-chat-search'), 'ja');
     expect(sent('new_chat').map((p) => p.fields.search)).toEqual(['', 'j', 'ja']);
     const [all, j, ja] = sent('new_chat');
-    await answer(ja, { ok: true, data: [follower(4)] });
-    await answer(j, { ok: true, data: [follower(4), follower(5)] });
-    await answer(all, { ok: false, message: 'Unkown error ocurred 7' });
+    await answer(ja, { status: 'success', data: [follower(4)] });
+    await answer(j, { status: 'success', data: [follower(4), follower(5)] });
+    await answer(all, { status: 'error', message: 'Unkown error ocurred 7', transport: true });
     expect(screen.getByTestId('user-row-4')).toBeTruthy();
     expect(screen.queryByTestId('user-row-5')).toBeNull();
   });
 
-  it('shows the error view for a failed search and the kept rows again after the next success', async () => {
+  it('shows no results for a refused search, the failure and a retry for one that got no answer, and each text only its own rows', async () => {
     renderWithApp(<Searchandchat />);
-    await answer(sent('new_chat')[0], { ok: true, data: [follower(4, 'b'.repeat(71)), follower(5, 'c'.repeat(70))] });
+    await answer(sent('new_chat')[0], { status: 'success', data: [follower(4, 'b'.repeat(71)), follower(5, 'c'.repeat(70))] });
     expect(screen.getAllByTestId('user-row-second-line').map((n) => n.props.children)).toEqual([`${'b'.repeat(65)}...`, 'c'.repeat(70)]);
     fireEvent.changeText(screen.getByTestId('new-chat-search'), 'x');
-    await answer(sent('new_chat')[1], { ok: false, message: 'no_results' });
     expect(screen.queryByTestId('user-row-4')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('new-chat-search'), '');
-    // A success without a list clears the error and keeps the rows it had.
-    await answer(sent('new_chat')[2], { ok: true, data: null });
-    expect(screen.getByTestId('user-row-4')).toBeTruthy();
+    await answer(sent('new_chat')[1], { status: 'fail', message: 'no_results' });
+    expect(screen.getByTestId('kit-no-results')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('new-chat-search'), 'xy');
+    // A success without a list is no list: nothing to show for this text.
+    await answer(sent('new_chat')[2], { status: 'success', data: undefined });
+    expect(screen.getByTestId('kit-no-results')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('new-chat-search'), 'm');
+    await answer(sent('new_chat')[3], { status: 'error', message: 'Unkown error ocurred 7', transport: true });
+    expect(screen.queryByTestId('kit-no-results')).toBeNull();
+    expect(screen.getByTestId('new-chat-error-text')).toHaveTextContent('Unkown error ocurred 7');
+    fireEvent.press(screen.getByTestId('new-chat-error-retry'));
+    expect(sent('new_chat')[4].fields).toEqual({ search: 'm' });
+    await answer(sent('new_chat')[4], { status: 'success', data: [follower(6)] });
+    expect(screen.getByTestId('user-row-6')).toBeTruthy();
+    expect(screen.queryByTestId('user-row-4')).toBeNull();
   });
 
   it('opens one conversation for a double tap, with the record the server answers', async () => {
     renderWithApp(<Searchandchat />);
-    await answer(sent('new_chat')[0], { ok: true, data: [follower(4)] });
+    await answer(sent('new_chat')[0], { status: 'success', data: [follower(4)] });
     fireEvent.press(screen.getByTestId('user-row-4'));
-    fireEvent.press(screen.getByTestId('user-row-4'));
+    await press('user-row-4');
     expect(sent('get_chat_id').map((p) => p.fields)).toEqual([{ _init_user_id: '4' }]);
-    await answer(sent('get_chat_id')[0], { ok: true, data: { chat_id: 12, op_user_id: 4, first_name: 'James' } });
+    await answer(sent('get_chat_id')[0], { status: 'success', data: { chat_id: 12, op_user_id: 4, first_name: 'James' } });
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate.mock.calls[0][0]).toBe('SingleChat');
     expect(mockNavigation.navigate.mock.calls[0][1]).toMatchObject({ chat_id: '12' });
     // A failure leaves the member on the screen; the next tap asks again.
-    fireEvent.press(screen.getByTestId('user-row-4'));
-    await answer(sent('get_chat_id')[1], { ok: false, message: 'blocked' });
+    await press('user-row-4');
+    await answer(sent('get_chat_id')[1], { status: 'fail', message: 'blocked' });
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 });
@@ -93,21 +108,21 @@ describe('chat info', () => {
     mount({});
     fireEvent.press(screen.getByTestId('chat-info-block'));
     fireEvent.press(screen.getByTestId('chat-info-block'));
-    fireEvent.press(screen.getByTestId('chat-info-report'));
+    await press('chat-info-report');
     expect(sent('chat_control').map((p) => p.fields)).toEqual([{ chat_id: '1', request_type: 'block', request_action: 1 }]);
-    await answer(sent('chat_control')[0], { ok: true, data: null });
+    await answer(sent('chat_control')[0], { status: 'success', data: undefined });
     expect(text('chat-info-block')).toBe('block Omar');
-    fireEvent.press(screen.getByTestId('chat-info-block'));
-    await answer(sent('chat_control')[1], { ok: true, data: { bbm: 1 } });
+    await press('chat-info-block');
+    await answer(sent('chat_control')[1], { status: 'success', data: { bbm: 1 } });
     expect(text('chat-info-block')).toBe('unblock Omar');
-    fireEvent.press(screen.getByTestId('chat-info-block'));
+    await press('chat-info-block');
     expect(sent('chat_control')[2].fields).toMatchObject({ request_type: 'block', request_action: 0 });
-    await answer(sent('chat_control')[2], { ok: false, message: 'something_wrong' });
+    await answer(sent('chat_control')[2], { status: 'fail', message: 'something_wrong' });
     expect(text('chat-info-block')).toBe('unblock Omar');
-    fireEvent.press(screen.getByTestId('chat-info-report'));
-    await answer(sent('chat_control')[3], { ok: true, data: { rp: 1 } });
+    await press('chat-info-report');
+    await answer(sent('chat_control')[3], { status: 'success', data: { rp: 1 } });
     expect(text('chat-info-report')).toBe('you_reported Omar');
-    fireEvent.press(screen.getByTestId('chat-info-report'));
+    await press('chat-info-report');
     expect(sent('chat_control')).toHaveLength(4);
   });
 

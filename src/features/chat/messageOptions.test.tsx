@@ -11,7 +11,7 @@ jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), chatReques
 jest.mock('./useChatSounds', () => ({ useChatSounds: () => jest.fn() }));
 
 const request = chatRequest as jest.MockedFunction<typeof chatRequest>;
-const ok = (data: unknown): Promise<Outcome> => Promise.resolve({ ok: true, data });
+const ok = (data: unknown): Promise<Outcome> => Promise.resolve({ status: 'success', data });
 
 describe('the options of a message', () => {
   it.each([
@@ -74,7 +74,7 @@ describe('the options modal', () => {
 
   it('keeps the modal and alerts on a failure; a tap outside closes it', async () => {
     const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
-    control = () => Promise.resolve({ ok: false, message: 'You can only delete your own messages for everyone' });
+    control = () => Promise.resolve({ status: 'fail', message: 'You can only delete your own messages for everyone' });
     renderWithApp(<Singlechat chat_id_prop="1" fromPush />, { navigation: true });
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('heart-open-6'));
@@ -88,5 +88,29 @@ describe('the options modal', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('msg-modal')).toBeNull();
     alert.mockRestore();
+  });
+
+  it('sends one action at a time from the modal, and one like at a time from a badge', async () => {
+    let settle: (o: Outcome) => void = () => undefined;
+    control = () => new Promise<Outcome>((resolve) => (settle = resolve));
+    const controls = () => request.mock.calls.filter(([endpoint]) => endpoint === 'control_message');
+    renderWithApp(<Singlechat chat_id_prop="1" fromPush />, { navigation: true });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('like-5'));
+    fireEvent.press(screen.getByTestId('like-5'));
+    await act(async () => undefined);
+    expect(controls()).toHaveLength(1);
+    await act(async () => settle({ status: 'success', data: { liked: 1 } }));
+
+    fireEvent(screen.getByTestId('msg-5'), 'longPress');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('msg-option-like'));
+    fireEvent.press(screen.getByTestId('msg-option-delete'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('msg-option-delete'));
+    await act(async () => undefined);
+    expect(controls().map(([, fields]) => fields.action)).toEqual(['like', 'like']);
+    await act(async () => settle({ status: 'success', data: { liked: 0 } }));
+    expect(screen.queryByTestId('msg-modal')).toBeNull();
   });
 });

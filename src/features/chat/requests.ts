@@ -1,9 +1,6 @@
-import { ApiCall } from '../../core/api/ApiCall';
 import { endpoints } from '../../core/api/endpoints';
+import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
-
-/** The outcome of one request: the data of a success (null when it carried none), or the failure's text. */
-export type Outcome = { ok: true; data: unknown } | { ok: false; message: string };
 
 type Fields = Record<string, string | number>;
 type Endpoint =
@@ -18,22 +15,15 @@ type Endpoint =
   | 'new_chat'
   | 'get_chat_id';
 
+export type { Outcome };
 
-/** Sends one chat request and settles, never rejecting, once it has ended. */
+/** Sends one chat request, the fields after the session's in the order given; never rejects. */
 export function chatRequest(endpoint: Endpoint, pms: Fields, userDetails: UserDetails): Promise<Outcome> {
-  let outcome: Outcome = { ok: true, data: null };
-  return ApiCall({
-    file: endpoints[endpoint],
-    pms,
-    userDetails,
-    onSuccess: (data) => {
-      outcome = { ok: true, data };
-    },
-    onError: (message) => {
-      if (message !== false) outcome = { ok: false, message };
-    },
-  }).then(() => outcome);
+  return callApi({ file: endpoints[endpoint], pms, userDetails });
 }
 
 /** Whether a poll's answer asks for a reload ("update", compared loosely). */
-export const isUpdate = (outcome: Outcome) => outcome.ok && String(outcome.data) === 'update';
+export const isUpdate = (outcome: Outcome) => outcome.status === 'success' && String(outcome.data) === 'update';
+
+/** A success that carried data: the only kind the chat's controls act on. */
+export const confirmed = (outcome: Outcome | null): boolean => outcome?.status === 'success' && outcome.data !== undefined;

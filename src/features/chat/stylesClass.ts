@@ -1,3 +1,4 @@
+// The chat bubbles' styles.
 import { StyleSheet } from 'react-native';
 import type { StyleConfigType } from '../../theme/theme';
 

@@ -1,106 +1,78 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TRANSPORT_ERROR, UNKNOWN_REPLY } from '../../core/api/ApiCall';
 import { dialogs } from '../../core/platform/dialogs';
+import { usePagedList, type Outcome, type Page } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
+import { tServer } from '../../i18n/i18n';
 import { usePoll } from '../../ui/usePoll';
-import { parseChatsReply, type ChatsListReply } from './chatRecord';
+import { parseChatsReply, type ChatRow } from './chatRecord';
 import type { ControlChat } from './MkChat';
-import { chatRequest, isUpdate } from './requests';
-import { useLatest } from './useLatest';
+import { chatRequest, confirmed, isUpdate } from './requests';
 
 export const CHATS_POLL_MS = 3000;
 
 /**
- * The member's conversations: asked at open, on each search text or page, on each focus and on a
- * poll's "update"; polled only while the screen has the focus. Replies are numbered and one older
- * than a reply already drawn is dropped, so a slow answer for "a" never replaces "ab".
+ * Where the list stands: the page to ask for, and how many rows the page before it brought (the
+ * server answers page n with its first n pages, so a page that brings no more rows is the end).
+ */
+export type ChatsCursor = { page: number; before: number };
+type ChatsInfo = { last_chat: string };
+
+export const FIRST_CHATS: ChatsCursor = { page: 1, before: 0 };
+
+/** One `chats_list` reply; a success without data is not a list, and fails the page. */
+export function readChatsPage(data: unknown, cursor: ChatsCursor): Page<ChatRow, ChatsCursor, ChatsInfo> {
+  if (data === undefined) throw new Error('chats_list: no data');
+  const reply = parseChatsReply(data);
+  const count = reply.list.length;
+  return { rows: reply.list, next: count > cursor.before ? { page: cursor.page + 1, before: count } : null, info: { last_chat: reply.last_chat } };
+}
+
+const chatKey = (row: ChatRow) => row.chat_id;
+
+/**
+ * The member's conversations for the search text: asked at open and for each search text, the
+ * next page at each end of the list, and the pages reached again on each focus, on a poll's
+ * "update" and after a row's confirmed control. Polled only while the screen has the focus.
  */
 export function useChatsList(userDetails: UserDetails, focused: boolean) {
-  const [data, setData] = useState<ChatsListReply | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [hasError, setHasError] = useState<string | false>(false);
-  const [page, setPage] = useState(1);
-  const [search, setSearchState] = useState('');
+  const [search, setSearch] = useState('');
+  const list = usePagedList<ChatRow, ChatsCursor, ChatsInfo>({
+    key: ['chats_list', search],
+    first: FIRST_CHATS,
+    fetchPage: ({ page }) => chatRequest('chats_list', { search, page }, userDetails),
+    readPage: readChatsPage,
+    rowKey: chatKey,
+    // "fail" is the server's "no_chats" or "no_results": nothing to show.
+    failMeans: 'end',
+    cumulative: true,
+  });
+  const { refresh } = list;
 
-  const live = useLatest({ search, page, userDetails });
-  const shownRows = useRef(0);
-
-  const asked = useRef(0);
-  const drawn = useRef(0);
-  const getChatsList = useCallback(() => {
-    const number = ++asked.current;
-    const { search: forSearch, page: forPage } = live.current;
-    return chatRequest('chats_list', { search: forSearch, page: forPage }, live.current.userDetails).then((outcome) => {
-      if (!live.current.mounted || number < drawn.current) return;
-      drawn.current = number;
-      setLoading(false);
-      if (outcome.ok) {
-        setHasError(false);
-        if (outcome.data !== null) {
-          const parsed = parseChatsReply(outcome.data);
-          shownRows.current = parsed.list.length;
-          setData(parsed);
-        }
-        return;
-      }
-      // A network blip keeps the rows on screen; the server's own refusal shows its state.
-      const blip = outcome.message === TRANSPORT_ERROR || outcome.message === UNKNOWN_REPLY;
-      if (blip && shownRows.current > 0 && forSearch === live.current.search) return;
-      shownRows.current = 0;
-      setHasError(outcome.message);
-    });
-  }, [live]);
-
-  useEffect(() => {
-    void getChatsList();
-  }, [search, page, getChatsList]);
-
-  // Every focus after the first asks again (the first is the mount's request).
+  // Every focus after the first asks again (the first is the opening's request).
   const focusedBefore = useRef(focused);
   useEffect(() => {
-    if (focused && !focusedBefore.current) void getChatsList();
+    if (focused && !focusedBefore.current) void refresh();
     focusedBefore.current = focused;
-  }, [focused, getChatsList]);
+  }, [focused, refresh]);
 
   usePoll(
     (stillPolling) =>
       chatRequest('check_chat_update', { request_type: 'chats_list_update' }, userDetails).then((outcome) => {
-        if (stillPolling() && isUpdate(outcome)) void getChatsList();
+        if (stillPolling() && isUpdate(outcome)) void refresh();
       }),
     CHATS_POLL_MS,
-    { restartKey: `${search}\n${data?.last_chat ?? ''}`, enabled: focused },
+    { restartKey: `${search}\n${list.info?.last_chat ?? ''}`, enabled: focused },
   );
 
-  const setSearch = useCallback((text: string) => {
-    setSearchState(text);
-    setPage(1);
-  }, []);
-
-  const rowsAtRaise = useRef(-1);
-  const onEndReached = useCallback(() => {
-    // One more page at a time, and none once a page brought no more rows.
-    if (shownRows.current === 0 || shownRows.current === rowsAtRaise.current) return;
-    rowsAtRaise.current = shownRows.current;
-    setPage((current) => current + 1);
-  }, []);
-
-  const controlsOut = useRef(new Set<string>());
   const controlChat = useCallback<ControlChat>(
-    ({ chat_id, request, action }) => {
-      if (controlsOut.current.has(chat_id)) return;
-      controlsOut.current.add(chat_id);
-      void chatRequest('chat_control', { chat_id, request_type: request, request_action: action }, live.current.userDetails).then((outcome) => {
-        controlsOut.current.delete(chat_id);
-        if (!live.current.mounted) return;
-        if (!outcome.ok) {
-          if (outcome.message) dialogs.alert(outcome.message);
-          return;
-        }
-        if (outcome.data !== null) void getChatsList();
-      });
+    async ({ chat_id, request, action }): Promise<Outcome> => {
+      const outcome = await chatRequest('chat_control', { chat_id, request_type: request, request_action: action }, userDetails);
+      if (outcome.status !== 'success') dialogs.alert(tServer(outcome.message));
+      else if (confirmed(outcome)) void refresh();
+      return outcome;
     },
-    [getChatsList, live],
+    [userDetails, refresh],
   );
 
-  return { data, loading, hasError, page, search, setSearch, onEndReached, controlChat };
+  return { list, search, setSearch, controlChat };
 }

@@ -13,7 +13,8 @@ type Pending = { endpoint: string; fields: Record<string, unknown>; settle: (out
 let pending: Pending[];
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The request layer hands replies on in a microtask, which stays real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   pending = [];
   request.mockReset();
   request.mockImplementation(
@@ -29,7 +30,7 @@ afterEach(() => {
 });
 
 const sent = (endpoint: string) => pending.filter((p) => p.endpoint === endpoint);
-const reply = (data: unknown): Outcome => ({ ok: true, data });
+const reply = (data: unknown): Outcome => ({ status: 'success', data });
 const page = (lastId: number, unread = 0, ids = [lastId]) => reply({ messages_list: ids.map((id) => ({ id, cnt: `m${id}` })), last_message_id: lastId, unread_messages: unread });
 
 async function answer(item: Pending | undefined, outcome: Outcome) {
@@ -106,33 +107,59 @@ describe('message list polling', () => {
 
   it('drops a reply older than one already drawn, and one for a chat no longer shown', async () => {
     const { result, rerender } = mount();
+    await answer(sent('messages_list')[0], page(1, 0, [1]));
     rerender({ chat: parseChatDetails({ chat_id: 7 })!, updateMsgs: true });
-    const [older, newer] = sent('messages_list');
+    rerender({ chat: parseChatDetails({ chat_id: 7 })!, updateMsgs: false });
+    const [, older, newer] = sent('messages_list');
     await answer(newer, page(2, 0, [2, 1]));
     await answer(older, page(1, 0, [1, 0]));
-    expect(result.current.reply?.messages_list?.map((m) => m.id)).toEqual(['2', '1']);
+    expect(result.current.list.rows.map((m) => m.id)).toEqual(['2', '1']);
 
-    rerender({ chat: parseChatDetails({ chat_id: 7 })!, updateMsgs: false });
-    const forSeven = sent('messages_list')[2];
-    rerender({ chat: parseChatDetails({ chat_id: 8 })!, updateMsgs: false });
-    const forEight = sent('messages_list')[3];
-    expect(forEight.fields.chat_id).toBe('8');
+    rerender({ chat: parseChatDetails({ chat_id: 7 })!, updateMsgs: true });
+    const forSeven = sent('messages_list')[3];
+    rerender({ chat: parseChatDetails({ chat_id: 8 })!, updateMsgs: true });
+    const forEight = sent('messages_list')[4];
+    expect(forEight.fields).toEqual({ chat_id: '8', page: 1 });
     await answer(forSeven, page(9));
-    expect(result.current.reply).toBeNull();
+    expect(result.current.list.rows).toEqual([]);
+    expect(result.current.list.state).toBe('loading');
     await answer(forEight, page(20));
-    expect(result.current.reply?.last_message_id).toBe('20');
+    expect(result.current.list.info?.last_message_id).toBe('20');
   });
 
   it('loads the page above at once at the top, one load at a time, and stops once nothing older comes', async () => {
     const { result } = mount();
     await answer(sent('messages_list')[0], page(3, 0, [3, 2]));
-    act(() => result.current.loadOlder());
-    act(() => result.current.loadOlder());
+    act(() => result.current.list.loadMore());
+    act(() => result.current.list.loadMore());
     expect(sent('messages_list')).toHaveLength(2);
     expect(sent('messages_list')[1].fields).toEqual({ chat_id: '7', page: 2 });
     await answer(sent('messages_list')[1], page(3, 0, [3, 2]));
-    act(() => result.current.loadOlder());
+    act(() => result.current.list.loadMore());
     expect(sent('messages_list')).toHaveLength(2);
-    expect(result.current.page).toBe(2);
+    expect(result.current.list.info?.page).toBe(2);
+  });
+
+  it('replaces the messages by each reply, and reloads with the page reached, which keeps the older messages', async () => {
+    const { result, rerender } = mount();
+    await answer(sent('messages_list')[0], page(3, 0, [3, 2]));
+    act(() => result.current.list.loadMore());
+    await answer(sent('messages_list')[1], page(3, 0, [3, 2, 1]));
+    rerender({ chat: parseChatDetails({ chat_id: 7 })!, updateMsgs: true });
+    expect(sent('messages_list')[2].fields).toEqual({ chat_id: '7', page: 2 });
+    // The other member deleted message 2 for both: the reply is the history as it now stands.
+    await answer(sent('messages_list')[2], page(4, 0, [4, 3, 1]));
+    expect(result.current.list.rows.map((m) => m.id)).toEqual(['4', '3', '1']);
+  });
+
+  it('shows a failed first load as its failure, and the next "update" of the poll loads again', async () => {
+    const { result } = mount();
+    await answer(sent('messages_list')[0], { status: 'error', message: 'Unkown error ocurred 7', transport: true });
+    expect(result.current.list.state).toBe('failed');
+    expect(result.current.list.message).toBe('Unkown error ocurred 7');
+    await tick(1000);
+    await answer(sent('check_chat_update')[0], reply('update'));
+    await answer(sent('messages_list')[1], page(5));
+    expect(result.current.list.state).toBe('ready');
   });
 });

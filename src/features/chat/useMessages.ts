@@ -1,15 +1,37 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { config } from '../../core/config';
 import { dialogs } from '../../core/platform/dialogs';
+import { usePagedList, type Outcome, type Page } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
+import { tServer } from '../../i18n/i18n';
 import { usePoll } from '../../ui/usePoll';
-import { parseMessagesReply, type chatDetails, type MessagesListReply } from './chatRecord';
-import { chatRequest, isUpdate } from './requests';
-import { useLatest } from './useLatest';
+import { parseMessagesReply, type chatDetails, type ChatMessage, type MessagesListReply } from './chatRecord';
+import { chatRequest, confirmed, isUpdate } from './requests';
 
 export const MESSAGES_POLL_MS = 1000;
 
-export type ControlMessage = (args: { msg_id: string; action: 'like' | 'delete' | 'delete_for_all'; onSuccess?: () => void }) => void;
+/** Sends a message's control and acts on its outcome: the caller's `onSuccess`, else a reload; an alert on a failure. */
+export type ControlMessage = (args: { msg_id: string; action: 'like' | 'delete' | 'delete_for_all'; onSuccess?: () => void }) => Promise<Outcome>;
+
+/**
+ * Where the history stands: the page to ask for, and how many messages the page before it brought
+ * (the server answers page n with the newest n pages, so a page that brings no more is the top).
+ */
+export type MessagesCursor = { page: number; before: number };
+/** What a reply says besides its messages, and the page it answered. */
+export type MessagesInfo = Omit<MessagesListReply, 'messages_list'> & { page: number };
+
+export const FIRST_MESSAGES: MessagesCursor = { page: 1, before: 0 };
+
+/** One `messages_list` reply; a success without data is not a reply, and fails the page. */
+export function readMessagesPage(data: unknown, cursor: MessagesCursor): Page<ChatMessage, MessagesCursor, MessagesInfo> {
+  if (data === undefined) throw new Error('messages_list: no data');
+  const { messages_list, ...info } = parseMessagesReply(data);
+  const rows = messages_list ?? [];
+  return { rows, next: rows.length > cursor.before ? { page: cursor.page + 1, before: rows.length } : null, info: { ...info, page: cursor.page } };
+}
+
+const messageKey = (message: ChatMessage) => message.id;
 
 type Args = {
   chatDetails: chatDetails;
@@ -21,119 +43,72 @@ type Args = {
 };
 
 /**
- * The messages of one conversation: loaded at open, on each `updateMsgs` change, on a poll's
- * "update" and after a confirmed like. Every load is numbered; a reply older than one already
- * drawn, or for a chat no longer shown, is dropped. Polls never overlap.
+ * The messages of one conversation, newest first as the server sends them: loaded at open, the
+ * page above at the top of the history, and the pages reached again on each `updateMsgs` change,
+ * on a poll's "update" and after a confirmed like. A new chat is a new list.
  */
 export function useMessages({ chatDetails, setChatDetails, notify, updateMsgs, userDetails }: Args) {
   const chatId = chatDetails.chat_id;
-  const [reply, setReply] = useState<MessagesListReply | null>(null);
-  const [error, setError] = useState<string | false>(false);
-  const [page, setPage] = useState(1);
+  const list = usePagedList<ChatMessage, MessagesCursor, MessagesInfo>({
+    key: ['messages_list', chatId],
+    first: FIRST_MESSAGES,
+    fetchPage: ({ page }) => chatRequest('messages_list', { chat_id: chatId, page }, userDetails),
+    readPage: readMessagesPage,
+    rowKey: messageKey,
+    // The server's refusal is shown as its words, in place of the messages.
+    failMeans: 'error',
+    cumulative: true,
+  });
+  const { refresh, info } = list;
 
-  const live = useLatest({ chatId, page, userDetails });
-
-  const asked = useRef(0);
-  const drawn = useRef(0);
-  const paging = useRef<{ oldest: string } | null>(null);
-  const exhausted = useRef(false);
-
-  const load = useCallback((pageToAsk?: number) => {
-    const number = ++asked.current;
-    const forChat = live.current.chatId;
-    const forPage = pageToAsk ?? live.current.page;
-    return chatRequest('messages_list', { chat_id: forChat, page: forPage }, live.current.userDetails).then((outcome) => {
-      const now = live.current;
-      if (!now.mounted || forChat !== now.chatId || number < drawn.current) return null;
-      drawn.current = number;
-      if (!outcome.ok) {
-        setError(outcome.message);
-        return null;
-      }
-      setError(false);
-      if (outcome.data === null) return null;
-      const parsed = parseMessagesReply(outcome.data);
-      setReply(parsed);
-      return parsed;
-    });
-  }, [live]);
-
-  // A new chat starts from nothing: its own page, its own history.
+  // The opening asks by itself; every later change of the mark asks again.
+  const shownMark = useRef(updateMsgs);
   useEffect(() => {
-    setReply(null);
-    setPage(1);
-    exhausted.current = false;
-    paging.current = null;
-  }, [chatId]);
-
-  useEffect(() => {
-    void load();
-  }, [chatId, updateMsgs, load]);
+    if (shownMark.current === updateMsgs) return;
+    shownMark.current = updateMsgs;
+    void refresh();
+  }, [updateMsgs, refresh]);
 
   usePoll(
     (stillPolling) =>
       chatRequest('check_chat_update', { request_type: 'check_chat_update', chat_id: chatId }, userDetails).then((outcome) => {
-        if (stillPolling() && isUpdate(outcome)) void load();
+        if (stillPolling() && isUpdate(outcome)) void refresh();
       }),
     MESSAGES_POLL_MS,
-    { restartKey: `${chatId}:${page}:${reply?.last_message_id ?? ''}`, enabled: config.env !== 'dev' },
+    { restartKey: `${chatId}:${info?.page ?? 1}:${info?.last_message_id ?? ''}`, enabled: config.env !== 'dev' },
   );
 
-  const unread = reply?.unread_messages ?? 0;
+  const unread = info?.unread_messages ?? 0;
   const notifyRef = useRef(notify);
   notifyRef.current = notify;
   useEffect(() => {
     if (unread <= 0) return;
-    void chatRequest('check_chat_update', { request_type: 'set_chat_update', chat_id: live.current.chatId }, live.current.userDetails);
+    void chatRequest('check_chat_update', { request_type: 'set_chat_update', chat_id: chatId }, userDetails);
     notifyRef.current();
-  }, [unread, live]);
+    // Once per rise of the count: the chat and session are those of the reply that raised it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unread]);
 
-  const lastSeen = reply?.last_seen;
-  const bbm = reply?.bbm;
-  const bm = reply?.bm;
+  const lastSeen = info?.last_seen;
+  const bbm = info?.bbm;
+  const bm = info?.bm;
   useEffect(() => {
     if (lastSeen === undefined || bbm === undefined || bm === undefined) return;
     setChatDetails((current) => ({ ...current, last_seen: lastSeen, bbm, bm }));
   }, [lastSeen, bbm, bm, setChatDetails]);
 
-  // The top of the history loads the page above at once, one load at a time, until a reply
-  // brings no older message.
-  const loadOlder = useCallback(() => {
-    const messages = reply?.messages_list;
-    if (paging.current || exhausted.current || !messages || messages.length === 0) return;
-    const oldest = messages[messages.length - 1].id;
-    paging.current = { oldest };
-    const next = live.current.page + 1;
-    setPage(next);
-    void load(next).then((parsed) => {
-      paging.current = null;
-      const list = parsed?.messages_list;
-      if (parsed && (!list || list.length === 0 || list[list.length - 1].id === oldest)) exhausted.current = true;
-    });
-  }, [reply, load, live]);
-
-  const controlsOut = useRef(new Set<string>());
   const controlMessage = useCallback<ControlMessage>(
-    ({ msg_id, action, onSuccess }) => {
-      const key = `${msg_id}:${action}`;
-      if (controlsOut.current.has(key)) return;
-      controlsOut.current.add(key);
-      const { chatId: forChat, userDetails: who } = live.current;
-      void chatRequest('control_message', { chat_id: forChat, message_id: msg_id, action }, who).then((outcome) => {
-        controlsOut.current.delete(key);
-        if (!live.current.mounted) return;
-        if (!outcome.ok) {
-          if (outcome.message) dialogs.alert(outcome.message);
-          return;
-        }
-        if (outcome.data === null) return;
+    async ({ msg_id, action, onSuccess }) => {
+      const outcome = await chatRequest('control_message', { chat_id: chatId, message_id: msg_id, action }, userDetails);
+      if (outcome.status !== 'success') dialogs.alert(tServer(outcome.message));
+      else if (confirmed(outcome)) {
         if (typeof onSuccess === 'function') onSuccess();
-        else void load();
-      });
+        else void refresh();
+      }
+      return outcome;
     },
-    [load, live],
+    [chatId, userDetails, refresh],
   );
 
-  // Newest first, as the server sends them; a new chat draws nothing until its first reply.
-  return { reply, error, page, loadOlder, controlMessage };
+  return { list, controlMessage };
 }

@@ -249,11 +249,11 @@ describe('the statuses row', () => {
   test('a first batch that fails shows its text with a retry, which starts the row over', async () => {
     await openJames();
     await refused(statusCalls()[0], 'Unkown error ocurred 7');
-    expect(screen.getByTestId('profile-status-failed')).toHaveTextContent(/Unkown error ocurred 7/);
-    await press('profile-status-retry');
+    expect(screen.getByTestId('status-strip-failed')).toHaveTextContent(/Unkown error ocurred 7/);
+    await press('status-strip-retry');
     expect(statusCalls().map((c) => c.pms?.reLoad)).toEqual(['1', '1']);
     await reply(statusCalls()[1], listOf(4));
-    expect(screen.queryByTestId('profile-status-failed')).toBeNull();
+    expect(screen.queryByTestId('status-strip-failed')).toBeNull();
     expect(shown()).toEqual(['status-bubble-4']);
   });
 

@@ -44,13 +44,6 @@ export function updatePicture(userDetails: UserDetails, profile_pic_id: string, 
   return call(userDetails, endpoints.update_profile_pic, { profile_pic_id });
 }
 
-/** `reLoad`: "1" from the top of the row, false for the batch after the last one served (the server keeps the place). */
-export type StatusBatch = '1' | false;
-
-/** A batch of the member's status groups, for the row of the profile. */
-export const profileStatuses = (userDetails: UserDetails, profile_id: string, reLoad: StatusBatch) =>
-  call(userDetails, endpoints.profile_status_list, { profile_id, reLoad });
-
 /** A success that carried data: the only one whose follow-ups run (a success without data changes nothing). */
 export const carriesData = (outcome: Outcome | null): outcome is Extract<Outcome, { status: 'success' }> =>
   outcome?.status === 'success' && outcome.data !== undefined;

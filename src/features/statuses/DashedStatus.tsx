@@ -1,3 +1,4 @@
+// The plain dashed ring around the member's own picture.
 import React, { memo } from 'react';
 import { RingSvg } from './RingSvg';
 import { RING_RADIUS } from './statusList';

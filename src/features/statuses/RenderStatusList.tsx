@@ -1,7 +1,10 @@
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+// The row of status bubbles that the home strip and a profile's statuses row draw.
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { moments } from './statusList';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import type { FullStatus } from './statusRecord';
 import { nearEnd } from './listEnd';
 import { rowRunsReversed } from './rowRunsReversed';
@@ -10,7 +13,11 @@ import { StatusSingleStatus } from './StatusSingleStatus';
 import { handBackFor, type SingleStoryParams } from './storyRoute';
 
 type Props = {
-  moments: moments;
+  groups: FullStatus[];
+  /** Given while the first batch could not be had: the row offers to ask again. */
+  onRetry?: () => void;
+  /** Why the first batch failed, shown beside the retry. */
+  failure?: string;
   listType?: 'profile';
   mystory?: boolean;
   type?: RowType;
@@ -20,16 +27,32 @@ type Props = {
 const layout = StyleSheet.create({
   content: { paddingHorizontal: 3 },
   stretched: { paddingHorizontal: 3, flexGrow: 1 },
+  failed: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  failure: { fontSize: 12, flexShrink: 1, maxWidth: 200 },
+  retry: { alignSelf: 'center', borderRadius: 20, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8, marginHorizontal: 10 },
 });
+
+/** The row's first batch got no answer: not "no statuses", but why, and a button to ask again. */
+function StripRetry({ onRetry, failure }: { onRetry: () => void; failure?: string }) {
+  const { t } = useTranslation();
+  const { StyleConfig } = useAuth();
+  return (
+    <View style={layout.failed} testID="status-strip-failed">
+      {failure ? <Text style={[layout.failure, { color: StyleConfig.mainTxt }]}>{tServer(failure)}</Text> : null}
+      <Pressable onPress={onRetry} style={[layout.retry, { borderColor: StyleConfig.secondBackground }]} accessibilityRole="button" accessibilityLabel={t('try_again')} testID="status-strip-retry">
+        <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 const keyOf = (group: FullStatus) => group.status_id;
 
 /** The row of status bubbles, headed by the create bubble (not on another member's profile). */
-export function RenderStatusList({ moments, listType, mystory, type, onReachEnd }: Props) {
+export function RenderStatusList({ groups, onRetry, failure, listType, mystory, type, onReachEnd }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const reversed = rowRunsReversed();
-  const groups = useMemo(() => (moments.statusList && moments.statusList.list) || [], [moments.statusList]);
   const goStatus = useCallback((params: SingleStoryParams) => navigation.navigate('SingleStory', params), [navigation]);
 
   const renderItem = useCallback(
@@ -64,6 +87,7 @@ export function RenderStatusList({ moments, listType, mystory, type, onReachEnd 
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={withCreate ? <StatusSingleStatus type={type} /> : null}
+      ListFooterComponent={onRetry ? <StripRetry onRetry={onRetry} failure={failure} /> : null}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={stretch ? layout.stretched : layout.content}
       onEndReached={reversed ? undefined : onReachEnd}

@@ -1,3 +1,4 @@
+// One group's bubble in a status row (the home strip, a profile's statuses row).
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';

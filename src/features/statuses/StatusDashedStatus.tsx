@@ -1,3 +1,4 @@
+// The ring around a group's bubble: one dash per status not seen yet.
 import React, { memo } from 'react';
 import { useAuth } from '../../core/session/AuthContext';
 import { RingSvg } from './RingSvg';

@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+// The home status strip: the row of status groups at the head of the Home feed.
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useAuth } from '../../core/session/AuthContext';
 import { RenderStatusList } from './RenderStatusList';
 import { homeStatusList } from './requests';
-import { initialMoments } from './statusList';
 import { useStatusListState } from './useStatusListState';
 
 type Props = {
@@ -15,32 +15,22 @@ type Props = {
 /** The home status strip: loads the groups in batches and merges them by group. */
 export function StatusList({ refreshing }: Props) {
   const { userDetails } = useAuth();
-  const { state, apply, nextReload, current, storeReload, storeBatch, reachEnd } = useStatusListState(initialMoments);
+  const strip = useStatusListState({ key: ['home_status_list'], fetchBatch: (reLoad) => homeStatusList(userDetails, reLoad) });
+  const { refresh, loadMore, rows } = strip;
 
+  // The first drawing loads by itself; each later change of the host's flag reloads.
+  const flag = useRef(refreshing);
   useEffect(() => {
-    const live = nextReload();
-    void homeStatusList(userDetails, '1', { onSuccess: (data) => live() && storeReload(data) });
-    // A reload at the first drawing and at each change of the host's refresh flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshing]);
+    if (flag.current === refreshing) return;
+    flag.current = refreshing;
+    void refresh();
+  }, [refreshing, refresh]);
 
-  const groups = state.statusList && state.statusList.list ? state.statusList.list.length : 0;
-  useEffect(() => {
-    if (state.fetchingContent !== 1 || groups <= 1) return;
-    const live = current();
-    let stored = false;
-    void homeStatusList(userDetails, false, {
-      onSuccess: (data) => {
-        if (live()) stored = storeBatch(data);
-      },
-      // A batch that failed or brought nothing leaves the next end of the row free to ask again.
-      onLoading: () => {
-        if (live() && !stored) apply({ type: 'batchFailed' });
-      },
-    });
-    // Only a new want of a batch sends one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.fetchingContent]);
+  // A row of one group asks for no more.
+  const several = rows.length > 1;
+  const onReachEnd = useCallback(() => {
+    if (several) loadMore();
+  }, [several, loadMore]);
 
-  return <RenderStatusList moments={state} onReachEnd={reachEnd} />;
+  return <RenderStatusList groups={rows} onRetry={strip.state === 'failed' ? strip.retry : undefined} failure={strip.message} onReachEnd={onReachEnd} />;
 }

@@ -1,3 +1,4 @@
+// The create bubble at the head of a status row: the member's own picture in a dashed ring, not a status.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';

@@ -1,47 +1,34 @@
-import { buildStatusState, initialMoments, mergeBatch, readGroup, ringDashes, RING_CIRCUMFERENCE, statusReducer, statusThumbUrl, type moments } from './statusList';
-import { parseFullStatus, parseStatusList, type FullStatus, type StatusListData } from './statusRecord';
+import { buildStatusState, readGroup, ringDashes, RING_CIRCUMFERENCE, statusThumbUrl } from './statusList';
+import { parseFullStatus, type FullStatus } from './statusRecord';
+import { readStatusBatch } from './useStatusListState';
 
 const group = (id: string, statuses: Array<{ id: string; seen?: boolean; liked?: boolean; commented?: boolean }> = [{ id: `${id}1` }], user_followed = 0): FullStatus =>
   parseFullStatus({ status_id: id, user_id: 7, user_followed, list: statuses.map((s) => ({ status_id: s.id, seen: s.seen ? 1 : 0, liked: s.liked ? '1' : 0, commented: s.commented ? 1 : '' })) })!;
-const data = (...groups: FullStatus[]): StatusListData => ({ list: groups });
-const ids = (d: StatusListData | null) => d?.list?.map((g) => g.status_id) ?? null;
+const data = (...groups: FullStatus[]) => ({ list: groups });
 
-describe('the batch merge', () => {
-  test.each<[string, StatusListData | false, StatusListData, string[] | null]>([
-    ['appends new groups in the reply order', data(group('a'), group('b')), data(group('d'), group('c')), ['a', 'b', 'd', 'c']],
-    ['skips groups already held, keeping the held order', data(group('a'), group('b')), data(group('b'), group('c'), group('a')), ['a', 'b', 'c']],
-    ['keeps the groups on an empty list (and clears the want of a batch)', data(group('a')), data(), ['a']],
-    ['stores a non-empty reply whole when nothing is held', false, data(group('x')), ['x']],
-    ['stores nothing for an empty reply with nothing held', data(), data(), null],
-    ['stores nothing for a reply without a list', data(group('a')), { list: null }, null],
-  ])('%s', (_name, held, reply, expected) => {
-    expect(ids(mergeBatch(held, reply))).toEqual(expected);
+describe('a batch of groups', () => {
+  const reading = (shown: string[], data: unknown, reLoad: '1' | false = false) => readStatusBatch(data, { reLoad, shown });
+  test.each<[string, string[], unknown, string[], string[] | null]>([
+    ['the first batch: its groups, and the next batch is asked for with false', [], data(group('a'), group('b')), ['a', 'b'], ['a', 'b']],
+    ['new groups come in the reply order after the ones shown', ['a', 'b'], data(group('d'), group('c')), ['d', 'c'], ['a', 'b', 'd', 'c']],
+    ['groups already shown are not new: only the others count', ['a', 'b'], data(group('b'), group('c'), group('a')), ['b', 'c', 'a'], ['a', 'b', 'c']],
+    ['a batch of groups all shown ends the list', ['a'], data(group('a')), ['a'], null],
+    ['an empty batch ends the list', ['a'], data(), [], null],
+    ['a reply without a list ends the list', ['a'], { list: 'x' }, [], null],
+  ])('%s', (_name, shown, reply, rows, next) => {
+    const page = reading(shown, reply);
+    expect(page.rows.map((g) => g.status_id)).toEqual(rows);
+    expect(page.next === null ? null : page.next.shown).toEqual(next);
+    if (page.next) expect(page.next.reLoad).toBe(false);
   });
 
-  test('a batch that adds nothing keeps the held record itself, so the list sees no change', () => {
-    const held = data(group('a'));
-    expect(mergeBatch(held, data(group('a')))).toBe(held);
-    expect(mergeBatch(held, data())).toBe(held);
+  test.each([undefined, 'text', 7, null])('a success without a record (%p) is no batch: the page fails and is asked again', (reply) => {
+    expect(() => reading(['a'], reply)).toThrow();
   });
 
-  test('a reply group is compared with the held groups only, not with the rest of its reply', () => {
-    const reply = parseStatusList({ list: [{ status_id: 'c', list: [] }, { status_id: 'c', list: [] }] })!;
-    expect(ids(mergeBatch(data(group('a')), reply))).toEqual(['a', 'c']);
-  });
-});
-
-describe('the list reducer', () => {
-  const held: moments = { ...initialMoments, refreshing: true, fetchingContent: 1 };
-  test.each<[string, Parameters<typeof statusReducer>[1], Partial<moments>]>([
-    ['setContent clears refreshing and the want of a batch', { type: 'setContent', payload: data(group('a')) }, { refreshing: false, fetchingContent: false }],
-    ['setError clears refreshing', { type: 'setError', payload: 'x' }, { hasError: 'x', refreshing: false }],
-    ['a failed batch frees the next end of the list to ask again', { type: 'batchFailed' }, { fetchingContent: false }],
-    ['setFetchingContent wants a batch', { type: 'setFetchingContent' }, { fetchingContent: 1 }],
-    ['refreshAll flips the token', { type: 'refreshAll' }, { refresh_all: true }],
-  ])('%s', (_name, action, changed) => {
-    const before = { ...held };
-    expect(statusReducer(held, action)).toMatchObject(changed);
-    expect(held).toEqual(before);
+  test('a repeated id inside one reply is read once', () => {
+    const reply = { list: [{ status_id: 'c', list: [] }, { status_id: 'c', list: [] }] };
+    expect(reading(['a'], reply).rows.map((g) => g.status_id)).toEqual(['c']);
   });
 });
 

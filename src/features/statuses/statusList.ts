@@ -1,66 +1,8 @@
-// The list state of a strip, grid or profile row of status groups, and how one group is read:
-// seen statuses first, the status to open at, the number not seen yet, and the ring around it.
+// How one status group is read, wherever a strip, grid or profile row shows it: seen statuses
+// first, the status to open at, the number not seen yet, and the ring around it.
 import { config } from '../../core/config';
 import { pathSegment } from '../post';
-import type { FullStatus, StatusItem, StatusListData } from './statusRecord';
-
-export interface moments {
-  statusList: StatusListData | false;
-  isLoading: boolean;
-  hasError: string | false;
-  refreshing: boolean;
-  fetchingContent?: false | 1;
-  refresh_all?: boolean;
-}
-
-export type StatusListAction =
-  | { type: 'setLoading'; payload: boolean }
-  | { type: 'setError'; payload: string | false }
-  | { type: 'setContent'; payload: StatusListData }
-  | { type: 'setRefreshing' }
-  | { type: 'refreshAll' }
-  | { type: 'setFetchingContent' }
-  // A batch that failed or brought nothing usable: the next end of the list may ask again.
-  | { type: 'batchFailed' };
-
-export const initialMoments: moments = { statusList: false, isLoading: true, hasError: false, refreshing: false };
-export const initialMomentsGrid: moments = { ...initialMoments, refresh_all: false };
-
-export function statusReducer(state: moments, action: StatusListAction): moments {
-  switch (action.type) {
-    case 'setLoading':
-      return { ...state, isLoading: action.payload };
-    case 'setError':
-      return { ...state, hasError: action.payload, refreshing: false };
-    case 'setContent':
-      return { ...state, statusList: action.payload, refreshing: false, fetchingContent: false };
-    case 'setRefreshing':
-      return { ...state, refreshing: true };
-    case 'refreshAll':
-      return { ...state, refresh_all: !state.refresh_all };
-    case 'setFetchingContent':
-      return { ...state, fetchingContent: 1 };
-    case 'batchFailed':
-      return { ...state, fetchingContent: false };
-    default:
-      return state;
-  }
-}
-
-/**
- * What a next batch's reply does to the held groups: the record to store, or null to store
- * nothing. Only groups whose id is not held yet are appended, in the reply's order.
- */
-export function mergeBatch(held: StatusListData | false, reply: StatusListData): StatusListData | null {
-  const heldGroups = held && held.list ? held.list : [];
-  if (!reply.list) return null;
-  if (heldGroups.length === 0) return reply.list.length > 0 ? reply : null;
-  const ids = new Set(heldGroups.map((g) => g.status_id));
-  const added = reply.list.filter((g) => !ids.has(g.status_id));
-  // Nothing new keeps the very record held, so the list sees no change and asks for nothing more.
-  if (added.length === 0 && held) return held;
-  return { list: [...heldGroups, ...added] };
-}
+import type { FullStatus, StatusItem } from './statusRecord';
 
 /** Which of a group's statuses the member has seen, liked and commented on, as its bubble or tile keeps them. */
 export interface statusState {

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { mergeBatch, readGroup, ringDashes, statusThumbUrl } from './statusList';
+import { readGroup, ringDashes, statusThumbUrl } from './statusList';
+import { readStatusBatch } from './useStatusListState';
 import { parseStatusList } from './statusRecord';
 import { parseInsights } from './insights/insightsRecord';
 
@@ -20,7 +21,7 @@ const oddGroup = fc.oneof(oddValue, fc.record({ status_id: oddValue, user_id: od
 const oddReply = fc.oneof(oddValue, fc.record({ list: fc.oneof(oddValue, fc.array(oddGroup, { maxLength: 6 })) }, { requiredKeys: [] }));
 
 describe('odd status records', () => {
-  test('parse into keyed groups of keyed statuses, and read, merge and draw without throwing', () => {
+  test('parse into keyed groups of keyed statuses, and read, page and draw without throwing', () => {
     fc.assert(
       fc.property(oddReply, oddReply, fc.array(fc.string(), { maxLength: 3 }), (first, next, seenList) => {
         const held = parseStatusList(first);
@@ -39,9 +40,12 @@ describe('odd status records', () => {
           }
         }
         if (held && reply) {
-          const merged = mergeBatch(held, reply);
-          const keys = merged?.list?.map((g) => g.status_id) ?? [];
+          // The next batch adds only ids not shown, each once.
+          const shown = held.list?.map((g) => g.status_id) ?? [];
+          const page = readStatusBatch(next, { reLoad: false, shown });
+          const keys = page.next?.shown ?? [];
           expect(new Set(keys).size).toBe(keys.length);
+          expect(keys.slice(0, shown.length)).toEqual(page.next ? shown : []);
         }
       }),
     );

@@ -1,61 +1,50 @@
-import { useCallback, useReducer, useRef } from 'react';
-import { mergeBatch, statusReducer, type moments, type StatusListAction } from './statusList';
-import type { StatusListData } from './statusRecord';
+// The status groups of a strip, grid or profile row, on the request layer (a list, not a state of its own).
+import { usePagedList, type Outcome, type Page, type PagedList } from '../../core/request';
+import type { ReLoad } from './requests';
+import { parseStatusList, type FullStatus } from './statusRecord';
 
 /**
- * A list state whose latest value the request callbacks can read: a batch merges with the
- * groups held when its reply arrives. Each reload is numbered, and replies to requests sent
- * before the latest reload are dropped, so an older search never replaces a newer one.
+ * Where a list of status groups stands. The server keeps the place itself: `reLoad` "1" asks
+ * from the top, false for the batch after the last one served. `shown` holds the group ids had
+ * so far, so that a batch bringing none new ends the list.
  */
-export function useStatusListState(initial: moments) {
-  const [state, dispatch] = useReducer(statusReducer, initial);
-  const latest = useRef(state);
-  const generation = useRef(0);
-  // Set when a batch brought nothing new: the end of the list asks for no more until a reload.
-  // A failed batch leaves it clear, so the next end of the list asks again.
-  const exhausted = useRef(false);
+export type StatusCursor = { reLoad: ReLoad; shown: readonly string[] };
 
-  const apply = useCallback((action: StatusListAction) => {
-    latest.current = statusReducer(latest.current, action);
-    dispatch(action);
-  }, []);
+export const FIRST_BATCH: StatusCursor = { reLoad: '1', shown: [] };
 
-  /** Starts a reload; the returned check says whether its replies still count. */
-  const nextReload = useCallback(() => {
-    const mine = ++generation.current;
-    return () => mine === generation.current;
-  }, []);
+/** One batch: its groups (the list shows each id once, in the order first had), and whether more may come. */
+export function readStatusBatch(data: unknown, cursor: StatusCursor): Page<FullStatus, StatusCursor> {
+  const reply = parseStatusList(data);
+  // A success without a record is no batch: the groups shown stay, and the batch is asked again.
+  if (!reply) throw new Error('status list: no data');
+  const groups = reply.list ?? [];
+  const before = new Set(cursor.shown);
+  const added = groups.filter((group) => !before.has(group.status_id)).map((group) => group.status_id);
+  return { rows: groups, next: added.length > 0 ? { reLoad: false, shown: [...cursor.shown, ...added] } : null };
+}
 
-  /** A batch request; the returned check says whether its replies still count. */
-  const current = useCallback(() => {
-    const mine = generation.current;
-    return () => mine === generation.current;
-  }, []);
+const groupKey = (group: FullStatus) => group.status_id;
 
-  const storeReload = useCallback(
-    (data: StatusListData) => {
-      exhausted.current = false;
-      apply({ type: 'setContent', payload: data });
-    },
-    [apply],
-  );
+type Options = {
+  /** What the list is (its screen, its member, its search text): a new key starts a new list. */
+  key: readonly unknown[];
+  fetchBatch: (reLoad: ReLoad) => Promise<Outcome>;
+  /** The server's "fail": no groups (the strip and a profile's row), or a failure to show (the Moments grid). */
+  failMeans?: 'end' | 'error';
+};
 
-  /** Merges a batch's reply; true when something was stored. */
-  const storeBatch = useCallback(
-    (data: StatusListData) => {
-      const merged = mergeBatch(latest.current.statusList, data);
-      if (!merged) return false;
-      if (merged === latest.current.statusList) exhausted.current = true;
-      apply({ type: 'setContent', payload: merged });
-      return true;
-    },
-    [apply],
-  );
-
-  /** The end of the list was reached: wants the next batch unless one is out or the list is done. */
-  const reachEnd = useCallback(() => {
-    if (!exhausted.current && !latest.current.fetchingContent) apply({ type: 'setFetchingContent' });
-  }, [apply]);
-
-  return { state, apply, nextReload, current, storeReload, storeBatch, reachEnd };
+/**
+ * A strip, grid or profile row of status groups, in batches: the first from the top, each next
+ * one at the end of the list, a later batch adding only the groups not shown yet. A refresh
+ * asks from the top again and keeps the groups until its reply.
+ */
+export function useStatusListState({ key, fetchBatch, failMeans = 'end' }: Options): PagedList<FullStatus> {
+  return usePagedList<FullStatus, StatusCursor>({
+    key,
+    first: FIRST_BATCH,
+    fetchPage: (cursor) => fetchBatch(cursor.reLoad),
+    readPage: readStatusBatch,
+    rowKey: groupKey,
+    failMeans,
+  });
 }

@@ -148,16 +148,18 @@ describe('the refresh', () => {
     // Recycled cells keep their places in the tree: the shown posts are compared, not their order.
     expect(cells().sort()).toEqual(['grid-cell-posts-1', 'grid-cell-posts-5']);
     await act(async () => view.rerender(<Grid />));
-    expect(pages().slice(before)).toEqual(['1', '1']);
+    // Between the two refreshes the short refreshed grid reached its end and asked its next page.
+    expect(pages().slice(before)).toEqual(['1', '2', '1']);
   });
 
   test('a page on its way when the refresh starts is dropped', async () => {
     const view = renderWithApp(<Grid />);
     await reply(grids()[0], posts(1, 2));
     await endOfList();
+    const onItsWay = ask(2);
     await act(async () => view.rerender(<Grid isRefreshing />));
     await reply(ask(1), posts(7));
-    await reply(ask(2), posts(3, 4));
+    await reply(onItsWay, posts(3, 4));
     expect(cells()).toEqual(['grid-cell-posts-7']);
   });
 

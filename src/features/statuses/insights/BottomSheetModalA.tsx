@@ -1,3 +1,4 @@
+// The insights sheet of a status: who viewed, liked and commented on it.
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';

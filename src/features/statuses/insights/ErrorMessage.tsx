@@ -1,3 +1,4 @@
+// An insights page's empty-list line (also shown for the server's refusal).
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';

@@ -1,14 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// One insights page; its kinds Views, StatusViews and MomentsViews are the viewers, likers and commenters.
+import React, { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
+import { usePagedList, type Page } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { TextKey } from '../../../i18n/keys';
 import { EmptyPost } from '../../../ui/skeletons';
 import { statusInsights, type InsightsList } from '../requests';
 import type { StatusItem } from '../statusRecord';
 import { ErrorMessage } from './ErrorMessage';
-import { parseInsights, type StatusInsightsList, type StatusInsightsRow } from './insightsRecord';
+import { InsightsRetry } from './InsightsRetry';
+import { parseInsights, type StatusInsightsRow } from './insightsRecord';
 import { StatusUserBox } from './StatusUserBox';
 
 /** How the three pages differ. */
@@ -27,7 +30,15 @@ export const Views: InsightsPageKind = { list: 'views', header: 'views_count', e
 export const StatusViews: InsightsPageKind = { list: 'likes', header: 'likes_count', empty: 'no_likes_status', withLike: true, reloadOnReturn: true, emptyAsError: false };
 export const MomentsViews: InsightsPageKind = { list: 'comments', header: 'comments_count', empty: 'no_comments_status', withLike: false, reloadOnReturn: true, emptyAsError: false };
 
-export const REFRESH_INDICATOR_MS = 1000;
+/** What a page's first answer says besides its rows: the count, and whether it carried data at all. */
+type InsightsInfo = { count: number | null; withData: boolean };
+
+/** One page of an insights list; a page that brings no row is the last. */
+export function readInsightsPage(data: unknown, page: number): Page<StatusInsightsRow, number, InsightsInfo> {
+  const parsed = parseInsights(data);
+  if (!parsed) return { rows: [], next: null, info: { count: null, withData: false } };
+  return { rows: parsed.list, next: parsed.list.length > 0 ? page + 1 : null, info: { count: parsed.count, withData: true } };
+}
 
 type Props = { kind: InsightsPageKind; currentStatus: StatusItem; listType: InsightsList; openProfile: (user_id: string) => void };
 
@@ -35,75 +46,38 @@ const layout = StyleSheet.create({ header: { fontWeight: 'bold', paddingHorizont
 
 const keyOf = (row: StatusInsightsRow) => row.id;
 
-/** Who viewed, liked or commented on a status, a page of them at a time. */
+/** Who viewed, liked or commented on a status, a page of them at a time, each page adding its rows. */
 export function InsightsPage({ kind, currentStatus, listType, openProfile }: Props) {
   const { t } = useTranslation();
   const { userDetails, StyleConfig } = useAuth();
-  const [data, setData] = useState<StatusInsightsList | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [page, setPage] = useState(1);
-  // Set when a later page came back empty: its rows stay and no further page is asked for.
-  const ended = useRef(false);
-  const asking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const current = listType === kind.list;
-  const load = useCallback(
-    (pageNumber: number) => {
-      asking.current = true;
-      void statusInsights(userDetails, kind.list, currentStatus.status_id, pageNumber, {
-        onSuccess: (reply) => {
-          const parsed = parseInsights(reply);
-          if (!parsed || !mounted.current) return;
-          if (pageNumber > 1 && parsed.list.length === 0) ended.current = true;
-          else setData(parsed);
-        },
-        onError: (message) => mounted.current && setError(message === false ? null : message),
-        onLoading: () => {
-          asking.current = false;
-          if (mounted.current) setLoading(false);
-        },
-      });
-    },
-    [userDetails, kind.list, currentStatus.status_id],
-  );
-
-  const pageNumber = useRef(page);
-  pageNumber.current = page;
-  useEffect(() => {
-    if (current) load(page);
-  }, [page, load]); // eslint-disable-line react-hooks/exhaustive-deps
+  const list = usePagedList<StatusInsightsRow, number, InsightsInfo>({
+    key: ['insights', kind.list, currentStatus.status_id],
+    first: 1,
+    fetchPage: (page) => statusInsights(userDetails, kind.list, currentStatus.status_id, page),
+    readPage: readInsightsPage,
+    rowKey: keyOf,
+    // The server's refusal reads as the page's empty-list line.
+    failMeans: 'end',
+    enabled: current,
+  });
+  const { refresh, info } = list;
 
   const wasCurrent = useRef(current);
   useEffect(() => {
-    if (current && !wasCurrent.current && kind.reloadOnReturn) load(pageNumber.current);
+    if (current && !wasCurrent.current && kind.reloadOnReturn) void refresh();
     wasCurrent.current = current;
-  }, [current, kind.reloadOnReturn, load]);
+  }, [current, kind.reloadOnReturn, refresh]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    load(pageNumber.current);
-    setTimeout(() => mounted.current && setRefreshing(false), REFRESH_INDICATOR_MS);
-  }, [load]);
-  const onEndReached = useCallback(() => {
-    if (!ended.current && !asking.current) setPage((n) => n + 1);
-  }, []);
-
-  if (!current || loading) return <EmptyPost normalFade={kind.list === 'views'} />;
-  const rows = data?.list ?? [];
-  if (error !== null || (kind.emptyAsError && data === null)) return <ErrorMessage StyleConfig={StyleConfig} err={kind.empty} />;
+  if (!current || list.state === 'loading') return <EmptyPost normalFade={kind.list === 'views'} />;
+  if (list.state === 'failed') return <InsightsRetry StyleConfig={StyleConfig} message={list.message} onRetry={list.retry} testID="insights-failed" />;
+  // No info on an empty list: the server refused it.
+  const refused = list.state === 'empty' && info === undefined;
+  if (refused || (kind.emptyAsError && info !== undefined && !info.withData)) return <ErrorMessage StyleConfig={StyleConfig} err={kind.empty} />;
   const word = t(kind.header);
   return (
     <FlatList
-      data={rows}
+      data={list.rows}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
         <Animated.View layout={LinearTransition}>
@@ -112,12 +86,13 @@ export function InsightsPage({ kind, currentStatus, listType, openProfile }: Pro
       )}
       ListHeaderComponent={
         <Text style={[layout.header, { color: StyleConfig.mainTxt }]} testID="insights-count">
-          {data && data.count !== null ? `${data.count} ${word}` : word}
+          {info && info.count !== null ? `${info.count} ${word}` : word}
         </Text>
       }
-      onEndReached={onEndReached}
+      onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={StyleConfig.mainTxt} />}
+      ListFooterComponent={list.pageFailed ? <InsightsRetry StyleConfig={StyleConfig} message={list.message} onRetry={list.retry} testID="insights-next-failed" /> : null}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void refresh()} tintColor={StyleConfig.mainTxt} />}
       testID={`insights-${kind.list}`}
     />
   );

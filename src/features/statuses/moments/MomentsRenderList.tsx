@@ -1,3 +1,4 @@
+// The Moments grid itself, three tiles to a row.
 import React, { useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
@@ -5,33 +6,41 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useRoute } from '@react-navigation/native';
 import { isRTL } from '../../../core/platform/layoutDirection';
 import { useAuth } from '../../../core/session/AuthContext';
-import type { moments, StatusListAction } from '../statusList';
+import type { PagedList } from '../../../core/request';
 import type { FullStatus } from '../statusRecord';
 import { nearEnd } from '../listEnd';
 import { handBackFor } from '../storyRoute';
+import { ErrorMoments } from './ErrorMoments';
 import { MomentsSingleStatus } from './MomentsSingleStatus';
 
 export const TILE_HEIGHT = 200;
 
-type Props = { moments: moments; dispatch: (action: StatusListAction) => void; onReachEnd: () => void; headValue: SharedValue<number> };
+type Props = {
+  grid: PagedList<FullStatus>;
+  /** Handed to every tile as extra data: a flip makes each take its inputs again. */
+  refreshAll: boolean;
+  /** A viewer handed its state back through the route. */
+  onHandBack: () => void;
+  headValue: SharedValue<number>;
+};
 
 const layout = StyleSheet.create({ content: { paddingTop: 135 } });
 
 const keyOf = (group: FullStatus) => group.status_id;
 
 /** The grid of tiles, three to a row. */
-export function MomentsRenderList({ moments, dispatch, onReachEnd, headValue }: Props) {
+export function MomentsRenderList({ grid, refreshAll, onHandBack, headValue }: Props) {
   const route = useRoute();
   const { StyleConfig } = useAuth();
   const { width } = useWindowDimensions();
   const tileWidth = width / 3;
-  const groups = (moments.statusList && moments.statusList.list) || [];
+  const { rows: groups, loadMore: onReachEnd, refresh } = grid;
 
   // A hand-back redraws every tile; the tile it names adopts it.
   const parentID = (route.params as { parentID?: unknown } | undefined)?.parentID;
   useEffect(() => {
-    if (parentID !== undefined) dispatch({ type: 'refreshAll' });
-  }, [route.params, parentID, dispatch]);
+    if (parentID !== undefined) onHandBack();
+  }, [route.params, parentID, onHandBack]);
 
   const renderItem = useCallback<ListRenderItem<FullStatus>>(
     ({ item, index }) => (
@@ -55,7 +64,7 @@ export function MomentsRenderList({ moments, dispatch, onReachEnd, headValue }: 
       numColumns={3}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      extraData={moments.refresh_all}
+      extraData={refreshAll}
       drawDistance={2000}
       contentContainerStyle={layout.content}
       showsVerticalScrollIndicator={false}
@@ -64,7 +73,8 @@ export function MomentsRenderList({ moments, dispatch, onReachEnd, headValue }: 
       scrollEventThrottle={16}
       onEndReached={onReachEnd}
       onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={moments.refreshing} onRefresh={() => dispatch({ type: 'setRefreshing' })} tintColor={StyleConfig.textColor} progressViewOffset={130} />}
+      refreshControl={<RefreshControl refreshing={grid.refreshing} onRefresh={() => void refresh()} tintColor={StyleConfig.textColor} progressViewOffset={130} />}
+      ListFooterComponent={grid.pageFailed ? <ErrorMoments message={grid.message} onRefresh={grid.retry} /> : null}
       testID="moments-grid"
     />
   );

@@ -1,3 +1,4 @@
+// One Moments tile's reading of its group (RenderStatus draws the tile).
 import React, { memo } from 'react';
 import { readGroup } from '../statusList';
 import type { FullStatus } from '../statusRecord';

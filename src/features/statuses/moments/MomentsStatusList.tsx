@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+// The Moments grid screen, route "Main" of the Moments tab.
+import React, { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
+import { TRANSPORT_ERROR, UNKNOWN_REPLY } from '../../../core/api/ApiCall';
 import { useAuth } from '../../../core/session/AuthContext';
 import { LoadSpinner } from '../../../ui/states';
-import { momentsList, type ReLoad } from '../requests';
-import { initialMomentsGrid } from '../statusList';
+import { momentsList } from '../requests';
 import { useStatusListState } from '../useStatusListState';
 import { ErrorMoments } from './ErrorMoments';
 import { MomentsHeader } from './MomentsHeader';
@@ -17,56 +18,28 @@ export function MomentsStatusList() {
   const { userDetails, StyleConfig } = useAuth();
   const [searchTxt, setSearchTxt] = useState('');
   const headValue = useSharedValue(0);
-  const { state, apply, nextReload, current, storeReload, storeBatch, reachEnd } = useStatusListState(initialMomentsGrid);
+  // Each search text is its own list, asked from the top at its first drawing.
+  const grid = useStatusListState({
+    key: ['moments_list', searchTxt],
+    fetchBatch: (reLoad) => momentsList(userDetails, reLoad, searchTxt),
+    // The server's refusal reads "No more stories"; a request without an answer says so instead.
+    failMeans: 'error',
+  });
+  // Flipped when a viewer hands its state back, so that every tile takes its inputs again.
+  const [refreshAll, flipRefreshAll] = useReducer((flag: boolean) => !flag, false);
 
-  const send = useCallback(
-    (reLoad: ReLoad, search: string) => {
-      const live = reLoad === '1' ? nextReload() : current();
-      let stored = false;
-      void momentsList(userDetails, reLoad, search, {
-        onSuccess: (data) => {
-          if (!live()) return;
-          if (reLoad === false) stored = storeBatch(data);
-          else storeReload(data);
-        },
-        onError: (message) => live() && apply({ type: 'setError', payload: message }),
-        onLoading: () => {
-          if (!live()) return;
-          apply({ type: 'setLoading', payload: false });
-          // A batch that failed or brought nothing leaves the next end of the grid free to ask again.
-          if (reLoad === false && !stored) apply({ type: 'batchFailed' });
-        },
-      });
-    },
-    [userDetails, nextReload, current, storeReload, storeBatch, apply],
-  );
-
-  // The first drawing and every keystroke reload with the text as it stands.
-  useEffect(() => {
-    send('1', searchTxt);
-  }, [searchTxt]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useEffect(() => {
-    if (state.refreshing) send('1', searchTxt);
-  }, [state.refreshing]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useEffect(() => {
-    if (state.fetchingContent === 1) send(false, searchTxt);
-  }, [state.fetchingContent]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const setRefresing = useCallback(() => apply({ type: 'setRefreshing' }), [apply]);
-  const held = state.statusList && state.statusList.list;
   let body: React.ReactNode;
-  if (state.isLoading) {
+  if (grid.state === 'loading') {
     body = (
       <View style={layout.spinner}>
         <LoadSpinner bk={StyleConfig.bk} />
       </View>
     );
-  } else if (state.hasError && !held) {
-    body = <ErrorMoments setRefresing={setRefresing} />;
+  } else if (grid.state === 'failed') {
+    const unanswered = grid.message === TRANSPORT_ERROR || grid.message === UNKNOWN_REPLY;
+    body = <ErrorMoments message={unanswered ? grid.message : undefined} onRefresh={grid.retry} />;
   } else {
-    body = <MomentsRenderList moments={state} dispatch={apply} onReachEnd={reachEnd} headValue={headValue} />;
+    body = <MomentsRenderList grid={grid} refreshAll={refreshAll} onHandBack={flipRefreshAll} headValue={headValue} />;
   }
   return (
     <View style={[layout.fill, { backgroundColor: StyleConfig.bk }]} testID="moments-screen">

@@ -1,3 +1,4 @@
+// The drawing of one Moments tile.
 import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';

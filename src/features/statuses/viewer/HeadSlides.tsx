@@ -1,3 +1,4 @@
+// The viewer's progress bar at the top: one segment per status of the group.
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';

@@ -1,8 +1,10 @@
-import React, { memo, useRef, useState } from 'react';
+// A moderator's approve and disapprove bar in the viewer.
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSend } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
-import { controlUnapprovedStatus } from '../requests';
+import { confirmed, controlUnapprovedStatus } from '../requests';
 import type { StatusItem } from '../statusRecord';
 
 const layout = StyleSheet.create({
@@ -16,34 +18,23 @@ export const Moderator = memo(function Moderator({ currentStatus }: { currentSta
   const { t } = useTranslation();
   const { userDetails } = useAuth();
   const [answered, setAnswered] = useState<string | null>(null);
-  const onScreen = useRef(currentStatus.status_id);
-  onScreen.current = currentStatus.status_id;
-  const sending = useRef(false);
+  // One decision at a time: a press while one is out does nothing.
+  const { send, busy } = useSend((status_id: string, action: 'approve' | 'disapprove') => controlUnapprovedStatus(userDetails, status_id, action));
 
   if (answered === currentStatus.status_id) return null;
   const decide = (action: 'approve' | 'disapprove') => {
-    if (sending.current) return;
-    sending.current = true;
     const status_id = currentStatus.status_id;
-    void controlUnapprovedStatus(
-      userDetails,
-      status_id,
-      action,
-      () => {
-        // A decision answered after its status left the screen changes nothing.
-        if (onScreen.current === status_id) setAnswered(status_id);
-      },
-      () => {
-        sending.current = false;
-      },
-    );
+    // The answer hides the bar of its own status: one that comes after the viewer moved on changes nothing here.
+    void send(status_id, action).then((outcome) => {
+      if (confirmed(outcome)) setAnswered(status_id);
+    });
   };
   return (
     <View style={layout.row} testID="status-moderator">
-      <Pressable style={[layout.pill, { backgroundColor: '#03a9f4' }]} onPress={() => decide('approve')} accessibilityRole="button" accessibilityLabel={t('safe_content')} testID="status-approve">
+      <Pressable style={[layout.pill, { backgroundColor: '#03a9f4' }]} onPress={() => decide('approve')} accessibilityRole="button" accessibilityState={{ busy }} accessibilityLabel={t('safe_content')} testID="status-approve">
         <Text style={layout.text}>{t('safe_content')}</Text>
       </Pressable>
-      <Pressable style={[layout.pill, { backgroundColor: 'red' }]} onPress={() => decide('disapprove')} accessibilityRole="button" accessibilityLabel={t('unsafe_content')} testID="status-disapprove">
+      <Pressable style={[layout.pill, { backgroundColor: 'red' }]} onPress={() => decide('disapprove')} accessibilityRole="button" accessibilityState={{ busy }} accessibilityLabel={t('unsafe_content')} testID="status-disapprove">
         <Text style={layout.text}>{t('unsafe_content')}</Text>
       </Pressable>
     </View>

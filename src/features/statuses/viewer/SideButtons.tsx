@@ -1,3 +1,4 @@
+// The viewer's tap zones at its side edges, a step back and a step forward.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

@@ -46,8 +46,51 @@ describe('owner controls', () => {
     await act(async () => undefined);
     view.rerender(show(status('2', 1), hold));
     await act(async () => undefined);
+    // A second press while the first is out sends nothing more.
     fireEvent.press(screen.getByTestId('status-pin'));
+    fireEvent.press(screen.getByTestId('status-pin'));
+    await act(async () => undefined);
     expect(sent()).toEqual([['/status_apis/status-control.php', { status_id: '2', action: 'unpin' }]]);
+  });
+
+  test('the pin changes only on a success that carries data, and a late answer only for its own status', async () => {
+    const answers: Array<() => void> = [];
+    apiCall.mockImplementation(
+      (call) =>
+        new Promise<void>((done) => {
+          if (call.file !== '/status_apis/status-control.php') return;
+          answers.push(() => {
+            call.onSuccess?.({ pinned: 1 });
+            call.onError?.(false);
+            done();
+          });
+        }),
+    );
+    const hold = createProgressHold(false);
+    // One viewer whose status on screen moves on, as a swipe does.
+    let showStatus: (next: StatusItem) => void = () => undefined;
+    const Viewer = () => {
+      const [shown, setShown] = React.useState(status('1', 0));
+      showStatus = setShown;
+      return <StatusControl currentStatus={shown} pauseProgress={hold} closeModal={jest.fn()} />;
+    };
+    renderWithApp(
+      <Stack.Navigator>
+        <Stack.Screen name="SingleStory" component={Viewer} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await act(async () => undefined);
+    const pinned = () => screen.getByTestId('status-pin').props.accessibilityState.selected;
+    fireEvent.press(screen.getByTestId('status-pin'));
+    await act(async () => undefined);
+    act(() => showStatus(status('2', 0)));
+    await act(async () => answers[0]());
+    expect(pinned()).toBe(false);
+    act(() => showStatus(status('1', 0)));
+    expect(pinned()).toBe(true);
+    apiCall.mockReset();
+    apiCall.mockImplementation(async () => undefined);
   });
 
   test('a cancelled delete sends nothing; a confirmed one closes the viewer once the server agrees', async () => {
@@ -61,6 +104,7 @@ describe('owner controls', () => {
     confirm.mockResolvedValueOnce(true);
     apiCall.mockImplementationOnce(async (call) => {
       call.onSuccess?.({ status_id: 3 });
+      call.onError?.(false);
       call.onLoading?.(false);
     });
     await act(async () => fireEvent.press(screen.getByTestId('status-delete')));

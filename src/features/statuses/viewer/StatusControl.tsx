@@ -1,12 +1,14 @@
+// The owner's controls in the viewer: insights, pin and delete.
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../../core/platform/dialogs';
+import { useSend } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import { BottomSheetModalA } from '../insights/BottomSheetModalA';
-import { statusControl } from '../requests';
+import { confirmed, statusControl, type StatusControlAction } from '../requests';
 import type { StatusItem } from '../statusRecord';
 import type { ProgressHold } from '../viewerState';
 
@@ -30,10 +32,10 @@ export const StatusControl = memo(function StatusControl({ currentStatus, pauseP
   const [pin, setPin] = useState({ id: currentStatus.status_id, pinned: currentStatus.pinned });
   // The pin state always tells of the status on screen.
   const pinned = pin.id === currentStatus.status_id ? pin.pinned : currentStatus.pinned;
-  const onScreen = useRef(currentStatus.status_id);
-  onScreen.current = currentStatus.status_id;
-  const pinning = useRef(false);
-  const deleting = useRef(false);
+  // The pin and the delete each go one at a time: a press while its request is out does nothing.
+  const control = (status_id: string, action: StatusControlAction) => statusControl(userDetails, status_id, action);
+  const { send: sendPin, busy: pinning } = useSend(control);
+  const { send: sendDelete, busy: deleting } = useSend(control);
 
   const openInsights = () => {
     pauseProgress.set(true);
@@ -43,31 +45,20 @@ export const StatusControl = memo(function StatusControl({ currentStatus, pauseP
   const insightsClosed = useCallback(() => pauseProgress.set(false), [pauseProgress]);
 
   const togglePin = () => {
-    if (pinning.current) return;
-    pinning.current = true;
     const status_id = currentStatus.status_id;
     const action = pinned ? 'unpin' : 'pin';
-    void statusControl(
-      userDetails,
-      status_id,
-      action,
-      () => {
-        if (onScreen.current === status_id) setPin({ id: status_id, pinned: action === 'pin' });
-      },
-      () => {
-        pinning.current = false;
-      },
-    );
+    // The answer is kept for its own status: one that comes after the viewer moved on shows only there.
+    void sendPin(status_id, action).then((outcome) => {
+      if (confirmed(outcome)) setPin({ id: status_id, pinned: action === 'pin' });
+    });
   };
 
   const remove = async () => {
     const status_id = currentStatus.status_id;
-    const confirmed = await dialogs.confirm('Confirm', 'Are you sure you want to delete this mood?', { okText: 'Delete', cancelText: 'Cancel', destructive: true });
-    if (!confirmed || deleting.current) return;
-    deleting.current = true;
-    void statusControl(userDetails, status_id, 'delete', closeModal, () => {
-      deleting.current = false;
-    });
+    const agreed = await dialogs.confirm('Confirm', 'Are you sure you want to delete this mood?', { okText: 'Delete', cancelText: 'Cancel', destructive: true });
+    if (!agreed) return;
+    const outcome = await sendDelete(status_id, 'delete');
+    if (confirmed(outcome)) closeModal();
   };
 
   return (
@@ -81,12 +72,19 @@ export const StatusControl = memo(function StatusControl({ currentStatus, pauseP
           onPress={togglePin}
           accessibilityRole="button"
           accessibilityLabel={t(pinned ? 'unpin_status' : 'pin_status')}
-          accessibilityState={{ selected: pinned }}
+          accessibilityState={{ selected: pinned, busy: pinning }}
           testID="status-pin"
         >
           <Ionicons name="pin" size={20} color="white" />
         </Pressable>
-        <Pressable style={layout.button} onPress={remove} accessibilityRole="button" accessibilityLabel={t('delete')} testID="status-delete">
+        <Pressable
+          style={layout.button}
+          onPress={() => void remove()}
+          accessibilityRole="button"
+          accessibilityLabel={t('delete')}
+          accessibilityState={{ busy: deleting }}
+          testID="status-delete"
+        >
           <Ionicons name="trash" size={20} color="white" />
         </Pressable>
       </View>

@@ -1,13 +1,15 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../../core/platform/layoutDirection';
 import { dialogs } from '../../../core/platform/dialogs';
+import { useSend } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
+import { tServer } from '../../../i18n/i18n';
 import { ProfilePic } from '../../../ui/ProfilePic';
-import { commentStatus, likeStatus } from '../requests';
+import { commentStatus, confirmed, likeStatus } from '../requests';
 import type { StatusItem } from '../statusRecord';
 import type { ProgressHold } from '../viewerState';
 
@@ -38,8 +40,9 @@ export const StatusFooter = memo(function StatusFooter({ currentStatus, liked, c
   const { t } = useTranslation();
   const { userDetails, StyleConfig } = useAuth();
   const [comment, setComment] = useState('');
-  const sending = useRef(false);
-  const liking = useRef(false);
+  // A comment and a like each go one at a time: a press while its request is out does nothing.
+  const { send: sendComment, busy: commenting } = useSend((status_id: string, content: string) => commentStatus(userDetails, status_id, content));
+  const { send: sendLike, busy: liking } = useSend((status_id: string, action: 'like' | 'unlike') => likeStatus(userDetails, status_id, action));
 
   const lift = useSharedValue(0);
   useEffect(() => {
@@ -61,35 +64,32 @@ export const StatusFooter = memo(function StatusFooter({ currentStatus, liked, c
 
   const send = () => {
     const content = comment.trim();
-    if (!content || sending.current) return;
-    sending.current = true;
+    if (!content || commenting) return;
     const status_id = currentStatus.status_id;
-    void commentStatus(
-      userDetails,
-      status_id,
-      content,
-      () => {
-        markCommented({ status_id });
-        // The next status starts with an empty input; the pill goes away with its focus.
-        setComment('');
-        Keyboard.dismiss();
-        resume();
-      },
-      (message) => dialogs.alert(message),
-    ).finally(() => {
-      sending.current = false;
+    void sendComment(status_id, content).then((outcome) => {
+      if (outcome === null) return;
+      if (outcome.status !== 'success') {
+        // The typed comment stays for another try.
+        dialogs.alert(tServer(outcome.message));
+        return;
+      }
+      if (!confirmed(outcome)) return;
+      markCommented({ status_id });
+      // The next status starts with an empty input; the pill goes away with its focus.
+      setComment('');
+      Keyboard.dismiss();
+      resume();
     });
   };
 
   const like = () => {
-    if (liking.current) return;
-    liking.current = true;
+    if (liking) return;
     const status_id = currentStatus.status_id;
     const wasLiked = liked;
     markLikes({ status_id, action: wasLiked ? 'dislike' : 'like' });
-    // A refused like is taken back on the screen.
-    void likeStatus(userDetails, status_id, wasLiked ? 'unlike' : 'like', () => markLikes({ status_id, action: wasLiked ? 'like' : 'dislike', undo: true })).finally(() => {
-      liking.current = false;
+    void sendLike(status_id, wasLiked ? 'unlike' : 'like').then((outcome) => {
+      // A refused like is taken back on the screen.
+      if (outcome && outcome.status !== 'success') markLikes({ status_id, action: wasLiked ? 'like' : 'dislike', undo: true });
     });
   };
 
@@ -119,7 +119,15 @@ export const StatusFooter = memo(function StatusFooter({ currentStatus, liked, c
               accessibilityLabel={t('comment_on_status')}
               testID="status-comment-input"
             />
-            <Pressable onPress={send} hitSlop={HIT} disabled={!comment.trim()} accessibilityRole="button" accessibilityLabel={t('send_comment')} testID="status-comment-send">
+            <Pressable
+              onPress={send}
+              hitSlop={HIT}
+              disabled={!comment.trim() || commenting}
+              accessibilityRole="button"
+              accessibilityLabel={t('send_comment')}
+              accessibilityState={{ disabled: !comment.trim() || commenting, busy: commenting }}
+              testID="status-comment-send"
+            >
               <Ionicons name="send" size={20} color={comment.trim() ? StyleConfig.blue : '#ffffff60'} />
             </Pressable>
           </View>
@@ -129,7 +137,7 @@ export const StatusFooter = memo(function StatusFooter({ currentStatus, liked, c
           style={[layout.like, liked ? { backgroundColor: StyleConfig.blue } : { borderWidth: 1, borderColor: '#ffffff60' }]}
           accessibilityRole="button"
           accessibilityLabel={t('like')}
-          accessibilityState={{ selected: liked }}
+          accessibilityState={{ selected: liked, busy: liking }}
           testID={liked ? 'status-liked' : 'status-like'}
         >
           <Ionicons name={liked ? 'thumbs-up' : 'thumbs-up-outline'} size={20} color={liked ? 'white' : '#ffffffaa'} />

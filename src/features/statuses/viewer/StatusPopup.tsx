@@ -1,3 +1,4 @@
+// The status viewer screen, route "SingleStory" (a full screen, not a popup).
 import React, { useCallback, useReducer } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';

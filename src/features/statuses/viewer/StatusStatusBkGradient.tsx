@@ -1,3 +1,4 @@
+// The dark edges laid over a status page.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';

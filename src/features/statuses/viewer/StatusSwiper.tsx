@@ -1,8 +1,10 @@
+// The status viewer's body: the pager of one group's statuses with its header, footer and tools (the insights pager is StatusInsightsPager).
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { dialogs } from '../../../core/platform/dialogs';
 import { useAuth } from '../../../core/session/AuthContext';
+import { tServer } from '../../../i18n/i18n';
 import { asFlag, sameId } from '../../post';
 import { followOwner } from '../requests';
 import { isRTL } from '../../../core/platform/layoutDirection';
@@ -96,10 +98,11 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
 
   const sendFollow = useCallback(() => {
     dispatch({ type: 'setUsersFollowed', payload: true });
-    void followOwner(userDetails, user_id, (message) => {
+    void followOwner(userDetails, user_id).then((outcome) => {
+      if (outcome.status === 'success') return;
       // A refused follow shows the button again.
       dispatch({ type: 'setUsersFollowed', payload: false });
-      dialogs.alert(message);
+      dialogs.alert(tServer(outcome.message));
     });
   }, [dispatch, userDetails, user_id]);
 
