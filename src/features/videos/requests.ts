@@ -55,6 +55,10 @@ export function windowPage(
   return callApi({ file: `${endpoints.posts_list}?${prefix}${filter}${tail}`, pms: { ...fields }, userDetails });
 }
 
+/** One post by its id (digits only; the caller checks), for a single-video screen opened with the id alone. */
+export const singlePost = (userDetails: UserDetails, post_id: string): Promise<Outcome> =>
+  callApi({ file: `${endpoints.posts_list}?single_post_id=${post_id}`, userDetails });
+
 /** The counts of the video header's badges (a path of its own, outside the endpoint table). */
 export const headerCounts = (userDetails: UserDetails): Promise<Outcome> => callApi({ file: '/bridge.php', userDetails });
 
