@@ -103,7 +103,7 @@ export function useVideoLoader({ Feedstype, readyItem, posts_filter = '' as Post
     rows,
     state,
     info: list.info,
-    // Pager B shows its tapped post at once; the others have nothing to show before the first page.
+    // Pager B shows its tapped post at once; the Videos tab and pager A hold the placeholder until the first page.
     placeholder: state === 'loading' && asks && !gateMs,
     // With a ready item a failed first page leaves that item shown, with the retry over it. (Its
     // list is drawn only then, and reports its end at once: that report must not ask again.)
