@@ -166,6 +166,36 @@ describe('the Videos tab', () => {
     });
   }
 
+  test('a failed later page keeps the pages under a retry; the next page moved to and the retry ask for it again', async () => {
+    const clip = (/** @type {number} */ post_id) => ({
+      post_id, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: `Clip ${post_id}`,
+      video: { video_id: post_id * 10, video_name: 'clip1.mp4', snap: 'clip1.jpg', video_width: 1080, video_height: 1920 },
+    });
+    await stack.control.reply(DISCOVER, ok({ list: [clip(51), clip(52), clip(53)] }));
+    await stack.control.reply(DISCOVER, { status: 500 });
+    await stack.control.reply(DISCOVER, { status: 500 });
+    const page = await openVideos();
+    await page.getByTestId('video-pager-next-error').waitFor();
+    assert.equal((await stack.control.requests(DISCOVER)).length, 2);
+    assert.equal(await pageInView(page), 51);
+    // The retry stands over the page, under the header, inside the window.
+    const bar = /** @type {{ x: number, y: number, width: number, height: number }} */ (await page.getByTestId('video-pager-next-error').locator('div').first().boundingBox());
+    const header = /** @type {{ y: number, height: number }} */ (await page.getByTestId('video-header').boundingBox());
+    const width = await page.evaluate(() => window.innerWidth);
+    assert.ok(bar.y >= header.y + header.height && bar.x >= 0 && bar.x + bar.width <= width, JSON.stringify({ bar, header, width }));
+
+    // The list does not report its end again while its pages stay the same; moving to another page asks again.
+    await fling(page, 120);
+    await until(async () => (await stack.control.requests(DISCOVER)).length === 3);
+    await page.getByTestId('video-pager-next-error').waitFor();
+    await page.getByTestId('video-pager-next-retry').click();
+    await page.getByTestId('video-pager-next-error').waitFor({ state: 'detached' });
+    const asked = await stack.control.requests(DISCOVER);
+    assert.ok(asked.length >= 4);
+    for (const request of asked.slice(1)) assert.deepEqual(ownFields(request), [['limit', '6'], ['firstload', 'false'], ['language', 'en'], ['page', '1']]);
+    await until(async () => (await pageTops(page)).length > 3);
+  });
+
   test('mute follows across pages and after a reload', async () => {
     const page = await openVideos({ videos_muted: '0' });
     await page.getByTestId('pager-page-1001').waitFor();

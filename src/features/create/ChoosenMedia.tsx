@@ -1,3 +1,4 @@
+// Step two's row of thumbnails of the chosen media.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';

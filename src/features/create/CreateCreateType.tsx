@@ -1,3 +1,4 @@
+// The kind chooser of the editor: a post or a status.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';

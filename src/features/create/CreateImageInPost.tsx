@@ -1,3 +1,4 @@
+// A picture page of the editor's preview pager (not a picture inside a post).
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';

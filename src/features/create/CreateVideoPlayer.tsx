@@ -1,3 +1,4 @@
+// A video page of the editor's preview pager.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';

@@ -1,3 +1,4 @@
+// The remove button of a preview page (not the deletion of a post: that is `DeletePost`).
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';

@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend, type Outcome } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { deletePost } from './requests';
@@ -12,25 +13,26 @@ const layout = StyleSheet.create({
   text: { color: 'red', fontWeight: 'bold' },
 });
 
+// The member said no: nothing was asked, so nothing follows (as a success without data).
+const CANCELLED: Outcome = { status: 'success', data: undefined };
+
 /** Deletes the post being edited, once the member confirms. */
 export function DeletePost({ post_id }: { post_id: string }) {
   const { t } = useTranslation();
   const { userDetails, StyleConfig } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const busy = useRef(false);
+
+  // The press holds the control from the question to the reply: a second press meanwhile asks nothing.
+  const { send } = useSend(async (): Promise<Outcome> => {
+    const sure = await dialogs.confirm(t('confirm'), t('delete_post_confirm'), { okText: t('delete'), cancelText: t('cancel'), destructive: true });
+    return sure ? deletePost(post_id, userDetails) : CANCELLED;
+  });
 
   const confirmDelete = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const sure = await dialogs.confirm(t('confirm'), t('delete_post_confirm'), { okText: t('delete'), cancelText: t('cancel'), destructive: true });
-      if (!sure) return;
-      const outcome = await deletePost(post_id, userDetails);
-      if (!outcome.ok) dialogs.alert(tServer(outcome.message));
-      else if (outcome.data !== null) navigation.navigate('Home');
-    } finally {
-      busy.current = false;
-    }
+    const outcome = await send();
+    if (!outcome) return;
+    if (outcome.status !== 'success') dialogs.alert(tServer(outcome.message));
+    else if (outcome.data !== undefined) navigation.navigate('Home');
   };
 
   return (

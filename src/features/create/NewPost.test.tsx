@@ -66,6 +66,7 @@ test('after a published status the next focus brings a blank post, though the pa
   expect(title()).toBe('create status');
   fireEvent.press(screen.getByTestId('create-next'));
   fireEvent.press(screen.getByTestId('create-publish'));
+  await act(async () => undefined);
   const publish = apiCalls.find((call) => call.file === endpoints.create_status);
   await act(async () => answer(publish, { post_id: 90 }));
   await act(async () => undefined);

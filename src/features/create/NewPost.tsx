@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -26,15 +26,11 @@ export function NewPost() {
 
   // A published post or status leaves a blank editor for the next visit: cleared when the
   // screen gains the focus again, not at the moment of the success (it is still focused then).
-  const success = useRef(false);
-  success.current = state.success === true;
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (success.current) dispatch({ type: 'restartState', payload: initialCreateState() });
-      }),
-    [navigation],
-  );
+  const published = state.success === true;
+  useEffect(() => {
+    if (!published) return undefined;
+    return navigation.addListener('focus', () => dispatch({ type: 'restartState', payload: initialCreateState() }));
+  }, [navigation, published]);
 
   const setStep = useCallback((step: 1 | 2) => dispatch({ type: 'setStep', payload: step }), []);
   const openModal = useCallback((open: boolean) => dispatch({ type: 'openCreateTypeModal', payload: open }), []);

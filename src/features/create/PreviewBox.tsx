@@ -1,3 +1,4 @@
+// The preview pager of step one (a pager, not a box): a page per chosen item, then the add-media page.
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAuth } from '../../core/session/AuthContext';

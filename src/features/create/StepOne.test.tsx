@@ -2,7 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { AsMember } from '../../testing/AsMember';
-import { apiCalls } from '../../testing/apiCalls';
+import { answer, apiCalls, refuse, sentTo } from '../../testing/apiCalls';
+import { endpoints } from '../../core/api/endpoints';
+import type { ApiCallParams } from '../../core/api/ApiCall';
 import { NewPost } from './NewPost';
 
 jest.mock('../../core/api/ApiCall', () => {
@@ -133,5 +135,34 @@ describe('the video-library sheet from step one', () => {
     expect(sheetOpen()).toBe(false);
     expect(pages()).toEqual({ now: 0, drawn: ['preview-video-0'] });
     expect(screen.getByTestId('create-next').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+describe('the member\'s pages on step one', () => {
+  const PAGES = endpoints.identities_list;
+  const openPostAs = () => fireEvent.press(screen.getByTestId('create-post-as'));
+
+  test('asked when the step is built: the rows with an id are offered, and coming back from step two asks again', async () => {
+    openEditor();
+    expect(sentTo(PAGES)).toEqual([{}]);
+    await act(async () => answer(apiCalls.find((c) => c.file === PAGES), [{ id: 5, name: 'Trail Club', pic: 'club.jpg' }, { name: 'no id' }]));
+    openPostAs();
+    expect(await screen.findByTestId('post-as-page-5')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^post-as-page-/)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('create-next'));
+    fireEvent.press(screen.getByTestId('create-back'));
+    expect(sentTo(PAGES)).toEqual([{}, {}]);
+  });
+
+  test.each([
+    ['a refusal', (call: ApiCallParams) => refuse(call, 'no_pages')],
+    ['a cut connection', (call: ApiCallParams) => refuse(call, 'Unkown error ocurred 7')],
+    ['a reply that is no list', (call: ApiCallParams) => answer(call, { list: 'x' })],
+  ])('%s leaves the member as the only identity', async (_name, reply) => {
+    openEditor();
+    await act(async () => reply(apiCalls.find((c) => c.file === PAGES) as ApiCallParams));
+    openPostAs();
+    expect(await screen.findByTestId('post-as-member')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^post-as-page-/)).toHaveLength(0);
   });
 });

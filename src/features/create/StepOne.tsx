@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { GestureModal } from '../../ui/GestureModal';
 import { VideosLibrarySheet, type VideoEntry } from '../library';
@@ -12,7 +13,7 @@ import { ListPostAs } from './ListPostAs';
 import { toCreateMedia } from './media';
 import { PostAs } from './PostAs';
 import { PreviewBox } from './PreviewBox';
-import { identitiesList } from './requests';
+import { identitiesList, readOwnPages } from './requests';
 
 type Props = { state: CreateContentState; dispatch: React.Dispatch<CreateAction> };
 
@@ -30,18 +31,12 @@ export function StepOne({ state, dispatch }: Props) {
   const { userDetails } = useAuth();
   const librarySheet = useRef<BottomSheetModal>(null);
 
-  // Asked again each time the step is built: a page made meanwhile then shows.
-  const who = useRef(userDetails);
-  who.current = userDetails;
+  // Asked again each time the step is built: a page made meanwhile then shows. A failure leaves
+  // the pages as they were, and the post-as row offers the member.
+  const ownPages = useServerRecord({ key: ['identities'], fetch: () => identitiesList(userDetails), read: readOwnPages });
   useEffect(() => {
-    let live = true;
-    void identitiesList(who.current).then((pages) => {
-      if (live && pages) dispatch({ type: 'setPagesList', payload: pages });
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+    if (ownPages.data) dispatch({ type: 'setPagesList', payload: ownPages.data });
+  }, [ownPages.data, dispatch]);
 
   const media = useRef(state.mediaContent);
   media.current = state.mediaContent;

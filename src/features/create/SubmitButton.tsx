@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import type { CreateContentState } from './createState';
 import { publishTarget } from './publish';
@@ -18,39 +19,28 @@ export function SubmitButton({ state, markSuccess }: { state: CreateContentState
   const { t } = useTranslation();
   const { StyleConfig, userDetails } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // One tap, one post: further taps while the request is out send nothing.
+  const { send, busy } = useSend(submitPost);
 
   const publish = async () => {
-    // One tap, one post: further taps while the request is out send nothing.
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const outcome = await submitPost(state, userDetails);
-    const target = outcome.ok && outcome.data !== null ? publishTarget(state, outcome.data, userDetails.user_id) : null;
-    if (target) {
-      if (target.kind === 'profile') {
-        markSuccess();
-        navigation.navigate('ProfilePage', { user_id: target.user_id });
-      } else if (target.replace) {
-        navigation.dispatch(StackActions.replace(target.route, { post_id: target.post_id }));
-      } else {
-        markSuccess();
-        navigation.navigate(target.route, { post_id: target.post_id });
-      }
-    } else if (!outcome.ok) {
+    const outcome = await send(state, userDetails);
+    if (!outcome) return;
+    if (outcome.status !== 'success') {
       // The server's own words, as they came.
       dialogs.alert(outcome.message);
+      return;
     }
-    sending.current = false;
-    if (mounted.current) setBusy(false);
+    const target = outcome.data === undefined ? null : publishTarget(state, outcome.data, userDetails.user_id);
+    if (!target) return;
+    if (target.kind === 'profile') {
+      markSuccess();
+      navigation.navigate('ProfilePage', { user_id: target.user_id });
+    } else if (target.replace) {
+      navigation.dispatch(StackActions.replace(target.route, { post_id: target.post_id }));
+    } else {
+      markSuccess();
+      navigation.navigate(target.route, { post_id: target.post_id });
+    }
   };
 
   return (

@@ -4,12 +4,14 @@ import { endpoints } from '../../core/api/endpoints';
 import { dialogs } from '../../core/platform/dialogs';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { AsMember } from '../../testing/AsMember';
-import { answer, apiCalls, refuse } from '../../testing/apiCalls';
+import { answer, apiCalls, refuse, sentTo } from '../../testing/apiCalls';
+import { tServer } from '../../i18n/i18n';
 import { initialCreateState, type CreateContentState } from './createState';
 import type { CreateMedia } from './media';
 import { VideoPlayer } from '../post';
 import { PreviewBox } from './PreviewBox';
 import { SubmitButton } from './SubmitButton';
+import { DeletePost } from './DeletePost';
 
 jest.mock('../../core/api/ApiCall', () => {
   const { apiCalls: calls } = jest.requireActual('../../testing/apiCalls');
@@ -35,6 +37,11 @@ function publishWith(over: Partial<CreateContentState>) {
 }
 
 const settle = () => act(async () => undefined);
+/** A press, and the request it sends on its way. */
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
 
 beforeEach(() => {
   apiCalls.length = 0;
@@ -46,8 +53,10 @@ describe('publishing', () => {
     const markSuccess = publishWith({});
     fireEvent.press(screen.getByTestId('create-publish'));
     fireEvent.press(screen.getByTestId('create-publish'));
+    await settle();
     expect(apiCalls).toHaveLength(1);
     expect(screen.getByTestId('create-publish-busy')).toBeTruthy();
+    expect(screen.getByTestId('create-publish').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     await act(async () => answer(apiCalls[0], { post_id: 55 }));
     await settle();
     expect(markSuccess).toHaveBeenCalledTimes(1);
@@ -56,18 +65,19 @@ describe('publishing', () => {
 
   test('a refusal alerts the server\'s text as it came and lets the member publish again', async () => {
     const markSuccess = publishWith({});
-    fireEvent.press(screen.getByTestId('create-publish'));
+    await press('create-publish');
     await act(async () => refuse(apiCalls[0], 'no_media'));
     await settle();
     expect(dialogs.alert).toHaveBeenCalledWith('no_media');
     expect(markSuccess).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('create-publish'));
+    expect(screen.queryByTestId('create-publish-busy')).toBeNull();
+    await press('create-publish');
     expect(apiCalls).toHaveLength(2);
   });
 
   test('an edit, even switched to a status, goes to edit_post and replaces the editor', async () => {
     const markSuccess = publishWith({ edit_post_id: '7', createType: 'status' });
-    fireEvent.press(screen.getByTestId('create-publish'));
+    await press('create-publish');
     expect(apiCalls[0].file).toBe(endpoints.edit_post);
     await act(async () => answer(apiCalls[0], { post_id: 7 }));
     await settle();
@@ -77,10 +87,58 @@ describe('publishing', () => {
 
   test('a success without data does nothing', async () => {
     const markSuccess = publishWith({});
-    fireEvent.press(screen.getByTestId('create-publish'));
+    await press('create-publish');
     await act(async () => answer(apiCalls[0], null));
     await settle();
     expect([markSuccess.mock.calls.length, mockNavigation.navigate.mock.calls.length, (dialogs.alert as jest.Mock).mock.calls.length]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('deleting the edited post', () => {
+  const confirm = dialogs.confirm as jest.Mock;
+  const deletes = () => sentTo(endpoints.delete_post);
+  function openDelete() {
+    renderWithApp(
+      <AsMember member={SARA}>
+        <DeletePost post_id="7" />
+      </AsMember>,
+    );
+  }
+
+  test('a cancelled question sends nothing', async () => {
+    confirm.mockResolvedValue(false);
+    openDelete();
+    await press('create-delete-post');
+    expect(confirm).toHaveBeenCalledWith('confirm', 'delete_post_confirm', expect.objectContaining({ okText: 'delete', cancelText: 'cancel' }));
+    expect(deletes()).toEqual([]);
+  });
+
+  test('one press, one question and one request; a reply with data goes Home', async () => {
+    let say: (sure: boolean) => void = () => undefined;
+    confirm.mockImplementation(() => new Promise<boolean>((resolve) => (say = resolve)));
+    openDelete();
+    await press('create-delete-post');
+    await press('create-delete-post');
+    expect(confirm).toHaveBeenCalledTimes(1);
+    await act(async () => say(true));
+    await press('create-delete-post');
+    expect(deletes()).toEqual([{ post_id: '7' }]);
+    await act(async () => answer(apiCalls[0], { deleted: 1 }));
+    await settle();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
+  test.each([
+    ['a refusal', 'post_not_found'],
+    ['a cut connection', 'Unkown error ocurred 7'],
+  ])('%s alerts its text, looked up, and the screen stays', async (_name, message) => {
+    confirm.mockResolvedValue(true);
+    openDelete();
+    await press('create-delete-post');
+    await act(async () => refuse(apiCalls[0], message));
+    await settle();
+    expect(dialogs.alert).toHaveBeenCalledWith(tServer(message));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,6 @@
 // Making and editing posts and statuses. Route screens load this module lazily.
+// Screens:
+// - NewPost: the editor of a new post or status (route "NewPost") and of an own post (route "EditPost").
 export { NewPost } from './NewPost';
 export { createReducer, initialCreateState, setupFromParams, type CreateContentState, type TagEntry } from './createState';
 export { buildSubmitForm, type SubmitPostForm } from './publish';

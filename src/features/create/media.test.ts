@@ -1,4 +1,4 @@
-import { durationOf, pictureHeight, thumbnailUrl, toCreateMedia, videoHeight, type CreateMedia } from './media';
+import { pictureHeight, thumbnailUrl, toCreateMedia, videoHeight, type CreateMedia } from './media';
 
 jest.mock('../../core/config', () => ({ config: { cloudfront: 'https://cdn' } }));
 
@@ -42,21 +42,6 @@ test('library entries and upload replies are read whichever name of a pair they 
   });
   expect(toCreateMedia({ video_id: 3, video_name: 'v.mp4', snap: 's.jpg', duration: '4', video_width: 360 })).toMatchObject({ video_id: '3', duration: 4, width: 360 });
   expect([toCreateMedia(null), toCreateMedia('x'), toCreateMedia({ other: 1 })]).toEqual([null, null, null]);
-});
-
-test.each([
-  [4, 4],
-  ['4', 4],
-  ['0:06', 6],
-  ['12:30', 750],
-  ['1:02:03', 3723],
-  ['', null],
-  ['soon', null],
-  ['1:2:3:4', null],
-  [null, null],
-  [undefined, null],
-])('a video length of %p reads %p seconds', (raw, seconds) => {
-  expect(durationOf(raw)).toBe(seconds);
 });
 
 test('a video of the library, whose length is shown as a clock, stays a video', () => {

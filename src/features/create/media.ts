@@ -1,28 +1,21 @@
 import { config } from '../../core/config';
-import { asNumber, asText, pathSegment, type Post } from '../post';
+import { asBlurhash, asNumber, asText, parseVideoFields, pathSegment, type Post, type VideoFields } from '../post';
 
 // A chosen media item of the editor. Library entries, upload replies and the media of an edited
 // post name the same things apart (`name` or `nm`, `width` or `image_width`...); each is read
-// once into this shape when it joins the list.
+// once into this shape when it joins the list. A video's own fields are read by the one reading
+// of a video record (post's `parseVideoFields`), so a library clock ("0:06") is a length here too.
 
-export interface CreateMedia {
+export interface CreateMedia extends Pick<VideoFields, 'video_id' | 'video_name' | 'snap' | 'duration' | 'blurhash'> {
   /** The library entry's own id (its deletion id); empty for the media of an edited post. */
   id: string;
   /** Sent for a picture when the post is published. */
   image_id: string;
-  /** Sent for a video when the post is published; a video is an item with one. */
-  video_id: string;
   /** Picture file names: `name`, else `nm`. */
   name: string;
   nm: string;
-  video_name: string;
-  /** A video's poster: the previews draw an item with one as a video. */
-  snap: string;
-  /** Seconds: an item with one is a video to the thumbnails and to the screen opened after publishing. */
-  duration: number | null;
   width: number | null;
   height: number | null;
-  blurhash: string | null;
 }
 
 type Raw = Record<string, unknown>;
@@ -32,36 +25,24 @@ const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null &
 /** The first of two names whose value is set. */
 const either = (a: unknown, b: unknown) => (a !== undefined && a !== null && a !== '' && a !== 0 ? a : b);
 
-/**
- * A video's length in seconds. The video library sends it as it shows it ("0:06", "1:02:03"),
- * posts as a number or a numeric text; null for anything else.
- */
-export function durationOf(v: unknown): number | null {
-  const n = asNumber(v);
-  if (n !== null || typeof v !== 'string') return n;
-  const clock = /^\s*(?:(\d{1,3}):)?(\d{1,3}):(\d{1,2})\s*$/.exec(v);
-  if (!clock) return null;
-  const [, hours, minutes, seconds] = clock;
-  return Number(hours ?? 0) * 3600 + Number(minutes) * 60 + Number(seconds);
-}
-
 /** A library entry or an upload's stored record as a chosen item; null for anything else. */
 export function toCreateMedia(v: unknown): CreateMedia | null {
   // The photo library hands its parsed entries, which keep the server's record beside them.
   const raw = isRecord(v) && isRecord(v.raw) ? v.raw : v;
-  if (!isRecord(raw)) return null;
+  const video = parseVideoFields(raw);
+  if (!video || !isRecord(raw)) return null;
   const item: CreateMedia = {
     id: asText(raw.id),
     image_id: asText(raw.image_id),
-    video_id: asText(raw.video_id),
+    video_id: video.video_id,
     name: asText(raw.name),
     nm: asText(raw.nm),
-    video_name: asText(raw.video_name),
-    snap: asText(raw.snap),
-    duration: durationOf(raw.duration),
+    video_name: video.video_name,
+    snap: video.snap,
+    duration: video.duration,
     width: asNumber(either(raw.width, raw.image_width ?? raw.video_width)),
     height: asNumber(either(raw.height, raw.image_height ?? raw.video_height)),
-    blurhash: typeof raw.blurhash === 'string' && raw.blurhash !== '' ? raw.blurhash : null,
+    blurhash: asBlurhash(raw.blurhash),
   };
   return item.image_id || item.video_id || item.name || item.nm || item.snap ? item : null;
 }
@@ -80,7 +61,7 @@ function fromVideo(video: NonNullable<Post['video']>): CreateMedia {
     video_id: video.video_id,
     video_name: video.video_name,
     snap: video.snap,
-    duration: video.duration ?? null,
+    duration: video.duration,
     width: video.video_width,
     height: video.video_height,
     blurhash: video.blurhash,

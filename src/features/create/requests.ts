@@ -1,33 +1,18 @@
-import { ApiCall } from '../../core/api/ApiCall';
+// The calls of the editor, each resolving with the request layer's outcome.
 import { endpoints } from '../../core/api/endpoints';
+import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
 import type { CreateContentState, OwnPage } from './createState';
 import { buildSubmitForm, submitEndpoint } from './publish';
 
-/** The outcome of one request: the data of a success (null when it carried none), or the failure's text. */
-export type Outcome = { ok: true; data: unknown } | { ok: false; message: string };
+/** The member's own pages. */
+export const identitiesList = (userDetails: UserDetails): Promise<Outcome> => callApi({ file: endpoints.identities_list, pms: {}, userDetails });
 
-function send(file: Parameters<typeof ApiCall>[0]['file'], pms: Record<string, string>, userDetails: UserDetails): Promise<Outcome> {
-  let outcome: Outcome = { ok: true, data: null };
-  return ApiCall({
-    file,
-    pms,
-    userDetails,
-    onSuccess: (data) => {
-      outcome = { ok: true, data };
-    },
-    onError: (message) => {
-      if (message !== false) outcome = { ok: false, message };
-    },
-  }).then(() => outcome);
-}
-
-/** The member's own pages; rows without an id are left out. Null when the list could not be read. */
-export async function identitiesList(userDetails: UserDetails): Promise<OwnPage[] | null> {
-  const outcome = await send(endpoints.identities_list, {}, userDetails);
-  if (!outcome.ok || !Array.isArray(outcome.data)) return null;
+/** The rows of the member's pages; rows without an id are left out. Null when the reply is no list. */
+export function readOwnPages(data: unknown): OwnPage[] | null {
+  if (!Array.isArray(data)) return null;
   const pages: OwnPage[] = [];
-  for (const row of outcome.data) {
+  for (const row of data) {
     if (typeof row !== 'object' || row === null) continue;
     const { id, name, pic } = row as Record<string, unknown>;
     if ((typeof id !== 'string' && typeof id !== 'number') || id === '') continue;
@@ -36,8 +21,8 @@ export async function identitiesList(userDetails: UserDetails): Promise<OwnPage[
   return pages;
 }
 
-export function submitPost(state: CreateContentState, userDetails: UserDetails): Promise<Outcome> {
-  return send(submitEndpoint(state), { ...buildSubmitForm(state) }, userDetails);
-}
+/** Publishes the content: a new post, a new status or the edit of a post. */
+export const submitPost = (state: CreateContentState, userDetails: UserDetails): Promise<Outcome> =>
+  callApi({ file: submitEndpoint(state), pms: { ...buildSubmitForm(state) }, userDetails });
 
-export const deletePost = (post_id: string, userDetails: UserDetails) => send(endpoints.delete_post, { post_id }, userDetails);
+export const deletePost = (post_id: string, userDetails: UserDetails): Promise<Outcome> => callApi({ file: endpoints.delete_post, pms: { post_id }, userDetails });

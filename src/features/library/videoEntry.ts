@@ -1,41 +1,18 @@
-// A video of the member's library as the screens use it. The server's entries are read once,
-// here: numbers may come as text, fields may be missing or null.
+// A video of the member's library as the screens use it. The video's own fields are read by the
+// one reading of a video record (post's `parseVideoFields`); an entry adds what the library shows.
+import { asText, isVideoReady, parseVideoFields, type VideoFields } from '../post';
 
-export interface VideoEntry {
-  video_id: string;
-  /** The thumbnail's file name, or null when the server sent none. */
-  snap: string | null;
-  blurhash: string | null;
-  /** Shown as it came; "" when absent. */
+export interface VideoEntry extends Pick<VideoFields, 'video_id' | 'snap' | 'blurhash' | 'ready'> {
+  /** The length shown as it came ("0:06"); "" when absent. */
   duration: string;
+  /** Shown as it came; "0" when absent. */
   views_count: string;
-  /** Whether the server has finished processing the video. */
-  ready: boolean;
   /** Everything the server sent: the new-post flow reads the entry as it came. */
   raw: Record<string, unknown>;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/**
- * Whether a `video_ready` value means ready: a true flag or a number other than 0, in whatever
- * form it came. The text "0" is not ready, nor is "false", "" or anything absent.
- */
-export function isReady(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
-  if (typeof value === 'string') {
-    const trimmed = value.trim().toLowerCase();
-    if (trimmed === 'true') return true;
-    const n = Number(trimmed);
-    return trimmed !== '' && Number.isFinite(n) && n !== 0;
-  }
-  return false;
-}
+/** Whether a `video_ready` value means ready (the library's name for the one rule). */
+export const isReady = isVideoReady;
 
 /** The videos of a library reply, in the server's order; entries without an id are left out. Null when it is no list. */
 export function parseVideoEntries(data: unknown): VideoEntry[] | null {
@@ -43,18 +20,17 @@ export function parseVideoEntries(data: unknown): VideoEntry[] | null {
   const seen = new Set<string>();
   const videos: VideoEntry[] = [];
   for (const entry of data) {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
+    const video = parseVideoFields(entry);
+    if (!video || !video.video_id || seen.has(video.video_id)) continue;
     const raw = entry as Record<string, unknown>;
-    const video_id = text(raw.video_id);
-    if (!video_id || seen.has(video_id)) continue;
-    seen.add(video_id);
+    seen.add(video.video_id);
     videos.push({
-      video_id,
-      snap: text(raw.snap) || null,
-      blurhash: text(raw.blurhash) || null,
-      duration: text(raw.duration),
-      views_count: text(raw.views_count) || '0',
-      ready: isReady(raw.video_ready),
+      video_id: video.video_id,
+      snap: video.snap,
+      blurhash: video.blurhash,
+      ready: video.ready,
+      duration: video.durationText,
+      views_count: asText(raw.views_count) || '0',
       raw,
     });
   }

@@ -17,17 +17,30 @@ export interface ReactionsStats {
   reactions: ReactionCounts | null;
 }
 
-export interface VideoRecord {
+/**
+ * The fields of one video, however it reaches the app: a post's `video`, a slide, an entry of the
+ * member's video library, the reply of an upload. Read by `parseVideoFields`, the one reading of
+ * them; the records that carry more (a post's video, a library entry) add their own fields.
+ */
+export interface VideoFields {
   video_id: string;
   video_name: string;
-  micro: boolean;
+  /** The poster's file name; "" when the server sent none. */
   snap: string;
   blurhash: string | null;
   video_width: number | null;
   video_height: number | null;
+  /** Seconds; null when no length can be read. An item with one is a video to the editor. */
+  duration: number | null;
+  /** The length as the server wrote it ("0:06"), for showing; "" when it sent none. */
+  durationText: string;
+  /** The server has finished processing the video. */
+  ready: boolean;
+}
+
+export interface VideoRecord extends VideoFields {
+  micro: boolean;
   views_count: number;
-  /** Seconds; null when the server gave none. The editor opens a video post again by it. */
-  duration?: number | null;
 }
 
 export interface ImageRecord {
@@ -211,19 +224,55 @@ export function parseReactionsStats(v: unknown): ReactionsStats | null {
   };
 }
 
-function parseVideo(v: unknown): VideoRecord | null {
+/**
+ * A video's length in seconds. Posts send it as a number or a numeric text; the video library
+ * writes it as it shows it ("0:06", "12:30", "1:02:03"). Null for anything else.
+ */
+export function videoDuration(v: unknown): number | null {
+  const n = asNumber(v);
+  if (n !== null || typeof v !== 'string') return n;
+  const clock = /^\s*(?:(\d{1,3}):)?(\d{1,3}):(\d{1,2})\s*$/.exec(v);
+  if (!clock) return null;
+  const [, hours, minutes, seconds] = clock;
+  return Number(hours ?? 0) * 3600 + Number(minutes) * 60 + Number(seconds);
+}
+
+/**
+ * Whether a `video_ready` value means ready: a true flag or a number other than 0, in whatever
+ * form it came. The text "0" is not ready, nor is "false", "" or anything absent.
+ */
+export function isVideoReady(v: unknown): boolean {
+  if (v === true) return true;
+  if (typeof v === 'number') return Number.isFinite(v) && v !== 0;
+  if (typeof v === 'string') {
+    const trimmed = v.trim().toLowerCase();
+    if (trimmed === 'true') return true;
+    const n = Number(trimmed);
+    return trimmed !== '' && Number.isFinite(n) && n !== 0;
+  }
+  return false;
+}
+
+/** Reads the fields of one video record; null when it is not a record at all. Never throws. */
+export function parseVideoFields(v: unknown): VideoFields | null {
   if (!isRecord(v)) return null;
   return {
     video_id: asText(v.video_id),
     video_name: asText(v.video_name),
-    micro: asFlag(v.micro),
     snap: asText(v.snap),
     blurhash: asBlurhash(v.blurhash),
     video_width: asNumber(v.video_width),
     video_height: asNumber(v.video_height),
-    views_count: asCount(v.views_count),
-    duration: asNumber(v.duration),
+    duration: videoDuration(v.duration),
+    durationText: asText(v.duration),
+    ready: isVideoReady(v.video_ready),
   };
+}
+
+function parseVideo(v: unknown): VideoRecord | null {
+  const fields = parseVideoFields(v);
+  if (!fields || !isRecord(v)) return null;
+  return { ...fields, micro: asFlag(v.micro), views_count: asCount(v.views_count) };
 }
 
 function parseImage(v: unknown): ImageRecord | null {

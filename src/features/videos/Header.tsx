@@ -1,3 +1,4 @@
+// The floating header of the video screens that are not dismissed by a swipe.
 import React from 'react';
 import { VideoHeaderRow } from './VideoHeaderRow';
 

@@ -1,3 +1,4 @@
+// The comment-activity card under a pager's title.
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProfilePic } from '../../ui/ProfilePic';

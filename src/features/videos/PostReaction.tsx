@@ -1,3 +1,4 @@
+// The activity header under a pager's title (a comment or a reaction of the member's activity), not a reaction control.
 import React, { memo } from 'react';
 import { ActivityReaction, type Post } from '../post';
 import { PostEvent } from './PostEvent';

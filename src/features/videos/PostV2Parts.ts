@@ -1,3 +1,4 @@
+// The pieces of a full-screen post, under the names the screens that draw one use.
 import { Identity } from '../post';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { PostReaction } from './PostReaction';

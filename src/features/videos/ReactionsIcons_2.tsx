@@ -1,3 +1,4 @@
+// The reaction column at the side of a full-screen post: its buttons, not only icons.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';

@@ -23,17 +23,14 @@ export function RenderGesture({ children, opacityVal, setCloseModal }: RenderGes
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const dragging = useSharedValue(false);
+  // A screen is dismissed once: a second swipe while it closes must not go back a second screen.
   const dismissed = useRef(false);
-  const latest = useRef({ setCloseModal, navigation });
-  latest.current = { setCloseModal, navigation };
-
   const goBackFunc = useCallback(() => {
     if (dismissed.current) return;
     dismissed.current = true;
-    const { setCloseModal: close, navigation: nav } = latest.current;
-    if (close) close(true);
-    else goBackOnce(nav);
-  }, []);
+    if (setCloseModal) setCloseModal(true);
+    else goBackOnce(navigation);
+  }, [setCloseModal, navigation]);
 
   const pan = Gesture.Pan()
     .activeOffsetX([-ACTIVATE_X, ACTIVATE_X])

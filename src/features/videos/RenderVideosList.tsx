@@ -1,20 +1,30 @@
+// The state of a full-screen pager (page height, the page in view, what plays); the list itself is VideoFlatListPure.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useAuth } from '../../core/session/AuthContext';
-import { anySheetOpen, onViewableItemsChanged_, useAutoplay, type currentView, type FeedPage, type FeedRow, type postsState, type PostListAction } from '../feed';
+import { anySheetOpen, onViewableItemsChanged_, useAutoplay, type currentView, type FeedRow, type postsState, type PostListAction } from '../feed';
 import type { Post } from '../post';
+import { PagerPageError } from './PagerPageError';
 import { VideoFlatListPure, type PagerOpeners, type ViewabilityInfo, type VideoFlatListPureProps } from './VideoFlatListPure';
 
 type PostRow = Extract<FeedRow, { kind: 'post' }>;
 
+/** The list reports its end within two page heights of it (the list's threshold): the last three pages. */
+const END_PAGES = 2;
+
 export interface RenderVideosListProps {
   postsState: postsState;
   dispatch: React.Dispatch<PostListAction>;
-  postsContent: FeedPage;
+  /** The pages, in order; rows of other kinds are never drawn by a pager. */
+  rows: readonly FeedRow[];
+  /** The list's end report, with its number of records. */
   onEndReached: (rowCount: number) => void;
+  /** The last page asked for failed: a retry shows over the pager, and each move near the end asks again. */
+  pageFailed?: boolean;
+  onRetryPage?: () => void;
   /** Pager B: the tapped post plays at once, before any viewability report. */
   shared?: VideoFlatListPureProps['shared'];
   /** Told the page in view whenever it changes (a pager that hands it back on close). */
@@ -27,7 +37,7 @@ export interface RenderVideosListProps {
  * play-and-pause driver that plays it while the screen is focused and no sheet is open. No page
  * is told whether it is visible.
  */
-export const RenderVideosList = memo(function RenderVideosList({ postsState, dispatch, postsContent, onEndReached, shared, onViewChange, shared_name }: RenderVideosListProps) {
+export const RenderVideosList = memo(function RenderVideosList({ postsState, dispatch, rows: allRows, onEndReached, pageFailed = false, onRetryPage, shared, onViewChange, shared_name }: RenderVideosListProps) {
   const { userDetails, currentTheme } = useAuth();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -44,7 +54,7 @@ export const RenderVideosList = memo(function RenderVideosList({ postsState, dis
   const focus = isFocused && !anySheetOpen(postsState);
   const videoRefs = useAutoplay(currentView, focus, userDetails);
 
-  const rows = useMemo(() => (postsContent.list ?? []).filter((row): row is PostRow => row.kind === 'post'), [postsContent.list]);
+  const rows = useMemo(() => allRows.filter((row): row is PostRow => row.kind === 'post'), [allRows]);
   const viewableKey = currentView ? currentView.viewable : false;
   const found = viewableKey ? rows.findIndex((row) => row.key === viewableKey) : -1;
   // Until a page is reported in view, the first one counts (the tapped one in pager B).
@@ -59,8 +69,16 @@ export const RenderVideosList = memo(function RenderVideosList({ postsState, dis
     [dispatch],
   );
   const rowCount = useRef(0);
-  rowCount.current = postsContent.list?.length ?? 0;
+  rowCount.current = allRows.length;
   const endReached = useCallback(() => onEndReached(rowCount.current), [onEndReached]);
+  // The list reports its end once while the member stays near it, until its rows change. After a
+  // failed page they stay the same, so each move to another page near the end is a report.
+  const lastIndex = useRef(currentIndex);
+  useEffect(() => {
+    if (lastIndex.current === currentIndex) return;
+    lastIndex.current = currentIndex;
+    if (pageFailed && rows.length - 1 - currentIndex <= END_PAGES) endReached();
+  }, [currentIndex, pageFailed, rows.length, endReached]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
     if (height > 0) setPageHeight(height);
@@ -82,6 +100,7 @@ export const RenderVideosList = memo(function RenderVideosList({ postsState, dis
         shared={shared}
         shared_name={shared_name}
       />
+      {pageFailed && onRetryPage ? <PagerPageError onRetry={onRetryPage} /> : null}
     </>
   );
 });

@@ -1,3 +1,4 @@
+// The pagers' snapping list of full-screen pages: it wraps a FlashList (a recycling list), not a FlatList.
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';

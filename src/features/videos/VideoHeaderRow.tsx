@@ -4,7 +4,6 @@ import Animated from 'react-native-reanimated';
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ApiCall } from '../../core/api/ApiCall';
 import { useAuth } from '../../core/session/AuthContext';
 import { Back } from '../../ui/Back';
 import { badgeText, parseCounters, ZERO_COUNTERS, type headerCounters } from '../../ui/headerCounters';
@@ -13,6 +12,7 @@ import { usePoll, type StillPolling } from '../../ui/usePoll';
 import { useCardNavigation } from '../post';
 import logoWhite from '../../../assets/imgs/logo_w.png';
 import { homeTabRoute, shownCountsChanged } from './headerRules';
+import { headerCounts } from './requests';
 
 export interface VideoHeaderRowProps {
   pollMs: number;
@@ -47,17 +47,15 @@ export function VideoHeaderRow({ pollMs, haveBack, onBack, sharedIds, style }: V
   const stored = useRef<headerCounters>(ZERO_COUNTERS);
 
   const checkNotifications = useCallback(
-    (stillPolling: StillPolling) =>
-      ApiCall<unknown>({
-        file: '/bridge.php',
-        userDetails,
-        onSuccess: (data) => {
-          const next = parseCounters(data);
-          if (!stillPolling() || !next || !shownCountsChanged(stored.current, next)) return;
-          stored.current = next;
-          setCounters(next);
-        },
-      }),
+    async (stillPolling: StillPolling) => {
+      const outcome = await headerCounts(userDetails);
+      // A failure changes nothing; the next tick asks again.
+      if (outcome.status !== 'success' || !stillPolling()) return;
+      const next = parseCounters(outcome.data);
+      if (!next || !shownCountsChanged(stored.current, next)) return;
+      stored.current = next;
+      setCounters(next);
+    },
     [userDetails],
   );
   usePoll(checkNotifications, pollMs);

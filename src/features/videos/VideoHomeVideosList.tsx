@@ -1,3 +1,4 @@
+// Pager B: the full-screen pager a video of the Home feed opens (not a list on Home).
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -53,8 +54,8 @@ export function VideoHomeVideosList({ route }: { route: RouteProp<Record<string,
           readyItem={item}
           posts_filter={filter}
           prefix={FRESH_VIDEOS_PREFIX}
+          showTail
           gateMs={HOME_PAGER_GATE_MS}
-          gatedFirst
           nextLimit="undefined"
           shared={shared}
         />

@@ -1,11 +1,13 @@
 import React from 'react';
+import { Pressable, Text } from 'react-native';
 import fc from 'fast-check';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithApp } from '../../testing/renderWithApp';
 import type { ApiCallParams } from '../../core/api/ApiCall';
 import { parseFeedPage, type FeedPage } from '../feed';
-import { parsePost, type Post } from '../post';
+import { parsePost, type Post, type VideoSlot } from '../post';
+import { usePlayerState } from './usePlayerState';
 import { RenderVideosList } from './RenderVideosList';
 import { VideoHomeVideosList } from './VideoHomeVideosList';
 import { VideoPagerNormalPost } from './VideoPagerNormalPost';
@@ -16,6 +18,8 @@ jest.mock('../../core/api/ApiCall', () => ({
     calls.push(params);
   }),
 }));
+jest.mock('../../core/analytics/analytics', () => ({ ...jest.requireActual('../../core/analytics/analytics'), logEvent: jest.fn(async () => undefined) }));
+const { logEvent } = jest.requireMock('../../core/analytics/analytics') as { logEvent: jest.Mock };
 const { useVideoPlayer } = jest.requireMock('expo-video') as { useVideoPlayer: jest.Mock };
 
 const video = { video_id: '70', video_name: 'clip1.mp4', snap: 'clip1.jpg', video_width: 360, video_height: 640 };
@@ -105,7 +109,7 @@ describe('odd records', () => {
     fc.assert(
       fc.property(page, (list) => {
         const content = (parseFeedPage({ list }) ?? { list: [] }) as FeedPage;
-        const view = inScreen(() => <RenderVideosList postsState={{ popUpMsg: false } as never} dispatch={noop} postsContent={content} onEndReached={noop} />);
+        const view = inScreen(() => <RenderVideosList postsState={{ popUpMsg: false } as never} dispatch={noop} rows={content.list ?? []} onEndReached={noop} />);
         const ids = view.queryAllByTestId(/^pager-page-/).map((node) => node.props.testID);
         expect(new Set(ids).size).toBe(ids.length);
         const keys = (content.list ?? []).map((row) => row.key);
@@ -129,6 +133,80 @@ test('the tapped post of pager B starts where the feed left it, half a second ba
   expect(player.currentTime).toBe(0.4);
 });
 
+describe('the reaction column', () => {
+  const reactions = () => calls.filter((c) => c.file === '/content_apis/add-reaction-post.php');
+  async function reply(outcome: { data?: unknown; message?: string }) {
+    const call = reactions()[reactions().length - 1];
+    await act(async () => {
+      if (outcome.message) call.onError?.(outcome.message);
+      else {
+        if (outcome.data) call.onSuccess?.(outcome.data);
+        call.onError?.(false);
+      }
+      call.onLoading?.(false);
+    });
+  }
+  const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+  beforeEach(() => logEvent.mockClear());
+
+  test('one request at a time: taps and picks while one is out send nothing, and the reply\'s totals replace the column\'s', async () => {
+    inScreen(() => <VideoPagerNormalPost item={parsePost(raw({ post_id: 71 }))} videoRefs={{ current: {} }} boxHeight={800} {...sheets} />);
+    await press('column-react');
+    await press('column-react');
+    await act(async () => fireEvent(screen.getByTestId('column-react'), 'longPress'));
+    await press('video-pick-4');
+    expect(reactions().map((c) => c.pms)).toEqual([{ post_id: '71', reaction_type: '2' }]);
+    expect(screen.getByTestId('video-reaction-picker')).toBeTruthy();
+    await reply({ data: { total_count: 3, me_reacted: 2, reactions: { '1': 2, '2': 1 } } });
+    expect(screen.getByTestId('column-face-2')).toBeTruthy();
+    expect(screen.queryByTestId('video-reaction-picker')).toBeNull();
+    // With the reply in, a choice sends again, and is logged as it is sent, whatever its reply.
+    await act(async () => fireEvent(screen.getByTestId('column-react'), 'longPress'));
+    await press('video-pick-4');
+    expect(reactions().map((c) => c.pms?.reaction_type)).toEqual(['2', '4']);
+    expect(logEvent).toHaveBeenCalledWith('post_reaction', expect.objectContaining({ reaction_id: 4, post_id: '71' }));
+    await reply({ message: 'Unkown error ocurred 7' });
+    expect(screen.getByTestId('video-reaction-picker')).toBeTruthy();
+    expect(screen.getByTestId('column-face-2')).toBeTruthy();
+    await press('column-react');
+    expect(reactions().map((c) => c.pms?.reaction_type)).toEqual(['2', '4', 'remove_reaction']);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a single tap on a full-screen video', () => {
+  function Tapper({ slot }: { slot: VideoSlot }) {
+    const { isPaused, onSingleTap } = usePlayerState({ item: parsePost(raw()) as Post, slot });
+    return (
+      <Pressable onPress={onSingleTap} accessibilityRole="button" testID="tap">
+        <Text testID="paused">{String(isPaused)}</Text>
+      </Pressable>
+    );
+  }
+
+  test('is one command at a time; a command the player refuses changes nothing and the next tap tries again', async () => {
+    const settle: Array<(ok: boolean) => void> = [];
+    const command = () => new Promise<void>((resolve, reject) => settle.push((ok) => (ok ? resolve() : reject(new Error('refused')))));
+    const handle = { play: jest.fn(command), pause: jest.fn(command), setMuted: noop, seekTo: noop };
+    renderWithApp(<Tapper slot={{ current: handle }} />);
+    const tap = () => act(async () => fireEvent.press(screen.getByTestId('tap')));
+    const paused = () => screen.getByTestId('paused').props.children;
+    await tap();
+    await tap();
+    expect([handle.pause.mock.calls.length, handle.play.mock.calls.length]).toEqual([1, 0]);
+    await act(async () => settle[0](true));
+    expect(paused()).toBe('true');
+    await tap();
+    await act(async () => settle[1](false));
+    expect(paused()).toBe('true');
+    await tap();
+    expect(handle.play).toHaveBeenCalledTimes(2);
+    await act(async () => settle[2](true));
+    expect(paused()).toBe('false');
+  });
+});
+
 describe('sheets', () => {
   test('an open sheet pauses the page in view and closing it plays it again', async () => {
     const content = parseFeedPage({ list: [raw()] }) as FeedPage;
@@ -137,7 +215,7 @@ describe('sheets', () => {
     function Pager() {
       const [state, set] = React.useState<Record<string, unknown>>(closed);
       setState = set;
-      return <RenderVideosList postsState={state as never} dispatch={noop} postsContent={content} onEndReached={noop} shared={{ post_id: '7', seekMillis: null, onTrack: noop }} />;
+      return <RenderVideosList postsState={state as never} dispatch={noop} rows={content.list ?? []} onEndReached={noop} shared={{ post_id: '7', seekMillis: null, onTrack: noop }} />;
     }
     inScreen(() => <Pager />);
     const player = useVideoPlayer.mock.results[useVideoPlayer.mock.results.length - 1].value;

@@ -1,3 +1,4 @@
+// The audio pill of a full-screen post (not a city).
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';

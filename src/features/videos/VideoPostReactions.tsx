@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { logEvent } from '../../core/analytics/analytics';
-import { ReactionHeart, reactValue, useCardNavigation, useReactionsStats, type Post, type ReactionTypeId } from '../post';
+import { parseReactionsStats, ReactionHeart, reactValue, useCardNavigation, useReactionsStats, type Post, type ReactionTypeId } from '../post';
 import { quickReactionValue } from './columnRules';
-import { sendOneReaction } from './reactionRequests';
 import { ReactionsIcons_2 } from './ReactionsIcons_2';
 import { ReactionsModal } from './ReactionsModal';
+import { sendPostReaction } from './requests';
 
 export interface VideoPostReactionsProps {
   item: Post;
@@ -27,29 +28,32 @@ export const VideoPostReactions = memo(function VideoPostReactions({ item, doubl
   const [picker, setPicker] = useState(false);
   const statsNow = useRef(reactionsStats);
   statsNow.current = reactionsStats;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const send = useCallback(
-    (value: ReactionTypeId | 'remove_reaction') =>
-      sendOneReaction(userDetails, item.post_id, value, (stats) => {
-        writeStats(stats);
-        if (mounted.current) setPicker(false);
-      }),
-    [userDetails, item.post_id, writeStats],
+  // One reaction request at a time: a tap, a pick or a double tap while one is out sends nothing,
+  // so replies cannot cross and no choice is judged against totals about to change. A chosen
+  // reaction is logged when its request is sent, whatever the reply.
+  const { send } = useSend((value: ReactionTypeId | 'remove_reaction', chosen: ReactionTypeId | null) => {
+    if (chosen !== null) logEvent('post_reaction', { reaction_id: chosen, puid: userAuth.userID ?? '', post_id: item.post_id });
+    return sendPostReaction(userDetails, item.post_id, value);
+  });
+  const react = useCallback(
+    async (value: ReactionTypeId | 'remove_reaction', chosen: ReactionTypeId | null) => {
+      const outcome = await send(value, chosen);
+      // Only a reply with the post's totals changes anything; an open picker stays open otherwise.
+      const stats = outcome?.status === 'success' ? parseReactionsStats(outcome.data) : null;
+      if (!stats) return;
+      writeStats(stats);
+      setPicker(false);
+    },
+    [send, writeStats],
   );
 
   const choose = useCallback(
     (type: ReactionTypeId) => {
       const value = reactValue(statsNow.current, type);
-      if (send(value) && value !== 'remove_reaction') logEvent('post_reaction', { reaction_id: type, puid: userAuth.userID ?? '', post_id: item.post_id });
+      void react(value, value === 'remove_reaction' ? null : type);
     },
-    [send, userAuth.userID, item.post_id],
+    [react],
   );
 
   useEffect(() => {
@@ -73,7 +77,7 @@ export const VideoPostReactions = memo(function VideoPostReactions({ item, doubl
         comments_count={item.comments_count}
         send_count={item.send_count}
         stateShowReactions={setPicker}
-        onSinglePress={() => send(quickReactionValue(statsNow.current))}
+        onSinglePress={() => void react(quickReactionValue(statsNow.current), null)}
         showComments={showComments}
         openSendPostModal={openSendPostModal}
         openOptionsModal={() => openOptionsModal(item)}

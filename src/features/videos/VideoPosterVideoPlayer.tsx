@@ -1,3 +1,4 @@
+// A video's poster card with a play button: it plays nothing itself.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';

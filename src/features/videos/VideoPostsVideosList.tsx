@@ -1,3 +1,4 @@
+// List C: a list of feed cards (not of full-screen videos) opened from a profile's posts grid or the explore grid.
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -31,14 +32,13 @@ export function VideoPostsVideosList({ route }: { route: RouteProp<Record<string
   const onViewChange = useCallback((view: currentView) => {
     viewable.current = view ? view.viewable : false;
   }, []);
+  // Once a close is asked for, the list is on its way out: a second ask does nothing.
   const closing = useRef(false);
-  const latest = useRef(params);
-  latest.current = params;
   const setCloseModal = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    navigation.dispatch(closeToOrigin(latest.current, viewable.current, 'Main'));
-  }, [navigation]);
+    navigation.dispatch(closeToOrigin(params, viewable.current, 'Main'));
+  }, [navigation, params]);
 
   // Opened with nothing to show (no post, no window): there is no origin to page from either.
   if (!item && loader.windowLength === 0) return <FullPageError msg={t('an_error_ocurred')} />;

@@ -1,3 +1,4 @@
+// Pager D: opened from a profile's videos grid, and also from the search videos tab.
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -33,14 +34,13 @@ export function VideoProfileVideosList({ route }: { route: RouteProp<Record<stri
   const onViewChange = useCallback((view: currentView) => {
     viewable.current = view ? view.viewable : false;
   }, []);
+  // Once a close is asked for, the list is on its way out: a second ask does nothing.
   const closing = useRef(false);
-  const latest = useRef(params);
-  latest.current = params;
   const setCloseModal = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    navigation.dispatch(closeToOrigin(latest.current, viewable.current, 'SearchActive'));
-  }, [navigation]);
+    navigation.dispatch(closeToOrigin(params, viewable.current, 'SearchActive'));
+  }, [navigation, params]);
 
   // Opened with nothing to show (no post, no window): there is no origin to page from either.
   if (!item && loader.windowLength === 0) return <FullPageError msg={t('an_error_ocurred')} />;
@@ -51,8 +51,10 @@ export function VideoProfileVideosList({ route }: { route: RouteProp<Record<stri
           <RenderVideosList
             postsState={loader.postsState}
             dispatch={loader.dispatch}
-            postsContent={loader.postsContent}
+            rows={loader.postsContent.list ?? []}
             onEndReached={loader.onEndReached}
+            pageFailed={loader.nextPageFailed}
+            onRetryPage={loader.retryNextPage}
             onViewChange={onViewChange}
             shared_name="shared_media_videos"
           />

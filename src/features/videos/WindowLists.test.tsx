@@ -200,4 +200,24 @@ describe('pager D from a profile videos grid', () => {
       [path, { limit: '5', language: lang(), page: '2', request_type: 'videos' }],
     ]);
   });
+
+  test.each([
+    ['pager D', 'VideosFromProfile', 'pager-page-', 'video-pager-next-retry'],
+    ['list C', 'PostsFromProfile', 'post-', 'feed-next-retry'],
+  ])('%s: a failed page keeps the posts and offers a retry, which asks for the same page again', async (_name, route, prefix, retry) => {
+    const grid = Array.from({ length: 4 }, (_, i) => post(401 + i, route === 'VideosFromProfile'));
+    const { postsList, initialScroll, endPost } = profileWindow(grid, 1);
+    openFrom('ProfilePage', { user_id: 4 }, { name: route, push: true, params: { post_id: 402, item: grid[1], listInfo: { type: 'profile', id: 4 }, postsList, initialScroll, endPost } });
+    await waitFor(() => expect(shownIds(prefix)).toContain('404'));
+    reachEnd();
+    await answer({ message: 'server_busy' });
+    expect(shownIds(prefix).sort()).toEqual(['401', '402', '403', '404']);
+    await act(async () => fireEvent.press(screen.getByTestId(retry)));
+    expect(pageCalls().map((c) => c.pms?.page)).toEqual(['1', '1']);
+    await answer({ data: { list: [post(405, route === 'VideosFromProfile')] } });
+    await waitFor(() => expect(shownIds(prefix)).toContain('405'));
+    expect(screen.queryByTestId(retry)).toBeNull();
+    reachEnd();
+    expect(pageCalls().map((c) => c.pms?.page)).toEqual(['1', '1', '2']);
+  });
 });

@@ -1,8 +1,9 @@
-// The calls of the short-video screens, all through ApiCall.
-import { ApiCall } from '../../core/api/ApiCall';
+// The calls of the short-video screens, each resolving with the request layer's outcome.
 import { endpoints } from '../../core/api/endpoints';
+import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
 import type { PostsFilter } from '../feed';
+import type { ReactionTypeId } from '../post';
 
 /** The fields of a pager's page request, in this order after the session fields. */
 export interface PagerPageFields {
@@ -12,11 +13,9 @@ export interface PagerPageFields {
   page: string;
 }
 
-type Callbacks = { onSuccess?: (data: unknown) => void; onError?: (message: string | false) => void; onLoading?: (loading: boolean) => void };
-
 /** The Videos tab's discover feed. */
-export function discoverPage(userDetails: UserDetails, fields: PagerPageFields, callbacks: Callbacks): Promise<void> {
-  return ApiCall({ file: endpoints.discover_list, pms: { ...fields }, userDetails, ...callbacks });
+export function discoverPage(userDetails: UserDetails, fields: PagerPageFields): Promise<Outcome> {
+  return callApi({ file: endpoints.discover_list, pms: { ...fields }, userDetails });
 }
 
 /**
@@ -27,10 +26,9 @@ export function filteredPage(
   userDetails: UserDetails,
   { prefix = '', filter, anchor }: { prefix?: string; filter: PostsFilter; anchor?: string | null },
   fields: PagerPageFields,
-  callbacks: Callbacks,
-): Promise<void> {
+): Promise<Outcome> {
   const tail = anchor ? `&posts_after_id=${anchor}&page=` : '';
-  return ApiCall({ file: `${endpoints.posts_list}?${prefix}${filter}${tail}`, pms: { ...fields }, userDetails, ...callbacks });
+  return callApi({ file: `${endpoints.posts_list}?${prefix}${filter}${tail}`, pms: { ...fields }, userDetails });
 }
 
 /** Pager B asks for a fresh search that runs on with other videos, without pictures. */
@@ -52,8 +50,19 @@ export function windowPage(
   userDetails: UserDetails,
   { prefix = '', filter, anchor }: { prefix?: string; filter: PostsFilter; anchor?: string | null },
   fields: WindowPageFields,
-  callbacks: Callbacks,
-): Promise<void> {
+): Promise<Outcome> {
   const tail = anchor ? `&posts_after_id=${anchor}` : '';
-  return ApiCall({ file: `${endpoints.posts_list}?${prefix}${filter}${tail}`, pms: { ...fields }, userDetails, ...callbacks });
+  return callApi({ file: `${endpoints.posts_list}?${prefix}${filter}${tail}`, pms: { ...fields }, userDetails });
+}
+
+/** One post by its id (digits only; the caller checks), for a single-video screen opened with the id alone. */
+export const singlePost = (userDetails: UserDetails, post_id: string): Promise<Outcome> =>
+  callApi({ file: `${endpoints.posts_list}?single_post_id=${post_id}`, userDetails });
+
+/** The counts of the video header's badges (a path of its own, outside the endpoint table). */
+export const headerCounts = (userDetails: UserDetails): Promise<Outcome> => callApi({ file: '/bridge.php', userDetails });
+
+/** The member's reaction to a post, or its removal; the reply's data holds the post's new totals. */
+export function sendPostReaction(userDetails: UserDetails, post_id: string, value: ReactionTypeId | 'remove_reaction'): Promise<Outcome> {
+  return callApi({ file: endpoints.send_reaction, pms: { post_id, reaction_type: String(value) }, userDetails });
 }

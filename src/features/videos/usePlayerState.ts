@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
+import { useSend, type Outcome } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { addVideoView, type PlaybackStatus, type Post, type VideoSlot } from '../post';
+import { addVideoView, type PlaybackStatus, type Post, type VideoHandle, type VideoSlot } from '../post';
+
+const DONE: Outcome = { status: 'success', data: undefined };
 
 export interface PlayerStateArgs {
   item: Post;
@@ -23,7 +26,6 @@ export function usePlayerState({ item, slot, onTrack }: PlayerStateArgs) {
   const viewed = useRef(false);
   // The member's pause mark as the handlers read it; the state mirrors it for drawing.
   const pausedNow = useRef(false);
-  const busy = useRef(false);
   const latest = useRef({ item, userDetails, onTrack });
   latest.current = { item, userDetails, onTrack };
 
@@ -53,23 +55,23 @@ export function usePlayerState({ item, slot, onTrack }: PlayerStateArgs) {
     [report],
   );
 
-  // One tap, one command: a tap while the last play or pause is still under way does nothing.
+  // One tap, one command, as a control's send is one press, one request: a tap while the last
+  // play or pause is still under way does nothing. A command the player refuses changes nothing.
+  const { send } = useSend(async (handle: VideoHandle, play: boolean): Promise<Outcome> => {
+    await (play ? handle.play() : handle.pause());
+    return DONE;
+  });
   const onSingleTap = useCallback(() => {
     const handle = slot.current;
-    if (!handle || busy.current) return;
-    busy.current = true;
+    if (!handle) return;
     const wasPaused = pausedNow.current;
-    (wasPaused ? handle.play() : handle.pause())
-      .then(() => {
-        pausedNow.current = !wasPaused;
-        setPaused(!wasPaused);
-        latest.current.onTrack?.({ paused: !wasPaused, positionMillis: status.current.positionMillis });
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  }, [slot]);
+    void send(handle, wasPaused).then((outcome) => {
+      if (outcome?.status !== 'success') return;
+      pausedNow.current = !wasPaused;
+      setPaused(!wasPaused);
+      latest.current.onTrack?.({ paused: !wasPaused, positionMillis: status.current.positionMillis });
+    });
+  }, [slot, send]);
 
   return { isPaused, videoDuration, setDuration, isPlaying, onStatus, onSingleTap };
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { requestSinglePost } from '../feed';
 import { followUser, parsePost, type Post } from '../post';
 import { outsideId, type listInfo } from './pagerParams';
+import { singlePost } from './requests';
 
 type Raw = Record<string, unknown>;
 const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -38,53 +39,24 @@ export function useSingleVideo(params: Raw | undefined) {
   const given = useMemo(() => (source ? ((isRecord(source.item) ? source.item : source) as Raw) : null), [source]);
   const listInfo = (params && isRecord(params.listInfo) ? params.listInfo : null) as listInfo | null;
   const id = source ? outsideId(source.post_id) : null;
-  const [state, setState] = useState<SingleVideoState>(() => {
-    if (!source || id === null) return { kind: 'no_id' };
-    const whole = isWhole(given) ? parsePost(given) : null;
-    return whole ? { kind: 'shown', post: whole, listInfo } : { kind: 'loading' };
+  // A whole record is shown as it came, with no request; it is the opener's, read once.
+  const [whole] = useState(() => (id !== null && isWhole(given) ? parsePost(given) : null));
+  const record = useServerRecord<Post>({
+    key: ['single-video', id],
+    fetch: () => singlePost(userDetails, id ?? ''),
+    read: replyPost,
+    enabled: id !== null && whole === null,
   });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (state.kind === 'no_id' && id !== null) setState({ kind: 'loading' });
-    // Only a newly known id matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  useEffect(() => {
-    if (state.kind !== 'loading' || id === null) return;
-    let answered = false;
-    void requestSinglePost(
-      userDetails,
-      id,
-      (data) => {
-        answered = true;
-        if (!mounted.current) return;
-        const post = replyPost(data);
-        setState(post ? { kind: 'shown', post, listInfo } : { kind: 'failed', message: 'an_error_ocurred' });
-      },
-      (message) => {
-        if (!mounted.current || message === false) {
-          if (!answered && mounted.current) setState({ kind: 'failed', message: 'an_error_ocurred' });
-          return;
-        }
-        setState({ kind: 'failed', message });
-      },
-    );
-    // Asked once per attempt, and once the id is known.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt, state.kind === 'loading']);
-
-  const retry = useCallback(() => {
-    setState({ kind: 'loading' });
-    setAttempt((n) => n + 1);
-  }, []);
+  let state: SingleVideoState;
+  if (id === null) state = { kind: 'no_id' };
+  else if (whole) state = { kind: 'shown', post: whole, listInfo };
+  else if (record.state === 'ready' && record.data) state = { kind: 'shown', post: record.data, listInfo };
+  else if (record.state === 'failed') state = { kind: 'failed', message: record.message ?? 'an_error_ocurred' };
+  // A reply without a usable post ends in the error too, with the same retry.
+  else if (record.state === 'empty') state = { kind: 'failed', message: 'an_error_ocurred' };
+  else state = { kind: 'loading' };
+  const retry = record.retry;
 
   const sendFollow = useCallback(
     (user_id: string, code: 1 | 2) => {

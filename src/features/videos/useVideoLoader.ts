@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import i18next from 'i18next';
+import { usePagedList, type ListState, type Page } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { initialPostsState, parseFeedPage, reducer, setContent, type FeedPage, type FeedRow, type postsState, type PostsFilter } from '../feed';
+import { initialPostsState, reducer, type PostListAction, type postsState, type PostsFilter } from '../feed';
 import type { Post } from '../post';
-import { discoverPage, filteredPage, type PagerPageFields } from './requests';
+import { newPosts, readFeedPage, type ListedCursor, type PostRow } from './pagedPosts';
+import { discoverPage, filteredPage } from './requests';
 
 export interface VideoLoaderOptions {
   /** "search" for a filtered list; the discover feed without. */
@@ -13,121 +15,100 @@ export interface VideoLoaderOptions {
   posts_filter?: PostsFilter;
   /** Text sent before the filter (pager B's fresh search). */
   prefix?: string;
-  /** With a ready item: still load the posts after it (pager A's first request). */
+  /** With a ready item: load the posts after it too (pager A at mount, pager B when its gate opens). */
   showTail?: boolean;
   /** Pager B: no request leaves before this many milliseconds after mount. */
   gateMs?: number;
-  /** `limit` of the first request after a ready item, when a gate opens (pager B). */
-  gatedFirst?: boolean;
   /** `limit` of every further page. */
   nextLimit?: string;
 }
 
-const rowOf = (post: Post): FeedRow => ({ kind: 'post', key: post.post_id, post });
+/** What the Videos tab's first page says beyond its posts: the code of its empty state. */
+export interface PagerInfo {
+  error?: string;
+  nofeeds?: boolean;
+}
+
+const rowOf = (post: Post): PostRow => ({ kind: 'post', key: post.post_id, post });
+
+/** One page of a pager; a first page that holds an empty code (`error`, `nofeeds`) is an empty list with that code. */
+export function readPagerPage(data: unknown, cursor: ListedCursor): Page<PostRow, ListedCursor, PagerInfo> {
+  const page = readFeedPage(data);
+  if (cursor.page === 1 && (page.error || page.nofeeds)) return { rows: [], next: null, info: { error: page.error, nofeeds: page.nofeeds } };
+  return newPosts<PagerInfo>(page, cursor);
+}
+
+export interface VideoLoader {
+  postsState: postsState;
+  dispatch: React.Dispatch<PostListAction>;
+  /** The pages shown: the ready item first, then what the pages brought. */
+  rows: PostRow[];
+  state: ListState;
+  info: PagerInfo | undefined;
+  /** The black placeholder stands while the first page is out. */
+  placeholder: boolean;
+  /** A page failed while posts are shown: the pager offers a retry, and the next end asks again. */
+  pageFailed: boolean;
+  onEndReached: () => void;
+  retry: () => void;
+}
 
 /**
- * The requests and pages of a full-screen list. One page request is out at a time; an end report
- * with the length already asked for sends nothing, unless that request failed, so a list that
- * pages can always page again.
+ * The requests and pages of a full-screen pager, on the request layer: the first page (the
+ * discover feed's, or the posts after the ready item), then a further page at each end of the
+ * list, one at a time. A failed page is asked again at the next end and by the retry.
  */
-export function useVideoLoader({ Feedstype, readyItem, posts_filter = '' as PostsFilter, prefix = '', showTail, gateMs, gatedFirst, nextLimit = '6' }: VideoLoaderOptions) {
+export function useVideoLoader({ Feedstype, readyItem, posts_filter = '' as PostsFilter, prefix = '', showTail, gateMs, nextLimit = '6' }: VideoLoaderOptions): VideoLoader {
   const { userDetails } = useAuth();
-  const [postsState, dispatch] = useReducer(reducer, undefined, (): postsState => ({
-    ...initialPostsState(),
-    sendPostModal: false,
-    isLoading: !readyItem || Boolean(showTail),
-  }));
-  const [postsContent, setPostsContent] = useState<FeedPage | false>(() => (readyItem ? { list: [rowOf(readyItem)] } : false));
-  const content = useRef(postsContent);
-  content.current = postsContent;
-  const paging = useRef({ inFlight: false, askedAt: -1, failed: false, gateOpen: !gateMs, firstDone: false });
-  const [attempt, setAttempt] = useState(0);
-  const latest = useRef({ userDetails, readyItem, posts_filter, prefix });
-  latest.current = { userDetails, readyItem, posts_filter, prefix };
+  const [postsState, dispatch] = useReducer(reducer, undefined, (): postsState => ({ ...initialPostsState(), isLoading: false, sendPostModal: false }));
+  const [gateOpen, setGateOpen] = useState(!gateMs);
+  useEffect(() => {
+    if (!gateMs) return undefined;
+    const timer = setTimeout(() => setGateOpen(true), gateMs);
+    return () => clearTimeout(timer);
+    // The gate is the mount's: it opens once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const request = useCallback(
-    (first: boolean) => {
-      const state = paging.current;
-      if (state.inFlight || !state.gateOpen) return;
-      state.inFlight = true;
-      dispatch({ type: 'setAllowEndReached', payload: false });
-      const { userDetails: who, readyItem: item, posts_filter: filter, prefix: before } = latest.current;
-      const fields: PagerPageFields = {
+  // The ready item is the route's, fixed for the screen's life.
+  const [ready] = useState(() => (readyItem ? rowOf(readyItem) : null));
+  const asks = !ready || Boolean(showTail);
+  const list = usePagedList<PostRow, ListedCursor, PagerInfo>({
+    key: ['pager', Feedstype ?? 'discover'],
+    first: { page: 1, listed: ready ? [ready.key] : [] },
+    enabled: asks && gateOpen,
+    fetchPage: (cursor) => {
+      // Every page request of a pager sends `page` "1": its own counter only tells the first request from the others.
+      const first = cursor.page === 1;
+      const fields = {
         limit: first ? '3' : nextLimit,
-        firstload: first && !item ? 'true' : 'false',
+        firstload: first && !ready ? ('true' as const) : ('false' as const),
         language: i18next.language,
         page: '1',
       };
-      const firstload = first && !item;
-      let ok = false;
-      const callbacks = {
-        onSuccess: (data: unknown) => {
-          const page = parseFeedPage(data);
-          if (!page) return;
-          ok = true;
-          setContent(content.current, page, firstload, item ?? undefined, (next) => {
-            content.current = next;
-            setPostsContent(next);
-          });
-        },
-        onError: (message: string | false) => {
-          if (message) dispatch({ type: 'setError', payload: message });
-          else if (!ok) dispatch({ type: 'setError', payload: 'Unkown error ocurred 8' });
-          else dispatch({ type: 'setError', payload: false });
-        },
-        onLoading: () => {
-          state.inFlight = false;
-          state.failed = !ok;
-          if (first) state.firstDone = ok;
-          dispatch({ type: 'setLoading', payload: false });
-          dispatch({ type: 'setAllowEndReached', payload: true });
-        },
-      };
-      if (!Feedstype) void discoverPage(who, fields, callbacks);
-      else void filteredPage(who, { prefix: before, filter, anchor: first && item ? item.post_id : null }, fields, callbacks);
+      if (!Feedstype) return discoverPage(userDetails, fields);
+      return filteredPage(userDetails, { prefix, filter: posts_filter, anchor: first && ready ? ready.key : null }, fields);
     },
-    [Feedstype, nextLimit],
-  );
+    readPage: readPagerPage,
+    rowKey: (row) => row.key,
+    failMeans: 'error',
+  });
 
-  // The first request: at mount, or when the gate opens.
-  useEffect(() => {
-    const wantsFirst = !readyItem || showTail || gatedFirst;
-    if (!wantsFirst) return;
-    if (!gateMs) {
-      request(true);
-      return;
-    }
-    const timer = setTimeout(() => {
-      paging.current.gateOpen = true;
-      request(true);
-    }, gateMs);
-    return () => clearTimeout(timer);
-    // Once per mount, and again on a retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  const rows = useMemo(() => (ready ? [ready, ...list.rows.filter((row) => row.key !== ready.key)] : list.rows), [ready, list.rows]);
+  const { state, loadMore, retry } = list;
 
-  /** The list's end report, with its number of records. */
-  const onEndReached = useCallback(
-    (rowCount: number) => {
-      const state = paging.current;
-      if (state.inFlight || !state.gateOpen) return;
-      if (rowCount === state.askedAt && !state.failed) return;
-      dispatch({ type: 'updateResults', payload: rowCount });
-      state.askedAt = rowCount;
-      // A list whose first request failed asks for its first page again.
-      const first = !state.firstDone && (!readyItem || Boolean(showTail) || Boolean(gatedFirst));
-      request(first);
-    },
-    [request, readyItem, showTail, gatedFirst],
-  );
-
-  /** Starts the first load again after it failed. */
-  const retry = useCallback(() => {
-    dispatch({ type: 'setError', payload: false });
-    dispatch({ type: 'setLoading', payload: true });
-    paging.current.failed = false;
-    setAttempt((n) => n + 1);
-  }, []);
-
-  return { postsState, dispatch, postsContent, onEndReached, retry };
+  return {
+    postsState,
+    dispatch,
+    rows,
+    state,
+    info: list.info,
+    // Pager B shows its tapped post at once; the Videos tab and pager A hold the placeholder until the first page.
+    placeholder: state === 'loading' && asks && !gateMs,
+    // With a ready item a failed first page leaves that item shown, with the retry over it. (Its
+    // list is drawn only then, and reports its end at once: that report must not ask again.)
+    pageFailed: list.pageFailed || (state === 'failed' && ready !== null),
+    onEndReached: loadMore,
+    retry,
+  };
 }

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { canPage, pageAnswered, pageSent, pageToAsk, returnedPostId, startPaging, tappedRow, windowRows, type WindowPaging } from './windowPaging';
+import { canPage, endCounts, returnedPostId, tappedRow, windowRows } from './windowPaging';
 
 describe('which origins may page', () => {
   test.each([
@@ -16,37 +16,15 @@ describe('which origins may page', () => {
   });
 });
 
-describe('the paging of a window list', () => {
-  type Step = ['end', number, number | null] | ['reply', 'added' | 'empty' | 'failed'];
-  const run = (steps: Step[], windowLength: number, anyLength = false, start: WindowPaging = startPaging(true)) => {
-    let state = start;
-    for (const step of steps) {
-      if (step[0] === 'end') {
-        const page = pageToAsk(state, step[1], windowLength, anyLength);
-        expect(page).toBe(step[2]);
-        if (page !== null) state = pageSent(state);
-      } else state = pageAnswered(state, step[1]);
-    }
-    return state;
-  };
-
-  test('pages 1, 2, 3 on successive ends; none while one is out', () => {
-    run([['end', 11, 1], ['end', 11, null], ['reply', 'added'], ['end', 16, 2], ['reply', 'added'], ['end', 21, 3]], 11);
-  });
-
-  test('an end before the window is laid in asks for nothing; the explore list asks at any length', () => {
-    run([['end', 1, null], ['end', 10, null], ['end', 11, 1]], 11);
-    run([['end', 1, 1]], 1, true);
-  });
-
-  test('a failed page is asked again with the same number at the next end, with the same length', () => {
-    run([['end', 11, 1], ['reply', 'failed'], ['end', 11, 1], ['reply', 'added'], ['end', 16, 2], ['reply', 'failed'], ['end', 16, 2]], 11);
-  });
-
-  test('an empty page ends the paging; an origin that failed its check never pages', () => {
-    run([['end', 11, 1], ['reply', 'added'], ['end', 16, 2], ['reply', 'empty'], ['end', 16, null], ['end', 40, null]], 11);
-    run([['end', 11, null]], 11, false, startPaging(false));
-  });
+test.each([
+  [1, 11, false, false],
+  [10, 11, false, false],
+  [11, 11, false, true],
+  [16, 11, false, true],
+  [1, 1, true, true],
+  [1, 11, true, true],
+])('an end report with %i rows, a window of %i and any length %s counts: %s', (rows, windowLength, anyLength, counts) => {
+  expect(endCounts(rows, windowLength, anyLength)).toBe(counts);
 });
 
 describe('the window and the hand-back', () => {

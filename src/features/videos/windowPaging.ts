@@ -1,17 +1,9 @@
 // The paging of the lists a grid or a search opens at a tapped post (the posts list and the
 // pager of a profile or search): the window of neighbours first, then the origin's posts after
-// it, a page at a time. Pure: the loader keeps the state and sends what these rules ask.
+// it, a page at a time. Pure: the request layer keeps the list and asks what these rules say.
 import { digitsOnly, parseRows, type FeedRow } from '../feed';
 import type { Post } from '../post';
 import type { VideoPagerParams } from './pagerParams';
-
-export interface WindowPaging {
-  /** The last page that came back with posts; the next request asks for one more. */
-  page: number;
-  inFlight: boolean;
-  /** An empty page, or an origin that failed its check: no further page is asked for. */
-  ended: boolean;
-}
 
 /** Whether the route's origin and anchor may go into a request's address: digits only. */
 export function canPage(params: Pick<VideoPagerParams, 'listInfo' | 'endPost'> | undefined): boolean {
@@ -21,30 +13,12 @@ export function canPage(params: Pick<VideoPagerParams, 'listInfo' | 'endPost'> |
   return anchor === undefined || anchor === null || digitsOnly(anchor) !== '';
 }
 
-export const startPaging = (pages: boolean): WindowPaging => ({ page: 0, inFlight: false, ended: !pages });
-
 /**
- * The page an end report asks for, or null. A report counts once the list holds at least the
- * window (so not before the window is laid in), or at any length when `anyLength` (the posts list
- * opened from the explore grid, which never lays a window in).
+ * Whether an end report counts: once the list holds at least the window (so not before the
+ * window is laid in), or at any length when `anyLength` (the posts list opened from the explore
+ * grid, which never lays a window in).
  */
-export function pageToAsk(state: WindowPaging, rowCount: number, windowLength: number, anyLength: boolean): number | null {
-  if (state.inFlight || state.ended) return null;
-  if (!anyLength && rowCount < windowLength) return null;
-  return state.page + 1;
-}
-
-export const pageSent = (state: WindowPaging): WindowPaging => ({ ...state, inFlight: true });
-
-/**
- * After a reply: a page that added posts moves the counter on; a page with none ends the paging;
- * a failed page leaves the counter where it was, so the next end asks for that page again.
- */
-export function pageAnswered(state: WindowPaging, outcome: 'added' | 'empty' | 'failed'): WindowPaging {
-  if (outcome === 'added') return { page: state.page + 1, inFlight: false, ended: false };
-  if (outcome === 'empty') return { ...state, inFlight: false, ended: true };
-  return { ...state, inFlight: false };
-}
+export const endCounts = (rowCount: number, windowLength: number, anyLength: boolean): boolean => anyLength || rowCount >= windowLength;
 
 /** The window the opener handed over, read as rows (posts without an id dropped, each id once). */
 export function windowRows(params: Pick<VideoPagerParams, 'postsList'> | undefined): FeedRow[] {
