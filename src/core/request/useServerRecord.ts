@@ -15,6 +15,13 @@ export interface ServerRecordOptions<R> {
   /** What the server's "fail" reply means here: `empty` (nothing to show), or `error` (the default: its message and a retry). */
   failMeans?: 'empty' | 'error';
   enabled?: boolean;
+  /**
+   * A refresh asked while a request of the record is out waits for that one and then asks once
+   * more (refreshes asked together share that request), instead of dropping the one out and
+   * sending another beside it: no two requests of the record are ever out at once. For a record
+   * read again on a timer and after the member's changes.
+   */
+  oneAtATime?: boolean;
 }
 
 export interface ServerRecord<R> {
@@ -36,7 +43,7 @@ let records = 0;
 
 /** One record from the server, read once at the edge; replies to an older key are dropped. */
 export function useServerRecord<R>(options: ServerRecordOptions<R>): ServerRecord<R> {
-  const { key, fetch, read, failMeans = 'error', enabled = true } = options;
+  const { key, fetch, read, failMeans = 'error', enabled = true, oneAtATime = false } = options;
   const [id] = useState(() => ++records);
   const queryKey = useMemo(() => ['record', id, ...key], [id, ...key]); // eslint-disable-line react-hooks/exhaustive-deps
   const query = useQuery<Read<R>, Error, Read<R>, readonly unknown[]>(
@@ -62,8 +69,15 @@ export function useServerRecord<R>(options: ServerRecordOptions<R>): ServerRecor
     if (enabled && !fetching()) void refetch();
   }, [enabled, fetching, refetch]);
   const refresh = useCallback(async () => {
-    if (enabled) await refetch();
-  }, [enabled, refetch]);
+    if (!enabled) return;
+    if (!oneAtATime) {
+      await refetch();
+      return;
+    }
+    // Without cancelling, a refetch while one is out joins it: wait for it, then ask again.
+    if (fetching()) await refetch({ cancelRefetch: false });
+    await refetch({ cancelRefetch: false });
+  }, [enabled, oneAtATime, fetching, refetch]);
   const update = useCallback(
     (change: (record: R) => R) =>
       queryClient.setQueryData<Read<R>>(queryKey, (held) => (held?.record ? { record: change(held.record) } : held)),

@@ -7,9 +7,9 @@ import { TRANSPORT_ERROR, UNKNOWN_REPLY } from '../../../core/api/ApiCall';
 import { dialogs } from '../../../core/platform/dialogs';
 import { useAuth } from '../../../core/session/AuthContext';
 import { picturesLibrary, updatePicture } from '../requests';
-import { LibraryHeader } from './LibraryHeader';
+import { LibraryHeader } from '../../../ui/LibraryHeader';
 import { parseMediaItems, type MediaItem } from './mediaItem';
-import type { PickResult } from './pickVideo';
+import { pickVideo, type PickResult } from './pickVideo';
 import { RenderList, type LibraryError } from './RenderList';
 import { uploadImage } from './uploadImage';
 import type { RunningUpload } from '../../../core/platform/uploadTask.types';
@@ -123,7 +123,7 @@ export function ImagesLibrary({ onClickPic, onSuccess, closeModal, identity_id, 
 
   return (
     <View style={[layout.root, { backgroundColor: StyleConfig.bk }]} testID="images-library">
-      <LibraryHeader onPickVideo={onPickVideo} hideBack={hideBack} />
+      <LibraryHeader title="photo_library" onUpload={() => void pickVideo({ onPick: onPickVideo })} uploadTestID="library-upload" hideBack={hideBack} />
       <RenderList userPics={userPics} hasError={hasError} isLoading={isLoading} onClickItem={onClickItem} inModal={inModal} onRetry={() => setRetries((n) => n + 1)} />
       <UploadModal isUploading={isUploading} progressPercentage={progressPercentage} onCancel={cancelUpload} />
     </View>

@@ -1,3 +1,5 @@
+// The picture picker of the photo library and of the chat (the name says video): it opens the
+// phone's media library on pictures and videos alike.
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
 export type PickResult = Extract<ImagePickerResult, { canceled: false }>;
