@@ -152,6 +152,23 @@ describe('what the list draws', () => {
 });
 
 describe('pages and returns', () => {
+  it('after a pull, lost or not, the next page is asked for again: an end reached meanwhile is not lost', async () => {
+    const server = holdRequests();
+    renderList();
+    const cut: Outcome = { status: 'error', message: TRANSPORT_ERROR, transport: true };
+    await server.answer('notifications', 1, ok({ count: {}, list: [row(1), row(2)] }));
+    act(() => screen.getByTestId('notifications-list').props.onEndReached());
+    await server.answer('notifications', 2, cut);
+    const pageTwos = () => server.asked().filter(([, page]) => page === 2).length;
+    expect(pageTwos()).toBe(1);
+    await act(async () => screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh());
+    await server.answer('notifications', 1, cut);
+    expect(shown()).toEqual(['1', '2']);
+    expect(pageTwos()).toBe(2);
+    await server.answer('notifications', 2, ok({ count: {}, list: [row(3)] }));
+    expect(shown()).toEqual(['1', '2', '3']);
+  });
+
   it('the end of the list adds the next page after the rows; coming back asks for the last page that brought rows and lays it over them', async () => {
     const server = holdRequests();
     const navigation = createNavigationContainerRef();

@@ -88,10 +88,20 @@ export function useNotifications(userDetails: UserDetails, focused: boolean) {
     }, REFRESH_MS);
   }, [refresh]);
 
+  // A list shorter than its window reports its end only when its length changes, and an end
+  // reported while a refresh was out asked for nothing: once the refresh is done, the next page
+  // is asked for (the layer sends nothing when there is none).
+  const { refreshing: reloading, loadMore } = list;
+  const wasReloading = useRef(false);
+  useEffect(() => {
+    if (wasReloading.current && !reloading) loadMore();
+    wasReloading.current = reloading;
+  }, [reloading, loadMore]);
+
   let view: NotificationsView;
   if (state === 'empty') view = list.info === undefined ? 'nothing' : 'rows';
   else if (state === 'ready') view = 'rows';
   else view = state;
 
-  return { tab, view, rows, count, refreshing, refresh: pull, changeTab: setTab, raisePage: list.loadMore, retry: list.retry };
+  return { tab, view, rows, count, refreshing, refresh: pull, changeTab: setTab, raisePage: loadMore, retry: list.retry };
 }
