@@ -1,9 +1,9 @@
 // @ts-check
 // Search in the browser against the stand-in: the explore mosaic and its previews, the active
 // search's four tabs (requests per change, the videos tab's pause, a new text at page 1, a
-// held-back reply for an older text), a video result opening the pager, the hashtag page's
-// follow, the discovery screens and the Arabic layout by geometry (the mention pickers are tried
-// in a published post, in create.e2e.mjs).
+// held-back reply for an older text, a term that finds nothing), a video result opening the
+// pager, the hashtag page's follow, the discovery screens and the Arabic layout by geometry (the
+// mention pickers are tried in a published post, in create.e2e.mjs).
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARABIC, ENGLISH, ok, openRoute, useStack } from './harness.mjs';
@@ -152,6 +152,25 @@ describe('active search', () => {
     await until(async () => (await sent(USERS)).at(-1)?.[0][1] === 'jame');
     assert.deepEqual((await sent(USERS)).at(-1), [['term', 'jame'], ['page', '1']]);
     await page.getByTestId('search-user-4').waitFor();
+  });
+
+  test('a term that finds nothing clears the rows of the term before and says so, in the people and the hashtags tabs', async () => {
+    const page = await openSearch();
+    await openActive(page);
+    await page.getByTestId('search-active-field').pressSequentially('James', { delay: 30 });
+    await page.getByTestId('search-user-4').waitFor();
+    await page.getByTestId('search-active-field').pressSequentially('qqq', { delay: 30 });
+    await page.getByText('No results found for your search').waitFor();
+    assert.equal(await page.getByTestId('search-user-4').count(), 0);
+
+    await page.getByTestId('search-tab-3').click();
+    await page.getByTestId('search-hashtags-tab').waitFor();
+    await page.getByTestId('search-active-field').fill('');
+    await page.getByTestId('search-active-field').pressSequentially('sunset', { delay: 30 });
+    await page.getByTestId('search-hashtag-1').waitFor();
+    await page.getByTestId('search-active-field').pressSequentially('qqq', { delay: 30 });
+    await page.getByText('No results found for your search').waitFor();
+    assert.equal(await page.getByTestId('search-hashtag-1').count(), 0);
   });
 
   test('a video result opens the pager at its window and the search is there on return', async () => {

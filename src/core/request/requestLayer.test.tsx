@@ -314,6 +314,41 @@ describe('a record asked again', () => {
   });
 });
 
+describe('a record asked one at a time', () => {
+  it('a refresh while a request is out waits for it and then asks once more; refreshes asked together share that one', async () => {
+    const answers: Array<(o: Outcome) => void> = [];
+    const fetch = jest.fn(() => new Promise<Outcome>((a) => answers.push(a)));
+    const { result } = renderHook(() => useServerRecord({ key: ['library'], fetch, read: (d) => d as string, oneAtATime: true }));
+    let refreshes: Promise<void>[] = [];
+    act(() => {
+      refreshes = [result.current.refresh(), result.current.refresh()];
+    });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0](ok('first')));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(result.current.data).toBe('first');
+    await act(async () => answers[1](ok('second')));
+    await act(() => Promise.all(refreshes));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(result.current.data).toBe('second');
+  });
+
+  it('a refresh while none is out asks at once, and a failed one keeps the record', async () => {
+    const answers: Array<(o: Outcome) => void> = [];
+    const fetch = jest.fn(() => new Promise<Outcome>((a) => answers.push(a)));
+    const { result } = renderHook(() => useServerRecord({ key: ['library'], fetch, read: (d) => d as string, oneAtATime: true }));
+    await act(async () => answers[0](ok('first')));
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = result.current.refresh();
+    });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1](cut));
+    await act(() => refreshed);
+    expect([result.current.state, result.current.data]).toEqual(['ready', 'first']);
+  });
+});
+
 describe('a send', () => {
   it('sends one request per press while one is out, and is free again when it ends', async () => {
     let answerIt: (o: Outcome) => void = () => undefined;

@@ -15,6 +15,13 @@ export interface ServerRecordOptions<R> {
   /** What the server's "fail" reply means here: `empty` (nothing to show), or `error` (the default: its message and a retry). */
   failMeans?: 'empty' | 'error';
   enabled?: boolean;
+  /**
+   * A refresh asked while a request of the record is out waits for that one and then asks once
+   * more (refreshes asked together share that request), instead of dropping the one out and
+   * sending another beside it: no two requests of the record are ever out at once. For a record
+   * read again on a timer and after the member's changes.
+   */
+  oneAtATime?: boolean;
 }
 
 export interface ServerRecord<R> {
@@ -36,7 +43,7 @@ let records = 0;
 
 /** One record from the server, read once at the edge; replies to an older key are dropped. */
 export function useServerRecord<R>(options: ServerRecordOptions<R>): ServerRecord<R> {
-  const { key, fetch, read, failMeans = 'error', enabled = true } = options;
+  const { key, fetch, read, failMeans = 'error', enabled = true, oneAtATime = false } = options;
   const [id] = useState(() => ++records);
   const queryKey = useMemo(() => ['record', id, ...key], [id, ...key]); // eslint-disable-line react-hooks/exhaustive-deps
   const query = useQuery<Read<R>, Error, Read<R>, readonly unknown[]>(
@@ -63,12 +70,18 @@ export function useServerRecord<R>(options: ServerRecordOptions<R>): ServerRecor
   }, [enabled, fetching, refetch]);
   const refresh = useCallback(async () => {
     if (!enabled) return;
+    if (oneAtATime) {
+      // Without cancelling, a refetch while one is out joins it: wait for it, then ask again.
+      if (fetching()) await refetch({ cancelRefetch: false });
+      await refetch({ cancelRefetch: false });
+      return;
+    }
     // A request still out was sent before whatever this refresh is for, so its reply is dropped and
     // the record asked anew. With a record shown the refetch drops it itself; without one it would
     // wait for that older reply instead.
     if (queryClient.getQueryData(queryKey) === undefined) await queryClient.cancelQueries({ queryKey, exact: true });
     await refetch();
-  }, [enabled, queryKey, refetch]);
+  }, [enabled, oneAtATime, fetching, queryKey, refetch]);
   const update = useCallback(
     (change: (record: R) => R) => {
       queryClient.setQueryData<Read<R>>(queryKey, (held) => (held?.record ? { record: change(held.record) } : held));

@@ -1,16 +1,11 @@
 import { asText, parsePost } from '../post';
+import type { TagEntry } from '../search';
 import { mediaOfPost, toCreateMedia, type CreateMedia } from './media';
 
 // The whole of a post, status or edit in the making: one record per editor screen, changed only
 // through `createReducer`.
 
-/** A mentioned person or page. Entries of an edited post carry the picture under `pp`. */
-export interface TagEntry {
-  id: string;
-  name: string;
-  pic?: string;
-  pp?: string;
-}
+export type { TagEntry };
 
 /** One of the member's own pages, as `identities_list` lists them. */
 export interface OwnPage {

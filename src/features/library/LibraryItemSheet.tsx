@@ -1,13 +1,15 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { AccountParamList } from '../../core/navigation/routes';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend, type Outcome } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import type { UserDetails } from '../../core/session/types';
 import { GestureModal } from '../../ui/GestureModal';
+import { tServer } from '../../i18n/i18n';
 import type { TextKey } from '../../i18n/keys';
 
 const SNAPS = ['50%'];
@@ -34,8 +36,8 @@ export type LibraryItemSheetProps = {
   /** The entry handed to the new post. */
   media: Record<string, unknown> | undefined;
   deleteLabel: 'delete_video' | 'delete_photo';
-  /** Sends the deletion; `done` is told once it has ended. */
-  sendDelete: (userDetails: UserDetails, handlers: { onSuccess: () => void; onError: (message: string | false) => void; onLoading: () => void }) => void;
+  /** Sends the deletion of the item. */
+  sendDelete: (userDetails: UserDetails) => Promise<Outcome>;
   onDeleted: () => void;
   testID: string;
 };
@@ -45,31 +47,22 @@ export function LibraryItemSheet({ open, close, thumbnail, blurhash, title, deta
   const { t } = useTranslation();
   const { StyleConfig, userDetails } = useAuth();
   const navigation = useNavigation<NavigationProp<AccountParamList>>();
-  const deleting = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { send, busy } = useSend(() => sendDelete(userDetails));
 
   const share = (createType: 'post' | 'status') => {
     if (!media) return;
     close();
     navigation.navigate('NewPost', { action: 'create_from_library', media, createType });
   };
-  const remove = () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    setBusy(true);
-    sendDelete(userDetails, {
-      onSuccess: () => {
-        close();
-        onDeleted();
-      },
-      onError: (message) => {
-        if (message) dialogs.alert(t(message as TextKey));
-      },
-      onLoading: () => {
-        deleting.current = false;
-        setBusy(false);
-      },
-    });
+  const remove = async () => {
+    const outcome = await send();
+    if (outcome === null) return;
+    if (outcome.status !== 'success') dialogs.alert(tServer(outcome.message));
+    // A success that carries no data does nothing: the sheet stays and the list is not read again.
+    else if (outcome.data !== undefined) {
+      close();
+      onDeleted();
+    }
   };
 
   const button = (label: TextKey, onPress: () => void, id: string, danger = false) => (
@@ -103,7 +96,7 @@ export function LibraryItemSheet({ open, close, thumbnail, blurhash, title, deta
         <View style={layout.buttons}>
           {button('share_in_post', () => share('post'), 'library-share-post')}
           {button('share_in_story', () => share('status'), 'library-share-story')}
-          {button(deleteLabel, remove, 'library-delete', true)}
+          {button(deleteLabel, () => void remove(), 'library-delete', true)}
         </View>
       </View>
     </GestureModal>

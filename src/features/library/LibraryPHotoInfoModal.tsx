@@ -31,9 +31,7 @@ export function LibraryPHotoInfoModal({ item, onClickPic, setRefreshList }: Prop
       details={<Text style={layout.size}>{item ? [text(item.raw.width), text(item.raw.height)].join('x') : ''}</Text>}
       media={item ? item.raw : undefined}
       deleteLabel="delete_photo"
-      sendDelete={(userDetails, done) => {
-        if (item) void deletePhoto(userDetails, item.id, done);
-      }}
+      sendDelete={(userDetails) => deletePhoto(userDetails, item ? item.id : '')}
       onDeleted={setRefreshList}
       testID="photo-info-sheet"
     />

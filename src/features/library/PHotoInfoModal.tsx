@@ -1,3 +1,4 @@
+// The sheet of a library video (the name is a photo's): share it in a post or a story, or delete it.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -32,9 +33,7 @@ export function PHotoInfoModal({ item, onClickPic, setRefreshList }: Props) {
       }
       media={item ? item.raw : undefined}
       deleteLabel="delete_video"
-      sendDelete={(userDetails, done) => {
-        if (item) void deleteVideo(userDetails, item.video_id, done);
-      }}
+      sendDelete={(userDetails) => deleteVideo(userDetails, item ? item.video_id : '')}
       onDeleted={setRefreshList}
       testID="video-info-sheet"
     />

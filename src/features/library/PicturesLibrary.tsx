@@ -1,3 +1,4 @@
+// The video library screen (the name is the photo library's): the member's videos and a ready video's sheet.
 import React, { useCallback, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';

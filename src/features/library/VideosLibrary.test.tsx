@@ -41,57 +41,71 @@ function open(props: Partial<React.ComponentProps<typeof VideosLibrary>> = {}) {
   return { onClickVideo, rerender };
 }
 
-const tick = () => act(() => jest.advanceTimersByTime(REREAD_MS));
+/** Time passes by whole re-read periods; replies reach the screen in the same act. */
+const tick = (periods = 1) => act(async () => void jest.advanceTimersByTime(periods * REREAD_MS));
+/** The server answers a call; what it changes is drawn before the test reads the screen. */
+const reply = (call: Parameters<typeof answer>[0], data: unknown) => act(async () => answer(call, data));
+const refusal = (call: Parameters<typeof refuse>[0], message: string) => act(async () => refuse(call, message));
 
 beforeEach(() => {
   apiCalls.length = 0;
-  jest.useFakeTimers();
+  // The request layer hands replies over in microtasks: those run as they would.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 });
 afterEach(() => {
   jest.useRealTimers();
 });
 
-test('no re-read before the first answer or while one is out; one 10 s after each answer; a video turns ready by itself', () => {
+test('no re-read before the first answer or while one is out; one 10 s after each answer; a video turns ready by itself', async () => {
   const { onClickVideo, rerender } = open({ refreshList: false });
   expect(reads()).toHaveLength(1);
-  act(() => jest.advanceTimersByTime(3 * REREAD_MS));
+  await tick(3);
   expect(reads()).toHaveLength(1);
 
-  act(() => answer(reads()[0], [{ video_id: 5, snap: 'clip1.jpg', duration: '0:05', video_ready: '0' }]));
+  await reply(reads()[0], [{ video_id: 5, snap: 'clip1.jpg', duration: '0:05', video_ready: '0' }]);
   expect(screen.getByTestId('library-video-processing-5')).toBeTruthy();
   fireEvent.press(screen.getByTestId('library-video-5'));
   expect(onClickVideo).not.toHaveBeenCalled();
 
-  tick();
+  await tick();
+  expect(reads()).toHaveLength(2);
+  await tick(2);
   expect(reads()).toHaveLength(2);
   // A change of refreshList while that read is out waits for it, then reads once.
   rerender({ refreshList: true });
+  await act(async () => undefined);
   expect(reads()).toHaveLength(2);
-  act(() => answer(reads()[1], [{ video_id: 5, snap: 'clip1.jpg', duration: '0:05', video_ready: 1 }]));
+  await reply(reads()[1], [{ video_id: 5, snap: 'clip1.jpg', duration: '0:05', video_ready: 1 }]);
   expect(reads()).toHaveLength(3);
   expect(screen.queryByTestId('library-video-processing-5')).toBeNull();
   fireEvent.press(screen.getByTestId('library-video-5'));
   expect(onClickVideo).toHaveBeenCalledWith(expect.objectContaining({ video_id: '5', ready: true }));
 });
 
-test('a failed first read says so and is tried again at the next tick; a failed re-read keeps the grid', () => {
+test('a failed first read says so and is tried again at the next tick or by its retry; a failed re-read keeps the grid', async () => {
   open();
-  act(() => refuse(reads()[0], 'Unkown error ocurred 7'));
+  await refusal(reads()[0], 'Unkown error ocurred 7');
   expect(screen.getByTestId('files-error-text').props.children).toBe('Unkown error ocurred 7');
-  tick();
+  await tick();
   expect(reads()).toHaveLength(2);
-  act(() => answer(reads()[1], [{ video_id: 9, snap: 'a.jpg', duration: 4, video_ready: 1 }]));
+  await refusal(reads()[1], 'Unkown error ocurred 8');
+  fireEvent.press(screen.getByTestId('videos-library-retry'));
+  expect(reads()).toHaveLength(3);
+  await reply(reads()[2], [{ video_id: 9, snap: 'a.jpg', duration: 4, video_ready: 1 }]);
   expect(screen.getByTestId('library-video-9')).toBeTruthy();
-  tick();
-  act(() => refuse(reads()[2], 'Unkown error ocurred 8'));
+  await tick();
+  await refusal(reads()[3], 'Unkown error ocurred 8');
   expect(screen.getByTestId('library-video-9')).toBeTruthy();
   expect(screen.queryByTestId('files-error-text')).toBeNull();
 });
 
-test('an empty library shows its empty state', () => {
+test.each([
+  ['the server says the member has uploaded nothing', (call: Parameters<typeof refuse>[0]) => refusal(call, 'no_uploads'), 'files-animation-videos'],
+  ['an empty list draws an empty grid', (call: Parameters<typeof answer>[0]) => reply(call, []), 'videos-library-grid'],
+])('%s', async (_name, send, shown) => {
   open();
-  act(() => refuse(reads()[0], 'no_uploads'));
-  expect(screen.getByTestId('files-animation-videos')).toBeTruthy();
+  await send(reads()[0]);
+  expect(screen.getByTestId(shown)).toBeTruthy();
 });
 
 test.each([
@@ -107,16 +121,17 @@ const entry = fc.record(
   { requiredKeys: [] },
 );
 
-test('odd library entries never break the grid or the sheet', () => {
-  fc.assert(
-    fc.property(fc.oneof(fc.array(fc.oneof(entry, fc.constant(null), fc.string())), fc.string(), fc.constant(null)), (data) => {
+test('odd library entries never break the grid or the sheet', async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.oneof(fc.array(fc.oneof(entry, fc.constant(null), fc.string())), fc.string(), fc.constant(null)), async (data) => {
       apiCalls.length = 0;
       const view = renderWithApp(
         <AsMember member={SARA}>
           <VideosLibrary onClickVideo={() => undefined} />
         </AsMember>,
       );
-      act(() => answer(reads()[0], data));
+      await reply(reads()[0], data);
+      expect(screen.queryByTestId('videos-library-grid') ?? screen.queryByTestId('files-error-text') ?? screen.queryByTestId('files-animation-videos')).not.toBeNull();
       const videos = parseVideoEntries(data) ?? [];
       for (const video of videos) expect(typeof video.duration).toBe('string');
       if (videos[0]) {
@@ -138,14 +153,14 @@ describe('the item sheets', () => {
   const { sentTo } = jest.requireActual('../../testing/apiCalls') as typeof import('../../testing/apiCalls');
   const { dialogs } = jest.requireMock('../../core/platform/dialogs') as { dialogs: { alert: jest.Mock } };
 
-  test('a video starts a status with the entry as it came, and a delete names its video_id and re-reads', () => {
+  test('a video starts a status with the entry as it came, and a delete names its video_id once and re-reads', async () => {
     renderWithApp(
       <AsMember member={SARA}>
         <PicturesLibrary />
       </AsMember>,
     );
     const raw = { video_id: 12, snap: 'clip1.jpg', duration: '0:06', views_count: '3', video_ready: 1 };
-    act(() => answer(reads()[0], [raw]));
+    await reply(reads()[0], [raw]);
     fireEvent.press(screen.getByTestId('library-video-12'));
     fireEvent.press(screen.getByTestId('library-share-story'));
     expect(mockNavigate).toHaveBeenCalledWith('NewPost', { action: 'create_from_library', media: raw, createType: 'status' });
@@ -153,12 +168,14 @@ describe('the item sheets', () => {
     fireEvent.press(screen.getByTestId('library-video-12'));
     fireEvent.press(screen.getByTestId('library-delete'));
     fireEvent.press(screen.getByTestId('library-delete'));
+    await act(async () => undefined);
     expect(sentTo(endpoints.delete_video)).toEqual([{ media_id: '12' }]);
-    act(() => answer(apiCalls.at(-1), { deleted: true }));
+    await reply(apiCalls.at(-1), { deleted: true });
+    expect(screen.queryByTestId('video-info-sheet')).toBeNull();
     expect(reads()).toHaveLength(2);
   });
 
-  test('a picture delete names its id; a refusal alerts the translated message and reads nothing again', async () => {
+  test('a picture delete names its id; a refusal alerts the server\'s text, keeps the sheet and reads nothing again', async () => {
     renderWithApp(
       <AsMember member={SARA}>
         <LibraryPicturesLibrary />
@@ -168,10 +185,12 @@ describe('the item sheets', () => {
     await act(async () => answer(pictures, [{ id: 7, pp: 'seven.jpg', nm: 'seven.jpg', width: 640, height: 480 }]));
     fireEvent.press(screen.getByTestId('library-picture-7'));
     expect(screen.getByText('640x480')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('library-delete')));
+    fireEvent.press(screen.getByTestId('library-delete'));
+    await act(async () => undefined);
     expect(sentTo(endpoints.delete_photo)).toEqual([{ media_id: '7' }]);
-    await act(async () => refuse(apiCalls.at(-1), 'picture_not_found'));
+    await refusal(apiCalls.at(-1), 'picture_not_found');
     expect(dialogs.alert).toHaveBeenCalledWith('picture_not_found');
+    expect(screen.getByTestId('photo-info-sheet')).toBeTruthy();
     expect(apiCalls.filter((c) => c.file === endpoints.profile_pic_library)).toHaveLength(1);
   });
 });

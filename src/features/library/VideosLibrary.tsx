@@ -1,16 +1,18 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
+import { LibraryHeader } from '../../ui/LibraryHeader';
 import { FilesError } from '../../ui/states/FilesError';
-import type { TextKey } from '../../i18n/keys';
 import { SkeltonLoading, UploadModal, type PickResult } from '../profile';
-import { LibraryHeader } from './LibraryHeader';
 import { LibraryVideosList } from './LibraryVideosList';
-import { UploadApi, type RunningUpload } from './UploadApi';
+import { pickLibraryVideo } from './pickLibraryVideo';
+import { UploadApi } from './UploadApi';
+import { useUpload } from './useUpload';
 import { useVideoLibrary } from './useVideoLibrary';
 import type { VideoEntry } from './videoEntry';
 
@@ -30,6 +32,8 @@ const layout = StyleSheet.create({
   root: { flex: 1 },
   error: { color: 'red', fontWeight: 'bold', marginStart: 20 },
   body: { flex: 1, marginBottom: 140 },
+  retry: { alignSelf: 'center', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
+  retryLabel: { color: 'white', fontSize: 14 },
 });
 
 /** The member's videos: upload one from the phone, watch it process, pick a ready one. */
@@ -40,50 +44,66 @@ export function VideosLibrary({ onClickVideo, hideBack, closeModal, modalRef, re
   const [uploadError, setUploadError] = useState<string | false>(false);
   const [lastUpload, setDoneUploading] = useState<unknown>(0);
   const progressPercentage = useSharedValue(0);
-  const upload = useRef<RunningUpload | false>(false);
-  const { videos, loading, listError, animate } = useVideoLibrary(userDetails, refreshList, lastUpload);
+  const upload = useUpload();
+  const library = useVideoLibrary(userDetails, refreshList, lastUpload);
 
+  const { start } = upload;
   const onPickVideo = useCallback(
     (result: PickResult) => {
-      if (upload.current) return;
       modalRef?.current?.snapToIndex(1);
-      upload.current = UploadApi({
-        video: result,
-        userAuth,
-        userDetails,
-        setIsUploading: (uploading) => {
-          if (!uploading) upload.current = false;
-          setIsUploading(uploading);
-        },
-        // A new object each time, so that two uploads in a row both read the list again.
-        setDoneUploading: (data) => setDoneUploading({ data }),
-        setUploadError,
-        setCancelled: () => dialogs.alert(t('upload_cancelled')),
-        progressPercentage,
-      });
+      void start(() =>
+        UploadApi({
+          video: result,
+          userAuth,
+          userDetails,
+          setIsUploading,
+          // A new object each time, so that two uploads in a row both read the list again.
+          setDoneUploading: (data) => setDoneUploading({ data }),
+          setUploadError,
+          setCancelled: () => dialogs.alert(t('upload_cancelled')),
+          progressPercentage,
+        }),
+      );
     },
-    [modalRef, userAuth, userDetails, progressPercentage, t],
+    [modalRef, start, userAuth, userDetails, progressPercentage, t],
   );
-  const cancelUpload = useCallback(() => {
-    if (upload.current) upload.current.cancel();
-  }, []);
 
   let body: React.ReactNode;
-  if (loading) body = <SkeltonLoading />;
-  else if (videos) body = <LibraryVideosList videosData={videos} onClickVideo={onClickVideo} animationStatus={animate} />;
-  else if (listError) body = <FilesError icon="videos" hasError={t(listError as TextKey)} />;
+  if (library.state === 'loading') body = <SkeltonLoading />;
+  else if (library.state === 'ready' && library.videos) body = <LibraryVideosList videosData={library.videos} onClickVideo={onClickVideo} animationStatus={library.animate} />;
+  else if (library.state === 'failed')
+    body = (
+      <View testID="videos-library-failed">
+        <FilesError icon="videos" hasError={tServer(library.message ?? '')} />
+        <Pressable
+          style={[layout.retry, { backgroundColor: StyleConfig.appColor }]}
+          onPress={library.retry}
+          accessibilityRole="button"
+          accessibilityLabel={t('try_again')}
+          testID="videos-library-retry"
+        >
+          <Text style={layout.retryLabel}>{t('try_again')}</Text>
+        </Pressable>
+      </View>
+    );
   else body = <FilesError icon="videos" hasError="noresults" />;
 
   return (
     <View style={[layout.root, { backgroundColor: StyleConfig.bk }]} testID="videos-library">
-      <LibraryHeader onPickVideo={onPickVideo} closeModal={closeModal} hideBack={hideBack} />
+      <LibraryHeader
+        title="videos_library"
+        onUpload={() => void pickLibraryVideo(onPickVideo)}
+        uploadTestID="videos-library-upload"
+        closeModal={closeModal}
+        hideBack={hideBack}
+      />
       {uploadError ? (
         <Text style={layout.error} testID="videos-library-upload-error">
-          {t(uploadError as TextKey)}
+          {tServer(uploadError)}
         </Text>
       ) : null}
       <View style={layout.body}>{body}</View>
-      <UploadModal isUploading={isUploading} progressPercentage={progressPercentage} onCancel={cancelUpload} />
+      <UploadModal isUploading={isUploading} progressPercentage={progressPercentage} onCancel={upload.cancel} />
     </View>
   );
 }

@@ -1,24 +1,10 @@
-import { ApiCall } from '../../core/api/ApiCall';
+// Every request of the media libraries, each resolving with its outcome.
 import { endpoints } from '../../core/api/endpoints';
+import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
 
-// Every request of the media libraries.
+export const videosLibrary = (userDetails: UserDetails): Promise<Outcome> => callApi({ file: endpoints.videos_library, pms: {}, userDetails });
 
-type Done = { onSuccess?: (data: unknown) => void; onError?: (message: string | false) => void; onLoading?: () => void };
+export const deleteVideo = (userDetails: UserDetails, media_id: string): Promise<Outcome> => callApi({ file: endpoints.delete_video, pms: { media_id }, userDetails });
 
-function call(userDetails: UserDetails, file: Parameters<typeof ApiCall>[0]['file'], pms: Record<string, string>, done: Done) {
-  return ApiCall({
-    userDetails,
-    file,
-    pms,
-    onSuccess: done.onSuccess,
-    onError: done.onError,
-    onLoading: done.onLoading ? () => done.onLoading?.() : undefined,
-  });
-}
-
-export const videosLibrary = (userDetails: UserDetails, done: Done) => call(userDetails, endpoints.videos_library, {}, done);
-
-export const deleteVideo = (userDetails: UserDetails, media_id: string, done: Done) => call(userDetails, endpoints.delete_video, { media_id }, done);
-
-export const deletePhoto = (userDetails: UserDetails, media_id: string, done: Done) => call(userDetails, endpoints.delete_photo, { media_id }, done);
+export const deletePhoto = (userDetails: UserDetails, media_id: string): Promise<Outcome> => callApi({ file: endpoints.delete_photo, pms: { media_id }, userDetails });

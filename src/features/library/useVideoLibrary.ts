@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useServerRecord, type RecordState } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
+import { usePoll } from '../../ui/usePoll';
 import { videosLibrary } from './requests';
 import { parseVideoEntries, type VideoEntry } from './videoEntry';
 
@@ -7,80 +9,60 @@ import { parseVideoEntries, type VideoEntry } from './videoEntry';
 export const REREAD_MS = 10000;
 
 export interface VideoLibraryState {
-  /** The last list received, or null before the first one. */
-  videos: VideoEntry[] | null;
-  /** True until the first answer of any kind. */
-  loading: boolean;
-  /** The failure text of the last read, or false. */
-  listError: string | false;
+  /** The last list received; undefined before the first one, or while the library is empty. */
+  videos: VideoEntry[] | undefined;
+  /** `empty`: the server says the member has uploaded nothing ("fail"); `failed`: no readable answer yet. */
+  state: RecordState;
+  /** The failure's message while `failed`. */
+  message: string | undefined;
   /** Tiles fade in until the first timed re-read. */
   animate: boolean;
+  retry: () => void;
+}
+
+function readVideos(data: unknown): VideoEntry[] {
+  // A success without data names no video.
+  if (data === undefined) return [];
+  const videos = parseVideoEntries(data);
+  if (videos === null) throw new Error('not a list of videos');
+  return videos;
 }
 
 /**
- * The member's video library, read at mount and whenever `refreshList` or `lastUpload` changes, then again REREAD_MS
- * after each answer for as long as the caller is mounted. One read is out at a time: a read asked
- * for while one is out is sent once that one has ended. A failed read keeps the list shown.
+ * The member's video library, read at mount and whenever `refreshList` or `lastUpload` changes,
+ * then again REREAD_MS after each answer for as long as the caller is mounted. One read is out at
+ * a time: a read asked for while one is out is sent once that one has ended. A failed re-read
+ * keeps the list shown.
  */
 export function useVideoLibrary(userDetails: UserDetails, refreshList: unknown, lastUpload: unknown): VideoLibraryState {
-  const [state, setState] = useState<VideoLibraryState>({ videos: null, loading: true, listError: false, animate: true });
-  const who = useRef(userDetails);
-  who.current = userDetails;
-  const inFlight = useRef(false);
-  const again = useRef(false);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(0);
+  const library = useServerRecord<VideoEntry[]>({
+    key: ['videos-library'],
+    fetch: () => videosLibrary(userDetails),
+    read: readVideos,
+    // The server's "fail" is its "no uploads".
+    failMeans: 'empty',
+    oneAtATime: true,
+  });
+  const { state, refreshing, refresh } = library;
 
-  const read = useCallback((timed: boolean) => {
-    if (inFlight.current) {
-      again.current = true;
-      return;
-    }
-    inFlight.current = true;
-    const number = ++latest.current;
-    if (timed) setState((s) => (s.animate ? { ...s, animate: false } : s));
-    let outcome: { videos: VideoEntry[] } | { error: string } | null = null;
-    void videosLibrary(who.current, {
-      onSuccess: (data) => {
-        const videos = parseVideoEntries(data);
-        outcome = videos ? { videos } : { error: 'Unkown error ocurred 8' };
-      },
-      onError: (message) => {
-        // The server names an empty library so.
-        if (message === 'no_uploads') outcome = { videos: [] };
-        else if (message !== false) outcome = { error: message };
-      },
-      onLoading: () => {
-        inFlight.current = false;
-        if (!mounted.current || number !== latest.current) return;
-        const ended = outcome;
-        setState((s) => {
-          if (!ended) return { ...s, loading: false };
-          if ('videos' in ended) return { ...s, loading: false, videos: ended.videos, listError: false };
-          return { ...s, loading: false, listError: ended.error };
-        });
-        if (timer.current) clearTimeout(timer.current);
-        timer.current = setTimeout(() => read(true), REREAD_MS);
-        if (again.current) {
-          again.current = false;
-          read(false);
-        }
-      },
-    });
-  }, []);
+  const [animate, setAnimate] = useState(true);
+  // The timer runs only between reads, so each tick comes a whole period after the last answer.
+  const reading = state === 'loading' || refreshing;
+  usePoll(
+    () => {
+      setAnimate(false);
+      return refresh();
+    },
+    REREAD_MS,
+    { enabled: !reading },
+  );
 
+  const asked = useRef({ refreshList, lastUpload });
   useEffect(() => {
-    read(false);
-  }, [read, refreshList, lastUpload]);
+    if (asked.current.refreshList === refreshList && asked.current.lastUpload === lastUpload) return;
+    asked.current = { refreshList, lastUpload };
+    void refresh();
+  }, [refreshList, lastUpload, refresh]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
-
-  return state;
+  return { videos: library.data, state, message: library.message, animate, retry: library.retry };
 }

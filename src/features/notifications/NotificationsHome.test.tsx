@@ -2,13 +2,15 @@ import React from 'react';
 import { Text } from 'react-native';
 import fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuth } from '../../core/session/AuthContext';
 import type { PushPayload } from '../../core/session/types';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { NotificationsHome } from './NotificationsHome';
-import { notificationsList, type Outcome } from './requests';
+import { TRANSPORT_ERROR } from '../../core/api/ApiCall';
+import type { Outcome } from '../../core/request';
+import { notificationsList } from './requests';
 import { REFRESH_MS } from './useNotifications';
 
 jest.mock('./requests', () => ({ notificationsList: jest.fn() }));
@@ -23,9 +25,9 @@ function Opened({ route }: { route: { name: string } }) {
 }
 
 /** The list on top of a screen it goes back to, with the routes its rows open. */
-function renderList(push?: PushPayload) {
+function renderList(push?: PushPayload, navigation = createNavigationContainerRef()) {
   return renderWithApp(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'MainNotifications' }] }}>
+    <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'MainNotifications' }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Before" component={Opened} />
         <Stack.Screen name="MainNotifications" component={NotificationsHome} />
@@ -38,7 +40,7 @@ function renderList(push?: PushPayload) {
   );
 }
 
-const answer = (data: unknown) => request.mockImplementation(() => Promise.resolve<Outcome>({ ok: true, data }));
+const answer = (data: unknown) => request.mockImplementation(() => Promise.resolve<Outcome>({ status: 'success', data }));
 
 beforeEach(() => {
   request.mockReset();
@@ -66,7 +68,7 @@ describe('pull to refresh', () => {
     ['an answer that comes at once', () => undefined],
     ['an answer that never comes', () => request.mockImplementation(() => new Promise<Outcome>(() => undefined))],
   ])('shows its spinner for the whole second after %s', async (_name, next) => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     renderList();
     await act(async () => undefined);
     next();
@@ -78,6 +80,119 @@ describe('pull to refresh', () => {
     expect(control().refreshing).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     expect(control().refreshing).toBe(false);
+  });
+});
+
+/**
+ * Each request is held until the test answers it; the test answers a request by its tab and page
+ * (the list may ask for its next page by itself when its rows do not fill it).
+ */
+function holdRequests() {
+  const held: { fields: unknown[]; resolve: (outcome: Outcome) => void; answered: boolean }[] = [];
+  request.mockImplementation(
+    (...fields) =>
+      new Promise<Outcome>((resolve) => {
+        held.push({ fields: fields.slice(0, 2), resolve, answered: false });
+      }),
+  );
+  return {
+    asked: () => held.map((h) => h.fields),
+    answer: (tab: string, page: number, outcome: Outcome) => {
+      const waiting = held.find((h) => !h.answered && h.fields[0] === tab && h.fields[1] === page);
+      if (!waiting) throw new Error(`no request for ${tab} page ${page}`);
+      waiting.answered = true;
+      return act(async () => waiting.resolve(outcome));
+    },
+  };
+}
+
+const ok = (data: unknown): Outcome => ({ status: 'success', data });
+const row = (id: number, extra: Record<string, unknown> = {}) => ({ notification_id: id, type: 4, user_id: 2, name: `n${id}`, title: 'following_you', ...extra });
+const shown = () => screen.queryAllByTestId(/^notification-id:/).map((el) => String(el.props.testID).slice('notification-id:'.length));
+
+describe('what the list draws', () => {
+  it('a first page with no readable answer shows the error and a retry, never the empty state', async () => {
+    const server = holdRequests();
+    renderList();
+    await server.answer('notifications', 1, { status: 'error', message: TRANSPORT_ERROR, transport: true });
+    expect(screen.queryByText('no_notifications')).toBeNull();
+    screen.getByText('an_error_ocurred');
+    fireEvent.press(screen.getByTestId('notifications-retry'));
+    expect(server.asked()).toEqual([['notifications', 1], ['notifications', 1]]);
+    await server.answer('notifications', 1, ok({ count: {}, list: [row(1)] }));
+    expect(shown()).toEqual(['1']);
+  });
+
+  it.each<[string, 'empty state' | 'empty list', Outcome]>([
+    ['the server\'s "fail"', 'empty state', { status: 'fail', message: 'nonotifications' }],
+    ['a success with an empty list', 'empty list', ok({ count: { notifications: 0 }, list: [] })],
+    ['a success without data', 'empty list', ok(undefined)],
+  ])('%s shows the tab\'s %s', async (_name, drawn, reply) => {
+    const server = holdRequests();
+    renderList();
+    fireEvent.press(screen.getByTestId('notifications-tab-business'));
+    await server.answer('business', 1, reply);
+    if (drawn === 'empty state') screen.getByText('business_notifications_desc');
+    else {
+      screen.getByTestId('notifications-list');
+      expect(screen.queryByText('business_notifications_desc')).toBeNull();
+    }
+  });
+
+  it('the counts stay while another tab loads, and each reply brings them anew', async () => {
+    const server = holdRequests();
+    renderList();
+    await server.answer('notifications', 1, ok({ count: { requests: '2' }, list: [row(1)] }));
+    fireEvent.press(screen.getByTestId('notifications-tab-requests'));
+    expect(screen.getByTestId('notifications-badge-requests')).toBeTruthy();
+    await server.answer('requests', 1, ok({ count: { requests: 0 }, list: [row(2)] }));
+    expect(screen.queryAllByTestId('notifications-badge-requests')).toHaveLength(0);
+    expect(screen.getByTestId('notifications-title').props.children).toBe('requests');
+  });
+});
+
+describe('pages and returns', () => {
+  it('after a pull, lost or not, the next page is asked for again: an end reached meanwhile is not lost', async () => {
+    const server = holdRequests();
+    renderList();
+    const cut: Outcome = { status: 'error', message: TRANSPORT_ERROR, transport: true };
+    await server.answer('notifications', 1, ok({ count: {}, list: [row(1), row(2)] }));
+    act(() => screen.getByTestId('notifications-list').props.onEndReached());
+    await server.answer('notifications', 2, cut);
+    const pageTwos = () => server.asked().filter(([, page]) => page === 2).length;
+    expect(pageTwos()).toBe(1);
+    await act(async () => screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh());
+    await server.answer('notifications', 1, cut);
+    expect(shown()).toEqual(['1', '2']);
+    expect(pageTwos()).toBe(2);
+    await server.answer('notifications', 2, ok({ count: {}, list: [row(3)] }));
+    expect(shown()).toEqual(['1', '2', '3']);
+  });
+
+  it('the end of the list adds the next page after the rows; coming back asks for the last page that brought rows and lays it over them', async () => {
+    const server = holdRequests();
+    const navigation = createNavigationContainerRef();
+    renderList(undefined, navigation);
+    await server.answer('notifications', 1, ok({ count: {}, list: [row(1), row(2)] }));
+    act(() => screen.getByTestId('notifications-list').props.onEndReached());
+    await server.answer('notifications', 2, ok({ count: {}, list: [row(2), row(3)] }));
+    expect(shown()).toEqual(['1', '2', '3']);
+    // Page 3 brings nothing new: the list ends at page 2.
+    act(() => screen.getByTestId('notifications-list').props.onEndReached());
+    await server.answer('notifications', 3, ok({ count: {}, list: [row(3)] }));
+    act(() => screen.getByTestId('notifications-list').props.onEndReached());
+    expect(server.asked().filter(([, page]) => page === 4)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('notification-id:1'));
+    await act(async () => undefined);
+    const before = server.asked().length;
+    act(() => navigation.goBack());
+    await act(async () => undefined);
+    expect(server.asked().slice(before)).toEqual([['notifications', 2]]);
+    await server.answer('notifications', 2, ok({ count: { notifications: 4 }, list: [row(3, { name: 'again' })] }));
+    expect(shown()).toEqual(['1', '2', '3']);
+    expect(screen.getByText('again')).toBeTruthy();
+    expect(screen.getByTestId('notifications-badge-notifications')).toBeTruthy();
   });
 });
 

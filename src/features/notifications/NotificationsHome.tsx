@@ -8,9 +8,9 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import { Back } from '../../ui/Back';
 import { goBackOnce } from '../../ui/navigation';
-import { LoadSpinner, NoNotifications } from '../../ui/states';
+import { LoadSpinner, NoNotifications, NotificationsError } from '../../ui/states';
 import { Notification } from './Notification';
-import type { ShownNotification } from './notificationsState';
+import type { ShownNotification } from './notificationRows';
 import { NotificationTabs } from './NotificationTabs';
 import { useNotifications } from './useNotifications';
 
@@ -19,6 +19,8 @@ const layout = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10 },
   title: { fontSize: 22, fontWeight: 'bold' },
   content: { flex: 1, marginTop: 10 },
+  retry: { alignSelf: 'center', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10, marginBottom: 50 },
+  retryLabel: { color: 'white', fontSize: 14 },
 });
 
 const keyOf = (row: ShownNotification) => row.key;
@@ -35,7 +37,7 @@ export function NotificationsHome() {
       return () => setFocused(false);
     }, []),
   );
-  const { state, refreshing, refresh, changeTab, raisePage } = useNotifications(userDetails, focused);
+  const { tab, view, rows, count, refreshing, refresh, changeTab, raisePage, retry } = useNotifications(userDetails, focused);
 
   // Opened from a tapped push: leaving the list also lets the push go, so that it opens nothing again.
   const fromPush = !!userAuth.pushRecieved && userAuth.pushRecieved.screen === 'Notifications';
@@ -53,13 +55,28 @@ export function NotificationsHome() {
   );
 
   let body;
-  if (state.loading) body = <LoadSpinner bk={StyleConfig.bk} />;
-  else if (state.rows.length === 0 && state.error) body = <NoNotifications tab={state.tab} />;
+  if (view === 'loading') body = <LoadSpinner bk={StyleConfig.bk} />;
+  else if (view === 'failed')
+    body = (
+      <View style={layout.fill} testID="notifications-failed">
+        <NotificationsError />
+        <Pressable
+          style={[layout.retry, { backgroundColor: StyleConfig.appColor }]}
+          onPress={retry}
+          accessibilityRole="button"
+          accessibilityLabel={t('try_again')}
+          testID="notifications-retry"
+        >
+          <Text style={layout.retryLabel}>{t('try_again')}</Text>
+        </Pressable>
+      </View>
+    );
+  else if (view === 'nothing') body = <NoNotifications tab={tab} />;
   else {
     body = (
       <FlashList
         testID="notifications-list"
-        data={state.rows}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={raisePage}
@@ -75,13 +92,13 @@ export function NotificationsHome() {
       <View style={layout.header}>
         <Back onPress={goBack} />
         <Text style={[layout.title, { color: StyleConfig.mainTxt }]} testID="notifications-title">
-          {t(state.tab === 'requests' ? 'requests' : 'notifications')}
+          {t(tab === 'requests' ? 'requests' : 'notifications')}
         </Text>
         <Pressable testID="notifications-settings" accessibilityRole="button" accessibilityLabel={t('settings')} hitSlop={StyleConfig.hitslop} onPress={openSettings}>
           <Ionicons name="settings-outline" size={24} color={StyleConfig.textColor} />
         </Pressable>
       </View>
-      <NotificationTabs tab={state.tab} count={state.count} onChange={changeTab} />
+      <NotificationTabs tab={tab} count={count} onChange={changeTab} />
       <View style={layout.content}>{body}</View>
     </View>
   );

@@ -1,17 +1,18 @@
 // The hashtag page (and the city page): the posts under one tag, the follow control in a blurred
 // header, and the friends active under the tag at the top of the feed.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
+import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { load_styles } from '../../theme/load_styles';
 import { Back } from '../../ui/Back';
 import { cityFilter, FeedRenderposts, hashtagFilter, Renderposts } from '../feed';
 import { MutualFollowersRow } from '../profile';
-import type { HashtagFollowStatus } from './records';
+import { parseFollowStatus, type HashtagFollowStatus } from './records';
 import { followHashtag } from './requests';
 import { tagOf } from './rules';
 
@@ -31,49 +32,43 @@ const layout = StyleSheet.create({
 
 type FollowType = 'follow' | 'unfollow';
 
+/** The member's own press on a tag's follow control, shown over what the status says. */
+type Pressed = { tag: string; following: boolean | undefined };
+
 /**
- * The follow state of one tag. A new tag starts from nothing and asks its status; a status reply
- * asked before the latest press keeps the pressed value and brings only `mutuals`; a press that
- * the server refuses is undone; a reply for a tag no longer shown is dropped. One press at a time.
+ * The follow state of one tag. A new tag starts from nothing and asks its status; the member's
+ * press shows at once and stays over the status (which brings only `mutuals` then); a press that
+ * the server refuses is undone. One press at a time.
  */
 export function useHashtagFollow(tag: string) {
   const { userDetails } = useAuth();
-  const [status, setStatus] = useState<HashtagFollowStatus | null>(null);
-  const [busy, setBusy] = useState(false);
-  const current = useRef({ tag, presses: 0 });
+  const record = useServerRecord<HashtagFollowStatus>({
+    key: [tag],
+    fetch: () => followHashtag(userDetails, tag, 'status'),
+    read: (data) => (data === undefined ? null : parseFollowStatus(data)),
+    // A status that cannot be had leaves the control at "Follow"; nothing is reported.
+    failMeans: 'empty',
+    enabled: tag !== '',
+  });
+  const [pressed, setPressed] = useState<Pressed | null>(null);
+  const { send, busy } = useSend((hashtag: string, type: FollowType) => followHashtag(userDetails, hashtag, type));
 
-  useEffect(() => {
-    current.current = { tag, presses: 0 };
-    setStatus(null);
-    setBusy(false);
-    if (tag === '') return;
-    const asked = { ...current.current };
-    void followHashtag(userDetails, tag, 'status', {
-      onSuccess: (reply) => {
-        if (reply === true || current.current.tag !== asked.tag) return;
-        const pressedSince = current.current.presses > asked.presses;
-        setStatus((shown) => (pressedSince && shown ? { ...reply, following_status: shown.following_status } : reply));
-      },
-    });
-  }, [tag, userDetails]);
+  const own = pressed?.tag === tag ? pressed.following : undefined;
+  const known = record.state === 'ready' ? record.data : undefined;
+  let status: HashtagFollowStatus | null = known ?? null;
+  if (own !== undefined) status = { ...(known ?? {}), following_status: own };
 
   const sendFollow = useCallback(
-    (type: FollowType) => {
-      if (busy) return;
-      const before = status;
-      const pressedTag = tag;
-      current.current.presses += 1;
-      const press = current.current.presses;
-      setBusy(true);
-      setStatus({ ...(status ?? {}), following_status: type === 'follow' });
-      const settle = (refused: boolean) => {
-        if (current.current.tag !== pressedTag) return;
-        setBusy(false);
-        if (refused && current.current.presses === press) setStatus((shown) => (shown ? { ...shown, following_status: before?.following_status ?? false } : before));
-      };
-      void followHashtag(userDetails, pressedTag, type, { onSuccess: () => settle(false), onEmpty: () => settle(false), onError: () => settle(true) });
+    async (type: FollowType) => {
+      const before = own;
+      setPressed({ tag, following: type === 'follow' });
+      const outcome = await send(tag, type);
+      if (outcome === null || outcome.status !== 'success') {
+        // A refused press (or one made while another was out) shows what was shown before it.
+        setPressed((shown) => (shown?.tag === tag ? { tag, following: before } : shown));
+      }
     },
-    [busy, status, tag, userDetails],
+    [own, send, tag],
   );
 
   return { status, sendFollow, busy };
@@ -92,7 +87,7 @@ export const HashtagTitle = memo(function HashtagTitle({ hashtag, limited = true
   );
 });
 
-export const FollowButtons = memo(function FollowButtons({ followStatus, sendFollow, busy }: { followStatus: boolean; sendFollow: (type: FollowType) => void; busy?: boolean }) {
+export const FollowButtons = memo(function FollowButtons({ followStatus, sendFollow, busy }: { followStatus: boolean; sendFollow: (type: FollowType) => unknown; busy?: boolean }) {
   const { t } = useTranslation();
   const { StyleConfig } = load_styles();
   if (followStatus)

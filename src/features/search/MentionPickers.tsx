@@ -1,24 +1,26 @@
 // The mention pickers of a new post: people (any number) and one page. Each searches while the
 // member types and keeps a bar of what is picked at its bottom. Ids are compared by value, so a
 // person from an edited post (id "12") and the search row 12 are one person.
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
+import { usePagedList } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { load_styles } from '../../theme/load_styles';
 import { GestureModal } from '../../ui/GestureModal';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { EmptyPost } from '../../ui/skeletons';
-import { keyOf } from './records';
+import { keyOf, parsePages, parseUsers } from './records';
 import { searchPages, searchUsers } from './requests';
 import { shortBio } from './rules';
 
 /** A mentioned person or page; entries from an edited post carry `pp` in place of `pic`. */
 export interface TagEntry {
-  id: string | number;
+  /** The id as text, as the publish form sends it. */
+  id: string;
   name: string;
   pic?: string;
   pp?: string;
@@ -45,6 +47,9 @@ const layout = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 15 },
   bio: { color: 'gray' },
   empty: { textAlign: 'center', fontWeight: 'bold', marginTop: 20 },
+  failed: { alignItems: 'center' },
+  retry: { marginTop: 15, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
+  retryLabel: { color: 'white', fontSize: 14 },
   bar: { height: 70, borderTopStartRadius: 20, borderTopEndRadius: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   avatar: { marginEnd: 8 },
   barText: { fontWeight: 'bold', flex: 1, textAlign: 'center' },
@@ -70,30 +75,32 @@ export const CreateUserBox = memo(function CreateUserBox({ item, onPress }: { it
   );
 });
 
-/** The rows found for the term, asked at once on every change; a reply older than the one shown is dropped. */
-function useMentionSearch(kind: 'people' | 'pages', term: string): MentionRow[] | null {
+const mentionRow = (row: { id: string; name: string; pic: string; bio?: string }): MentionRow => ({ id: row.id, name: row.name, pic: row.pic, bio: row.bio ?? '' });
+
+function readMentionRows(kind: 'people' | 'pages', data: unknown): MentionRow[] {
+  // A success without data is a list with nothing in it.
+  if (data === undefined) return [];
+  const rows = kind === 'people' ? parseUsers(data) : parsePages(data);
+  if (rows === null) throw new Error('not a list of results');
+  return rows.map(mentionRow);
+}
+
+const mentionKey = (row: MentionRow) => row.id;
+
+/**
+ * The rows found for the term, asked at once on every change (the empty term included), in one
+ * list without pages: the rows shown are always the term's own.
+ */
+function useMentionSearch(kind: 'people' | 'pages', term: string) {
   const { userDetails } = useAuth();
-  const [rows, setRows] = useState<MentionRow[] | null>(null);
-  const asked = useRef(0);
-  const applied = useRef(0);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-  useEffect(() => {
-    const ticket = ++asked.current;
-    const apply = (found: { id: string; name: string; pic: string; bio?: string }[]) => {
-      if (!live.current || ticket < applied.current) return;
-      applied.current = ticket;
-      setRows(found.map((row) => ({ id: row.id, name: row.name, pic: row.pic, bio: row.bio ?? '' })));
-    };
-    if (kind === 'people') void searchUsers(userDetails, term, null, { onSuccess: apply });
-    else void searchPages(userDetails, term, null, { onSuccess: (found) => apply(found.map((page) => ({ ...page, bio: '' }))) });
-  }, [kind, term, userDetails]);
-  return rows;
+  return usePagedList<MentionRow, null, true>({
+    key: [kind, term],
+    first: null,
+    fetchPage: () => (kind === 'people' ? searchUsers(userDetails, term, null) : searchPages(userDetails, term, null)),
+    readPage: (data) => ({ rows: readMentionRows(kind, data), next: null, info: true }),
+    rowKey: mentionKey,
+    failMeans: 'end',
+  });
 }
 
 type PickerProps = {
@@ -107,25 +114,41 @@ function MentionPicker({ kind, picked, onPick, onRemove }: PickerProps) {
   const { t } = useTranslation();
   const { StyleConfig } = load_styles();
   const [term, setTerm] = useState('');
-  const rows = useMentionSearch(kind, term);
-  const shown = rows?.filter((row) => !picked.some((entry) => sameId(entry.id, row.id)));
+  const results = useMentionSearch(kind, term);
+  const shown = results.rows.filter((row) => !picked.some((entry) => sameId(entry.id, row.id)));
   let body: React.ReactNode;
-  if (shown)
+  if (results.state === 'loading') body = <EmptyPost />;
+  else if (results.state === 'failed')
     body = (
-      <FlatList
-        data={shown}
-        keyExtractor={(row) => row.id}
-        renderItem={({ item }) => <CreateUserBox item={item} onPress={onPick} />}
-        keyboardShouldPersistTaps="handled"
-        testID={`mention-results-${kind}`}
-      />
+      <View style={layout.failed} testID="mention-failed">
+        <Text style={[layout.empty, { color: StyleConfig.mainTxt }]}>{t('an_error_ocurred')}</Text>
+        <Pressable
+          onPress={results.retry}
+          style={[layout.retry, { backgroundColor: StyleConfig.appColor }]}
+          accessibilityRole="button"
+          accessibilityLabel={t('try_again')}
+          testID="mention-retry"
+        >
+          <Text style={layout.retryLabel}>{t('try_again')}</Text>
+        </Pressable>
+      </View>
     );
-  else if (term === '') body = <EmptyPost />;
-  else
+  // The server's "fail" is its "nothing found"; a success with an empty list draws an empty list.
+  else if (results.state === 'empty' && results.info !== true)
     body = (
       <Animated.Text entering={FadeIn} style={[layout.empty, { color: StyleConfig.mainTxt }]} testID="mention-no-results">
         {t('no_results_for_your_search')}
       </Animated.Text>
+    );
+  else
+    body = (
+      <FlatList
+        data={shown}
+        keyExtractor={mentionKey}
+        renderItem={({ item }) => <CreateUserBox item={item} onPress={onPick} />}
+        keyboardShouldPersistTaps="handled"
+        testID={`mention-results-${kind}`}
+      />
     );
   return (
     <View style={layout.picker} testID={`mention-picker-${kind}`}>

@@ -1,11 +1,12 @@
 // The explore screen: a search field over a mosaic of posts that the server picks. Videos preview
 // themselves, muted and looping, while they lie wholly on screen and the screen has the focus.
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeInUp, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tabIcons } from '../../ui/tabIcons';
 import { load_styles } from '../../theme/load_styles';
@@ -13,7 +14,7 @@ import { FeedLoadError } from '../feed';
 import { getVideoPath, useScreenFocused, VideoPlayer } from '../post';
 import type { Post } from '../post';
 import { PostsSkelton, SearchField } from './kit';
-import type { ExploreReply } from './records';
+import { parseExplore, type ExploreReply } from './records';
 import { requestExplore } from './requests';
 import { mosaicColumns, tileHeight, tileUrl } from './rules';
 import { useTileInView } from './tileInView';
@@ -129,24 +130,15 @@ export const ForyouRenderList = memo(function ForyouRenderList({ reply, goList }
   );
 });
 
-/** Asks for the mosaic once per mount; a failure offers to try again. */
+/** Asks for the mosaic once per mount; a failure, or a reply without the mosaic, offers to try again. */
 const ForyouSearch = memo(function ForyouSearch() {
   const { userDetails } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [reply, setReply] = useState<ExploreReply | false>(false);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void requestExplore(userDetails, {
-      onSuccess: (data) => live && setReply(data),
-      onEmpty: () => live && setFailed(true),
-      onError: () => live && setFailed(true),
-    });
-    return () => {
-      live = false;
-    };
-  }, [userDetails, attempt]);
+  const explore = useServerRecord<ExploreReply>({
+    key: ['explore'],
+    fetch: () => requestExplore(userDetails),
+    read: (data) => (data === undefined ? null : parseExplore(data)),
+  });
   const goList = useCallback<GoList>(
     (item) =>
       navigation.navigate('PostsFromSearch', {
@@ -159,12 +151,8 @@ const ForyouSearch = memo(function ForyouSearch() {
       }),
     [navigation],
   );
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  if (reply) return <ForyouRenderList reply={reply} goList={goList} />;
-  if (failed) return <FeedLoadError onRetry={retry} />;
+  if (explore.state === 'ready' && explore.data) return <ForyouRenderList reply={explore.data} goList={goList} />;
+  if (explore.state === 'empty' || explore.state === 'failed') return <FeedLoadError onRetry={explore.retry} />;
   return <PostsSkelton absolute />;
 });
 

@@ -37,6 +37,8 @@ const layout = StyleSheet.create({
   noResults: { paddingVertical: 20 },
   centred: { textAlign: 'center' },
   error: { marginTop: 30 },
+  retry: { alignSelf: 'center', marginTop: 15, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
+  retryLabel: { color: 'white', fontSize: 14 },
 });
 
 type FieldProps = {
@@ -213,3 +215,23 @@ export const SearchError = memo(function SearchError({ error, contentInset }: { 
   );
 });
 
+
+/** A result list that got no readable answer: the error and a button that asks again. */
+export const SearchFailed = memo(function SearchFailed({ onRetry, contentInset }: { onRetry: () => void; contentInset?: number }) {
+  const { t } = useTranslation();
+  const { StyleConfig } = load_styles();
+  return (
+    <Animated.View entering={FadeIn} style={[layout.error, contentInset ? { paddingTop: 50 + contentInset } : null]} testID="search-failed">
+      <Text style={[layout.centred, { color: StyleConfig.mainTxt, fontWeight: '600' }]}>{t('an_error_ocurred')}</Text>
+      <Pressable
+        onPress={onRetry}
+        style={[layout.retry, { backgroundColor: StyleConfig.appColor }]}
+        accessibilityRole="button"
+        accessibilityLabel={t('try_again')}
+        testID="search-retry"
+      >
+        <Text style={layout.retryLabel}>{t('try_again')}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+});

@@ -1,13 +1,11 @@
 // Odd server replies never crash a tab or the mosaic: whatever the lists hold, the screens draw.
 import React from 'react';
 import fc from 'fast-check';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
-import type { Outcome } from './requests';
 import { requestExplore, searchHashtags, searchPages, searchUsers, searchVideos } from './requests';
 import { Search } from './Search';
 import { PagesUsersTab, PeopleUsersTab, UsersTab, VideosUsersTab } from './tabs';
-import { parseExplore, parseHashtags, parsePages, parseUsers, parseVideoResults } from './records';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -41,23 +39,18 @@ const row = fc.oneof(
 );
 const rows = fc.oneof(anyValue, fc.array(row, { maxLength: 8 }));
 
-type Reply = (out: Outcome<unknown>) => void;
-const answer = (parse: (raw: unknown) => unknown, raw: unknown): Reply => (out) => {
-  const data = parse(raw);
-  if (data === null) out.onEmpty?.();
-  else out.onSuccess?.(data);
-};
-
-function answerWith(mock: unknown, reply: Reply) {
-  (mock as jest.Mock).mockImplementation(async (...args: unknown[]) => reply(args[args.length - 1] as Outcome<unknown>));
+/** Every call of the request is answered at once with a success carrying `raw`. */
+function answerWith(mock: unknown, raw: unknown) {
+  (mock as jest.Mock).mockImplementation(() => Promise.resolve({ status: 'success', data: raw }));
 }
 
 describe('odd replies', () => {
-  it('the mosaic draws, or its error, whatever the explore reply holds', () => {
-    fc.assert(
-      fc.property(fc.oneof(anyValue, fc.record({ videos: posts, images: posts }, { requiredKeys: [] })), (raw) => {
-        answerWith(requestExplore, answer(parseExplore, raw));
+  it('the mosaic draws, or its error, whatever the explore reply holds', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(anyValue, fc.record({ videos: posts, images: posts }, { requiredKeys: [] })), async (raw) => {
+        answerWith(requestExplore, raw);
         const view = renderWithApp(<Search />);
+        await act(async () => undefined);
         expect(screen.queryByTestId('explore-mosaic') ?? screen.queryByTestId('feed-load-error')).not.toBeNull();
         view.unmount();
       }),
@@ -65,13 +58,13 @@ describe('odd replies', () => {
     );
   });
 
-  it('each result tab draws its rows, its error or its skeleton, whatever the replies hold', () => {
-    fc.assert(
-      fc.property(rows, rows, rows, fc.oneof(anyValue, fc.record({ list: posts }, { requiredKeys: [] })), (users, pages, tags, videos) => {
-        answerWith(searchUsers, answer(parseUsers, users));
-        answerWith(searchPages, answer(parsePages, pages));
-        answerWith(searchHashtags, answer(parseHashtags, tags));
-        answerWith(searchVideos, answer(parseVideoResults, videos));
+  it('each answered result tab draws its rows, its no-results text or its error, whatever the replies hold', async () => {
+    await fc.assert(
+      fc.asyncProperty(rows, rows, rows, fc.oneof(anyValue, fc.record({ list: posts }, { requiredKeys: [] })), async (users, pages, tags, videos) => {
+        answerWith(searchUsers, users);
+        answerWith(searchPages, pages);
+        answerWith(searchHashtags, tags);
+        answerWith(searchVideos, videos);
         const view = renderWithApp(
           <>
             <PeopleUsersTab currentTab="0" searchText="a" />
@@ -80,8 +73,13 @@ describe('odd replies', () => {
             <UsersTab currentTab="3" searchText="a" />
           </>,
         );
-        act(() => undefined);
-        for (const tab of ['people', 'pages', 'videos', 'hashtags']) screen.getByTestId(`search-${tab}-tab`);
+        await act(async () => undefined);
+        for (const [tab, list] of [['people', 'users'], ['pages', 'pages'], ['hashtags', 'hashtags']]) {
+          const drawn = within(screen.getByTestId(`search-${tab}-tab`));
+          expect(drawn.queryByTestId(`search-list-${list}`) ?? drawn.queryByTestId('search-error') ?? drawn.queryByTestId('search-failed')).not.toBeNull();
+        }
+        // The videos tab waits for the text to rest: its skeleton shows meanwhile.
+        within(screen.getByTestId('search-videos-tab')).getByTestId('posts-skeleton');
         view.unmount();
       }),
       { numRuns: 40 },

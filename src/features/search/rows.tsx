@@ -8,6 +8,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { useSend, type Outcome } from '../../core/request';
 import { load_styles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { tileUrl } from './rules';
@@ -113,8 +114,8 @@ export const PageBox = memo(function PageBox({ item }: { item: PageSearchResult 
   );
 });
 
-/** Follows the hashtag; resolves true when the reply carried data. */
-export type SendHashtagFollow = (hashtag: string) => Promise<boolean>;
+/** Sends the row's follow of a hashtag. */
+export type SendHashtagFollow = (hashtag: string) => Promise<Outcome>;
 
 type HashtagRowProps = { item: HashtagSearchResult; sendFollow: SendHashtagFollow };
 
@@ -123,14 +124,11 @@ export const HashtagRenderItem = memo(function HashtagRenderItem({ item, sendFol
   const { t } = useTranslation();
   const { StyleConfig } = load_styles();
   const [followed, setFollowed] = useState(false);
-  const [sending, setSending] = useState(false);
-  const follow = () => {
-    if (sending) return;
-    setSending(true);
-    void sendFollow(item.hashtag).then((done) => {
-      setSending(false);
-      if (done) setFollowed(true);
-    });
+  const { send, busy } = useSend(sendFollow);
+  const follow = async () => {
+    const outcome = await send(item.hashtag);
+    // Only a reply that carries data marks the row; any other leaves the button for another try.
+    if (outcome?.status === 'success' && outcome.data !== undefined) setFollowed(true);
   };
   return (
     <View style={layout.hashRow} testID={`search-hashtag-${item.hash_id}`}>
@@ -152,9 +150,11 @@ export const HashtagRenderItem = memo(function HashtagRenderItem({ item, sendFol
       {followed ? null : (
         <Pressable
           style={[layout.follow, { backgroundColor: StyleConfig.blue }]}
-          onPress={follow}
+          onPress={() => void follow()}
+          disabled={busy}
           accessibilityRole="button"
           accessibilityLabel={t('follow')}
+          accessibilityState={{ disabled: busy }}
           testID={`search-hashtag-follow-${item.hash_id}`}
         >
           <Text style={layout.followText}>{t('follow')}</Text>

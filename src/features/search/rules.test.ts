@@ -1,7 +1,7 @@
 import { parsePost, type Post } from '../post';
 import type { ExploreReply } from './records';
 import { config } from '../../core/config';
-import { joinPage, mergeVideos, mosaicColumns, shortBio, tagOf, tileHeight, tileUrl, videoWindow } from './rules';
+import { mosaicColumns, shortBio, tagOf, tileHeight, tileUrl, videoWindow } from './rules';
 
 const post = (id: string | number, media: 'video' | 'image' = 'image') =>
   parsePost({ post_id: id, [media]: media === 'video' ? { video_name: 'clip.mp4', snap: 'clip.jpg' } : { name: 'photo.jpg' } }) as Post;
@@ -47,24 +47,6 @@ describe('the video window', () => {
 
   it('the only result opens a window of one', () => {
     expect(videoWindow([{ post_id: '5' }], 0)).toEqual({ list: [{ post_id: '5' }], initialScroll: 0 });
-  });
-});
-
-describe('merging results', () => {
-  it('"more" videos add only ids not shown, compared as text, once each', () => {
-    const shown = [post(1, 'video'), post(2, 'video')];
-    const reply = { list: [post('2', 'video'), post(3, 'video'), post('3', 'video'), post(4, 'video')] };
-    expect(mergeVideos(shown, reply)?.map((p) => p.post_id)).toEqual(['1', '2', '3', '4']);
-    expect(mergeVideos(shown, {})).toEqual(shown);
-    expect(mergeVideos(undefined, {})).toBeUndefined();
-    expect(mergeVideos(undefined, { list: [] })).toEqual([]);
-  });
-
-  it('page 1 replaces the rows; a later page adds the new ones after them', () => {
-    const key = (row: { id: string }) => row.id;
-    const shown = [{ id: 'a' }, { id: 'b' }];
-    expect(joinPage(shown, 1, [{ id: 'c' }], key)).toEqual([{ id: 'c' }]);
-    expect(joinPage(shown, 2, [{ id: 'b' }, { id: 'c' }, { id: 'c' }], key)).toEqual([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
   });
 });
 

@@ -1,5 +1,5 @@
-// The rules of the search screens that hold no view: the explore mosaic's slots, the merging of
-// result pages, the tag of a hashtag page and the short bio of a mention row.
+// The rules of the search screens that hold no view: the explore mosaic's slots, the video
+// pager's window, the tag of a hashtag page and the short bio of a mention row.
 import { config } from '../../core/config';
 import { pathSegment } from '../post';
 import type { Post } from '../post';
@@ -20,42 +20,6 @@ export function mosaicColumns(reply: ExploreReply): (Post | null)[][] {
 export const VIDEO_TILE_HEIGHT = 280;
 export const PICTURE_TILE_HEIGHT = 140;
 export const tileHeight = (post: Pick<Post, 'video'>) => (post.video ? VIDEO_TILE_HEIGHT : PICTURE_TILE_HEIGHT);
-
-/**
- * A page of results joined to those shown: page 1 replaces them, a later page adds the rows whose
- * key is not shown yet (nor repeated within the page) after them.
- */
-export function joinPage<T>(shown: readonly T[] | null, page: number, rows: readonly T[], key: (row: T) => string): T[] {
-  const base = page <= 1 || !shown ? [] : [...shown];
-  const seen = new Set(base.map(key));
-  for (const row of rows) {
-    const k = key(row);
-    if (seen.has(k)) continue;
-    seen.add(k);
-    base.push(row);
-  }
-  return base;
-}
-
-/**
- * A "more" reply merged into the shown video results: each entry with an id not shown yet (ids
- * compared as text, one repeated within the reply taken once) goes after them. A reply without a
- * list changes nothing.
- */
-export function mergeVideos(shown: readonly Post[] | undefined, reply: { list?: readonly Post[] }): Post[] | undefined {
-  if (!reply.list) return shown ? [...shown] : undefined;
-  const list = shown ? [...shown] : [];
-  const known = new Set(list.map((entry) => String(entry.post_id)));
-  for (const entry of reply.list) {
-    if (!entry.post_id || known.has(String(entry.post_id))) continue;
-    known.add(String(entry.post_id));
-    list.push(entry);
-  }
-  return list;
-}
-
-/** A fresh video search's list, with a repeated id kept once (the first) so the grid's keys stay apart. */
-export const freshVideos = (reply: { list?: readonly Post[] }): Post[] => mergeVideos([], { list: reply.list ?? [] }) ?? [];
 
 /**
  * The window of results handed to the video pager: the tapped one with up to seven on each side,

@@ -1,183 +1,125 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { usePagedList, type Outcome, type PagedList } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import type { UserDetails } from '../../core/session/types';
 import type { Post } from '../post';
-import type { Outcome } from './requests';
+import { parseVideoResults } from './records';
 import { searchVideos } from './requests';
-import { freshVideos, joinPage, mergeVideos } from './rules';
-
-export interface PagedResults<T> {
-  /** The rows shown; null until the first reply with data. */
-  rows: T[] | null;
-  /** A failure came before any rows. */
-  failed: boolean;
-  onEndReached: () => void;
-}
-
-type Ask<T> = (u: UserDetails, text: string, page: number, out: Outcome<T[]>) => unknown;
 
 /**
- * The results of a people, pages or hashtags tab. Each new text is asked at page 1 and shows only
- * its own replies: a reply for an older text is dropped. The end of the list asks the next page,
- * whose new rows go after those shown; one page is asked at a time, and a failed page can be
- * asked again.
+ * What a result tab draws, first that applies:
+ * - `loading`: the first page of the term is on its way (or no term was given yet);
+ * - `failed`: it never got a readable answer; the error and its retry;
+ * - `noResults`: the server said it found nothing for the term ("fail");
+ * - `rows`: the rows of the term, possibly none (a success with an empty list draws an empty list).
  */
-export function usePagedResults<T>(active: boolean, text: string, ask: Ask<T>, key: (row: T) => string): PagedResults<T> {
+export type ResultsView = 'loading' | 'failed' | 'noResults' | 'rows';
+
+export interface PagedResults<T> {
+  view: ResultsView;
+  rows: T[];
+  onEndReached: () => void;
+  retry: () => void;
+}
+
+/** The page info a success leaves: it tells an empty list from a "fail" reply. */
+type Answered = true;
+
+function viewOf<T>(list: PagedList<T, Answered>): ResultsView {
+  if (list.state === 'loading') return 'loading';
+  if (list.state === 'failed') return 'failed';
+  // A "fail" reply ends the list without a page of its own, so it leaves no info behind.
+  if (list.state === 'empty' && list.info !== true) return 'noResults';
+  return 'rows';
+}
+
+/**
+ * The term a tab shows: its text while it is the current tab and the text is not empty, else the
+ * last such text, so that a cleared field sends nothing and keeps what it showed.
+ */
+function useShownTerm(active: boolean, text: string): string {
+  const [held, setHeld] = useState(active ? text : '');
+  const term = active && text !== '' ? text : held;
+  if (term !== held) setHeld(term);
+  return term;
+}
+
+type Ask = (u: UserDetails, term: string, page: number) => Promise<Outcome>;
+
+/**
+ * Reads one page of rows; a success without data ends the list, a reply of another form fails
+ * the page (so the end of the list asks for it again).
+ */
+function pageReader<T>(read: (raw: unknown) => T[] | null) {
+  return (data: unknown, page: number) => {
+    if (data === undefined) return { rows: [], next: null, info: true as const };
+    const rows = read(data);
+    if (rows === null) throw new Error('not a list of results');
+    return { rows, next: rows.length === 0 ? null : page + 1, info: true as const };
+  };
+}
+
+/**
+ * The results of a people, pages or hashtags tab. Each term is its own list, asked from page 1;
+ * the end of the list asks the next page, whose new rows go after those shown.
+ */
+export function usePagedResults<T>(active: boolean, text: string, ask: Ask, read: (raw: unknown) => T[] | null, rowKey: (row: T) => string): PagedResults<T> {
   const { userDetails } = useAuth();
-  const [rows, setRows] = useState<T[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const shown = useRef<T[] | null>(null);
-  // Every new text opens a new search; only the latest one's replies count.
-  const search = useRef({ id: 0, text: '', page: 1, asking: false, ended: false });
-  const mounted = useRef(true);
-  const askRef = useRef(ask);
-  askRef.current = ask;
-  const keyRef = useRef(key);
-  keyRef.current = key;
-
-  const request = useCallback(
-    (page: number) => {
-      const current = search.current;
-      const id = current.id;
-      current.asking = true;
-      askRef.current(userDetails, current.text, page, {
-        onSuccess: (found) => {
-          if (!mounted.current || search.current.id !== id) return;
-          search.current.asking = false;
-          search.current.page = page;
-          if (page > 1 && found.length === 0) search.current.ended = true;
-          const next = joinPage(shown.current, page, found, keyRef.current);
-          shown.current = next;
-          setRows(next);
-          setFailed(false);
-        },
-        onEmpty: () => {
-          if (!mounted.current || search.current.id !== id) return;
-          search.current.asking = false;
-          if (page > 1) search.current.ended = true;
-        },
-        onError: () => {
-          if (!mounted.current || search.current.id !== id) return;
-          search.current.asking = false;
-          if (page > 1) search.current.ended = true;
-          if (shown.current === null) setFailed(true);
-        },
-      });
-    },
-    [userDetails],
-  );
-
-  useEffect(() => {
-    if (!active || text === '') return;
-    if (text === search.current.text && search.current.id > 0) return;
-    search.current = { id: search.current.id + 1, text, page: 1, asking: false, ended: false };
-    request(1);
-  }, [active, text, request]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const onEndReached = useCallback(() => {
-    const current = search.current;
-    if (!active || current.asking || current.ended || current.id === 0 || shown.current === null) return;
-    request(current.page + 1);
-  }, [active, request]);
-
-  return { rows, failed, onEndReached };
+  const term = useShownTerm(active, text);
+  const list = usePagedList<T, number, Answered>({
+    key: [term],
+    first: 1,
+    fetchPage: (page) => ask(userDetails, term, page),
+    readPage: pageReader(read),
+    rowKey,
+    failMeans: 'end',
+    enabled: active && term !== '',
+  });
+  return { view: viewOf(list), rows: list.rows, onEndReached: list.loadMore, retry: list.retry };
 }
 
 export const VIDEO_SEARCH_DELAY_MS = 1000;
 
-export interface VideoResults {
-  list: Post[] | undefined;
-  failed: boolean;
-  onEndReached: () => void;
+/** The term searched, once the text and the tab have rested for the delay. */
+function useRestedTerm(active: boolean, text: string): string {
+  const [rested, setRested] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (active && text !== '') setRested(text);
+    }, VIDEO_SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [active, text]);
+  return rested;
+}
+
+type VideoAsk = 'new' | 'more';
+
+const videoKey = (post: Post) => String(post.post_id);
+
+function readVideoPage(data: unknown) {
+  const reply = data === undefined ? {} : parseVideoResults(data);
+  if (reply === null) throw new Error('not a video search reply');
+  // A reply without a list leaves nothing to add: the grid ends there.
+  const rows = reply.list ?? [];
+  return { rows, next: rows.length === 0 ? null : ('more' as const), info: true as const };
 }
 
 /**
- * The videos tab's results: a new search 1000 ms after the last change of the text or the page,
- * and more of the same search at the end of the grid (and at once when built with a text). Replies
- * of an older search are dropped; more results never repeat an id.
+ * The videos tab's results: a new search ("1") 1000 ms after the last change of the text or the
+ * tab, and more of the same search ("0") at the end of the grid; an id already shown is not
+ * shown again.
  */
-export function useVideoResults(active: boolean, text: string): VideoResults {
+export function useVideoResults(active: boolean, text: string): PagedResults<Post> {
   const { userDetails } = useAuth();
-  const [list, setList] = useState<Post[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const shown = useRef<Post[] | undefined>(undefined);
-  const search = useRef({ id: 0, text, asking: false });
-  const mounted = useRef(true);
-  const params = useRef({ active, text });
-  params.current = { active, text };
-
-  const fail = useCallback(() => {
-    if (shown.current === undefined) setFailed(true);
-  }, []);
-
-  const askMore = useCallback(() => {
-    const { active: on, text: now } = params.current;
-    if (!on || now === '' || search.current.asking) return;
-    const id = search.current.id;
-    search.current.asking = true;
-    // Before the first new search, "more" asks for the text the tab was built with.
-    const keywords = id === 0 ? now : search.current.text;
-    void searchVideos(userDetails, keywords, false, {
-      onSuccess: (reply) => {
-        if (!mounted.current || search.current.id !== id) return;
-        search.current.asking = false;
-        const next = mergeVideos(shown.current, reply);
-        if (next !== shown.current) {
-          shown.current = next;
-          setList(next);
-        }
-        setFailed(false);
-      },
-      onEmpty: () => {
-        if (search.current.id === id) search.current.asking = false;
-      },
-      onError: () => {
-        if (!mounted.current || search.current.id !== id) return;
-        search.current.asking = false;
-        fail();
-      },
-    });
-  }, [userDetails, fail]);
-
-  useEffect(() => {
-    askMore();
-    // Built with a text: more results at once, besides the new search below.
-  }, [askMore]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!active || text === '') return;
-      const id = search.current.id + 1;
-      search.current = { id, text, asking: false };
-      void searchVideos(userDetails, text, true, {
-        onSuccess: (reply) => {
-          if (!mounted.current || search.current.id !== id) return;
-          const next = freshVideos(reply);
-          shown.current = next;
-          setList(next);
-          setFailed(false);
-        },
-        onError: () => {
-          if (mounted.current && search.current.id === id) fail();
-        },
-      });
-    }, VIDEO_SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [active, text, userDetails, fail]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  return { list, failed, onEndReached: askMore };
+  const term = useRestedTerm(active, text);
+  const list = usePagedList<Post, VideoAsk, Answered>({
+    key: [term],
+    first: 'new',
+    fetchPage: (ask) => searchVideos(userDetails, term, ask === 'new'),
+    readPage: readVideoPage,
+    rowKey: videoKey,
+    failMeans: 'end',
+    enabled: active && term !== '',
+  });
+  return { view: viewOf(list), rows: list.rows, onEndReached: list.loadMore, retry: list.retry };
 }

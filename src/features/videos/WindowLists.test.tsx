@@ -137,6 +137,8 @@ describe('list C from a profile posts grid', () => {
     await waitFor(() => expect(shownIds('post-').sort()).toEqual(['1', '2', '3', '4']));
     fireEvent.press(within(screen.getByTestId('post-2')).getByTestId('header-options'));
     fireEvent.press(await screen.findByTestId('option-hide'));
+    // The send leaves a moment after the press.
+    await waitFor(() => expect(calls.at(-1)?.file).toBe('/hide.php'));
     const hide = calls[calls.length - 1];
     await act(async () => {
       hide.onSuccess?.({});

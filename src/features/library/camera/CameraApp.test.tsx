@@ -83,7 +83,7 @@ test('a recording that fails brings the controls back and says so', async () => 
   const recording = deferred<{ uri: string }>();
   mockDevice.record.mockReturnValueOnce(recording.promise);
   await openCamera();
-  fireEvent.press(screen.getByTestId('camera-video-button'));
+  await act(async () => fireEvent.press(screen.getByTestId('camera-video-button')));
   expect(screen.queryByTestId('camera-close')).toBeNull();
   expect(screen.queryByTestId('camera-flip')).toBeNull();
   expect(screen.getByTestId('camera-recording-mark')).toBeTruthy();
@@ -99,16 +99,18 @@ test('a muted recording, stopped by the member, is sent as 1280 x 720; its succe
   const { onSuccessUploadVideo } = await openCamera();
   fireEvent.press(screen.getByTestId('camera-microphone'));
   expect(screen.getByTestId('camera-live-view').props.accessibilityHint).toBe('muted');
-  fireEvent.press(screen.getByTestId('camera-video-button'));
+  await act(async () => fireEvent.press(screen.getByTestId('camera-video-button')));
   expect(mockDevice.record).toHaveBeenCalledWith({ maxDurationS: 180 });
-  fireEvent.press(screen.getByTestId('camera-video-button'));
+  await act(async () => fireEvent.press(screen.getByTestId('camera-video-button')));
   expect(mockDevice.stopRecording).toHaveBeenCalledTimes(1);
+  expect(mockDevice.record).toHaveBeenCalledTimes(1);
   await act(async () => recording.resolve({ uri: 'file:///cache/rec.mov' }));
   expect(screen.getByTestId('camera-video-preview')).toBeTruthy();
 
   const finish = uploadWith('{"response_type":"success","data":{"video_id":3}}');
   fireEvent.press(screen.getByTestId('camera-save'));
   fireEvent.press(screen.queryByTestId('camera-save') ?? screen.getByTestId('camera-app'));
+  await act(async () => undefined);
   expect(startUpload).toHaveBeenCalledTimes(1);
   const fields = Object.fromEntries(startUpload.mock.calls[0][0].fields);
   expect([fields.height, fields.width, fields.extension]).toEqual(['1280', '720', '.mov']);
@@ -126,14 +128,29 @@ test('the first press on the grey photo button only switches the mode; a failed 
   expect(screen.getByTestId('camera-picture-preview')).toBeTruthy();
 
   const fail = uploadWith('{"response_type":"fail","message":"The picture is too large"}');
-  fireEvent.press(screen.getByTestId('camera-save'));
+  await act(async () => fireEvent.press(screen.getByTestId('camera-save')));
   expect(startUpload.mock.calls[0][0]).toMatchObject({ fileUri: 'file:///cache/shot.jpg', fieldName: 'image' });
   await fail();
   expect(dialogs.alert).toHaveBeenCalledWith('The picture is too large');
   expect(screen.getByTestId('camera-picture-preview')).toBeTruthy();
 
   const succeed = uploadWith('{"response_type":"success","data":{"id":8,"pp":"a.jpg"}}');
-  fireEvent.press(screen.getByTestId('camera-save'));
+  await act(async () => fireEvent.press(screen.getByTestId('camera-save')));
   await succeed();
   expect(onSuccessUploadPhoto).toHaveBeenCalledWith({ id: 8, pp: 'a.jpg' });
+});
+
+test('one shot at a time: a shutter press while the picture is being taken takes none, and a failed shot frees the shutter', async () => {
+  const shot = deferred<{ uri: string }>();
+  mockDevice.takePicture.mockReturnValueOnce(shot.promise);
+  await openCamera();
+  fireEvent.press(screen.getByTestId('camera-photo-button'));
+  await act(async () => fireEvent.press(screen.getByTestId('camera-photo-button')));
+  await act(async () => fireEvent.press(screen.getByTestId('camera-photo-button')));
+  expect(mockDevice.takePicture).toHaveBeenCalledTimes(1);
+  await act(async () => shot.reject(new Error('busy sensor')));
+  mockDevice.takePicture.mockResolvedValueOnce({ uri: 'file:///cache/shot.jpg' });
+  await act(async () => fireEvent.press(screen.getByTestId('camera-photo-button')));
+  expect(mockDevice.takePicture).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('camera-picture-preview')).toBeTruthy();
 });

@@ -4,7 +4,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import { dialogs } from '../../../core/platform/dialogs';
 import { useAuth } from '../../../core/session/AuthContext';
 import { UploadModal, uploadImage } from '../../profile';
-import { UploadApi, type RunningUpload } from '../UploadApi';
+import { UploadApi } from '../UploadApi';
+import { useUpload } from '../useUpload';
 import { CloseCamera } from './CloseCamera';
 import { requestCameraPermissions } from './cameraDevice';
 import type { CameraHandle, CapturedPicture, CapturedVideo } from './cameraDevice.types';
@@ -35,7 +36,7 @@ export function CameraApp({ closeCamera, onSuccessUploadPhoto, onSuccessUploadVi
   const [permission, setPermission] = useState<{ camera: boolean; microphone: boolean } | null>(null);
   const progressPercentage = useSharedValue(0);
   const cameraRef = useRef<CameraHandle | null>(null);
-  const upload = useRef<RunningUpload | false>(false);
+  const upload = useUpload();
   const { takenPicture, recordedVideo, isUploading, doneUploading, uploadError } = cameraState;
 
   useEffect(() => {
@@ -61,25 +62,19 @@ export function CameraApp({ closeCamera, onSuccessUploadPhoto, onSuccessUploadVi
   }, [doneUploading]);
 
   const setters = {
-    setIsUploading: (uploading: boolean) => {
-      if (!uploading) upload.current = false;
-      dispatch({ type: 'setIsUploading', payload: uploading });
-    },
+    setIsUploading: (uploading: boolean) => dispatch({ type: 'setIsUploading', payload: uploading }),
     setDoneUploading: (data: unknown) => dispatch({ type: 'setDoneUploading', payload: data }),
     setUploadError: (message: string | false) => dispatch({ type: 'setUploadError', payload: message }),
   };
 
+  // A save while the shot's upload runs sends nothing more.
   const uploadPicture = () => {
-    if (!takenPicture || upload.current) return;
-    upload.current = uploadImage({ fulluri: takenPicture.uri, userAuth, userDetails, progressPercentage, ...setters });
+    if (takenPicture) void upload.start(() => uploadImage({ fulluri: takenPicture.uri, userAuth, userDetails, progressPercentage, ...setters }));
   };
   const uploadVideo = () => {
-    if (!recordedVideo || upload.current) return;
-    upload.current = UploadApi({ cameravideo: { uri: recordedVideo.uri, file: recordedVideo.file, ...CAMERA_VIDEO_SIZE }, userAuth, userDetails, progressPercentage, ...setters });
+    if (recordedVideo)
+      void upload.start(() => UploadApi({ cameravideo: { uri: recordedVideo.uri, file: recordedVideo.file, ...CAMERA_VIDEO_SIZE }, userAuth, userDetails, progressPercentage, ...setters }));
   };
-  const cancelUpload = useCallback(() => {
-    if (upload.current) upload.current.cancel();
-  }, []);
   const close = useCallback(() => closeCamera(false), [closeCamera]);
   const setTakenPicture = useCallback((picture: CapturedPicture | false) => dispatch({ type: 'setTakenPicture', payload: picture }), []);
   const setRecordedVideo = useCallback((video: CapturedVideo | false) => dispatch({ type: 'setRecordedVideo', payload: video }), []);
@@ -99,7 +94,7 @@ export function CameraApp({ closeCamera, onSuccessUploadPhoto, onSuccessUploadVi
   } else {
     content = (
       <>
-        <UploadModal isUploading={isUploading} progressPercentage={progressPercentage} onCancel={cancelUpload} />
+        <UploadModal isUploading={isUploading} progressPercentage={progressPercentage} onCancel={upload.cancel} />
         {takenPicture ? (
           <PreviewPicture takenPicture={takenPicture} setTakenPicture={setTakenPicture} uploadImage_={uploadPicture} />
         ) : recordedVideo && !isUploading ? (

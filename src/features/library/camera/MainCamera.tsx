@@ -1,7 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../../core/platform/dialogs';
+import { useSend, type Outcome } from '../../../core/request';
 import { CloseCamera } from './CloseCamera';
 import { CameraSurface } from './cameraDevice';
 import type { CameraHandle, CapturedPicture } from './cameraDevice.types';
@@ -28,44 +29,49 @@ type Props = {
 export function MainCamera({ cameraState, cameraRef, dispatch, setTakenPicture, closeCamera, setCameraReady }: Props) {
   const { t } = useTranslation();
   const focused = useScreenFocus();
-  const recording = useRef(false);
-  const shooting = useRef(false);
   const { isRecording, takenPicture, cameraType, flashMode, isMuted, shotType, cameraReady } = cameraState;
 
+  // The camera's own operations, each one at a time like a send: a press while one runs starts nothing.
+  const recording = useSend(async (camera: CameraHandle): Promise<Outcome> => {
+    try {
+      const video = await camera.record({ maxDurationS: MAX_RECORDING_S });
+      dispatch({ type: 'setRecordedVideo', payload: video });
+      return { status: 'success', data: video };
+    } catch {
+      // Whatever broke the recording, the controls come back and the member is told.
+      dispatch({ type: 'setIsRecording', payload: false });
+      dialogs.alert(t('recording_failed'));
+      return { status: 'error', message: 'recording_failed', transport: false };
+    }
+  });
+  const shot = useSend(async (camera: CameraHandle): Promise<Outcome> => {
+    try {
+      const picture = await camera.takePicture();
+      setTakenPicture(picture);
+      return { status: 'success', data: picture };
+    } catch {
+      return { status: 'error', message: 'picture_failed', transport: false };
+    }
+  });
+
+  const { send: record } = recording;
   const pressRecording = useCallback(() => {
     const camera = cameraRef.current;
     if (!camera) return;
-    if (recording.current) {
+    // The same button stops the recording under way.
+    if (isRecording) {
       camera.stopRecording();
       return;
     }
-    recording.current = true;
     dispatch({ type: 'setIsRecording', payload: true });
-    camera
-      .record({ maxDurationS: MAX_RECORDING_S })
-      .then((video) => dispatch({ type: 'setRecordedVideo', payload: video }))
-      .catch(() => {
-        // Whatever broke the recording, the controls come back and the member is told.
-        dispatch({ type: 'setIsRecording', payload: false });
-        dialogs.alert(t('recording_failed'));
-      })
-      .finally(() => {
-        recording.current = false;
-      });
-  }, [cameraRef, dispatch, t]);
+    void record(camera);
+  }, [cameraRef, dispatch, isRecording, record]);
 
+  const { send: shoot } = shot;
   const takePicture = useCallback(() => {
     const camera = cameraRef.current;
-    if (!camera || shooting.current) return;
-    shooting.current = true;
-    camera
-      .takePicture()
-      .then(setTakenPicture)
-      .catch(() => undefined)
-      .finally(() => {
-        shooting.current = false;
-      });
-  }, [cameraRef, setTakenPicture]);
+    if (camera) void shoot(camera);
+  }, [cameraRef, shoot]);
 
   const setShotType = useCallback((type: 'photo' | 'video') => dispatch({ type: 'setShotType', payload: type }), [dispatch]);
 

@@ -8,9 +8,9 @@ import { useSend, useServerRecord } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import { tServer } from '../../../i18n/i18n';
 import { carriesData, picturesLibrary, updatePicture } from '../requests';
-import { LibraryHeader } from './LibraryHeader';
+import { LibraryHeader } from '../../../ui/LibraryHeader';
 import { parseMediaItems, type MediaItem } from './mediaItem';
-import type { PickResult } from './pickVideo';
+import { pickVideo, type PickResult } from './pickVideo';
 import { RenderList, type LibraryError } from './RenderList';
 import { uploadImage } from './uploadImage';
 import type { RunningUpload } from '../../../core/platform/uploadTask.types';
@@ -106,7 +106,7 @@ export function ImagesLibrary({ onClickPic, onSuccess, closeModal, identity_id, 
   const hasError: LibraryError = library.message !== undefined ? { failed: t('an_error_ocurred') } : library.state === 'empty' ? 'noresults' : false;
   return (
     <View style={[layout.root, { backgroundColor: StyleConfig.bk }]} testID="images-library">
-      <LibraryHeader onPickVideo={onPickVideo} hideBack={hideBack} />
+      <LibraryHeader title="photo_library" onUpload={() => void pickVideo({ onPick: onPickVideo })} uploadTestID="library-upload" hideBack={hideBack} />
       <RenderList
         userPics={library.data ?? null}
         hasError={hasError}

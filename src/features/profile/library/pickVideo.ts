@@ -1,4 +1,5 @@
-// The phone's media picker for photos and videos alike (the photo library picks its pictures through it too).
+// The picture picker of the photo library and of the chat (the name says video): it opens the
+// phone's media library on pictures and videos alike.
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
 export type PickResult = Extract<ImagePickerResult, { canceled: false }>;
