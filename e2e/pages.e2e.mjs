@@ -275,6 +275,37 @@ describe('people and requests', () => {
     await page.getByTestId('profile-top-bar').waitFor();
   });
 
+  test('a page\'s followers that cannot be read show the error with a retry; a later page that fails keeps the rows, and its retry adds it', async () => {
+    const FOLLOWERS = '/identity_apis/identity-followers.php';
+    const { members } = await stack.control.state();
+    const row = (/** @type {number} */ id) => {
+      const m = members.find((/** @type {{ user_id: number }} */ x) => x.user_id === id);
+      return { user_id: id, name: m.name, pic: m.has_pp || 'default', bio: '', verified_account: 0, type: 'user' };
+    };
+    // The first read is cut; its retry gets the first page, and the page after it is cut twice.
+    await stack.control.reply(FOLLOWERS, { drop: true });
+    await stack.control.reply(FOLLOWERS, { json: { response_type: 'success', data: [row(2), row(3)] } });
+    await stack.control.reply(FOLLOWERS, { drop: true });
+    await stack.control.reply(FOLLOWERS, { drop: true });
+    const member = await stack.session('james@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+    await page.goto(`${stack.url}/identity/1/followers`);
+    const list = page.getByTestId('people-screen');
+    await list.getByTestId('people-error').waitFor();
+    assert.equal(await list.getByTestId('error-list-text').innerText(), 'Unkown error ocurred 7');
+    await list.getByTestId('people-retry').click();
+    await list.getByTestId('people-page-error').waitFor();
+    // The error line lengthens the list, which reaches its end again: the page is asked once more, and cut again.
+    const pages = async () => (await sent(FOLLOWERS)).map((f) => Object.fromEntries(f).page);
+    await until(async () => (await pages()).length === 4);
+    assert.equal(await list.locator('[data-testid^="person-"]').count(), 2);
+    await list.getByTestId('people-page-error').waitFor();
+    await list.getByTestId('people-page-retry').click();
+    await list.getByTestId('person-4').waitFor();
+    assert.equal(await list.getByTestId('people-page-error').count(), 0);
+    assert.deepEqual((await pages()).slice(0, 5), ['1', '1', '2', '2', '2']);
+  });
+
   test('the administrator approves a follow request and a belong request once each; the list is read again', async () => {
     const { page } = await openPage('sara@example.com', 1);
     await page.getByTestId('page-requests-button').click();

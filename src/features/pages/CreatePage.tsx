@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import type { TextKey } from '../../i18n/keys';
 import { KitBack } from '../../ui/KitBack';
 import { SpinIcon } from '../../ui/states/SpinIcon';
@@ -36,29 +38,24 @@ export function CreatePage() {
   const [name, setName] = useState('');
   const [identityType, setIdentityType] = useState(1);
   const [error, setError] = useState<string | false>(false);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const who = useRef(userDetails);
+  who.current = userDetails;
+  // The button gives way to the spinner while the creation is out, and a second tap sends nothing.
+  const creation = useSend((identity_name: string, identity_type: number) => createIdentity(who.current, identity_name, identity_type));
   const rtl = isRTL();
 
-  const create = () => {
-    if (sending.current) return;
-    sending.current = true;
+  const create = async () => {
     setError(false);
-    setLoading(true);
-    void createIdentity(userDetails, name, identityType, {
-      onSuccess: (data) => {
-        const pageId = checkedId(typeof data === 'object' && data !== null ? (data as { page_id?: unknown }).page_id : undefined);
-        if (pageId === null) setError(t('an_error_ocurred'));
-        else openPage(navigation, pageId);
-      },
-      onError: (message) => {
-        if (message) setError(message);
-      },
-      onLoading: () => {
-        sending.current = false;
-        setLoading(false);
-      },
-    });
+    const outcome = await creation.send(name, identityType);
+    if (outcome === null) return;
+    if (outcome.status !== 'success') {
+      setError(tServer(outcome.message));
+      return;
+    }
+    const { data } = outcome;
+    const pageId = checkedId(typeof data === 'object' && data !== null ? (data as { page_id?: unknown }).page_id : undefined);
+    if (pageId === null) setError(t('an_error_ocurred'));
+    else openPage(navigation, pageId);
   };
 
   return (
@@ -99,12 +96,12 @@ export function CreatePage() {
             );
           })}
         </ScrollView>
-        {loading ? (
+        {creation.busy ? (
           <View style={layout.create} testID="create-page-spinner">
             <SpinIcon height={30} marginTop={0} bk={StyleConfig.bk} />
           </View>
         ) : (
-          <Pressable style={[layout.create, { backgroundColor: StyleConfig.appColor2 }]} onPress={create} accessibilityRole="button" accessibilityLabel={t('create_')} testID="create-page-submit">
+          <Pressable style={[layout.create, { backgroundColor: StyleConfig.appColor2 }]} onPress={() => void create()} accessibilityRole="button" accessibilityLabel={t('create_')} testID="create-page-submit">
             <Text style={layout.createLabel}>{t('create_')}</Text>
           </Pressable>
         )}

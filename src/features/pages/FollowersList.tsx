@@ -1,23 +1,23 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+// A page's likers, followers and belongers (route "IdentityFollowers"), and the header that the
+// people lists share.
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { usePagedList, type Outcome, type Page } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { Back } from '../../ui/Back';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { ErrorList } from '../../ui/states/ErrorList';
-import { LoadingList } from '../../ui/states/LoadingList';
-import { PrivateContent } from '../../ui/states/PrivateContent';
 import { Follower, type FollowerItem } from '../interactions';
 import { checkedId } from './identityRecord';
+import { PeopleBody } from './PeopleBody';
 import { PeopleTabs } from './PeopleTabs';
-import { PEOPLE_TABS, appendPeople, parsePeople, peopleStartTab, peopleTitle, type PeopleTab } from './peopleRules';
+import { PEOPLE_TABS, parsePeople, peopleStartTab, peopleTitle, type PeopleTab } from './peopleRules';
 import { identityFollowers } from './requests';
 
 type Props = { route?: { params?: { identity_id?: unknown; tab?: unknown; pic?: unknown } } };
-
-type ListState = { rows: FollowerItem[]; loading: boolean; error: string | false; page: number; ended: boolean };
 
 export const peopleLayout = StyleSheet.create({
   root: { flex: 1 },
@@ -52,79 +52,48 @@ export function PeopleScreen({ title, pic, children, testID = 'people-screen' }:
   );
 }
 
+/** A page of `identity_followers`: its rows; an empty page is the last. */
+function readPeoplePage(data: unknown, page: number): Page<FollowerItem, number> {
+  if (data === undefined) return { rows: [], next: null };
+  if (!Array.isArray(data)) throw new Error('no rows');
+  const rows = parsePeople(data);
+  return { rows, next: data.length === 0 ? null : page + 1 };
+}
+
 function PagePeople({ pageId, start, pic }: { pageId: string; start: PeopleTab; pic: string | undefined }) {
   const { t } = useTranslation();
   const { userDetails } = useAuth();
   const navigation = useNavigation();
-  const [tab, setTab] = useState<PeopleTab>(start);
-  const [state, setState] = useState<ListState>({ rows: [], loading: true, error: false, page: 1, ended: false });
   const who = useRef(userDetails);
   who.current = userDetails;
-  const latest = useRef(0);
-  const busy = useRef(false);
+  // Each tap on a tab, the shown one too, starts that tab's list again from its first page.
+  const [opened, setOpened] = useState<{ tab: PeopleTab; times: number }>({ tab: start, times: 0 });
+  const { tab } = opened;
 
-  // Only the reply to the latest request counts: a slow one for another tab or page is dropped.
-  const load = useCallback(
-    (type: PeopleTab, page: number) => {
-      const call = ++latest.current;
-      busy.current = true;
-      if (page === 1) setState({ rows: [], loading: true, error: false, page: 1, ended: false });
-      let rows: FollowerItem[] | null = null;
-      void identityFollowers(who.current, pageId, type, page, {
-        onSuccess: (data) => {
-          rows = Array.isArray(data) ? parsePeople(data) : null;
-        },
-        onError: (message) => {
-          if (call !== latest.current) return;
-          const got = rows;
-          setState((s) => {
-            if (page === 1) return got ? { ...s, rows: got, loading: false, error: false } : { ...s, loading: false, error: message || 'an_error_ocurred' };
-            // A later page that fails or brings nothing ends the paging and keeps the rows.
-            if (!got || got.length === 0) return { ...s, ended: true };
-            return { ...s, rows: appendPeople(s.rows, got), page };
-          });
-        },
-        onLoading: () => {
-          if (call === latest.current) busy.current = false;
-        },
-      });
+  const fetchPage = useCallback(
+    async (page: number): Promise<Outcome> => {
+      const outcome = await identityFollowers(who.current, pageId, tab, page);
+      // The server refuses the page after the last one: for a later page that is the end, while a
+      // refused first page shows its message (a private page, for one).
+      return page > 1 && outcome.status === 'fail' ? { status: 'success', data: [] } : outcome;
     },
-    [pageId],
+    [pageId, tab],
   );
+  const list = usePagedList<FollowerItem, number>({
+    key: [pageId, tab, opened.times],
+    first: 1,
+    fetchPage,
+    readPage: readPeoplePage,
+    rowKey: (row) => row.key,
+    failMeans: 'error',
+  });
 
-  useEffect(() => {
-    load(start, 1);
-  }, [load, start]);
-
-  const choose = (next: PeopleTab) => {
-    setTab(next);
-    load(next, 1);
-  };
-  const endReached = () => {
-    if (busy.current || state.loading || state.error || state.ended || state.rows.length === 0) return;
-    load(tab, state.page + 1);
-  };
-
-  let body: React.ReactNode;
-  if (state.loading) body = <LoadingList />;
-  else if (state.error) body = state.error === 'private_content' ? <PrivateContent /> : <ErrorList err={state.error} />;
-  else {
-    body = (
-      <FlatList
-        data={state.rows}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <Follower item={item} navigation={navigation} type_two />}
-        onEndReached={endReached}
-        onEndReachedThreshold={0.5}
-        testID="people-list"
-      />
-    );
-  }
+  const choose = (next: PeopleTab) => setOpened((now) => ({ tab: next, times: now.times + 1 }));
 
   return (
     <PeopleScreen title={peopleTitle(tab)} pic={pic}>
       <PeopleTabs tabs={PEOPLE_TABS.map((key) => ({ key, label: t(key) }))} current={tab} onPress={choose} />
-      {body}
+      <PeopleBody list={list} lock="private_content" paged renderItem={({ item }) => <Follower item={item} navigation={navigation} type_two />} />
     </PeopleScreen>
   );
 }

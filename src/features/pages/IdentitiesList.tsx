@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// The member's own pages (route "MyIdentities"), with the way to create another.
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { TRANSPORT_ERROR, UNKNOWN_REPLY } from '../../core/api/ApiCall';
+import { useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { Button } from '../../ui/Button';
 import { KitBack } from '../../ui/KitBack';
@@ -29,9 +30,6 @@ export function parsePageEntries(data: unknown): PageEntry[] | null {
   return entries;
 }
 
-/** What the list shows: the rows, the member without pages, or a failure to read them. */
-export type PagesView = { kind: 'loading' } | { kind: 'rows'; rows: PageEntry[] } | { kind: 'none' } | { kind: 'error' };
-
 const layout = StyleSheet.create({
   root: { flex: 1 },
   back: { paddingHorizontal: 15, paddingTop: 10 },
@@ -48,49 +46,44 @@ export function IdentitiesList() {
   const { t } = useTranslation();
   const { StyleConfig, userDetails } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [view, setView] = useState<PagesView>({ kind: 'loading' });
   const who = useRef(userDetails);
   who.current = userDetails;
-  const latest = useRef(0);
+  // The server answers a member without pages with a "fail": the invitation to create one. A
+  // transport failure or a reply of another form is an error that can be tried again.
+  const pages = useServerRecord<PageEntry[]>({
+    key: ['own-pages'],
+    fetch: () => identitiesList(who.current),
+    read: (data) => {
+      const entries = parsePageEntries(data);
+      if (entries === null) throw new Error('no list of pages');
+      return entries;
+    },
+    failMeans: 'empty',
+  });
+  const { refresh } = pages;
 
-  // Each focus change reads the list again; only the reply to the latest request counts.
-  const getIdentityList = useCallback(() => {
-    const call = ++latest.current;
-    let rows: PageEntry[] | null = null;
-    void identitiesList(who.current, {
-      onSuccess: (data) => {
-        rows = parsePageEntries(data);
-      },
-      onError: (message) => {
-        if (call !== latest.current) return;
-        if (message === false) setView(rows ? { kind: 'rows', rows } : { kind: 'error' });
-        // The server answers a member without pages with a "fail"; a transport failure or a
-        // reply of another form is an error that can be tried again.
-        else setView(message === TRANSPORT_ERROR || message === UNKNOWN_REPLY ? { kind: 'error' } : { kind: 'none' });
-      },
-    });
-  }, []);
-
+  // Each focus change reads the list again: coming back from a page or from the creation form
+  // brings it up to date, the rows shown staying until the reply.
   useEffect(() => {
-    getIdentityList();
-    const offFocus = navigation.addListener('focus', getIdentityList);
-    const offBlur = navigation.addListener('blur', getIdentityList);
+    const read = () => void refresh();
+    const offFocus = navigation.addListener('focus', read);
+    const offBlur = navigation.addListener('blur', read);
     return () => {
       offFocus();
       offBlur();
     };
-  }, [navigation, getIdentityList]);
+  }, [navigation, refresh]);
 
   const createPage = useCallback(() => navigation.navigate('CreatePage'), [navigation]);
 
   let body: React.ReactNode;
-  if (view.kind === 'loading') body = <LoadingList />;
-  else if (view.kind === 'none') body = <ListIdentities navigation={navigation} />;
-  else if (view.kind === 'error') {
+  if (pages.state === 'loading') body = <LoadingList />;
+  else if (pages.state === 'empty') body = <ListIdentities navigation={navigation} />;
+  else if (pages.state === 'failed') {
     body = (
       <View style={layout.failed} testID="my-pages-error">
         <Text style={{ color: StyleConfig.mainTxt }}>{t('an_error_ocurred')}</Text>
-        <Pressable style={[layout.retry, { backgroundColor: StyleConfig.secondBackground }]} onPress={getIdentityList} accessibilityRole="button" accessibilityLabel={t('try_again')} testID="my-pages-retry">
+        <Pressable style={[layout.retry, { backgroundColor: StyleConfig.secondBackground }]} onPress={pages.retry} accessibilityRole="button" accessibilityLabel={t('try_again')} testID="my-pages-retry">
           <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>
         </Pressable>
       </View>
@@ -98,7 +91,7 @@ export function IdentitiesList() {
   } else {
     body = (
       <FlatList
-        data={view.rows}
+        data={pages.data}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => (
           <Pressable

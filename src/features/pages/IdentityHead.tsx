@@ -1,3 +1,4 @@
+// The page screen's top bar: back, and the settings or the options button.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';

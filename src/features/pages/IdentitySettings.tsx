@@ -1,20 +1,23 @@
-import React, { useRef, useState } from 'react';
+// The administrator's settings sheet of a page and its three switches (the sheet's name is the
+// picture sheet's, kept as the page screen calls it).
+import React, { useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import type { TextKey } from '../../i18n/keys';
+import { tServer } from '../../i18n/i18n';
 import { GestureModal } from '../../ui/GestureModal';
 import type { IdentityData } from './identityRecord';
 import { settingRows, type SettingRow } from './pageRules';
-import { identitySettings } from './requests';
+import { acceptedWithData, identitySettings } from './requests';
 
 type Props = {
   modalOpen: boolean;
   closeModal: (open: false) => void;
   identityData: IdentityData;
-  /** Reads the page again, calling back when that read has ended. */
-  getIdentityData: (onEnd?: () => void) => void;
+  /** Reads the page again; done when that read has ended. */
+  getIdentityData: () => Promise<void>;
 };
 
 const SNAPS = ['40%', '80%', '100%'];
@@ -35,32 +38,21 @@ const layout = StyleSheet.create({
 export function IdentitySettings({ identityData, getIdentityData }: Pick<Props, 'identityData' | 'getIdentityData'>) {
   const { t } = useTranslation();
   const { StyleConfig, userDetails } = useAuth();
-  const [busy, setBusy] = useState<SettingRow['option_name'] | null>(null);
-  const busyRef = useRef(false);
+  const who = useRef(userDetails);
+  who.current = userDetails;
   const rows = settingRows(identityData);
+  // The switches take no change until the record read after the last one has come.
+  const setting = useSend(async (option_name: SettingRow['option_name'], identity_id: string) => {
+    const outcome = await identitySettings(who.current, option_name, identity_id);
+    if (acceptedWithData(outcome)) await getIdentityData();
+    return outcome;
+  });
 
-  const change = (row: SettingRow) => {
+  const change = async (row: SettingRow) => {
     const id = identityData.id;
-    if (busyRef.current || id === null) return;
-    busyRef.current = true;
-    setBusy(row.option_name);
-    let refetching = false;
-    const release = () => {
-      busyRef.current = false;
-      setBusy(null);
-    };
-    void identitySettings(userDetails, row.option_name, id, {
-      onSuccess: () => {
-        refetching = true;
-        getIdentityData(release);
-      },
-      onError: (message) => {
-        if (message) dialogs.alert(t(message as TextKey));
-      },
-      onLoading: () => {
-        if (!refetching) release();
-      },
-    });
+    if (id === null) return;
+    const outcome = await setting.send(row.option_name, id);
+    if (outcome && outcome.status !== 'success') dialogs.alert(tServer(outcome.message));
   };
 
   return (
@@ -74,8 +66,8 @@ export function IdentitySettings({ identityData, getIdentityData }: Pick<Props, 
           </View>
           <Switch
             value={row.on}
-            disabled={busy !== null}
-            onValueChange={() => change(row)}
+            disabled={setting.busy}
+            onValueChange={() => void change(row)}
             trackColor={{ false: '#767577', true: StyleConfig.appColor2 }}
             accessibilityRole="switch"
             accessibilityLabel={t(row.label)}

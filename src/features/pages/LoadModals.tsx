@@ -1,3 +1,4 @@
+// Mounts the page screen's four sheets (it loads nothing): description editor, options, settings, picture.
 import React from 'react';
 import { ChangeProfilePicModal, ProfileUserBio } from '../profile';
 import type { IdentityData } from './identityRecord';

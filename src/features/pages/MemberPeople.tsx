@@ -1,57 +1,38 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
+// The people lists of members: mutual followers, the follow requests waiting for the signed-in
+// member, and a member's followers, followings and pages.
+import React, { useCallback, useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
+import { usePagedList, type Outcome, type Page } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { UserListRow } from '../../ui/UserRow';
 import { ErrorList } from '../../ui/states/ErrorList';
-import { LoadingList } from '../../ui/states/LoadingList';
-import { PrivateContent } from '../../ui/states/PrivateContent';
 import { Follower, type FollowerItem } from '../interactions';
 import { PeopleScreen } from './FollowersList';
 import { checkedId } from './identityRecord';
+import { PeopleBody } from './PeopleBody';
 import { PeopleTabs } from './PeopleTabs';
+import { RequestRow, type RequestAnswer } from './RequestRow';
 import { MEMBER_TABS, MEMBER_TAB_LABELS, listRows, memberStartTab, memberTitle, mutualsQuery, parsePeople, type MemberTab } from './peopleRules';
-import { answerFollowRequest, followersList, mutualFollowers, userFollowRequests, type Done } from './requests';
+import { answerFollowRequest, followersList, mutualFollowers, userFollowRequests } from './requests';
 
-type ListState = { rows: FollowerItem[]; loading: boolean; error: string | false };
-const LOADING: ListState = { rows: [], loading: true, error: false };
+/** One reply read whole as the list (these lists come in one page); a reader's null fails it. */
+const onePage =
+  (read: (data: unknown) => FollowerItem[] | null) =>
+  (data: unknown): Page<FollowerItem, number> => {
+    if (data === undefined) return { rows: [], next: null };
+    const rows = read(data);
+    if (rows === null) throw new Error('no rows');
+    return { rows, next: null };
+  };
 
-/**
- * One list read from one request: the reply to the latest request alone is shown; `read` turns
- * the reply's data into rows (null for a reply of another form).
- */
-function useList(send: ((done: Done) => void) | null, read: (data: unknown) => FollowerItem[] | null) {
-  const [state, setState] = useState<ListState>(LOADING);
-  const latest = useRef(0);
-  const load = useCallback(
-    (quiet = false) => {
-      if (!send) return;
-      const call = ++latest.current;
-      if (!quiet) setState((s) => ({ ...s, loading: true }));
-      let rows: FollowerItem[] | null = null;
-      send({
-        onSuccess: (data) => {
-          rows = read(data);
-        },
-        onError: (message) => {
-          if (call !== latest.current) return;
-          const got = rows;
-          if (got) setState({ rows: got, loading: false, error: false });
-          else setState((s) => ({ ...s, loading: false, error: message || 'an_error_ocurred' }));
-        },
-      });
-    },
-    [send, read],
-  );
-  return { state, load };
-}
+const readList = onePage(listRows);
+const readArray = onePage((data) => (Array.isArray(data) ? parsePeople(data) : null));
+const rowKey = (row: FollowerItem) => row.key;
 
-function Rows({ state, lock, children }: { state: ListState; lock?: string; children: (rows: FollowerItem[]) => React.ReactNode }) {
-  if (state.loading) return <LoadingList />;
-  if (state.error) return state.error === lock ? <PrivateContent /> : <ErrorList err={state.error} />;
-  return <>{children(state.rows)}</>;
+/** The list of one request, read once; a "fail" reply is its error. */
+function usePeople(key: readonly unknown[], fetch: () => Promise<Outcome>, read: (data: unknown) => Page<FollowerItem, number>, enabled = true) {
+  return usePagedList<FollowerItem, number>({ key, first: 1, fetchPage: fetch, readPage: read, rowKey, failMeans: 'error', enabled });
 }
 
 /** The signed-in member's friends who follow a member, or who are active under a hashtag. */
@@ -60,62 +41,31 @@ export function MutualFollowersList({ route }: { route?: { params?: { type?: unk
   const navigation = useNavigation();
   const params = route?.params ?? {};
   const query = mutualsQuery(params.type, params.value);
-  const type = query?.type;
-  const value = query?.value;
-  const send = useCallback((done: Done) => {
-    if (type !== undefined && value !== undefined) void mutualFollowers(userDetails, type, value, done);
-  }, [userDetails, type, value]);
-  const { state, load } = useList(query ? send : null, listRows);
-  useEffect(() => load(), [load]);
+  const who = useRef(userDetails);
+  who.current = userDetails;
+  const list = usePeople([query?.type, query?.value], () => mutualFollowers(who.current, query?.type ?? '', query?.value ?? ''), readList, query !== null);
   const pic = typeof params.pic === 'string' && params.pic ? params.pic : undefined;
   return (
     <PeopleScreen title="mutual_followers" pic={pic} testID="mutuals-screen">
-      {query ? (
-        <Rows state={state}>{(rows) => <FlatList data={rows} keyExtractor={(r) => r.key} renderItem={({ item }) => <Follower item={item} navigation={navigation} type_two />} />}</Rows>
-      ) : (
-        <ErrorList err="an_error_ocurred" />
-      )}
+      {query ? <PeopleBody list={list} renderItem={({ item }) => <Follower item={item} navigation={navigation} type_two />} /> : <ErrorList err="an_error_ocurred" />}
     </PeopleScreen>
   );
 }
-
-const readArray = (data: unknown) => (Array.isArray(data) ? parsePeople(data) : null);
 
 /** The follow requests waiting for the signed-in member, approved or declined from the list. */
 export function FollowRequests() {
   const { userDetails, userAuth } = useAuth();
   const navigation = useNavigation();
-  const send = useCallback((done: Done) => void userFollowRequests(userDetails, done), [userDetails]);
-  const { state, load } = useList(send, readArray);
-  useEffect(() => load(), [load]);
-  // Rows whose answer is out: their buttons do nothing until it is back.
-  const answering = useRef(new Set<string>());
-  const answer = useCallback(
-    (type: 'approve' | 'remove') => (userId: string | number) => {
-      const id = String(userId);
-      if (answering.current.has(id)) return;
-      answering.current.add(id);
-      let reload = false;
-      void answerFollowRequest(userDetails, type, id, {
-        onSuccess: () => {
-          reload = true;
-        },
-        onLoading: () => {
-          answering.current.delete(id);
-          if (reload) load(true);
-        },
-      });
-    },
-    [userDetails, load],
-  );
-  const approve = useCallback((id: string | number) => answer('approve')(id), [answer]);
-  const decline = useCallback((id: string | number) => answer('remove')(id), [answer]);
+  const who = useRef(userDetails);
+  who.current = userDetails;
+  const list = usePeople(['follow-requests'], () => userFollowRequests(who.current), readArray);
+  const { refresh } = list;
+  const answer = useCallback((kind: RequestAnswer, id: string) => answerFollowRequest(who.current, kind, id), []);
+  const reload = useCallback(() => void refresh(), [refresh]);
   const goUser = useCallback((member: { user_id: string | number }) => navigation.dispatch(StackActions.push('ProfilePage', { user_id: member.user_id })), [navigation]);
   return (
     <PeopleScreen title="follow_requests" pic={userAuth.user_profile_pic || undefined} testID="follow-requests-screen">
-      <Rows state={state}>
-        {(rows) => <FlatList data={rows} keyExtractor={(r) => r.key} renderItem={({ item }) => <UserListRow item={{ ...item }} onApprove={approve} onDecline={decline} goUser={goUser} />} />}
-      </Rows>
+      <PeopleBody list={list} renderItem={({ item }) => <RequestRow item={item} answer={answer} onAnswered={reload} declines goUser={goUser} />} />
     </PeopleScreen>
   );
 }
@@ -134,21 +84,17 @@ function MemberPeopleTabs({ userId, start, pic }: { userId: string; start: Membe
   const { t } = useTranslation();
   const { userDetails } = useAuth();
   const navigation = useNavigation();
-  const [tab, setTab] = useState<MemberTab>(start);
-  const [asked, setAsked] = useState(0);
-  const send = useCallback((done: Done) => void followersList(userDetails, userId, tab, i18next.language, done), [userDetails, userId, tab]);
-  const { state, load } = useList(send, listRows);
-  useEffect(() => load(), [load, asked]);
-  const choose = (next: MemberTab) => {
-    setTab(next);
-    setAsked((n) => n + 1);
-  };
+  const who = useRef(userDetails);
+  who.current = userDetails;
+  // Each tap on a tab, the shown one too, reads that tab again.
+  const [opened, setOpened] = useState<{ tab: MemberTab; times: number }>({ tab: start, times: 0 });
+  const { tab } = opened;
+  const list = usePeople([userId, tab, opened.times], () => followersList(who.current, userId, tab, i18next.language), readList);
+  const choose = (next: MemberTab) => setOpened((now) => ({ tab: next, times: now.times + 1 }));
   return (
     <PeopleScreen title={memberTitle(tab)} pic={pic} testID="member-people-screen">
       <PeopleTabs tabs={MEMBER_TABS.map((key) => ({ key, label: t(MEMBER_TAB_LABELS[key]) }))} current={tab} onPress={choose} />
-      <Rows state={state} lock="private_account">
-        {(rows) => <FlatList data={rows} keyExtractor={(r) => r.key} renderItem={({ item }) => <Follower item={item} navigation={navigation} type_two />} />}
-      </Rows>
+      <PeopleBody list={list} lock="private_account" renderItem={({ item }) => <Follower item={item} navigation={navigation} type_two />} />
     </PeopleScreen>
   );
 }

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import type { Post } from '../post';
 import { BoxPost, PostsLoading, ProfileNoPosts, ProfileSkeltonLoading } from '../profile';
-import { MIN_SCREEN_HEIGHT, gridDrag, gridMeasures, gridScreenHeight, nextPageToAsk, pageReached } from './pageRules';
+import { MIN_SCREEN_HEIGHT, gridDrag, gridMeasures, gridScreenHeight, pageReached, wantsNextPage } from './pageRules';
 import { usePagePosts } from './usePagePosts';
 import type { DragGuard } from './dragGuard';
 
@@ -40,42 +40,33 @@ export function PagePosts({ pageId, headerHeight, scrollY, contentY, eventsConte
   const { StyleConfig } = useAuth();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { state, load, current } = usePagePosts(pageId);
-  const count = state.list.length;
+  const list = usePagePosts(pageId);
+  const { rows, loaded: loadedPages, loadingMore, loadMore } = list;
+  const firstLoading = list.state === 'loading';
+  const count = rows.length;
   const screenHeight = gridScreenHeight(Dimensions.get('screen').height, insets.top, insets.bottom, count);
-  const { scrollable } = gridMeasures(count, state.contentLoading, screenHeight);
+  const { scrollable } = gridMeasures(count, loadingMore, screenHeight);
 
   // What the drag reads on the UI thread, kept in step with the event loop's state.
   const loading = useSharedValue(true);
   const shown = useSharedValue(0);
   const loaded = useSharedValue(0);
-  const wanting = useSharedValue(false);
+  const more = useSharedValue(true);
   const start = useSharedValue(0);
   const dragging = useSharedValue(false);
   useEffect(() => {
-    loading.value = state.isLoading;
+    loading.value = firstLoading;
     shown.value = count;
-    loaded.value = state.loaded;
-    wanting.value = state.contentLoading;
-  }, [state.isLoading, state.loaded, state.contentLoading, count, loading, shown, loaded, wanting]);
+    loaded.value = loadedPages;
+    more.value = !list.ended;
+  }, [firstLoading, loadedPages, list.ended, count, loading, shown, loaded, more]);
 
-  const askFor = useCallback(
-    (reached: number) => {
-      const s = current.current;
-      const next = nextPageToAsk({ loaded: s.loaded, loading: s.isLoading || s.contentLoading, ended: s.ended }, reached, s.list.length);
-      if (next === null) {
-        wanting.value = false;
-        return;
-      }
-      load(next);
-    },
-    [current, load, wanting],
-  );
   const onScrollTop = useCallback(() => {
     eventsContent.value = 0;
   }, [eventsContent]);
 
   const pan = Gesture.Pan()
+    .withTestId('page-posts-drag')
     .activeOffsetY([-20, 20])
     .failOffsetX([-20, 20])
     .simultaneousWithExternalGesture(rowPan)
@@ -100,10 +91,8 @@ export function PagePosts({ pageId, headerHeight, scrollY, contentY, eventsConte
       scrollY.value = next.scrollY;
       if (next.top) runOnJS(onScrollTop)();
       const reached = pageReached(total, headerHeight, screenHeight);
-      if (reached > loaded.value && shown.value >= 15 && !wanting.value) {
-        wanting.value = true;
-        runOnJS(askFor)(reached);
-      }
+      // The list asks for one page at a time, and for a failed one again.
+      if (more.value && wantsNextPage(reached, loaded.value, shown.value)) runOnJS(loadMore)();
     })
     .onEnd((e) => {
       if (loading.value || shown.value < 1) return;
@@ -122,20 +111,20 @@ export function PagePosts({ pageId, headerHeight, scrollY, contentY, eventsConte
   );
 
   let body: React.ReactNode;
-  if (state.isLoading && count === 0) body = <ProfileSkeltonLoading />;
+  if (firstLoading) body = <ProfileSkeltonLoading />;
   else if (count > 0) {
     body = (
       <View style={[layout.grid, { width: SCREEN_WIDTH + 1, minHeight: MIN_SCREEN_HEIGHT }]} testID="page-posts-grid">
-        {state.list.map((item, index) => (
-          <BoxPost key={String(item.post_id)} item={item} index={index} type="d" listInfo={listInfo} navigateToPost={openPost} />
+        {rows.map(({ post }, index) => (
+          <BoxPost key={String(post.post_id)} item={post} index={index} type="d" listInfo={listInfo} navigateToPost={openPost} />
         ))}
       </View>
     );
-  } else if (state.failed) {
+  } else if (list.state === 'failed') {
     body = (
       <View style={layout.failed} testID="page-posts-error">
         <Text style={{ color: StyleConfig.mainTxt }}>{t('page_posts_failed')}</Text>
-        <Pressable style={[layout.retry, { backgroundColor: StyleConfig.secondBackground }]} onPress={() => load(1)} accessibilityRole="button" accessibilityLabel={t('try_again')} testID="page-posts-retry">
+        <Pressable style={[layout.retry, { backgroundColor: StyleConfig.secondBackground }]} onPress={list.retry} accessibilityRole="button" accessibilityLabel={t('try_again')} testID="page-posts-retry">
           <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>
         </Pressable>
       </View>
@@ -147,7 +136,7 @@ export function PagePosts({ pageId, headerHeight, scrollY, contentY, eventsConte
       <View style={layout.pane} testID="page-posts">
         <Animated.View style={contentStyle} testID="page-posts-content">
           {body}
-          <PostsLoading contentLoading={state.contentLoading} />
+          <PostsLoading contentLoading={loadingMore} />
         </Animated.View>
       </View>
     </GestureDetector>

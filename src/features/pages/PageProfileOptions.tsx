@@ -1,3 +1,4 @@
+// The options sheet a visitor opens on a page, `IdentityOptionsModal`: follow, belong and report.
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
@@ -5,12 +6,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { GestureModal } from '../../ui/GestureModal';
 import type { IdentityData } from './identityRecord';
 import type { SendApiRequest } from './PageButtons';
 import { sheetRows } from './pageRules';
-import { reportIdentity } from './requests';
+import { acceptedWithData, reportIdentity } from './requests';
 
 type Props = { modalOpen: boolean; closeModal: (open: false) => void; identityData: IdentityData; sendApiRequest: SendApiRequest };
 
@@ -26,7 +28,9 @@ const layout = StyleSheet.create({
 export function IdentityOptionsModal({ modalOpen, closeModal, identityData, sendApiRequest }: Props) {
   const { t } = useTranslation();
   const { StyleConfig, userDetails } = useAuth();
-  const reporting = useRef(false);
+  const who = useRef(userDetails);
+  who.current = userDetails;
+  const reporting = useSend((id: string) => reportIdentity(who.current, id));
   const close = useCallback(() => closeModal(false), [closeModal]);
   if (!modalOpen) return null;
   const rows = sheetRows(identityData);
@@ -35,16 +39,10 @@ export function IdentityOptionsModal({ modalOpen, closeModal, identityData, send
   const report = async () => {
     close();
     const id = identityData.id;
-    if (reporting.current || id === null) return;
+    if (reporting.busy || id === null) return;
     const sure = await dialogs.confirm(t('confirm'), t('confirm_report'), { okText: t('report'), cancelText: t('cancel') });
-    if (!sure || reporting.current) return;
-    reporting.current = true;
-    void reportIdentity(userDetails, id, {
-      onSuccess: () => dialogs.alert(t('report_sent')),
-      onLoading: () => {
-        reporting.current = false;
-      },
-    });
+    if (!sure) return;
+    if (acceptedWithData(await reporting.send(id))) dialogs.alert(t('report_sent'));
   };
 
   const row = (id: string, label: string, icon: React.ReactNode, onPress: () => void, labelColor = color) => (

@@ -1,3 +1,4 @@
+// The page screen's body (not the screen itself): the collapsing header, the tab bar and the two panes.
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';

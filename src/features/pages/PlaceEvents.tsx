@@ -1,3 +1,4 @@
+// The page's mentions pane (the name says events): an empty state, nothing is loaded.
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Octicons from '@expo/vector-icons/Octicons';

@@ -1,17 +1,22 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// A page's waiting follow and belong requests (route "IdentityRequests"), for its administrator.
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
+import { usePagedList, type Page } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { UserListRow } from '../../ui/UserRow';
 import { goBackOnce, type KitNavigation } from '../../ui/navigation';
 import type { FollowerItem } from '../interactions';
 import { checkedId } from './identityRecord';
+import { listFailed, retryList } from './PeopleBody';
 import { PeopleTabs } from './PeopleTabs';
+import { RequestRow, type RequestAnswer } from './RequestRow';
+import { RetryButton } from './RetryButton';
 import { REQUEST_TABS, REQUEST_TITLES, parsePeople, requestsStartTab, type RequestTab } from './peopleRules';
 import { identityControl, identityRequests } from './requests';
 
@@ -24,7 +29,11 @@ const layout = StyleSheet.create({
   error: { fontWeight: 'bold', textAlign: 'center', marginTop: 200, paddingHorizontal: 20 },
 });
 
-type ListState = { rows: FollowerItem[]; loading: boolean; error: string | false };
+const readRequests = (data: unknown): Page<FollowerItem, number> => {
+  if (data === undefined) return { rows: [], next: null };
+  if (!Array.isArray(data)) throw new Error('no rows');
+  return { rows: parsePeople(data), next: null };
+};
 
 /** A page's waiting follow and belong requests, for its administrator, approved from the list. */
 export function RequestsFollowersList({ route }: Props) {
@@ -34,82 +43,50 @@ export function RequestsFollowersList({ route }: Props) {
   const identityParams = route?.params?.identityParams ?? {};
   const pageId = checkedId(identityParams.id);
   const pic = typeof identityParams.pic === 'string' ? identityParams.pic : '';
-  const [tab, setTab] = useState<RequestTab>(() => requestsStartTab(identityParams.tab));
-  const [state, setState] = useState<ListState>({ rows: [], loading: true, error: false });
   const who = useRef(userDetails);
   who.current = userDetails;
-  const latest = useRef(0);
-  // Rows whose answer is out: their buttons do nothing until it is back.
-  const answering = useRef(new Set<string>());
+  // Each tap on a tab, the shown one too, reads that tab again.
+  const [opened, setOpened] = useState<{ tab: RequestTab; times: number }>(() => ({ tab: requestsStartTab(identityParams.tab), times: 0 }));
+  const { tab } = opened;
+  const list = usePagedList<FollowerItem, number>({
+    key: [pageId, tab, opened.times],
+    first: 1,
+    enabled: pageId !== null,
+    fetchPage: () => identityRequests(who.current, pageId ?? '', tab),
+    readPage: readRequests,
+    rowKey: (row) => row.key,
+    failMeans: 'error',
+  });
+  const { refresh } = list;
+  const choose = (next: RequestTab) => setOpened((now) => ({ tab: next, times: now.times + 1 }));
 
-  const load = useCallback(
-    (type: RequestTab, quiet: boolean) => {
-      if (pageId === null) {
-        setState({ rows: [], loading: false, error: t('an_error_ocurred') });
-        return;
-      }
-      const call = ++latest.current;
-      if (!quiet) setState((s) => ({ ...s, loading: true }));
-      let rows: FollowerItem[] | null = null;
-      void identityRequests(who.current, pageId, type, {
-        onSuccess: (data) => {
-          rows = Array.isArray(data) ? parsePeople(data) : null;
-        },
-        onError: (message) => {
-          if (call !== latest.current) return;
-          const got = rows;
-          if (got) setState({ rows: got, loading: false, error: false });
-          else setState((s) => ({ ...s, loading: false, error: message || t('an_error_ocurred') }));
-        },
-      });
-    },
-    [pageId, t],
-  );
-
-  useEffect(() => {
-    load(tab, false);
-  }, [load, tab]);
-
-  const choose = (next: RequestTab) => {
-    if (next === tab) load(next, false);
-    else setTab(next);
-  };
-
-  const approve = useCallback(
-    (userId: string | number) => {
-      const target = String(userId);
-      if (pageId === null || answering.current.has(target)) return;
-      answering.current.add(target);
-      let reload = false;
-      void identityControl(who.current, pageId, tab, target, {
-        onSuccess: () => {
-          reload = true;
-        },
-        onLoading: () => {
-          answering.current.delete(target);
-          if (reload) load(tab, true);
-        },
-      });
-    },
-    [pageId, tab, load],
-  );
+  // The approval goes for the tab shown; there is no refusal request, so the rows show no decline.
+  const answer = useCallback((_kind: RequestAnswer, userId: string) => identityControl(who.current, pageId ?? '', tab, userId), [pageId, tab]);
+  const reload = useCallback(() => void refresh(), [refresh]);
   const goUser = useCallback((member: { user_id: string | number }) => navigation.dispatch(StackActions.push('ProfilePage', { user_id: member.user_id })), [navigation]);
 
   let body: React.ReactNode;
-  if (state.loading) {
+  if (pageId === null) {
+    body = <Text style={[layout.error, { color: StyleConfig.mainTxt }]} testID="requests-error">{t('an_error_ocurred')}</Text>;
+  } else if (list.state === 'loading') {
     body = (
       <View style={{ height: Dimensions.get('window').height * 0.6, justifyContent: 'center' }} testID="requests-loading">
         <ActivityIndicator color={StyleConfig.mainTxt} />
       </View>
     );
-  } else if (state.error) {
-    body = <Text style={[layout.error, { color: StyleConfig.mainTxt }]} testID="requests-error">{state.error}</Text>;
+  } else if (listFailed(list)) {
+    body = (
+      <View>
+        <Text style={[layout.error, { color: StyleConfig.mainTxt }]} testID="requests-error">{tServer(list.message ?? '')}</Text>
+        <RetryButton onPress={retryList(list)} testID="requests-retry" />
+      </View>
+    );
   } else {
     body = (
       <FlatList
-        data={state.rows}
+        data={list.rows}
         keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <UserListRow item={{ ...item, user_id: item.user_id }} onApprove={approve} approveOnly goUser={goUser} />}
+        renderItem={({ item }) => <RequestRow item={item} answer={answer} onAnswered={reload} declines={false} goUser={goUser} />}
         testID="requests-list"
       />
     );

@@ -11,12 +11,10 @@ import {
   gridDrag,
   gridMeasures,
   likeLook,
-  nextPageToAsk,
-  pageMarginLeft,
   pageReached,
-  pageTouchAction,
   settingRows,
   sheetRows,
+  wantsNextPage,
 } from './pageRules';
 
 describe('the page id', () => {
@@ -173,28 +171,12 @@ describe('the posts pane pages', () => {
     expect(pageReached(-700, 350, 600)).toBe(3);
   });
 
-  const idle = { loaded: 1, loading: false, ended: false };
   test.each([
-    ['a drag past the loaded page asks the next', idle, 2, 15, 2],
-    ['nothing before a full first page', idle, 2, 14, null],
-    ['nothing while a page is out', { ...idle, loading: true }, 2, 15, null],
-    ['nothing after an empty page', { ...idle, ended: true }, 3, 15, null],
-    ['nothing before the loaded page is passed', { ...idle, loaded: 2 }, 2, 30, null],
-    ['a page that failed (not loaded) is asked again', { ...idle, loaded: 1 }, 3, 15, 2],
-  ])('%s', (_name, paging, reached, shown, expected) => {
-    expect(nextPageToAsk(paging, reached, shown)).toBe(expected);
+    ['a drag past the last page shown wants the next', 2, 1, 15, true],
+    ['nothing before a full first page', 2, 1, 14, false],
+    ['nothing before the last page shown is passed', 2, 2, 30, false],
+    ['a page whose request failed was not shown, so a drag past it wants it again', 3, 1, 15, true],
+  ])('%s', (_name, reached, loaded, shown, expected) => {
+    expect(wantsNextPage(reached, loaded, shown)).toBe(expected);
   });
-});
-
-test.each([
-  ['a visitor opens a closed picture, with or without a file', false, 0, 'open'],
-  ['an open one stays as it is', false, 1, 'none'],
-  ['the administrator opens the picture sheet', true, 0, 'sheet'],
-])('%s', (_name, admin, openness, action) => {
-  expect(pageTouchAction(admin, openness)).toBe(action);
-});
-
-test('the closed picture is centred from the row\'s start in both directions', () => {
-  expect(pageMarginLeft(390, false)).toBe(150);
-  expect(pageMarginLeft(390, true)).toBe(-150);
 });

@@ -132,28 +132,11 @@ export function gridScreenHeight(screen: number, insetTop: number, insetBottom: 
   return screen - 53 - 70 - insetTop - insetBottom - 10 - rows;
 }
 
-/** `loaded`: the last page that arrived; `ended`: a page came back empty. */
-export type PostsPaging = { loaded: number; loading: boolean; ended: boolean };
-
 /**
- * The page a drag that reached page `reached` asks for, or null. Nothing is asked while a page
- * is out, after an empty page, or before a full first page; a page whose request failed was not
- * loaded, so the next drag asks for it again.
+ * Whether a drag that reached page `reached` wants the page after the last one shown: only past
+ * that page, and only after a full first page.
  */
-export function nextPageToAsk(paging: PostsPaging, reached: number, shown: number): number | null {
-  if (paging.loading || paging.ended || shown < POSTS_PER_PAGE) return null;
-  return reached > paging.loaded ? paging.loaded + 1 : null;
-}
-
-/** What a touch on the page picture does: the administrator's opens the picture sheet; a visitor's opens a closed picture. */
-export function pageTouchAction(admin: boolean, openness: number): 'sheet' | 'open' | 'none' {
+export function wantsNextPage(reached: number, loaded: number, shown: number): boolean {
   'worklet';
-  if (admin) return 'sheet';
-  return openness === 0 ? 'open' : 'none';
-}
-
-/** The closed picture's sideways shift from the row's start: to the middle of the window. */
-export function pageMarginLeft(width: number, rtl: boolean): number {
-  'worklet';
-  return rtl ? -(width / 2) + 45 : width / 2 - 45;
+  return shown >= POSTS_PER_PAGE && reached > loaded;
 }

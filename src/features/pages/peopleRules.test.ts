@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { appendPeople, listRows, memberStartTab, memberTitle, mutualsQuery, parsePeople, peopleStartTab, peopleTitle, requestsStartTab } from './peopleRules';
+import { listRows, memberStartTab, memberTitle, mutualsQuery, parsePeople, peopleStartTab, peopleTitle, requestsStartTab } from './peopleRules';
 
 test.each([
   [undefined, 'followers', 'followers'],
@@ -40,11 +40,6 @@ test('rows are keyed by member id, pages by their id; unusable and repeated ids 
     ['page-4', 'Runners', false],
   ]);
   expect(parsePeople({ list: [] })).toEqual([]);
-});
-
-test('a later page is added below without repeating a row', () => {
-  const page = (...ids: number[]) => parsePeople(ids.map((user_id) => ({ user_id })));
-  expect(appendPeople(page(1, 2), page(2, 3)).map((r) => r.key)).toEqual(['1', '2', '3']);
 });
 
 test('odd rows never throw and never share a key', () => {

@@ -69,12 +69,6 @@ export function parsePeople(raw: unknown): FollowerItem[] {
   return rows;
 }
 
-/** A later page added to the rows shown, without repeating a row. */
-export function appendPeople(shown: FollowerItem[], page: FollowerItem[]): FollowerItem[] {
-  const keys = new Set(shown.map((row) => row.key));
-  return [...shown, ...page.filter((row) => !keys.has(row.key))];
-}
-
 export const MEMBER_TABS = ['followers', 'followings', 'belongs'] as const;
 export type MemberTab = (typeof MEMBER_TABS)[number];
 

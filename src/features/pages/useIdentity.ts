@@ -1,11 +1,12 @@
+// The page screen's state: its record read from the server, the relation send, and its sheets.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { logScreenView, usePrevRoute } from '../../core/analytics/analytics';
+import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { parseIdentityData, type IdentityData } from './identityRecord';
 import type { RelationType } from './pageRules';
-import * as requests from './requests';
+import { acceptedWithData, followIdentity, identityDetails } from './requests';
 
 export type PageModals = { pp: boolean; bio: boolean; settings: boolean; optsModal: boolean };
 const CLOSED: PageModals = { pp: false, bio: false, settings: false, optsModal: false };
@@ -15,78 +16,36 @@ const CLOSED: PageModals = { pp: false, bio: false, settings: false, optsModal: 
  * whole life (another id means another screen).
  */
 export function useIdentity(pageId: string) {
-  const { t } = useTranslation();
   const { userAuth, userDetails } = useAuth();
   const from = usePrevRoute();
-  const [identityData, setIdentityData] = useState<IdentityData | null>(null);
-  const [error, setError] = useState<string | false>(false);
   const [modals, setModals] = useState<PageModals>(CLOSED);
   const who = useRef(userDetails);
   who.current = userDetails;
+
+  // A success that carries no record leaves a page already shown as it is.
   const shown = useRef<IdentityData | null>(null);
+  const record = useServerRecord<IdentityData>({
+    key: ['page', pageId],
+    fetch: () => identityDetails(who.current, pageId, i18next.language),
+    read: (data) => parseIdentityData(data) ?? shown.current,
+  });
+  const identityData = record.data ?? null;
+  shown.current = identityData;
+  const { refresh } = record;
 
-  // Fetches overlap (opening sends two, every change one more): a reply to an older request
-  // never replaces the record of a newer one.
-  const latestFetch = useRef(0);
-  const appliedFetch = useRef(0);
-  const getIdentityData = useCallback(
-    (onEnd?: () => void) => {
-      const fetch = ++latestFetch.current;
-      void requests.identityDetails(who.current, pageId, i18next.language, {
-        onSuccess: (data) => {
-          const record = parseIdentityData(data);
-          if (!record || fetch < appliedFetch.current) return;
-          appliedFetch.current = fetch;
-          shown.current = record;
-          setIdentityData(record);
-          setError(false);
-        },
-        onError: (message) => {
-          if (fetch < appliedFetch.current) return;
-          if (message === false) {
-            // A success without a record leaves nothing to draw on a page that has none yet.
-            if (!shown.current && fetch === latestFetch.current) setError(t('an_error_ocurred'));
-            return;
-          }
-          appliedFetch.current = fetch;
-          setError(message);
-        },
-        onLoading: onEnd,
-      });
-    },
-    [pageId, t],
-  );
-
-  useEffect(() => {
-    getIdentityData();
-  }, [getIdentityData]);
   // Opening or closing the description editor or the picture sheet reads the page again.
   useEffect(() => {
-    getIdentityData();
-  }, [getIdentityData, modals.pp, modals.bio]);
+    void refresh();
+  }, [refresh, modals.pp, modals.bio]);
 
-  // One relation request at a time: taps do nothing until the record fetched after it arrives.
-  const relating = useRef(false);
-  const sendApiRequest = useCallback(
-    ({ type }: { type: RelationType }) => {
-      if (relating.current) return;
-      relating.current = true;
-      let refetching = false;
-      const release = () => {
-        relating.current = false;
-      };
-      void requests.followIdentity(who.current, pageId, type, {
-        onSuccess: () => {
-          refetching = true;
-          getIdentityData(release);
-        },
-        onLoading: () => {
-          if (!refetching) release();
-        },
-      });
-    },
-    [pageId, getIdentityData],
-  );
+  // One relation change at a time: the buttons take no tap until the record read after it has come.
+  const relation = useSend(async (type: RelationType) => {
+    const outcome = await followIdentity(who.current, pageId, type);
+    if (acceptedWithData(outcome)) await refresh();
+    return outcome;
+  });
+  const { send } = relation;
+  const sendApiRequest = useCallback(({ type }: { type: RelationType }) => void send(type), [send]);
 
   // "view_page" goes out once per page opened, with the first record that has a name.
   const logged = useRef(false);
@@ -116,11 +75,23 @@ export function useIdentity(pageId: string) {
     [],
   );
   const onSuccessModals = useCallback(() => {
-    getIdentityData();
+    void refresh();
     setModals(CLOSED);
-  }, [getIdentityData]);
+  }, [refresh]);
 
-  return { identityData, error, modals, getIdentityData, sendApiRequest, onSuccessModals, ...setters };
+  return {
+    identityData,
+    /** What the page screen draws: the spinner, the page, or its full-page error. */
+    state: record.state,
+    /** The failure of the last read; a failed read again replaces a shown page with the error. */
+    message: record.message,
+    retry: record.retry,
+    modals,
+    getIdentityData: refresh,
+    sendApiRequest,
+    onSuccessModals,
+    ...setters,
+  };
 }
 
 export type IdentityOperations = ReturnType<typeof useIdentity>;
