@@ -33,8 +33,14 @@ export function useIdentity(pageId: string) {
   shown.current = identityData;
   const { refresh } = record;
 
-  // Opening or closing the description editor or the picture sheet reads the page again.
+  // Opening or closing the description editor or the picture sheet reads the page again (the
+  // opening read is the record's own).
+  const sheetsSeen = useRef(false);
   useEffect(() => {
+    if (!sheetsSeen.current) {
+      sheetsSeen.current = true;
+      return;
+    }
     void refresh();
   }, [refresh, modals.pp, modals.bio]);
 

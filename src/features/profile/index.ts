@@ -32,6 +32,4 @@ export { ProfileSkeltonLoading } from './grids/ProfileSkeltonLoading';
 export { ProfileNoPosts } from './grids/ProfileNoPosts';
 export { PostsLoading } from './grids/PostsLoading';
 export { SLIDE_THRESHOLD, clampRow, mergeGridPage, pressedSlide, releaseSlide } from './grids/gridRules';
-// The open and close rules of the profile picture, which the page picture follows.
-export { CLOSED_SIZE, CLOSE_MS, OPEN_HEIGHT, dragOpenness, releaseTarget } from './pictureGesture';
 export { AnimatedProfilePicture } from './AnimatedProfilePicture';
