@@ -6,13 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { useLoadStyles } from '../../theme/load_styles';
 import { pagePicUrl } from './media';
 import type { PageRecord } from './postRecord';
-import { followIdentity, readFollowStatus } from './requests';
+import { followIdentity } from './requests';
 import { ShortTxt } from './ShortTxt';
 import { useCardNavigation } from './useCardNavigation';
 
@@ -30,27 +29,22 @@ export const PostPlace = memo(function PostPlace({ shared_identity }: { shared_i
   const { StyleConfig, globalStyles } = useLoadStyles();
   const navigation = useCardNavigation();
   const [open, setOpen] = useState(false);
+  const [followed, setFollowed] = useState(false);
   const modalVal2 = useSharedValue(SHEET_HIDDEN);
+  const live = useRef(true);
+  useEffect(() => () => void (live.current = false), []);
 
   const pageId = shared_identity?.id ?? '';
-  // Asked when the chip first draws, and again at every open and close; the button shows
-  // "follow" until the first answer. A reply without the status leaves the mark as it was.
-  const status = useServerRecord({
-    key: ['page-follow', pageId],
-    fetch: () => followIdentity(userDetails, pageId, 'follow_status'),
-    read: (data) => {
-      if (data === undefined) throw new Error('no follow status');
-      return readFollowStatus(data);
-    },
-    enabled: pageId !== '',
-  });
-  const followed = status.data?.following ?? false;
-  const { refresh: refreshStatus } = status;
-  const drawn = useRef(false);
+  const session = useRef(userDetails);
+  session.current = userDetails;
+
+  // Asked when the chip first draws and at every open and close; the last reply to arrive wins.
   useEffect(() => {
-    if (drawn.current) void refreshStatus();
-    drawn.current = true;
-  }, [open, refreshStatus]);
+    if (!pageId) return;
+    followIdentity(session.current, pageId, 'follow_status', (state) => {
+      if (live.current && state !== null) setFollowed(state);
+    });
+  }, [open, pageId]);
 
   useEffect(() => {
     if (open && modalVal2.value === SHEET_HIDDEN) modalVal2.value = withTiming(0, { duration: 300 });
@@ -77,19 +71,12 @@ export const PostPlace = memo(function PostPlace({ shared_identity }: { shared_i
     clearAndOpenPage();
   }, [slideAway, clearAndOpenPage]);
 
-  const change = useSend((follow: boolean) => followIdentity(userDetails, pageId, follow ? 'follow' : 'unfollow'));
-  const { send: sendChange } = change;
-  const { update: updateStatus, retry: retryStatus } = status;
-  const hasStatus = status.data !== undefined;
   const toggleFollow = useCallback(() => {
     const was = followed;
-    void sendChange(!was).then((outcome) => {
-      if (outcome?.status !== 'success' || outcome.data === undefined) return;
-      // Without a status yet (its request failed), the server is asked for it again.
-      if (hasStatus) updateStatus(() => ({ following: !was }));
-      else retryStatus();
+    followIdentity(userDetails, pageId, was ? 'unfollow' : 'follow', () => {
+      if (live.current) setFollowed(!was);
     });
-  }, [followed, sendChange, hasStatus, updateStatus, retryStatus]);
+  }, [followed, userDetails, pageId]);
 
   const drag = Gesture.Pan()
     .onUpdate((e) => {
@@ -146,7 +133,7 @@ export const PostPlace = memo(function PostPlace({ shared_identity }: { shared_i
                     style={[styles.follow, { backgroundColor: followed ? StyleConfig.appColor2 : StyleConfig.secondBackground }]}
                     accessibilityRole="button"
                     accessibilityLabel={followed ? t('following') : t('follow')}
-                    accessibilityState={{ selected: followed, busy: change.busy }}
+                    accessibilityState={{ selected: followed }}
                     testID="page-follow-button"
                   >
                     <Text style={followed ? [styles.followingText, { fontFamily: StyleConfig.font_semi_bold ?? undefined }] : { color: StyleConfig.mainTxt, fontFamily: StyleConfig.font_normal ?? undefined }}>
