@@ -1,3 +1,4 @@
+// The invitation-code step after a sign-up (not the registration form, which is AuthRegister).
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';

@@ -1,3 +1,4 @@
+// Step one of the forgotten password: the address the token goes to.
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

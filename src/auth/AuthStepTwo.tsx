@@ -1,3 +1,4 @@
+// Step two of the forgotten password: the token and the new password.
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

@@ -5,7 +5,7 @@ import { ApiCall, type ApiCallParams } from '../core/api/ApiCall';
 import { renderWithApp } from '../testing/renderWithApp';
 import { KitHeader } from './KitHeader';
 
-jest.mock('../core/api/ApiCall', () => ({ ApiCall: jest.fn() }));
+jest.mock('../core/api/ApiCall', () => ({ ...jest.requireActual('../core/api/ApiCall'), ApiCall: jest.fn() }));
 const apiCall = ApiCall as jest.MockedFunction<typeof ApiCall>;
 
 /** What the stand-in call does with each request in turn: hand on a record, or fail. */
@@ -18,8 +18,11 @@ beforeEach(() => {
   apiCall.mockReset();
   apiCall.mockImplementation(async (params: ApiCallParams<unknown>) => {
     const outcome = outcomes.shift();
-    if (outcome && outcome !== 'fail') params.onSuccess?.(outcome.data);
-    else params.onError?.('Unkown error ocurred 7');
+    if (outcome && outcome !== 'fail') {
+      params.onSuccess?.(outcome.data);
+      params.onError?.(false);
+    } else params.onError?.('Unkown error ocurred 7');
+    params.onLoading?.(false);
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -72,6 +75,29 @@ describe('KitHeader badges', () => {
     expect(badges()).toEqual({ chats: '1', notifications: '2' });
     await tick();
     expect(badges()).toEqual({ chats: null, notifications: '9' });
+  });
+
+  it('asks again only after the last request has ended', async () => {
+    let end: () => void = () => undefined;
+    apiCall.mockImplementationOnce(
+      (params: ApiCallParams<unknown>) =>
+        new Promise<void>((resolve) => {
+          end = () => {
+            params.onSuccess?.({ messages_count: 6 });
+            params.onError?.(false);
+            resolve();
+          };
+        }),
+    );
+    renderWithApp(<KitHeader haveBack />);
+    await tick();
+    await tick();
+    await tick();
+    expect(apiCall).toHaveBeenCalledTimes(1);
+    await act(async () => end());
+    expect(badges().chats).toBe('6');
+    await tick();
+    expect(apiCall).toHaveBeenCalledTimes(2);
   });
 
   it('stops asking once the header is removed', async () => {

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ApiCall } from '../core/api/ApiCall';
+// From its own module: the layer's index brings the query library, which the first screen's
+// scripts have no room for.
+import { callApi } from '../core/request/outcome';
 import { useAuth } from '../core/session/AuthContext';
 import logoBlack from '../../assets/imgs/logo_b.png';
 import logoWhite from '../../assets/imgs/logo_w.png';
@@ -68,19 +70,17 @@ export function KitHeader({ navigation: given, haveBack, onPressBack, overBlur }
   // The last stored record, kept apart from the drawn one so that comparing causes no redraw.
   const stored = useRef<headerCounters>(ZERO_COUNTERS);
 
+  // One request at a time: a tick while the last one is out is skipped. A failed or empty reply
+  // keeps the badges.
   const checkNotifications = useCallback(
-    (stillPolling: StillPolling) =>
-      ApiCall<unknown>({
-        file: '/bridge.php',
-        userDetails,
-        onSuccess: (data) => {
-          if (!stillPolling()) return;
-          const next = parseCounters(data);
-          if (!next || !countersChanged(stored.current, next)) return;
-          stored.current = next;
-          setCounters(next);
-        },
-      }),
+    async (stillPolling: StillPolling) => {
+      const outcome = await callApi({ file: '/bridge.php', userDetails });
+      if (!stillPolling() || outcome.status !== 'success') return;
+      const next = parseCounters(outcome.data);
+      if (!next || !countersChanged(stored.current, next)) return;
+      stored.current = next;
+      setCounters(next);
+    },
     [userDetails],
   );
   usePoll(checkNotifications, COUNTERS_POLL_MS);

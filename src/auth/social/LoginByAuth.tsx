@@ -1,3 +1,4 @@
+// The Google and Apple sign-in buttons.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';

@@ -1,7 +1,9 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+// The single-post screen: one post, loaded by its id when the opener had only the id.
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useIsFocused } from '@react-navigation/native';
+import { useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { Back } from '../../ui/Back';
@@ -14,7 +16,7 @@ import { asFlag, isFullPost, parsePost, type Post } from '../post';
 import type { VideoRefs } from '../post';
 import type { listInfo } from './postsFilter';
 import type { PopUpMsg } from './postsState';
-import { requestSinglePost } from './requests';
+import { fetchSinglePost } from './requests';
 import { FeedLoadError } from './FeedLoadError';
 import { CommentsListModal, FeedLoadPostModals } from '../interactions';
 
@@ -96,47 +98,23 @@ export function PostDetails({ route, post_id: givenId, fromPush }: Props) {
   const { userDetails, StyleConfig } = useAuth();
   const params = route?.params;
   const postId = givenId ?? (params?.post_id !== undefined && params?.post_id !== null && params?.post_id !== '' ? params.post_id : undefined);
-  // Seeded once: later changes of the route are not followed.
-  const [held, setHeld] = useState<unknown>(() => (givenId !== undefined ? { post_id: givenId } : (params?.item ?? params)));
-  const [failure, setFailure] = useState<string | false>(false);
+  // Seeded once: later changes of the route are not followed. A full post in hand asks nothing.
+  const [seeded] = useState(() => shownPost(givenId !== undefined ? { post_id: givenId } : (params?.item ?? params)));
   const [popUp, setPopUp] = useState<PopUpMsg | false>(false);
   const [override, setOverride] = useState<'1' | '2' | false>(false);
-  // Raised by the try-again button: each value is one more request for the post.
-  const [attempt, setAttempt] = useState(0);
 
-  const post = shownPost(held);
+  const loaded = useServerRecord<Post>({
+    key: ['single-post', String(postId)],
+    fetch: () => fetchSinglePost(userDetails, postId),
+    // A reply without a post would leave the skeleton for ever: it reads as nothing to show.
+    read: shownPost,
+    enabled: postId !== undefined && seeded === null,
+  });
+  const post = seeded ?? loaded.data ?? null;
+  let failure: string | false = false;
+  if (!post && loaded.state === 'failed') failure = loaded.message ?? 'an_error_ocurred';
+  else if (!post && loaded.state === 'empty' && !loaded.refreshing) failure = 'an_error_ocurred';
   const following: '1' | false = override === '1' || (post !== null && asFlag(post.is_following) && override !== '2') ? '1' : false;
-
-  useEffect(() => {
-    if (postId === undefined || post) return;
-    let live = true;
-    let got = false;
-    void requestSinglePost(
-      userDetails,
-      postId,
-      (data) => {
-        if (!live) return;
-        got = shownPost(data) !== null;
-        setHeld(data);
-      },
-      // A reply without a post would leave the skeleton for ever: it reads as a failure.
-      (message) => {
-        if (!live) return;
-        if (message) setFailure(message);
-        else if (!got) setFailure('an_error_ocurred');
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Once for this opening, and once more for each try again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-
-  const retry = useCallback(() => {
-    setFailure(false);
-    setAttempt((n) => n + 1);
-  }, []);
 
   const sendFollow = useCallback(() => {
     if (!post) return;
@@ -157,7 +135,7 @@ export function PostDetails({ route, post_id: givenId, fromPush }: Props) {
       <SinglePostHeader hasError={failure} profile_picture={post?.user_profile_pic} fromPush={fromPush} />
       {post || failure ? (
         <ScrollView style={layout.fill}>
-          <PostContent post={post} hasError={failure} is_following={following} sendFollow={sendFollow} setSuccessMsg={setPopUp} listInfo={params?.listInfo} onRetry={retry} />
+          <PostContent post={post} hasError={failure} is_following={following} sendFollow={sendFollow} setSuccessMsg={setPopUp} listInfo={params?.listInfo} onRetry={loaded.retry} />
         </ScrollView>
       ) : (
         <View style={layout.body}>

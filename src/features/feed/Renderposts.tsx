@@ -1,3 +1,4 @@
+// The two feed controllers' views: `Renderposts` (Home, a hashtag page) and `FeedRenderposts` (a posts list, a city page).
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitHomeEmptyPost } from '../../ui/skeletons';

@@ -1,6 +1,9 @@
 // The calls the feeds send through ApiCall.
 import { ApiCall, type ApiCallParams, type PathWithQuery } from '../../core/api/ApiCall';
 import { endpoints, type EndpointPath } from '../../core/api/endpoints';
+// From its own module: the layer's index brings the query library, which the first screen's
+// scripts have no room for.
+import { callApi, type Outcome } from '../../core/request/outcome';
 import type { UserDetails } from '../../core/session/types';
 import { digitsOnly, type PostsFilter } from './postsFilter';
 
@@ -70,7 +73,17 @@ export function sendValueSurvey(userDetails: UserDetails, chosen: readonly numbe
 }
 
 /**
- * Loads one post. The id goes into the address, so only digits are sent; any other id fails
+ * Loads one post for the single-post screen. The id goes into the address, so only digits are
+ * sent; any other id fails at once, as a refused request would.
+ */
+export function fetchSinglePost(userDetails: UserDetails, post_id: unknown): Promise<Outcome> {
+  const id = digitsOnly(post_id);
+  if (!id) return Promise.resolve({ status: 'fail', message: 'an_error_ocurred' });
+  return callApi({ file: `${endpoints.posts_list}?single_post_id=${id}`, userDetails });
+}
+
+/**
+ * Loads one post, for callers that take callbacks. The id goes into the address, so only digits are sent; any other id fails
  * at once with `onError`, as a refused request would.
  */
 export function requestSinglePost(

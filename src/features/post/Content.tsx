@@ -1,3 +1,4 @@
+// A post's caption.
 import React, { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useLoadStyles } from '../../theme/load_styles';

@@ -1,3 +1,4 @@
+// The pill of a page (an "identity" is a page).
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAuth } from '../../core/session/AuthContext';

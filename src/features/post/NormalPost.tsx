@@ -1,3 +1,4 @@
+// The card of Home's and a hashtag page's feed, and of the single-post screen.
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { ActivityListInfo } from './reactions/ActivityReaction';

@@ -1,3 +1,4 @@
+// The author overlay at the bottom of a video post ("Auther" is the author).
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';

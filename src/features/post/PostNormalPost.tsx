@@ -1,3 +1,4 @@
+// The card of the posts-list and city screens (Home's card is NormalPost).
 import React, { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import type { ActivityListInfo } from './reactions/ActivityReaction';

@@ -1,3 +1,4 @@
+// The page chip of a post and its sheet with the follow button (a tagged page, not a place).
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';

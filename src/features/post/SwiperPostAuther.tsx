@@ -1,3 +1,4 @@
+// The author overlay over a media swiper's slides ("Auther" is the author).
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';

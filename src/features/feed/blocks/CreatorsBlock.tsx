@@ -1,3 +1,4 @@
+// The recent-creators block of a feed; its card is `FeedRenderHashtag`, a creator despite the name.
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

@@ -1,3 +1,4 @@
+// The stories-that-end-soon block of a feed, also exported as `feedHashtags` (stories, not hashtags).
 import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';

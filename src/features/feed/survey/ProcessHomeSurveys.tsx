@@ -1,3 +1,4 @@
+// The value survey's popup, shown by a posts list whose first page asks for it (Home's list shows none).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import type { FeedExtra } from '../feedPage';

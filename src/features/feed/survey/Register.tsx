@@ -1,3 +1,4 @@
+// The value survey's form: six options and Send (nothing to do with registering).
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';

@@ -1,3 +1,4 @@
+// The "reacted to this post" banner of a profile's reactions list.
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

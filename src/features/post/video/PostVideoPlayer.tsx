@@ -1,3 +1,4 @@
+// The slide video player: a swiper's video slide and the posts-list card's video.
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../../../core/session/AuthContext';

@@ -1,3 +1,4 @@
+// The video view inside both post players: plays while allowed, follows the mute flag, reports views.
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMute } from '../../../core/media/MuteCon';
