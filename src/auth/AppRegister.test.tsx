@@ -17,11 +17,14 @@ describe('the invitation-code step', () => {
     ['a success without data', (call: ApiCallParams) => answer(call, undefined)],
     ['a "fail" reply', (call: ApiCallParams) => refuse(call, 'wrong_code')],
     ['a cut connection', (call: ApiCallParams) => refuse(call, 'Unkown error ocurred 7')],
-  ])('sends the typed code, covers the form while it is out, and ends after %s', async (_name, end) => {
+  ])('sends the typed code once, covers the form while it is out, and ends after %s', async (_name, end) => {
     const removeAfterAuth = jest.fn();
     renderWithApp(<AppRegister removeAfterAuth={removeAfterAuth} />);
     fireEvent.changeText(screen.getByTestId('invite-code'), '42');
-    await act(async () => fireEvent.press(screen.getByTestId('invite-finish')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('invite-finish'));
+      fireEvent.press(screen.getByTestId('invite-finish'));
+    });
     expect(sent()).toHaveLength(1);
     expect(sent()[0].file).toBe('/auth_apis/refer-code.php');
     expect(Object.entries(sent()[0].pms ?? {})).toEqual([
@@ -31,7 +34,7 @@ describe('the invitation-code step', () => {
     expect(screen.getByTestId('invite-loading')).toBeTruthy();
     expect(removeAfterAuth).not.toHaveBeenCalled();
     await act(async () => end(sent()[0]));
-    expect(removeAfterAuth).toHaveBeenCalled();
+    expect(removeAfterAuth).toHaveBeenCalledTimes(1);
   });
 
   test('closing sends nothing and ends the step', () => {

@@ -2,8 +2,8 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ApiCall } from '../core/api/ApiCall';
 import { endpoints } from '../core/api/endpoints';
+import { callApi, useSend } from '../core/request';
 import { useAuth } from '../core/session/AuthContext';
 import { KitFormStyle } from '../theme/legacy';
 import { GradientButtonV2 } from '../ui/GradientButtonV2';
@@ -19,22 +19,15 @@ export function AppRegister({ removeAfterAuth }: Props) {
   const { height } = useWindowDimensions();
   const form = useMemo(() => KitFormStyle(StyleConfig), [StyleConfig]);
   const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
+  const invite = useSend((refer_code: string) => callApi({ pms: { target: 'refer_code', refer_code }, file: endpoints.refer_code, userDetails }));
 
-  // Every outcome ends the step; the member is told nothing about the code.
   const end = () => removeAfterAuth();
 
-  const finish = () => {
-    setLoading(true);
-    ApiCall({
-      pms: { target: 'refer_code', refer_code: code },
-      file: endpoints.refer_code,
-      onSuccess: end,
-      onError: end,
-      onLoading: setLoading,
-      userDetails,
+  // One request at most: every outcome ends the step, and the member is told nothing about the code.
+  const finish = () =>
+    void invite.send(code).then((outcome) => {
+      if (outcome) end();
     });
-  };
 
   return (
     <ScrollView
@@ -62,7 +55,7 @@ export function AppRegister({ removeAfterAuth }: Props) {
         <View style={s.buttonRow}>
           <GradientButtonV2 testID="invite-finish" title={t('finish')} onPress={finish} />
         </View>
-        {loading && (
+        {invite.busy && (
           <View testID="invite-loading" style={[s.cover, { backgroundColor: StyleConfig.bk }]}>
             <LoadSpinner StyleConfig={StyleConfig} />
           </View>

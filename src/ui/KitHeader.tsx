@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-// From its own module: the layer's index brings the query library, which the first screen's
-// scripts have no room for.
-import { callApi } from '../core/request/outcome';
+import { callApi } from '../core/request';
 import { useAuth } from '../core/session/AuthContext';
 import logoBlack from '../../assets/imgs/logo_b.png';
 import logoWhite from '../../assets/imgs/logo_w.png';

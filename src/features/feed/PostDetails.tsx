@@ -3,7 +3,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useIsFocused } from '@react-navigation/native';
-import { useServerRecord } from '../../core/request';
+import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { Back } from '../../ui/Back';
@@ -116,12 +116,16 @@ export function PostDetails({ route, post_id: givenId, fromPush }: Props) {
   else if (!post && loaded.state === 'empty' && !loaded.refreshing) failure = 'an_error_ocurred';
   const following: '1' | false = override === '1' || (post !== null && asFlag(post.is_following) && override !== '2') ? '1' : false;
 
+  const follow = useSend((user_id: string, code: '1' | '2') => followUser(userDetails, user_id, code));
+  const { send: sendFollowRequest } = follow;
   const sendFollow = useCallback(() => {
     if (!post) return;
     const code = following === '1' ? '2' : '1';
     // A failed follow here changes nothing and says nothing.
-    void followUser(userDetails, post.user_id, code, () => setOverride(code));
-  }, [post, following, userDetails]);
+    void sendFollowRequest(post.user_id, code).then((outcome) => {
+      if (outcome?.status === 'success' && outcome.data !== undefined) setOverride(code);
+    });
+  }, [post, following, sendFollowRequest]);
 
   if (postId === undefined) {
     return (

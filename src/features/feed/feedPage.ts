@@ -4,6 +4,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 // not posts and not blocks the app knows, posts without an id, repeated ids, nulls and numbers
 // sent as text all end up in one fixed shape, so a broken record is skipped instead of
 // reaching a row.
+import type { Page } from '../../core/request';
 import { asBlurhash, asFlag, asText, parsePost, type Post } from '../post';
 
 export interface HashtagItem {
@@ -146,6 +147,43 @@ export function readFirstPage(raw: unknown): FeedPage | null {
   if (!page || isEmptyAnswer(page) || (page.list && page.list.length > 0)) return page;
   if (isRecord(raw) && Array.isArray(raw.list) && raw.list.length === 0) return { ...page, error: 'nofeeds', nofeeds: true };
   return null;
+}
+
+/** Which page a request asks for: the first (a first load or a refresh, 3 posts) or a later one (10). */
+export interface FeedCursor {
+  firstload: boolean;
+}
+export const FIRST_PAGE: FeedCursor = { firstload: true };
+export const LATER_PAGE: FeedCursor = { firstload: false };
+
+/** What a list's first answer says besides its rows. */
+export interface FeedInfo {
+  /** The code of an empty answer ("nofeeds", "noposts", ...) that the empty view shows. */
+  error?: string;
+  nofeeds?: boolean;
+  extra?: FeedExtra;
+  /** The rows the first answer brought: its `extra` stays only until a later page adds to them. */
+  firstRows: number;
+}
+
+/**
+ * Reads one page of a feed for the request layer. The first page is read as `readFirstPage`
+ * reads it: one with nothing to draw and no empty code fails, so the list offers its retry; an
+ * empty answer ends the list. A later page brings only posts (blocks come on the first page
+ * alone), and one without a list, or not a record, brings nothing: a feed never ends by itself,
+ * the next end of the list asks again.
+ */
+export function readFeedPage(raw: unknown, cursor: FeedCursor): Page<FeedRow, FeedCursor, FeedInfo> {
+  if (!cursor.firstload) {
+    const rows = (parseFeedPage(raw)?.list ?? []).filter((row) => row.kind === 'post');
+    return { rows, next: LATER_PAGE };
+  }
+  const page = readFirstPage(raw);
+  if (!page) throw new Error('a first page with nothing to draw');
+  const list = page.list ?? [];
+  const info: FeedInfo = { error: page.error, nofeeds: page.nofeeds, extra: page.extra, firstRows: list.length };
+  if (isEmptyAnswer(page)) return { rows: [], next: null, info };
+  return { rows: list, next: LATER_PAGE, info };
 }
 
 /** The list shows `NoFeeds` instead of rows for an empty or failed answer. */

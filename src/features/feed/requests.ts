@@ -1,9 +1,7 @@
-// The calls the feeds send through ApiCall.
-import { ApiCall, type ApiCallParams, type PathWithQuery } from '../../core/api/ApiCall';
+// The calls the feeds send; each resolves with its outcome.
+import type { PathWithQuery } from '../../core/api/ApiCall';
 import { endpoints, type EndpointPath } from '../../core/api/endpoints';
-// From its own module: the layer's index brings the query library, which the first screen's
-// scripts have no room for.
-import { callApi, type Outcome } from '../../core/request/outcome';
+import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
 import { digitsOnly, type PostsFilter } from './postsFilter';
 
@@ -45,36 +43,28 @@ export function feedRequest(userDetails: UserDetails, page: number, firstload: b
   };
 }
 
-type Callbacks = Pick<ApiCallParams, 'onSuccess' | 'onError' | 'onLoading'>;
-
-export function requestFeedPage(userDetails: UserDetails, file: EndpointPath | PathWithQuery, fields: FeedRequest, callbacks: Callbacks): Promise<void> {
-  return ApiCall({ file, pms: { ...fields }, userDetails, ...callbacks });
+export function requestFeedPage(userDetails: UserDetails, file: EndpointPath | PathWithQuery, fields: FeedRequest): Promise<Outcome> {
+  return callApi({ file, pms: { ...fields }, userDetails });
 }
 
 /** Follows a hashtag from the feed's hashtag block. */
-export function followHashtag(userDetails: UserDetails, hashtag: string, onSuccess: () => void): Promise<void> {
-  return ApiCall({ file: endpoints.follow_hashtag, pms: { hashtag, type: 'follow' }, userDetails, onSuccess });
+export function followHashtag(userDetails: UserDetails, hashtag: string): Promise<Outcome> {
+  return callApi({ file: endpoints.follow_hashtag, pms: { hashtag, type: 'follow' }, userDetails });
 }
 
 /** Follows a creator from the feed's creators block: a request without `action` follows. */
-export function followCreator(userDetails: UserDetails, user_id: string, onSuccess: () => void): Promise<void> {
-  return ApiCall({ file: endpoints.follow_user, pms: { follow_id: user_id }, userDetails, onSuccess });
+export function followCreator(userDetails: UserDetails, user_id: string): Promise<Outcome> {
+  return callApi({ file: endpoints.follow_user, pms: { follow_id: user_id }, userDetails });
 }
 
-/** Sends the value survey's choice; `done` runs however the call ends. */
-export function sendValueSurvey(userDetails: UserDetails, chosen: readonly number[], done: () => void): Promise<void> {
-  return ApiCall({
-    file: endpoints.refer_code,
-    pms: { target: 'value_survey', features_list: JSON.stringify(chosen) },
-    userDetails,
-    onSuccess: done,
-    onError: done,
-  });
+/** Sends the value survey's choice; the reply is not read. */
+export function sendValueSurvey(userDetails: UserDetails, chosen: readonly number[]): Promise<Outcome> {
+  return callApi({ file: endpoints.refer_code, pms: { target: 'value_survey', features_list: JSON.stringify(chosen) }, userDetails });
 }
 
 /**
- * Loads one post for the single-post screen. The id goes into the address, so only digits are
- * sent; any other id fails at once, as a refused request would.
+ * Loads one post. The id goes into the address, so only digits are sent; any other id fails at
+ * once, as a refused request would.
  */
 export function fetchSinglePost(userDetails: UserDetails, post_id: unknown): Promise<Outcome> {
   const id = digitsOnly(post_id);
@@ -82,22 +72,17 @@ export function fetchSinglePost(userDetails: UserDetails, post_id: unknown): Pro
   return callApi({ file: `${endpoints.posts_list}?single_post_id=${id}`, userDetails });
 }
 
-/**
- * Loads one post, for callers that take callbacks. The id goes into the address, so only digits are sent; any other id fails
- * at once with `onError`, as a refused request would.
- */
-export function requestSinglePost(
+/** The same load for callers that take callbacks: `onSuccess` with the data, then `onError` with false or the failure. */
+export async function requestSinglePost(
   userDetails: UserDetails,
   post_id: unknown,
   onSuccess: (data: unknown) => void,
   onError: (message: string | false) => void,
 ): Promise<void> {
-  const id = digitsOnly(post_id);
-  if (!id) {
-    onError('an_error_ocurred');
-    return Promise.resolve();
-  }
-  return ApiCall({ file: `${endpoints.posts_list}?single_post_id=${id}`, userDetails, onSuccess, onError });
+  const outcome = await fetchSinglePost(userDetails, post_id);
+  if (outcome.status !== 'success') return onError(outcome.message);
+  if (outcome.data !== undefined) onSuccess(outcome.data);
+  onError(false);
 }
 
 /** Whether a page's `extra` asks for the value survey: any truthy `valuable_service_survey`. */

@@ -1,12 +1,15 @@
-// The request logic of a feed controller: the first page on mount, the next page at the end of
-// the list, a fresh first page on a pull, each reply merged into what is shown.
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+// A feed controller: the list of posts of one feed on the request layer (its first page on
+// mount, the next page at the end of the list, a fresh first page on a pull), the list's
+// `postsState`, and the list's follow call.
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '../../core/session/AuthContext';
 import { dialogs } from '../../core/platform/dialogs';
+import { usePagedList, useSend } from '../../core/request';
+import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import { followUser } from '../post';
 import type { Post } from '../post';
-import { mergePage, parseFeedPage, readFirstPage, type FeedPage } from './feedPage';
+import { FIRST_PAGE, LATER_PAGE, readFeedPage, type FeedCursor, type FeedInfo, type FeedPage, type FeedRow } from './feedPage';
 import { feedPostsState, initialPostsState, reducer, type postsState, type PostListAction } from './postsState';
 import { NO_FILTER, type PostsFilter } from './postsFilter';
 import { feedEndpoint, feedRequest, requestFeedPage, type Feedstype } from './requests';
@@ -14,15 +17,10 @@ import { feedEndpoint, feedRequest, requestFeedPage, type Feedstype } from './re
 /** The pull-to-refresh spinner shows this long from the pull, whatever the reply does. */
 export const REFRESH_SPINNER_MS = 1000;
 
-/** How a page request ended: rows added, nothing new, failed, or dropped for a newer list. */
-type PageOutcome = 'added' | 'nothing' | 'failed' | 'dropped';
-
-const rowsOf = (content: FeedPage | false): number => (content && content.list ? content.list.length : 0);
-
 export interface FeedControllerOptions {
   Feedstype: Feedstype;
   posts_filter?: PostsFilter;
-  /** "home": next page when the row count at the end changes; "posts": at every end event. */
+  /** "home": the end of the list asks for the next page once it holds rows; "posts": at every end event. */
   mode: 'home' | 'posts';
   /** The tapped post of a posts list, shown before anything is loaded. */
   readyItem?: Post;
@@ -31,8 +29,9 @@ export interface FeedControllerOptions {
 }
 
 export interface FeedController {
+  /** What the list shows: false until the first answer, an empty answer's codes, or the rows. */
   content: FeedPage | false;
-  /** The first page could not be had (a failure, or a reply without data): the list offers a retry. */
+  /** The first page could not be had (a failure, or a reply with nothing to draw): the list offers a retry. */
   loadFailed: boolean;
   /** The last next page failed: the list's end offers a retry. */
   nextPageFailed: boolean;
@@ -47,106 +46,81 @@ export interface FeedController {
   sendFollow: (user_id: string, code: string) => void;
 }
 
+const rowKey = (row: FeedRow) => row.key;
+
+const sameRows = (a: readonly FeedRow[], b: readonly FeedRow[]) => a.length === b.length && a.every((row, i) => row === b[i]);
+
+/**
+ * The rows as last drawn while no row changed. A page that adds nothing (the end of a feed)
+ * must not hand the list new data: the list would report its end again at once, and ask again.
+ */
+function useSteadyRows(rows: FeedRow[]): FeedRow[] {
+  const drawn = useRef(rows);
+  if (!sameRows(drawn.current, rows)) drawn.current = rows;
+  return drawn.current;
+}
+
 export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, readyItem, externalLoading, setExLoading }: FeedControllerOptions): FeedController {
   const { userDetails } = useAuth();
   const { i18n } = useTranslation();
   const hasReadyItem = Boolean(readyItem);
   const [state, dispatch] = useReducer(reducer, undefined, () => (mode === 'posts' ? feedPostsState(hasReadyItem) : initialPostsState()));
-  const [content, setContentNative] = useState<FeedPage | false>(() => (readyItem ? { list: [{ kind: 'post', key: readyItem.post_id, post: readyItem }] } : false));
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [nextPageFailed, setNextPageFailed] = useState(false);
+  const readyRow = useMemo<FeedRow | null>(() => (readyItem ? { kind: 'post', key: readyItem.post_id, post: readyItem } : null), [readyItem]);
 
-  // What the callbacks of a request read when its reply comes, not when it was sent.
-  const latest = useRef({ userDetails, language: i18n.language, externalLoading, setExLoading, Feedstype, posts_filter });
-  latest.current = { userDetails, language: i18n.language, externalLoading, setExLoading, Feedstype, posts_filter };
-  const contentRef = useRef(content);
-  contentRef.current = content;
+  // A list that opens on a post asks nothing until its end is reached; its first request is a
+  // later page, and it never asks for a first page (nor on a pull).
+  const [started, setStarted] = useState(!hasReadyItem);
 
-  const page = useRef(1);
-  // Each request gets a number. A first load or refresh starts the list anew: replies to any
-  // request sent before it belong to the old list and are dropped.
-  const sent = useRef(0);
-  const listStart = useRef(0);
-  const mounted = useRef(true);
+  // The server's `page` counts this list's requests, not its pages: every request raises it, a
+  // retry and a refresh included, so the first request sends 2, the next 3, a refresh after them 4.
+  const requests = useRef(1);
+  const fetchPage = (cursor: FeedCursor) => {
+    requests.current += 1;
+    return requestFeedPage(userDetails, feedEndpoint(Feedstype, posts_filter), feedRequest(userDetails, requests.current, cursor.firstload, i18n.language));
+  };
+  const list = usePagedList<FeedRow, FeedCursor, FeedInfo>({
+    key: ['feed', Feedstype, posts_filter],
+    first: hasReadyItem ? LATER_PAGE : FIRST_PAGE,
+    fetchPage,
+    readPage: readFeedPage,
+    rowKey,
+    // A refused page is a failed one: the first shows its retry, a later one the retry at the end.
+    failMeans: 'error',
+    enabled: started,
+  });
+
+  // With a ready post, the list's own first request is its next page, so its failure is one too.
+  const failed = list.state === 'failed';
+  // The retry at the end goes while the page is asked again.
+  const laterFailed = (list.pageFailed && !list.loadingMore) || (readyRow !== null && failed);
+  const rows = useSteadyRows(list.rows);
+  const { info } = list;
+  const content = useMemo<FeedPage | false>(() => {
+    if (readyRow) return { list: [readyRow, ...rows.filter((row) => row.key !== readyRow.key)] };
+    if (!info) return false;
+    if (info.error || info.nofeeds) return { error: info.error, nofeeds: info.nofeeds };
+    // The first answer's `extra` (the survey's ask) goes once a later page has added rows.
+    return rows.length > info.firstRows || !info.extra ? { list: rows } : { list: rows, extra: info.extra };
+  }, [readyRow, rows, info]);
+
+  // The end of every request: the caller's loading flag clears, and so does the list's.
+  const fetching = (started && list.state === 'loading') || list.loadingMore || list.refreshing;
+  const caller = useRef({ externalLoading, setExLoading });
+  caller.current = { externalLoading, setExLoading };
+  const wasFetching = useRef(false);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (fetching) {
+      wasFetching.current = true;
+      return;
+    }
+    if (!wasFetching.current) return;
+    wasFetching.current = false;
+    const { externalLoading: busy, setExLoading: setBusy } = caller.current;
+    if (typeof setBusy === 'function' && busy) setBusy(false);
+    dispatch({ type: 'setLoading', payload: false });
+  }, [fetching]);
 
-  const sendRequest = useCallback(
-    (firstload: boolean, onEnd?: (outcome: PageOutcome) => void) => {
-      const { userDetails: who, language, Feedstype: type, posts_filter: filter } = latest.current;
-      page.current += 1;
-      const request = ++sent.current;
-      if (firstload) listStart.current = request;
-      const current = () => mounted.current && request >= listStart.current;
-      let applied = false;
-      let outcome: PageOutcome = 'nothing';
-      requestFeedPage(who, feedEndpoint(type, filter), feedRequest(who, page.current, firstload, language), {
-        onSuccess: (data) => {
-          if (!current()) return;
-          // A first page with no row to draw and no empty code (no list, a list that is not one,
-          // only broken rows) counts as failed: the retry shows, never a blank list.
-          const reply = firstload ? readFirstPage(data) : parseFeedPage(data);
-          if (!reply) return;
-          applied = true;
-          const before = rowsOf(contentRef.current);
-          const next = mergePage(contentRef.current, reply, firstload, hasReadyItem);
-          if (next !== contentRef.current) {
-            contentRef.current = next;
-            setContentNative(next);
-          }
-          if (next) setLoadFailed(false);
-          // A new list has no failed page at its end.
-          if (firstload) setNextPageFailed(false);
-          outcome = firstload || rowsOf(next) > before ? 'added' : 'nothing';
-        },
-        onError: (message) => {
-          if (message !== false && current()) outcome = 'failed';
-          // A failure, or a success without data: only a list with nothing to show says so.
-          if (!applied && firstload && current() && contentRef.current === false) setLoadFailed(true);
-        },
-        onLoading: () => {
-          if (!mounted.current) return;
-          onEnd?.(current() ? outcome : 'dropped');
-          const { externalLoading: busy, setExLoading: setBusy } = latest.current;
-          if (typeof setBusy === 'function' && busy) setBusy(false);
-          dispatch({ type: 'setLoading', payload: false });
-        },
-      });
-    },
-    [hasReadyItem],
-  );
-
-  // The first page, on mount and whenever the feed changes. Sent from a layout effect, as the
-  // controller's view commits, rather than after the whole first drawing has been painted.
-  useLayoutEffect(() => {
-    if (!hasReadyItem) sendRequest(true);
-  }, [Feedstype, posts_filter, hasReadyItem, sendRequest]);
-
-  // The next page. Home asks once per row count at the end, one request at a time; a page that
-  // failed or brought nothing new lets the next end at the same count ask again. A posts list
-  // asks at every end event. A failed page shows a retry at the list's end.
-  const nextPage = useRef<{ out: boolean; askedAt: number | null; endCount: number }>({ out: false, askedAt: null, endCount: 0 });
-  const sendNextPage = useCallback(
-    (rowCount: number, retrying = false) => {
-      const paging = nextPage.current;
-      if ((mode === 'home' || retrying) && paging.out) return;
-      paging.out = true;
-      if (mode === 'home') paging.askedAt = rowCount;
-      sendRequest(false, (outcome) => {
-        paging.out = false;
-        if (outcome === 'dropped') return;
-        if (outcome !== 'added') paging.askedAt = null;
-        setNextPageFailed(outcome === 'failed');
-      });
-    },
-    [mode, sendRequest],
-  );
-
-  // A pull: the spinner shows for a fixed time; the request goes when `refreshing` turns on.
+  // A pull: the spinner shows for a fixed time, and one first page is asked while it shows.
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -154,53 +128,47 @@ export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, r
     },
     [],
   );
-  const refreshingRef = useRef(state.refreshing);
-  refreshingRef.current = state.refreshing;
+  const { refresh, loadMore, retry: retryList } = list;
   const onRefresh = useCallback(() => {
-    if (refreshingRef.current) return;
-    refreshingRef.current = true;
+    if (state.refreshing) return;
     dispatch({ type: 'refreshing' });
     refreshTimer.current = setTimeout(() => dispatch({ type: 'hideRefresh' }), REFRESH_SPINNER_MS);
-  }, []);
-  useEffect(() => {
-    if (state.refreshing && !hasReadyItem) sendRequest(true);
-  }, [state.refreshing, hasReadyItem, sendRequest]);
+    if (!hasReadyItem) void refresh();
+  }, [state.refreshing, hasReadyItem, refresh]);
 
   const onEndReached = useCallback(
     (rowCount?: number) => {
-      const count = rowCount ?? 0;
-      nextPage.current.endCount = count;
-      if (mode === 'posts') {
-        sendNextPage(count);
-        return;
-      }
-      dispatch({ type: 'updateResults', payload: count });
-      if (count > 0 && count !== nextPage.current.askedAt) sendNextPage(count);
+      if (mode === 'home' && !(rowCount && rowCount > 0)) return;
+      if (!started) setStarted(true);
+      else if (failed) retryList();
+      else loadMore();
     },
-    [mode, sendNextPage],
+    [mode, started, failed, retryList, loadMore],
   );
 
-  const retry = useCallback(() => {
-    setLoadFailed(false);
-    sendRequest(true);
-  }, [sendRequest]);
+  const follow = useSend((user_id: string, code: string) => followUser(userDetails, user_id, code));
+  const { send: sendFollowRequest } = follow;
+  const sendFollow = useCallback(
+    (user_id: string, code: string) => {
+      void sendFollowRequest(user_id, code).then((outcome) => {
+        if (!outcome) return;
+        if (outcome.status !== 'success') dialogs.alert(tServer(outcome.message));
+        else if (outcome.data !== undefined) dispatch({ type: 'followUser', payload: { user_id, follow_status: code } });
+      });
+    },
+    [sendFollowRequest],
+  );
 
-  const retryNextPage = useCallback(() => {
-    setNextPageFailed(false);
-    sendNextPage(nextPage.current.endCount, true);
-  }, [sendNextPage]);
-
-  const sendFollow = useCallback((user_id: string, code: string) => {
-    void followUser(
-      latest.current.userDetails,
-      user_id,
-      code,
-      () => dispatch({ type: 'followUser', payload: { user_id, follow_status: code } }),
-      (message) => {
-        if (message) dialogs.alert(message);
-      },
-    );
-  }, []);
-
-  return { content, loadFailed, nextPageFailed, state, dispatch, onRefresh, onEndReached, retry, retryNextPage, sendFollow };
+  return {
+    content,
+    loadFailed: !readyRow && failed,
+    nextPageFailed: laterFailed,
+    state,
+    dispatch,
+    onRefresh,
+    onEndReached,
+    retry: retryList,
+    retryNextPage: retryList,
+    sendFollow,
+  };
 }

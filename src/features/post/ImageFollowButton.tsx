@@ -8,7 +8,7 @@ import { useFollowStatus } from './useFollowStatus';
 export const ImageFollowButton = memo(function ImageFollowButton({ user_id, follow_status }: { user_id: string; follow_status: boolean }) {
   const { t } = useTranslation();
   const { StyleConfig } = useLoadStyles();
-  const { isFollowed, sendFollow } = useFollowStatus(follow_status, user_id);
+  const { isFollowed, sendFollow, busy } = useFollowStatus(follow_status, user_id);
   if (isFollowed) return null;
   return (
     <Pressable
@@ -17,6 +17,7 @@ export const ImageFollowButton = memo(function ImageFollowButton({ user_id, foll
       style={[styles.button, { borderColor: StyleConfig.seprator_clear }]}
       accessibilityRole="button"
       accessibilityLabel={t('follow')}
+      accessibilityState={{ busy }}
       testID="image-follow-button"
     >
       <Text style={[styles.text, { color: StyleConfig.mainTxt }]}>{t('follow')}</Text>

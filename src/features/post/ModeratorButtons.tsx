@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { useLoadStyles } from '../../theme/load_styles';
 import type { Post } from './postRecord';
@@ -14,9 +15,15 @@ export const moderator_buttons = memo(function ModeratorButtons({ item }: { item
   const { userDetails } = useAuth();
   const { StyleConfig } = useLoadStyles();
   const [hidden, setHidden] = useState(false);
+  // One decision at a time: a press on any of the three while one is out sends nothing.
+  const decision = useSend((action: ModerationAction) => controlUnapprovedPost(userDetails, item.post_id, action));
   if (hidden) return null;
 
-  const send = (action: ModerationAction) => controlUnapprovedPost(userDetails, item.post_id, action, () => setHidden(true));
+  const send = (action: ModerationAction) =>
+    void decision.send(action).then((outcome) => {
+      // Only a success that carries data hides the row; anything else leaves it, silently.
+      if (outcome?.status === 'success' && outcome.data !== undefined) setHidden(true);
+    });
   // Deleting cannot be undone, so it is confirmed first.
   const confirmDelete = async () => {
     const sure = await dialogs.confirm(t('delete_post'), t('delete_post_confirm'), { okText: t('delete'), cancelText: t('cancel'), destructive: true });
@@ -25,14 +32,14 @@ export const moderator_buttons = memo(function ModeratorButtons({ item }: { item
 
   return (
     <View style={styles.row} testID="moderator-buttons">
-      <Pressable onPress={() => send('approve')} style={[styles.pill, { backgroundColor: StyleConfig.blue }]} accessibilityRole="button" accessibilityLabel={t('safe_post')} testID="mod-approve">
+      <Pressable onPress={() => send('approve')} style={[styles.pill, { backgroundColor: StyleConfig.blue }]} accessibilityRole="button" accessibilityLabel={t('safe_post')} accessibilityState={{ busy: decision.busy }} testID="mod-approve">
         <Ionicons name="checkmark" size={18} color="white" />
         <Text style={styles.text}>{t('safe_post')}</Text>
       </Pressable>
-      <Pressable onPress={() => send('disapprove')} style={[styles.pill, styles.orange]} accessibilityRole="button" accessibilityLabel={t('unsafe_post')} testID="mod-disapprove">
+      <Pressable onPress={() => send('disapprove')} style={[styles.pill, styles.orange]} accessibilityRole="button" accessibilityLabel={t('unsafe_post')} accessibilityState={{ busy: decision.busy }} testID="mod-disapprove">
         <Text style={styles.text}>{t('unsafe_post')}</Text>
       </Pressable>
-      <Pressable onPress={confirmDelete} style={[styles.pill, styles.red]} accessibilityRole="button" accessibilityLabel={t('delete')} testID="mod-delete">
+      <Pressable onPress={confirmDelete} style={[styles.pill, styles.red]} accessibilityRole="button" accessibilityLabel={t('delete')} accessibilityState={{ busy: decision.busy }} testID="mod-delete">
         <Ionicons name="trash-outline" size={18} color="white" />
         <Text style={styles.text}>{t('delete')}</Text>
       </Pressable>

@@ -11,7 +11,7 @@ export interface FollowButtonStyles {
 /** The follow button of a video overlay; draws nothing once the author counts as followed. */
 export const PostFollowButton = memo(function PostFollowButton({ user_id, follow_status, styles }: { user_id: string; follow_status: boolean; styles?: FollowButtonStyles }) {
   const { t } = useTranslation();
-  const { isFollowed, sendFollow } = useFollowStatus(follow_status, user_id);
+  const { isFollowed, sendFollow, busy } = useFollowStatus(follow_status, user_id);
   if (isFollowed) return null;
   return (
     <Pressable
@@ -19,6 +19,7 @@ export const PostFollowButton = memo(function PostFollowButton({ user_id, follow
       style={styles?.follow_button}
       accessibilityRole="button"
       accessibilityLabel={t('follow')}
+      accessibilityState={{ busy }}
       testID="post-follow-button"
     >
       <Text style={styles?.follow_text}>{t('follow')}</Text>

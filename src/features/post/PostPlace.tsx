@@ -6,12 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { useLoadStyles } from '../../theme/load_styles';
 import { pagePicUrl } from './media';
 import type { PageRecord } from './postRecord';
-import { followIdentity } from './requests';
+import { followIdentity, readFollowStatus } from './requests';
 import { ShortTxt } from './ShortTxt';
 import { useCardNavigation } from './useCardNavigation';
 
@@ -29,22 +30,27 @@ export const PostPlace = memo(function PostPlace({ shared_identity }: { shared_i
   const { StyleConfig, globalStyles } = useLoadStyles();
   const navigation = useCardNavigation();
   const [open, setOpen] = useState(false);
-  const [followed, setFollowed] = useState(false);
   const modalVal2 = useSharedValue(SHEET_HIDDEN);
-  const live = useRef(true);
-  useEffect(() => () => void (live.current = false), []);
 
   const pageId = shared_identity?.id ?? '';
-  const session = useRef(userDetails);
-  session.current = userDetails;
-
-  // Asked when the chip first draws and at every open and close; the last reply to arrive wins.
+  // Asked when the chip first draws, and again at every open and close; the button shows
+  // "follow" until the first answer. A reply without the status leaves the mark as it was.
+  const status = useServerRecord({
+    key: ['page-follow', pageId],
+    fetch: () => followIdentity(userDetails, pageId, 'follow_status'),
+    read: (data) => {
+      if (data === undefined) throw new Error('no follow status');
+      return readFollowStatus(data);
+    },
+    enabled: pageId !== '',
+  });
+  const followed = status.data?.following ?? false;
+  const { refresh: refreshStatus } = status;
+  const drawn = useRef(false);
   useEffect(() => {
-    if (!pageId) return;
-    followIdentity(session.current, pageId, 'follow_status', (state) => {
-      if (live.current && state !== null) setFollowed(state);
-    });
-  }, [open, pageId]);
+    if (drawn.current) void refreshStatus();
+    drawn.current = true;
+  }, [open, refreshStatus]);
 
   useEffect(() => {
     if (open && modalVal2.value === SHEET_HIDDEN) modalVal2.value = withTiming(0, { duration: 300 });
@@ -71,12 +77,19 @@ export const PostPlace = memo(function PostPlace({ shared_identity }: { shared_i
     clearAndOpenPage();
   }, [slideAway, clearAndOpenPage]);
 
+  const change = useSend((follow: boolean) => followIdentity(userDetails, pageId, follow ? 'follow' : 'unfollow'));
+  const { send: sendChange } = change;
+  const { update: updateStatus, retry: retryStatus } = status;
+  const hasStatus = status.data !== undefined;
   const toggleFollow = useCallback(() => {
     const was = followed;
-    followIdentity(userDetails, pageId, was ? 'unfollow' : 'follow', () => {
-      if (live.current) setFollowed(!was);
+    void sendChange(!was).then((outcome) => {
+      if (outcome?.status !== 'success' || outcome.data === undefined) return;
+      // Without a status yet (its request failed), the server is asked for it again.
+      if (hasStatus) updateStatus(() => ({ following: !was }));
+      else retryStatus();
     });
-  }, [followed, userDetails, pageId]);
+  }, [followed, sendChange, hasStatus, updateStatus, retryStatus]);
 
   const drag = Gesture.Pan()
     .onUpdate((e) => {
@@ -133,7 +146,7 @@ export const PostPlace = memo(function PostPlace({ shared_identity }: { shared_i
                     style={[styles.follow, { backgroundColor: followed ? StyleConfig.appColor2 : StyleConfig.secondBackground }]}
                     accessibilityRole="button"
                     accessibilityLabel={followed ? t('following') : t('follow')}
-                    accessibilityState={{ selected: followed }}
+                    accessibilityState={{ selected: followed, busy: change.busy }}
                     testID="page-follow-button"
                   >
                     <Text style={followed ? [styles.followingText, { fontFamily: StyleConfig.font_semi_bold ?? undefined }] : { color: StyleConfig.mainTxt, fontFamily: StyleConfig.font_normal ?? undefined }}>

@@ -5,7 +5,9 @@ import { PostReactions } from './PostReactions';
 import { clearPostShadow } from './postShadow';
 import { post, renderCard } from '../../testing/postCards';
 
-jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+import { answer, refuse } from '../../testing/apiCalls';
+
+jest.mock('../../core/api/ApiCall', () => ({ ...jest.requireActual('../../core/api/ApiCall'), ApiCall: jest.fn(async () => undefined) }));
 const apiCall = ApiCall as jest.Mock;
 
 const handlers = { showComments: jest.fn(), openSharePostModal: jest.fn(), goReactions: jest.fn(), goProfile: jest.fn() };
@@ -30,12 +32,12 @@ describe('what the bar sends', () => {
     ['liked, pick love', { me_reacted: '1' }, 'pick-2', '2'],
     ['liked, pick like', { me_reacted: 1 }, 'pick-1', 'remove_reaction'],
     ['unknown reaction type counts as none', { me_reacted: 9 }, 'press', '1'],
-  ])('%s', (_name, over, action, expected) => {
+  ])('%s', async (_name, over, action, expected) => {
     renderCard(bar(over));
-    if (action === 'press') fireEvent.press(screen.getByTestId('like-button'));
+    if (action === 'press') await act(async () => fireEvent.press(screen.getByTestId('like-button')));
     else {
       fireEvent(screen.getByTestId('like-button'), 'longPress');
-      fireEvent.press(screen.getByTestId(action));
+      await act(async () => fireEvent.press(screen.getByTestId(action)));
     }
     expect(lastCall().pms).toEqual({ post_id: '10', reaction_type: expected });
   });
@@ -44,16 +46,31 @@ describe('what the bar sends', () => {
     ['no reaction', 0, '2'],
     ['another reaction', 3, '2'],
     ['loved', 2, 'remove_reaction'],
-  ])('double tap with %s sends %s', (_name, me_reacted, expected) => {
+  ])('double tap with %s sends %s', async (_name, me_reacted, expected) => {
     const view = renderCard(bar({ me_reacted }));
     expect(apiCall).not.toHaveBeenCalled();
-    view.rerender(bar({ me_reacted }, '1'));
+    await act(async () => view.rerender(bar({ me_reacted }, '1')));
     expect(lastCall().pms).toMatchObject({ reaction_type: expected });
+  });
+
+  test('one reaction at a time: presses while it is out send nothing, the next after its reply sends', async () => {
+    renderCard(bar());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('like-button'));
+      fireEvent.press(screen.getByTestId('like-button'));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('like-button')));
+    expect(apiCall).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('like-button')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    await act(async () => answer(lastCall(), { total_count: 4, me_reacted: 1, reactions: { '1': 4 } }));
+    await act(async () => fireEvent.press(screen.getByTestId('like-button')));
+    expect(apiCall).toHaveBeenCalledTimes(2);
+    expect(lastCall().pms).toMatchObject({ reaction_type: 'remove_reaction' });
   });
 });
 
 describe('replies', () => {
-  test('a success replaces the counts and closes the picker; every card of the post follows', () => {
+  test('a success replaces the counts and closes the picker; every card of the post follows', async () => {
     renderCard(
       <>
         {bar()}
@@ -61,28 +78,33 @@ describe('replies', () => {
       </>,
     );
     fireEvent(screen.getAllByTestId('like-button')[0], 'longPress');
-    fireEvent.press(screen.getByTestId('pick-4'));
-    act(() => lastCall().onSuccess?.({ total_count: '5', me_reacted: '4', reactions: { '1': 2, '4': '3', '9': 1 } }));
+    await act(async () => fireEvent.press(screen.getByTestId('pick-4')));
+    await act(async () => answer(lastCall(), { total_count: '5', me_reacted: '4', reactions: { '1': 2, '4': '3', '9': 1 } }));
     expect(screen.queryByTestId('reaction-picker')).toBeNull();
     expect(screen.getAllByTestId('total-count').map((n) => n.props.children)).toEqual([5, 5]);
     expect(screen.getAllByTestId('badge-4')).toHaveLength(2);
     expect(screen.queryByTestId('badge-2')).toBeNull();
   });
 
-  test('a card built again for the post shows the latest counts, not the list record', () => {
+  test('a card built again for the post shows the latest counts, not the list record', async () => {
     const view = renderCard(bar());
-    fireEvent.press(screen.getByTestId('like-button'));
-    act(() => lastCall().onSuccess?.({ total_count: 4, me_reacted: 1, reactions: { '1': 3, '2': 1 } }));
+    await act(async () => fireEvent.press(screen.getByTestId('like-button')));
+    await act(async () => answer(lastCall(), { total_count: 4, me_reacted: 1, reactions: { '1': 3, '2': 1 } }));
     view.unmount();
     renderCard(bar());
     expect(screen.getByTestId('total-count').props.children).toBe(4);
   });
 
-  test('a failure changes nothing and leaves the picker open', () => {
+  test.each([
+    ['a refusal', (call: ApiCallParams) => refuse(call, 'fail')],
+    ['a cut connection', (call: ApiCallParams) => refuse(call, 'Unkown error ocurred 7')],
+    ['a success without data', (call: ApiCallParams) => answer(call, undefined)],
+    ['a success whose data holds no totals', (call: ApiCallParams) => answer(call, 'ok')],
+  ])('%s changes nothing and leaves the picker open', async (_name, end) => {
     renderCard(bar());
     fireEvent(screen.getByTestId('like-button'), 'longPress');
-    fireEvent.press(screen.getByTestId('pick-5'));
-    act(() => lastCall().onError?.('fail'));
+    await act(async () => fireEvent.press(screen.getByTestId('pick-5')));
+    await act(async () => end(lastCall()));
     expect(screen.getByTestId('reaction-picker')).toBeTruthy();
     expect(screen.getByTestId('total-count').props.children).toBe(3);
   });

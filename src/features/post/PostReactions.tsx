@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
+import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import type { StyleConfigType } from '../../theme/theme';
 import { useThemedStyles } from '../../ui/useThemedStyles';
@@ -41,21 +42,24 @@ export const PostReactions = memo(function PostReactions({ item, showComments, d
   const look = useThemedStyles(themed);
   const [reactionsStats, writeStats] = useReactionsStats(item);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const live = useRef(true);
-  useEffect(() => () => void (live.current = false), []);
 
   // Decisions read the state at the time of the action.
   const statsNow = useRef(reactionsStats);
   statsNow.current = reactionsStats;
 
+  // One reaction of this bar at a time: a press while one is out sends nothing.
+  const reaction = useSend((value: ReactionValue) => sendReaction(userDetails, item.post_id, value));
+  const { send: sendOne } = reaction;
   const send = useCallback(
     (value: ReactionValue) => {
-      sendReaction(userDetails, item.post_id, value, (stats) => {
-        writeStats(stats);
-        if (live.current) setPickerOpen(false);
+      void sendOne(value).then((outcome) => {
+        // A refusal, a failure or a reply without totals leaves the bar as it was.
+        if (outcome?.status !== 'success' || !outcome.data) return;
+        writeStats(outcome.data);
+        setPickerOpen(false);
       });
     },
-    [userDetails, item.post_id, writeStats],
+    [sendOne, writeStats],
   );
 
   const handleReact = useCallback((type: ReactionTypeId) => send(reactValue(statsNow.current, type)), [send]);
@@ -92,7 +96,7 @@ export const PostReactions = memo(function PostReactions({ item, showComments, d
               style={look.pill}
               accessibilityRole="button"
               accessibilityLabel={t('like')}
-              accessibilityState={{ selected: !!reactionsStats.me_reacted }}
+              accessibilityState={{ selected: !!reactionsStats.me_reacted, busy: reaction.busy }}
               testID="like-button"
             >
               {reactionsStats.me_reacted ? coloredIcon(reactionsStats.me_reacted) : <Ionicons name="thumbs-up-outline" size={22} color={look.ink} />}

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { useAuth } from '../../core/session/AuthContext';
 import { dialogs } from '../../core/platform/dialogs';
+import { useSend } from '../../core/request';
+import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import { useFollowedUsers, type FollowedUsers } from './FollowedUsers';
 import { asNumber, asText } from './postRecord';
 import { followUser } from './requests';
@@ -18,6 +20,8 @@ export function mapMark(followedUsers: FollowedUsers, userId: unknown): 1 | 2 | 
 export interface FollowStatus {
   isFollowed: boolean;
   sendFollow: (follow_id: string, code: string) => void;
+  /** A follow or unfollow of this button is out; a press meanwhile sends nothing. */
+  busy: boolean;
 }
 
 /**
@@ -36,24 +40,25 @@ export function useFollowStatus(initialFollowed: boolean, userId: string): Follo
   if (mark === 1) remembered.current = true;
   else if (mark === 2) remembered.current = false;
 
+  const follow = useSend((follow_id: string, code: string) => followUser(userDetails, follow_id, code));
+  const { send } = follow;
   const sendFollow = useCallback(
     (follow_id: string, code: string) => {
-      followUser(
-        userDetails,
-        follow_id,
-        code,
-        () => {
-          remembered.current = code === '1';
-          refreshFollowed(follow_id, code === '1' ? 'add' : 'remove');
-          redraw((n) => n + 1);
-        },
-        (message) => {
-          if (message) dialogs.alert(message);
-        },
-      );
+      void send(follow_id, code).then((outcome) => {
+        if (!outcome) return;
+        if (outcome.status !== 'success') {
+          dialogs.alert(tServer(outcome.message));
+          return;
+        }
+        // A success without data changes nothing.
+        if (outcome.data === undefined) return;
+        remembered.current = code === '1';
+        refreshFollowed(follow_id, code === '1' ? 'add' : 'remove');
+        redraw((n) => n + 1);
+      });
     },
-    [userDetails, refreshFollowed],
+    [send, refreshFollowed],
   );
 
-  return { isFollowed: remembered.current, sendFollow };
+  return { isFollowed: remembered.current, sendFollow, busy: follow.busy };
 }

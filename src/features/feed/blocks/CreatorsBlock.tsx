@@ -3,6 +3,7 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSend, type Outcome } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import { ProfilePic } from '../../../ui/ProfilePic';
 import type { CreatorItem } from '../feedPage';
@@ -10,7 +11,7 @@ import { followCreator } from '../requests';
 import { BlockTitle } from './BlockTitle';
 import { FollowPill } from './FollowPill';
 
-type FollowUser = (user_id: string, onSuccess: () => void) => void;
+type FollowUser = (user_id: string) => Promise<Outcome>;
 
 const layout = StyleSheet.create({
   block: { marginVertical: 20 },
@@ -24,6 +25,12 @@ export const FeedRenderHashtag = memo(function FeedRenderHashtag({ item, followU
   const { StyleConfig } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [followed, setFollowed] = useState(false);
+  const follow = useSend(followUser);
+  const press = () =>
+    void follow.send(item.user_id).then((outcome) => {
+      // A failure, or a success without data, keeps the button for another try.
+      if (outcome?.status === 'success' && outcome.data !== undefined) setFollowed(true);
+    });
   return (
     <View style={[layout.card, { borderColor: StyleConfig.seprator }]} testID={`creator-card-${item.user_id}`}>
       <Pressable
@@ -38,7 +45,7 @@ export const FeedRenderHashtag = memo(function FeedRenderHashtag({ item, followU
       <Text style={[layout.name, { color: StyleConfig.mainTxt }]} numberOfLines={1}>
         {item.name}
       </Text>
-      {followed ? null : <FollowPill onPress={() => followUser(item.user_id, () => setFollowed(true))} testID={`creator-follow-${item.user_id}`} />}
+      {followed ? null : <FollowPill onPress={press} busy={follow.busy} testID={`creator-follow-${item.user_id}`} />}
     </View>
   );
 });
@@ -50,7 +57,7 @@ export const EnrichContentUsers = memo(function EnrichContentUsers({ content }: 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const who = useRef(userDetails);
   who.current = userDetails;
-  const followUser = useCallback<FollowUser>((user_id, onSuccess) => void followCreator(who.current, user_id, onSuccess), []);
+  const followUser = useCallback<FollowUser>((user_id) => followCreator(who.current, user_id), []);
   return (
     <View style={layout.block} testID="block-users">
       <BlockTitle title={t('enrich_users')} onPress={() => navigation.navigate('Users')} testID="block-users-more" />

@@ -8,12 +8,12 @@ const layout = StyleSheet.create({
   text: { color: 'white', fontSize: 13 },
 });
 
-/** The Follow button of a block card. */
-export const FollowPill = memo(function FollowPill({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** The Follow button of a block card; `busy` while its follow is out (a press then sends nothing). */
+export const FollowPill = memo(function FollowPill({ onPress, busy = false, testID }: { onPress: () => void; busy?: boolean; testID: string }) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   return (
-    <Pressable onPress={onPress} style={[layout.pill, { backgroundColor: StyleConfig.blue }]} accessibilityRole="button" accessibilityLabel={t('follow')} testID={testID}>
+    <Pressable onPress={onPress} style={[layout.pill, { backgroundColor: StyleConfig.blue }]} accessibilityRole="button" accessibilityLabel={t('follow')} accessibilityState={{ busy }} testID={testID}>
       <Text style={layout.text}>{t('follow')}</Text>
     </Pressable>
   );

@@ -3,13 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSend, type Outcome } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { HashtagItem } from '../feedPage';
 import { followHashtag as sendHashtagFollow } from '../requests';
 import { BlockTitle } from './BlockTitle';
 import { FollowPill } from './FollowPill';
 
-type FollowHashtag = (hashtag: string, onSuccess: () => void) => void;
+type FollowHashtag = (hashtag: string) => Promise<Outcome>;
 
 const layout = StyleSheet.create({
   block: { marginVertical: 20 },
@@ -37,6 +38,12 @@ export const RenderHashtag = memo(function RenderHashtag({ item, followHashtag }
   const { StyleConfig } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [followed, setFollowed] = useState(false);
+  const follow = useSend(followHashtag);
+  const press = () =>
+    void follow.send(item.hashtag).then((outcome) => {
+      // A failure, or a success without data, keeps the button for another try.
+      if (outcome?.status === 'success' && outcome.data !== undefined) setFollowed(true);
+    });
   return (
     <View style={[layout.card, { borderColor: StyleConfig.seprator }]} testID={`hashtag-card-${item.hashtag}`}>
       <Ionicons name="pricetag-outline" size={20} color={StyleConfig.mainTxt} />
@@ -50,7 +57,7 @@ export const RenderHashtag = memo(function RenderHashtag({ item, followHashtag }
         <Text style={[layout.name, { color: StyleConfig.mainTxt }]}>{`#${item.hashtag}`}</Text>
         <Text style={[layout.count, { color: StyleConfig.textColor }]}>{`${item.nop} ${t('posts')}`}</Text>
       </Pressable>
-      {followed ? null : <FollowPill onPress={() => followHashtag(item.hashtag, () => setFollowed(true))} testID={`hashtag-follow-${item.hashtag}`} />}
+      {followed ? null : <FollowPill onPress={press} busy={follow.busy} testID={`hashtag-follow-${item.hashtag}`} />}
     </View>
   );
 });
@@ -63,7 +70,7 @@ export const HashtagsBlock = memo(function HashtagsBlock({ content }: { content:
   // One follow operation for the block's life, so the cards never redraw with the block.
   const who = useRef(userDetails);
   who.current = userDetails;
-  const followHashtag = useCallback<FollowHashtag>((hashtag, onSuccess) => void sendHashtagFollow(who.current, hashtag, onSuccess), []);
+  const followHashtag = useCallback<FollowHashtag>((hashtag) => sendHashtagFollow(who.current, hashtag), []);
   const grid = useMemo(() => hashtagColumns(content), [content]);
   return (
     <View style={layout.block} testID="block-hashtags">

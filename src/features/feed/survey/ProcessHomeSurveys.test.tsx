@@ -5,7 +5,7 @@ import { renderWithApp } from '../../../testing/renderWithApp';
 import type { FeedExtra } from '../feedPage';
 import { ProcessHomeSurveys, SURVEY_DELAY_MS } from './ProcessHomeSurveys';
 
-jest.mock('../../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
+jest.mock('../../../core/api/ApiCall', () => ({ ...jest.requireActual('../../../core/api/ApiCall'), ApiCall: jest.fn(async () => undefined) }));
 const apiCall = ApiCall as jest.Mock;
 
 const asking = (): FeedExtra => ({ valuable_service_survey: 1 }) as FeedExtra;
@@ -29,8 +29,15 @@ describe('value survey', () => {
     expect(shown()).toBe(true);
 
     for (const id of [3, 1, 5, 1, 2]) fireEvent.press(screen.getByTestId(`survey-option-${id}`));
-    fireEvent.press(screen.getByTestId('survey-send'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('survey-send'));
+      fireEvent.press(screen.getByTestId('survey-send'));
+    });
+    // The layer hands its news over in a microtask, which these fake timers hold until they run.
+    await act(async () => jest.advanceTimersByTime(0));
+    // One press, one request; the overlay covers the form while it is out.
     expect(apiCall).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('survey-sending')).toBeTruthy();
     const params = apiCall.mock.calls[0][0];
     expect(params.file).toBe('/auth_apis/refer-code.php');
     expect(Object.entries(params.pms)).toEqual([
@@ -38,14 +45,14 @@ describe('value survey', () => {
       ['features_list', '[3,5,2]'],
     ]);
     // However the call ends, the popup closes.
-    act(() => params.onError('Unkown error ocurred 7'));
+    await act(async () => params.onError('Unkown error ocurred 7'));
     expect(shown()).toBe(false);
   });
 
-  it('closing with the X sends an empty choice', () => {
+  it('closing with the X sends an empty choice', async () => {
     renderWithApp(<ProcessHomeSurveys extra={asking()} />);
     act(() => jest.advanceTimersByTime(SURVEY_DELAY_MS));
-    fireEvent.press(screen.getByTestId('header-close'));
+    await act(async () => fireEvent.press(screen.getByTestId('header-close')));
     expect(apiCall.mock.calls[0][0].pms.features_list).toBe('[]');
   });
 
@@ -55,14 +62,14 @@ describe('value survey', () => {
     expect(shown()).toBe(false);
   });
 
-  it('a second asking page within 8000 ms opens the popup again after it was closed', () => {
+  it('a second asking page within 8000 ms opens the popup again after it was closed', async () => {
     const view = renderWithApp(<ProcessHomeSurveys extra={asking()} />);
     act(() => jest.advanceTimersByTime(3000));
     view.rerender(<ProcessHomeSurveys extra={asking()} />);
     act(() => jest.advanceTimersByTime(5000));
     expect(shown()).toBe(true);
-    fireEvent.press(screen.getByTestId('header-close'));
-    act(() => apiCall.mock.calls[0][0].onError(false));
+    await act(async () => fireEvent.press(screen.getByTestId('header-close')));
+    await act(async () => apiCall.mock.calls[0][0].onError(false));
     expect(shown()).toBe(false);
     act(() => jest.advanceTimersByTime(3000));
     expect(shown()).toBe(true);

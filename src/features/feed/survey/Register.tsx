@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { useSend } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import { GradientButtonV2 } from '../../../ui/GradientButtonV2';
 import { HeaderWithPrev } from '../../../ui/HeaderWithPrev';
@@ -25,16 +26,15 @@ export function Register({ closeModal }: { closeModal: () => void }) {
   const { t } = useTranslation();
   const { userDetails, StyleConfig, currentTheme } = useAuth();
   const [chosen, setChosen] = useState<number[]>([]);
-  const [sending, setSending] = useState(false);
+  const survey = useSend((choice: readonly number[]) => sendValueSurvey(userDetails, choice));
+  const { send: sendChoice } = survey;
 
+  // However the call ends, the popup closes; a press while it is out sends nothing more.
   const send = useCallback(() => {
-    if (sending) return;
-    setSending(true);
-    void sendValueSurvey(userDetails, chosen, () => {
-      setSending(false);
-      closeModal();
+    void sendChoice(chosen).then((outcome) => {
+      if (outcome) closeModal();
     });
-  }, [sending, userDetails, chosen, closeModal]);
+  }, [sendChoice, chosen, closeModal]);
 
   return (
     <ScrollView contentContainerStyle={[layout.page, { backgroundColor: StyleConfig.bk }]} testID="value-survey">
@@ -57,8 +57,8 @@ export function Register({ closeModal }: { closeModal: () => void }) {
         );
       })}
       <GradientButtonV2 onPress={send} title={t('send')} testID="survey-send" />
-      {sending ? (
-        <View style={[layout.overlay, { backgroundColor: StyleConfig.bk }]}>
+      {survey.busy ? (
+        <View style={[layout.overlay, { backgroundColor: StyleConfig.bk }]} testID="survey-sending">
           <LoadSpinner StyleConfig={StyleConfig} />
         </View>
       ) : null}
