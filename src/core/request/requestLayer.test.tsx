@@ -172,6 +172,16 @@ describe('a paged list', () => {
     expect(s.asked.map((a) => a.cursor)).toEqual([1, 1, 2]);
   });
 
+  it('a page that adds no row leaves the shown rows the same array', async () => {
+    const s = server();
+    const { result } = drawList(s);
+    await answer(s, 0, ok(rows('1', '2')));
+    const shown = result.current.rows;
+    act(() => result.current.loadMore());
+    await answer(s, 1, ok(rows('2', '1')));
+    expect(result.current.rows).toBe(shown);
+  });
+
   it('changes and removes shown rows in place, and puts added rows on top', async () => {
     const s = server();
     const { result } = drawList(s);

@@ -110,6 +110,9 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
   const pages = query.data?.pages;
   // The page whose rows are drawn first, and that `prependRows` adds to.
   const shownFrom = cumulative && pages ? lastShown(pages) : 0;
+  // A page that adds no row leaves the rows as they were, the same array: a list that is told of
+  // new rows redraws and may report its end again, asking page after page.
+  const lastRows = useRef<Row[]>([]);
   const rows = useMemo(() => {
     const seen = new Set<string>();
     const all: Row[] = [];
@@ -121,6 +124,9 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
         all.push(row);
       }
     }
+    const before = lastRows.current;
+    if (all.length === before.length && all.every((row, i) => row === before[i])) return before;
+    lastRows.current = all;
     return all;
   }, [pages, shownFrom]); // eslint-disable-line react-hooks/exhaustive-deps
 
