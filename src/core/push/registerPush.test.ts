@@ -50,6 +50,7 @@ describe('registerPush', () => {
     expect(params.pms).toMatchObject({ native_token: 'device-token', device_os: 'android', os_version: '34' });
     expect(memoryStore().has('notification_keys_saved_')).toBe(false);
     params.onSuccess({ saved: 1 });
+    params.onError(false);
     await new Promise((r) => setTimeout(r, 0));
     expect(memoryStore().get('notification_keys_saved_')).toBe('7');
     expect(onSuccess).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
-import { ApiCall } from '../api/ApiCall';
 import { endpoints } from '../api/endpoints';
+import { callApi } from '../request/outcome';
 import type { UserDetails } from '../session/types';
 import { getStorage, saveStorage, STORAGE_KEYS } from '../storage/storage';
 import { push } from './push';
@@ -36,14 +36,15 @@ export async function registerPush({ userDetails, onError, onSuccess, avoidStora
     const token = await push.getDeviceToken();
     if (!token) return;
     const { device_os, os_version } = push.device();
-    ApiCall({
+    // The registration goes on in the background; only a reply that carries data marks the device.
+    void callApi({
       file: endpoints.update_push_tokens,
       pms: { native_token: token, expo_token: EXPO_TOKEN_PLACEHOLDER, device_os, os_version },
       userDetails,
-      onError: () => undefined,
-      onSuccess: () => {
-        saveStorage(STORAGE_KEYS.pushMarker, String(userId)).then(() => onSuccess?.());
-      },
+    }).then(async (outcome) => {
+      if (outcome.status !== 'success' || outcome.data === undefined) return;
+      await saveStorage(STORAGE_KEYS.pushMarker, String(userId));
+      onSuccess?.();
     });
   } catch {
     // The platform failed while asking for permission or the token: nobody is told.

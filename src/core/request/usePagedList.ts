@@ -137,14 +137,19 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
 
   // An end reached while a page or a refresh is out is kept for when it lands: a list that is
   // shorter than its window reports its end once, and would otherwise never page again.
+  // (An end reached while a next page is out is that page's own: it asks nothing more.)
   const endWhileOut = useRef(false);
+  const nextOut = useRef(false);
   const loadMore = useCallback(() => {
     if (!enabled || !hasPages || !hasNextPage) return;
     if (fetching()) {
-      endWhileOut.current = true;
+      if (!nextOut.current) endWhileOut.current = true;
       return;
     }
-    void fetchNextPage({ cancelRefetch: false });
+    nextOut.current = true;
+    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+      nextOut.current = false;
+    });
   }, [enabled, hasPages, hasNextPage, fetching, fetchNextPage]);
   const out = query.isFetching;
   const lastFailed = query.isFetchNextPageError || query.isError;

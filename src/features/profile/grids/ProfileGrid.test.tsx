@@ -148,8 +148,7 @@ describe('the refresh', () => {
     // Recycled cells keep their places in the tree: the shown posts are compared, not their order.
     expect(cells().sort()).toEqual(['grid-cell-posts-1', 'grid-cell-posts-5']);
     await act(async () => view.rerender(<Grid />));
-    // Between the two refreshes the short refreshed grid reached its end and asked its next page.
-    expect(pages().slice(before)).toEqual(['1', '2', '1']);
+    expect(pages().slice(before)).toEqual(['1', '1']);
   });
 
   test('a page on its way when the refresh starts is dropped', async () => {
