@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/en-gb';
+import { dateLocale } from '../../i18n/dateLocales';
 import { getLocales } from 'expo-localization';
 import { i18n, i18nReady } from '../../i18n/i18n';
 import { layoutDirection } from '../../core/platform/layoutDirection';
@@ -45,7 +44,7 @@ async function settleAndReload(language: string, rtl: boolean): Promise<void> {
  */
 export async function checkLanguage(): Promise<void> {
   const { chosen, readable } = await chosenLanguage();
-  dayjs.locale(chosen === 'ar' ? 'ar' : 'en-gb');
+  dayjs.locale(dateLocale(chosen));
   // Compare only once the detector has answered, or every start would see "no language"
   // and reload again.
   await i18nReady;

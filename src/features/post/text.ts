@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/en-gb';
+import { dateLocale } from '../../i18n/dateLocales';
 
 dayjs.extend(relativeTime);
 
@@ -68,6 +67,6 @@ export function relativeFromNow(unixSeconds: number | null, language: string | u
   if (unixSeconds === null || !Number.isFinite(unixSeconds)) return '';
   return dayjs
     .unix(unixSeconds)
-    .locale(language === 'ar' ? 'ar' : 'en-gb')
+    .locale(dateLocale(language))
     .fromNow();
 }

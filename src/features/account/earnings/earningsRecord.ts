@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/en-gb';
+import { dateLocale } from '../../../i18n/dateLocales';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 dayjs.extend(localizedFormat);
@@ -55,7 +54,7 @@ export function unixSeconds(value: unknown): number | null {
 }
 
 /** The long date ("LL") of the given date locale, the app's own by default. */
-export function longDate(seconds: number, locale: string = dayjs.locale()): string {
+export function longDate(seconds: number, locale: string = dateLocale(dayjs.locale())): string {
   return dayjs.unix(seconds).locale(locale).format('LL');
 }
 
