@@ -151,7 +151,8 @@ describe('voice notes', () => {
     assert.equal(await copy.getAttribute('aria-label'), 'Play the voice note');
     await copy.click();
     await until(async () => (await copy.getAttribute('aria-label')) === 'Pause the voice note');
-    assert.equal(await sara.getByTestId(`voice-toggle-${id}`).getAttribute('aria-label'), 'Pause the voice note');
+    // The note's own button follows its player once the player has told it.
+    await until(async () => (await sara.getByTestId(`voice-toggle-${id}`).getAttribute('aria-label')) === 'Pause the voice note');
     await copy.click();
     await until(async () => (await copy.getAttribute('aria-label')) === 'Play the voice note');
     // A tap that no button takes closes the options.

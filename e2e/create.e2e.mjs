@@ -60,9 +60,22 @@ async function addPicture(page, id) {
   await page.getByTestId('images-library').waitFor({ state: 'detached' });
 }
 
-/** Closes the open sheet by a tap on its backdrop, near the top where no sheet reaches. @param {import('playwright-core').Page} page */
+/**
+ * Closes the open sheet by a tap on its backdrop above it, once the sheet holds still: on a busy
+ * machine a sheet still rising covers the corner a fixed tap would aim at.
+ * @param {import('playwright-core').Page} page
+ */
 async function closeSheet(page) {
-  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  const handle = page.getByTestId('sheet-handle').last();
+  let last = '';
+  for (let still = 0; still < 3; ) {
+    const box = JSON.stringify(await handle.boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const top = (await handle.boundingBox())?.y ?? 40;
+  await page.locator('[data-testid="sheet-backdrop"]:visible').last().click({ position: { x: 20, y: Math.max(5, Math.min(20, top / 2)) } });
 }
 
 /** @param {import('playwright-core').Page} page */
