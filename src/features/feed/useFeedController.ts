@@ -48,18 +48,6 @@ export interface FeedController {
 
 const rowKey = (row: FeedRow) => row.key;
 
-const sameRows = (a: readonly FeedRow[], b: readonly FeedRow[]) => a.length === b.length && a.every((row, i) => row === b[i]);
-
-/**
- * The rows as last drawn while no row changed. A page that adds nothing (the end of a feed)
- * must not hand the list new data: the list would report its end again at once, and ask again.
- */
-function useSteadyRows(rows: FeedRow[]): FeedRow[] {
-  const drawn = useRef(rows);
-  if (!sameRows(drawn.current, rows)) drawn.current = rows;
-  return drawn.current;
-}
-
 export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, readyItem, externalLoading, setExLoading }: FeedControllerOptions): FeedController {
   const { userDetails } = useAuth();
   const { i18n } = useTranslation();
@@ -93,7 +81,8 @@ export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, r
   const failed = list.state === 'failed';
   // The retry at the end goes while the page is asked again.
   const laterFailed = (list.pageFailed && !list.loadingMore) || (readyRow !== null && failed);
-  const rows = useSteadyRows(list.rows);
+  // The layer keeps the same rows array while a page adds nothing, so the list does not report its end again.
+  const { rows } = list;
   const { info } = list;
   const content = useMemo<FeedPage | false>(() => {
     if (readyRow) return { list: [readyRow, ...rows.filter((row) => row.key !== readyRow.key)] };
