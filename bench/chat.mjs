@@ -20,6 +20,8 @@ const DIST = path.join(root, 'bench', '.artifacts', 'web');
 const HOST = `http://127.0.0.1:${PORT}`;
 const VIEWPORT = { width: 390, height: 844 };
 const API = `${HOST}/v2/mobile_apis`;
+// Each conversation is opened this many times; the figures are the medians.
+const OPENS = 7;
 
 if (!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(DIST, 'index.html'))) {
   const env = { ...process.env };
@@ -42,9 +44,16 @@ function post(who, file, fields) {
 // Counts the conversation's polls in flight, the long tasks and the message rows mounted.
 function instrument() {
   const w = /** @type {any} */ (window);
-  w.__bench = { inFlight: 0, maxInFlight: 0, polls: 0, longest: 0, added: 0 };
+  w.__bench = { inFlight: 0, maxInFlight: 0, polls: 0, longest: 0, added: 0, listsIn: 0 };
   const original = window.fetch.bind(window);
   window.fetch = (input, init) => {
+    // The chats list's own replies, drawn once read: the list asks again each time it is shown.
+    if (String(input).includes('chats-list')) {
+      return original(input, init).then((reply) => {
+        void reply.clone().text().then(() => requestAnimationFrame(() => requestAnimationFrame(() => (w.__bench.listsIn += 1))));
+        return reply;
+      });
+    }
     const isPoll = String(input).includes('check-chat-update') && String(init?.body ?? '').includes('request_type=check_chat_update');
     if (!isPoll) return original(input, init);
     w.__bench.polls += 1;
@@ -100,16 +109,29 @@ try {
     return page.evaluate(() => /** @type {any} */ (window).__opened);
   }
 
-  // The first opening also loads the conversation's code; both figures are taken after it.
+  // The first opening also loads the conversation's code; the figures are taken after it. Back on
+  // the chats list, the list asks again once shown: the next press waits for that reply to be
+  // drawn, so an open is timed on its own, not with the list's refresh landing in it.
   const back = async () => {
+    const listsIn = await page.evaluate(() => /** @type {any} */ (window).__bench.listsIn);
     await page.getByTestId('chat-back').click();
     await page.getByTestId('chats-screen').waitFor();
+    await page.waitForFunction((before) => /** @type {any} */ (window).__bench.listsIn > before, listsIn, { timeout: 30_000 });
   };
+  const median = (/** @type {number[]} */ values) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const firstOpen = await openFromRow(SMALL_CHAT_ID, `Message 20 of chat ${SMALL_CHAT_ID}`);
   await back();
-  const smallOpen = await openFromRow(SMALL_CHAT_ID, `Message 20 of chat ${SMALL_CHAT_ID}`);
-  await back();
-  const bigOpen = await openFromRow(BIG_CHAT_ID, `Message ${BIG_CHAT_SIZE} of chat ${BIG_CHAT_ID}`);
+  // Opens alternate, small then big, so a drift of the machine's speed falls on both alike.
+  const smallOpens = [];
+  const bigOpens = [];
+  for (let round = 0; round < OPENS; round += 1) {
+    smallOpens.push(await openFromRow(SMALL_CHAT_ID, `Message 20 of chat ${SMALL_CHAT_ID}`));
+    await back();
+    bigOpens.push(await openFromRow(BIG_CHAT_ID, `Message ${BIG_CHAT_SIZE} of chat ${BIG_CHAT_ID}`));
+    if (round < OPENS - 1) await back();
+  }
+  const smallOpen = median(smallOpens);
+  const bigOpen = median(bigOpens);
   const t0 = performance.now();
   await post(james, 'messages-list', { chat_id: BIG_CHAT_ID, page: 1 });
   const roundTrip = performance.now() - t0;
@@ -166,8 +188,8 @@ try {
   const perViewport = Math.ceil(VIEWPORT.height / Math.max(msgHeight, 1));
   const rowsPerViewport = Math.ceil(VIEWPORT.height / Math.max(rowHeight, 1));
   line('first opening, with the code of the screen', ms(firstOpen), '-', true);
-  line('open the 20-message conversation', ms(smallOpen), '-', true);
-  line(`open the ${BIG_CHAT_SIZE}-message conversation`, ms(bigOpen), '-', true);
+  line(`open the 20-message conversation (median of ${OPENS})`, ms(smallOpen), '-', true);
+  line(`open the ${BIG_CHAT_SIZE}-message conversation (median of ${OPENS})`, ms(bigOpen), '-', true);
   line('big open / small open', ratio.toFixed(2), '<= 1.3', ratio <= 1.3);
   line('one messages_list round trip of the big one', ms(roundTrip), '-', true);
   line('big open less its round trip', ms(bigOpen - roundTrip), '<= 300 ms', bigOpen - roundTrip <= 300);
