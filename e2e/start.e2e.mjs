@@ -79,3 +79,50 @@ describe('code that loads when it is first used', () => {
     assert.ok(holds(await scripts(page), ARABIC));
   });
 });
+
+describe('what a signed-in start draws first', () => {
+  test('the first cards come where they stay: the tab bar, the header and the status strip follow without moving them', async () => {
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+    // As the first card enters the page: where it is in the list, and how tall the list is.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const card = document.querySelector('[data-testid="post-1"]');
+        const list = document.querySelector('[data-testid="feed-list"]');
+        if (!card || !list) return;
+        seen.disconnect();
+        const at = card.getBoundingClientRect();
+        const box = list.getBoundingClientRect();
+        /** @type {any} */ (window).__firstCard = { top: at.top - box.top, listHeight: box.height };
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(stack.url);
+    for (const id of ['post-1', 'tab-Dashboard', 'kit-header', 'status-strip']) await page.getByTestId(id).first().waitFor();
+    // The list's arrival (a fade and a short rise) moves the list and its cards together.
+    const now = await page.evaluate(() => {
+      const at = /** @type {Element} */ (document.querySelector('[data-testid="post-1"]')).getBoundingClientRect();
+      const box = /** @type {Element} */ (document.querySelector('[data-testid="feed-list"]')).getBoundingClientRect();
+      return { top: at.top - box.top, listHeight: box.height };
+    });
+    const first = await page.evaluate(() => /** @type {any} */ (window).__firstCard);
+    assert.ok(Math.abs(now.top - first.top) <= 1, `the first card stays ${first.top} px into the list (now ${now.top})`);
+    assert.ok(Math.abs(now.listHeight - first.listHeight) <= 1, `the list stays ${first.listHeight} px tall (now ${now.listHeight})`);
+    // Once the list has risen into place, it ends where the tab bar starts.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="feed-list"]')?.getBoundingClientRect();
+      const tab = document.querySelector('[data-testid="tab-Dashboard"]')?.getBoundingClientRect();
+      return Boolean(list && tab && Math.abs(list.bottom - tab.top) <= 1);
+    });
+  });
+
+  test('a slow first page holds back neither the tab bar nor the header', async () => {
+    await stack.control.reply(FEED, { ...ok({ list: [post(1)] }), delay: 20_000 });
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+    await page.goto(stack.url);
+    await page.getByTestId('tab-Dashboard').waitFor();
+    await page.getByTestId('kit-header').waitFor();
+    assert.equal(await page.getByTestId('home-skeleton').count(), 1, 'the first page is still on its way');
+  });
+});

@@ -5,6 +5,8 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import { theme } from '../../theme/theme';
 import { getPrevRoute } from '../../core/analytics/analytics';
 import { tabIcon, tabIcons } from '../../ui/tabIcons';
+import { StartDrawnProvider, useMarkStartDrawn } from '../../core/navigation/startDrawn';
+import { TAB_BAR_HEIGHT } from './TabBar';
 import { TabsScreen } from './TabsScreen';
 
 jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
@@ -222,6 +224,40 @@ describe('tab bar', () => {
     expect(sources('Dashboard')).toContain(tabIcons[dashboard]);
     expect(sources('Videos')).toContain(tabIcons[videos]);
     expect(sources('Videos')).toContain(tabIcons[`${videos}Active`]);
+  });
+
+  describe('at a start', () => {
+    // The app is never idle here: only the first screen's word lets the bar draw.
+    const host = { requestIdleCallback: global.requestIdleCallback, cancelIdleCallback: global.cancelIdleCallback };
+    beforeEach(() => {
+      global.requestIdleCallback = (() => 0) as typeof requestIdleCallback;
+      global.cancelIdleCallback = () => undefined;
+    });
+    afterEach(() => Object.assign(global, host));
+
+    it('waits for the first screen, a bar of its height and colour holding its place', async () => {
+      let markDrawn = () => undefined as void;
+      function FirstScreenDrawn() {
+        markDrawn = useMarkStartDrawn();
+        return null;
+      }
+      renderWithApp(
+        <StartDrawnProvider>
+          <FirstScreenDrawn />
+          <NavigationContainer>
+            <TabsScreen currentTheme="dark" StyleConfig={theme('dark')} />
+          </NavigationContainer>
+        </StartDrawnProvider>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(screen.getByTestId('tab-bar-placeholder')).toHaveStyle({ height: TAB_BAR_HEIGHT, backgroundColor: theme('dark').bk });
+      expect(screen.queryByTestId('tab-Dashboard')).toBeNull();
+
+      await act(async () => markDrawn());
+      expect(screen.queryByTestId('tab-bar-placeholder')).toBeNull();
+      expect(screen.getAllByTestId('tab-icon-Dashboard').map((icon) => icon.props.source)).toContain(tabIcons.homeWhiteActive);
+    });
   });
 
   it('picks white pictures for any theme but "light"', () => {

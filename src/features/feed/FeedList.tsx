@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
+import { useMarkStartDrawn } from '../../core/navigation/startDrawn';
 import { useAuth } from '../../core/session/AuthContext';
 import { PopMsg } from '../../ui/popmsg';
 import { sameId, type Post } from '../post';
@@ -105,6 +106,8 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
   const { content, state, dispatch, onRefresh, onEndReached, scrollRef, displayStories, ListHeader, disableLoadAnimation, navigate_videos_to, hiddenAuthors, nextPageFailed, onRetryNextPage } = props;
   const { viewablePercent = 50, onViewChange, shared_name } = props;
   const { userDetails, StyleConfig } = useAuth();
+  // The list's first rows drawn are the start's first screen drawn.
+  const markStartDrawn = useMarkStartDrawn();
   const isFocused = useIsFocused();
   const [currentView, viewability] = useViewability(viewablePercent);
   useEffect(() => {
@@ -145,6 +148,7 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
       onEndReachedThreshold={1}
       viewabilityConfig={viewability.config}
       onViewableItemsChanged={viewability.onChange}
+      onLoad={markStartDrawn}
       refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} tintColor={StyleConfig.mainTxt} progressViewOffset={TOP_SPACE} />}
       testID="feed-list"
     />
