@@ -54,6 +54,10 @@ const HOME_DRAW_DISTANCE = 250;
 // Rows scrolled out of reach stay mounted in the recycling pool, with no limit by default. A card
 // is heavy (image, player, reactions); two spare rows are enough to recycle from while scrolling.
 const HOME_RECYCLE_POOL = 2;
+// The list draws its first rows in small batches, measuring each before the next. One row at a
+// time (two by default): a card fills the screen, so the first batch is the first card alone, and
+// the row after it (below the screen) waits for the next pass instead of delaying the first card.
+const FIRST_DRAW = { initialDrawBatchSize: 1 };
 const layout = StyleSheet.create({ fill: { flex: 1 }, content: { paddingTop: TOP_SPACE } });
 
 const keyOf = (row: FeedRow) => row.key;
@@ -141,6 +145,7 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
       contentContainerStyle={layout.content}
       drawDistance={HOME_DRAW_DISTANCE}
       maxItemsInRecyclePool={HOME_RECYCLE_POOL}
+      overrideProps={FIRST_DRAW}
       showsVerticalScrollIndicator={false}
       disableIntervalMomentum
       scrollEventThrottle={90}
