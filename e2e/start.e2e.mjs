@@ -116,6 +116,27 @@ describe('what a signed-in start draws first', () => {
     });
   });
 
+  test('the first feed request leaves as Home first enters the page, not a frame later', async () => {
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+    // When Home's screen first enters the page: the end of the task that drew it.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home-screen"]')) return;
+        seen.disconnect();
+        /** @type {any} */ (window).__homeIn = performance.now();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(stack.url);
+    await page.getByTestId('post-1').waitFor();
+    const { homeIn, sent } = await page.evaluate((feed) => ({
+      homeIn: /** @type {any} */ (window).__homeIn,
+      sent: performance.getEntriesByType('resource').find((entry) => entry.name.includes(feed))?.startTime,
+    }), FEED);
+    assert.ok(typeof sent === 'number' && sent <= homeIn, `the request left (${sent}) within the task that drew Home (${homeIn})`);
+  });
+
   test('a slow first page holds back neither the tab bar nor the header', async () => {
     await stack.control.reply(FEED, { ...ok({ list: [post(1)] }), delay: 20_000 });
     const member = await stack.session('sara@example.com');
