@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // @ts-check
-// How fast Home's feed comes up and how lean and smooth it stays over a long scroll. Not a test:
+// How fast Home's feed comes up and how lean and smooth it stays over a long scroll, and how often
+// an Arabic start (one language reload) asks for Home's first page. Not a test:
 // it prints figures beside their targets. It builds the web app against its own port, serves it
 // with the stand-in (300 posts) and drives headless Chromium.
 //
@@ -215,6 +216,27 @@ try {
     }
   }
 
+  // 1b. One cold Arabic start in an English browser: Arabic picked, so the first load switches the
+  // language and reloads once before Home. Every first feed request of the visit is counted.
+  /** @param {Array<{ fields: Array<[string, string]> }>} log */
+  const firstRequests = (log) =>
+    log.map((r) => Object.fromEntries(r.fields)).filter((f) => f.user_id === String(member.user_id) && f.firstload === '1' && f.page === '2' && f.limit === '3');
+  const firstBefore = firstRequests(await stack.control.requests(FEED)).length;
+  const arabic = await (async () => {
+    const page = await coldPage({ settings_lang: 'ar', Logindetails: member });
+    let loads = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+    });
+    const firstCard = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_CARD_SEEN && loads >= 2, timeout: 30_000 });
+    await page.goto(stack.url);
+    await firstCard;
+    const card = await page.evaluate(() => /** @type {number} */ (/** @type {any} */ (window).__bench.firstCard));
+    await page.context().close();
+    const sent = firstRequests(await stack.control.requests(FEED)).slice(firstBefore);
+    return { loads, card, firstRequests: sent.length, languages: sent.map((f) => f.language).join(' ') };
+  })();
+
   // 2. One more cold Home, scrolled through the whole feed at the bench's pace.
   const before = (await stack.control.requests(FEED)).filter((r) => Object.fromEntries(r.fields).user_id === String(member.user_id)).length;
   const { page } = await homeLoad();
@@ -289,6 +311,9 @@ try {
   line('first card / floor, median', ratioAt(Math.floor((ratios.length - 1) / 2)), '<= 1.3', medianRatio <= 1.3);
   line('first card / floor, min', ratioAt(0), '-');
   line('first card / floor, max', ratioAt(ratios.length - 1), '-');
+  console.log(`one cold Arabic start in an "en-US" browser (${arabic.loads} page loads)`);
+  line(`first feed requests (language ${arabic.languages})`, String(arabic.firstRequests), '1', arabic.firstRequests === 1);
+  line('first post card, from the reload', ms(arabic.card), '-');
   console.log('scrolling through Home once, cold');
   line('posts scrolled through', String(seen.size), '>= 299 (all of Home)', seen.size >= 299);
   line('long tasks over 50 ms while scrolling', `${scroll.longTasks.length}${longest ? ` (longest ${ms(longest)})` : ''}`, 'none', scroll.longTasks.length === 0);
