@@ -48,6 +48,8 @@ export function ProfileScreen({ ProfileHeader, headerHeight, headerStyle, header
   const slidePosition = useSharedValue(0);
   const currentSlide = useSharedValue(0);
   const start = useSharedValue(0);
+  // Where the finger went down: the pan's own translation counts only from its activation, 20 px on.
+  const downX = useSharedValue(0);
   const secondAsked = useSharedValue(false);
   const thirdAsked = useSharedValue(false);
   const clampedTranslateX = useDerivedValue(() => clampRow(slidePosition.value, SCREEN_WIDTH, SLIDES, rtl));
@@ -68,6 +70,9 @@ export function ProfileScreen({ ProfileHeader, headerHeight, headerStyle, header
   const pan = Gesture.Pan()
     .activeOffsetX([-20, 20])
     .failOffsetY([-20, 20])
+    .onBegin((e) => {
+      downX.value = e.absoluteX;
+    })
     .onStart(() => {
       start.value = clampedTranslateX.value;
     })
@@ -85,7 +90,7 @@ export function ProfileScreen({ ProfileHeader, headerHeight, headerStyle, header
       }
     })
     .onEnd((e) => {
-      const release = releaseSlide({ translationX: e.translationX, velocityX: e.velocityX, currentSlide: currentSlide.value, slideCount: SLIDES, slideWidth: SCREEN_WIDTH, rtl });
+      const release = releaseSlide({ translationX: e.absoluteX - downX.value, velocityX: e.velocityX, currentSlide: currentSlide.value, slideCount: SLIDES, slideWidth: SCREEN_WIDTH, rtl });
       currentSlide.value = release.currentSlide;
       slidePosition.value = withTiming(release.target);
       runOnJS(updateReq)(release.tab);
