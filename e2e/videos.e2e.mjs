@@ -1,10 +1,11 @@
 // @ts-check
 // Short videos in the browser: the Videos tab's requests, paging one page per gesture, which page
-// plays, the error and empty states, mute across pages and a reload, reactions from the page, and
-// pager B opened from a Home video and swiped away with its position handed back.
+// plays, the error and empty states (readable on the black screens in either theme), mute across
+// pages and a reload, reactions from the page, and pager B opened from a Home video and swiped
+// away with its position handed back.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, openRoute, textContrasts, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -337,4 +338,63 @@ describe('pager B from Home', () => {
     await page.waitForTimeout(1000);
     assert.deepEqual((await takeSeeks(page)).filter((/** @type {any} */ seek) => seek.at === 'post-40' && seek.to > 0), []);
   });
+});
+
+describe('errors and empty states on the black video screens', () => {
+  /** @type {Array<[string, (page: import('playwright-core').Page) => Promise<unknown>, string]>} */
+  const states = [
+    ['the Videos tab cut off', async (page) => {
+      await stack.control.reply(DISCOVER, { drop: true });
+      await page.getByTestId('tab-Videos').click();
+    }, 'video-pager-error'],
+    ['the Videos tab with nothing to show', async (page) => {
+      await stack.control.reply(DISCOVER, ok({ list: [] }));
+      await page.getByTestId('tab-Videos').click();
+    }, 'video-pager-empty'],
+    ['a later page of the Videos tab refused', async (page) => {
+      const clips = [51, 52, 53].map((post_id) => ({
+        post_id, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: `Clip ${post_id}`,
+        video: { video_id: post_id * 10, video_name: 'clip1.mp4', snap: 'clip1.jpg', video_width: 1080, video_height: 1920 },
+      }));
+      await stack.control.reply(DISCOVER, ok({ list: clips }));
+      await stack.control.reply(DISCOVER, { status: 500 });
+      await page.getByTestId('tab-Videos').click();
+    }, 'video-pager-next-error'],
+    ['a single video that could not be loaded', async (page) => {
+      await stack.control.reply(POSTS_LIST, { drop: true });
+      await openRoute(page, 'SingleVideo', { post_id: '1001' });
+    }, 'feed-load-error'],
+    ['a shared single video that could not be loaded', async (page) => {
+      await stack.control.reply(POSTS_LIST, { status: 502 });
+      await openRoute(page, 'SingleVideoShared', { post_id: '1001' });
+    }, 'feed-load-error'],
+    ['a single video opened without an id', (page) => openRoute(page, 'SingleVideo', {}), 'full-page-error'],
+    ['pager B opened without its video', (page) => openRoute(page, 'VideosListFromHome', {}), 'full-page-error'],
+    ['the posts list of a profile opened without a post', (page) => openRoute(page, 'PostsFromProfile', {}), 'full-page-error'],
+    ['the videos pager of a profile opened without a post', (page) => openRoute(page, 'VideosFromProfile', {}), 'full-page-error'],
+  ];
+  for (const theme of ['light', 'dark']) {
+    for (const [name, reach, testId] of states) {
+      test(`${name}, in the ${theme} theme, is readable (contrast of at least 2:1)`, async () => {
+        const member = await stack.session('sara@example.com');
+        const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, videos_muted: '1', currentTheme: theme } });
+        await page.goto(stack.url);
+        await page.getByTestId('home-screen').waitFor();
+        await reach(page);
+        const state = page.getByTestId(testId).last();
+        await state.waitFor();
+        // Measured once the screen has come to rest: a screen that slides in is drawn over the one below.
+        let last = '';
+        await until(async () => {
+          const now = JSON.stringify(await state.boundingBox());
+          const still = now === last;
+          last = now;
+          return still;
+        });
+        const texts = await textContrasts(state);
+        assert.ok(texts.length > 0, 'the state says something');
+        assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
+      });
+    }
+  }
 });
