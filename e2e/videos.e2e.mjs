@@ -1,8 +1,8 @@
 // @ts-check
 // Short videos in the browser: the Videos tab's requests, paging one page per gesture, which page
 // plays, the error and empty states (readable on the black screens in either theme), mute across
-// pages and a reload, reactions from the page, and pager B opened from a Home video and swiped
-// away with its position handed back.
+// pages and a reload, reactions from the page, and pager B opened from a Home video, swiped away
+// with its position handed back, and kept by a swipe shorter than its threshold.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARABIC, ENGLISH, ok, openRoute, textContrasts, useStack } from './harness.mjs';
@@ -396,5 +396,47 @@ describe('errors and empty states on the black video screens', () => {
         assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
       });
     }
+  }
+});
+
+describe('the sideways swipe of a full-screen pager', () => {
+  /** Opens pager B at a Home video. */
+  async function openPagerB() {
+    await stack.control.reply(FEED, ok({ list: [{
+      post_id: 40, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: 'Trail #hiking', keywords: 'hiking',
+      video: { video_id: 400, video_name: 'clip1.mp4', snap: 'clip1.jpg', video_width: 1080, video_height: 1080 },
+    }] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, videos_muted: '1' } });
+    await page.goto(stack.url);
+    await page.getByTestId('post-40').getByTestId('video-tap').click();
+    await page.getByTestId('videos-from-home-screen').waitFor();
+    return page;
+  }
+  /** @param {import('playwright-core').Page} page */
+  const headerOpacity = (page) => page.getByTestId('videos-from-home-screen').getByTestId('video-header').evaluate((el) => Number(getComputedStyle(el).opacity));
+  /** @param {import('playwright-core').Page} page */
+  const screenShift = (page) => page.getByTestId('render-gesture').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+
+  for (const [dx, closes] of /** @type {Array<[number, boolean]>} */ ([[55, false], [70, true], [-70, true]])) {
+    test(`a swipe of ${dx} px fades the header while held and ${closes ? 'closes the pager' : 'glides back at release'}`, async () => {
+      const page = await openPagerB();
+      const x = 195;
+      const y = 420;
+      // Counted from where the finger went down: past the 50 px that start the drag and the 10 px that fade the header.
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 11; step++) await page.mouse.move(x + (dx * step) / 11, y);
+      await until(async () => (await headerOpacity(page)) === 0);
+      await page.mouse.up();
+      if (closes) {
+        await page.getByTestId('videos-from-home-screen').waitFor({ state: 'detached' });
+        await page.getByTestId('home-screen').waitFor();
+      } else {
+        await until(async () => (await headerOpacity(page)) === 1 && Math.abs(await screenShift(page)) < 0.5);
+        assert.equal(await page.getByTestId('videos-from-home-screen').count(), 1, 'the pager stays');
+      }
+    });
   }
 });
