@@ -113,3 +113,53 @@ describe('the profile grids', () => {
     assert.ok(moved && moved.x > width - 2, 'the posts grid went off to the right');
   });
 });
+
+/**
+ * Where elements stand across the window: their distance from the left edge and from the right.
+ * @param {import('playwright-core').Page} page @param {string[]} testIds
+ */
+const edges = (page, testIds) =>
+  page.evaluate((ids) => {
+    const width = document.documentElement.clientWidth;
+    return ids.map((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      if (!box) throw new Error(`${id} is not drawn`);
+      return { id, left: Math.round(box.left), right: Math.round(width - box.right), top: Math.round(box.top), width: Math.round(box.width) };
+    });
+  }, testIds);
+
+describe('the grids mirrored in Arabic', () => {
+  for (const [who, id] of [['James Walker', 4], ['ليلى أحمد', 3]]) {
+    test(`${who}'s posts grid and tabs: each stands as far from the right in Arabic as from the left in English`, async () => {
+      const member = await stack.session('sara@example.com');
+      /** @param {Record<string, string>} storage */
+      const measure = async (storage) => {
+        const page = await stack.newPage({ storage: { ...storage, Logindetails: member } });
+        await page.goto(`${stack.url}/profile/${id}`);
+        await page.getByTestId('grid-list-posts').waitFor();
+        assert.equal(await page.getByTestId('profile-name').innerText(), who);
+        const cells = page.locator('[data-testid^="grid-cell-posts-"]');
+        await until(async () => (await cells.count()) >= 6);
+        const ids = (await cells.evaluateAll((all) => all.map((c) => String(c.getAttribute('data-testid'))))).slice(0, 6);
+        // Read once the cells have risen into place.
+        let last = '';
+        for (;;) {
+          const now = await edges(page, [...ids, 'profile-tab-grid', 'profile-tab-videos', 'profile-tab-reactions']);
+          if (JSON.stringify(now) === last) return now;
+          last = JSON.stringify(now);
+          await new Promise((r) => setTimeout(r, 100));
+        }
+      };
+      const en = await measure(ENGLISH);
+      const ar = await measure(ARABIC);
+      assert.deepEqual(ar.map((box) => box.id), en.map((box) => box.id), 'the same posts, in the same order');
+      for (const [i, box] of en.entries()) {
+        const mirror = ar[i];
+        assert.ok(Math.abs(box.left - mirror.right) <= 2 && Math.abs(box.width - mirror.width) <= 2 && Math.abs(box.top - mirror.top) <= 2,
+          `${box.id}: ${box.left} from the left in English, ${mirror.right} from the right in Arabic`);
+      }
+      // The newest post stands at the top of the start edge: the left in English, the right in Arabic.
+      assert.ok(en[0].left <= 1 && ar[0].right <= 1, 'the newest post at the start edge');
+    });
+  }
+});
