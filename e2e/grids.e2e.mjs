@@ -163,3 +163,40 @@ describe('the grids mirrored in Arabic', () => {
     });
   }
 });
+
+describe('the pager moved by mouse drags', () => {
+  /** Which grid fills the window: the one whose box starts at its left edge. @param {import('playwright-core').Page} page */
+  const shownGrid = (page) =>
+    page.evaluate(() =>
+      ['posts', 'videos', 'all'].find((type) => Math.abs(document.querySelector(`[data-testid="grid-${type}"]`)?.getBoundingClientRect().left ?? 999) < 2),
+    );
+  /**
+   * A drag across the grids by `dx`, released at once or after the mouse rested where it stopped.
+   * @param {import('playwright-core').Page} page @param {number} dx @param {boolean} rest
+   */
+  async function drag(page, dx, rest) {
+    const area = await page.getByTestId('profile-pager').boundingBox();
+    assert.ok(area);
+    const y = area.y + area.height - 120;
+    const x = 195 - dx / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
+    // Moves to where it already is: the pointer stands still before it lets go.
+    if (rest) for (let i = 0; i < 5; i++) await page.mouse.move(x + dx, y);
+    await page.mouse.up();
+  }
+
+  for (const [language, storage, next] of /** @type {Array<[string, Record<string, string>, number]>} */ ([['English', ENGLISH, -1], ['Arabic', ARABIC, 1]])) {
+    test(`in ${language}, a 250 px drag moves one slide either way, released moving or at rest`, async () => {
+      const page = await openJames(storage);
+      await page.getByTestId('grid-posts').waitFor();
+      for (const rest of [false, true]) {
+        await drag(page, 250 * next, rest);
+        await until(async () => (await shownGrid(page)) === 'videos');
+        await drag(page, -250 * next, rest);
+        await until(async () => (await shownGrid(page)) === 'posts');
+      }
+    });
+  }
+});
