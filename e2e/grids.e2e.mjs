@@ -1,10 +1,11 @@
 // @ts-check
 // The profile's grids in the browser against the stand-in: the posts grid's first pages and its
 // refresh, the videos grid created by a drag, the reactions grid by its tab, a failed first or later
-// page and its retry, and the grids in Arabic.
+// page and its retry, the pager moved by mouse drags, the grids mirrored in Arabic, and their
+// error and empty states readable in either theme.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, textContrasts, useStack } from './harness.mjs';
 
 const stack = useStack();
 const LIST = '/posts_apis/posts-list.php';
@@ -76,15 +77,20 @@ describe('the profile grids', () => {
     assert.deepEqual((await gridAsks()).find((a) => a.request_type === 'videos'), { profile_id: '4', request_type: 'videos', page: '1', per_page: '15' });
   });
 
-  test('a first page cut off shows its text and a retry, never "No posts!"; the retry fills the grid', async () => {
-    await stack.control.reply(LIST, { drop: true });
-    const page = await openJames(ENGLISH, 'grid-failed-posts');
-    assert.equal(await page.getByTestId('grid-failed-posts-text').innerText(), 'Unkown error ocurred 7');
-    assert.equal(await page.getByTestId('grid-no-posts').count(), 0);
-    await page.getByTestId('grid-retry-posts').click();
-    await page.getByTestId('grid-list-posts').waitFor();
-    assert.deepEqual((await gridAsks()).map((a) => a.page), ['1', '1']);
-  });
+  for (const [name, failure] of /** @type {Array<[string, import('./harness.mjs').QueuedReply]>} */ ([
+    ['cut off', { drop: true }],
+    ['answered by a server error', { status: 503 }],
+  ])) {
+    test(`a first page ${name} shows its text and a retry, never "No posts!"; the retry fills the grid`, async () => {
+      await stack.control.reply(LIST, failure);
+      const page = await openJames(ENGLISH, 'grid-failed-posts');
+      assert.equal(await page.getByTestId('grid-failed-posts-text').innerText(), 'Unkown error ocurred 7');
+      assert.equal(await page.getByTestId('grid-no-posts').count(), 0);
+      await page.getByTestId('grid-retry-posts').click();
+      await page.getByTestId('grid-list-posts').waitFor();
+      assert.deepEqual((await gridAsks()).map((a) => a.page), ['1', '1']);
+    });
+  }
 
   test('a later page that fails keeps the posts, shows a retry under them, and the retry asks for that page again', async () => {
     const page = await openJames();
@@ -97,6 +103,29 @@ describe('the profile grids', () => {
     await page.getByTestId('grid-page-failed-posts').waitFor({ state: 'detached' });
     const pages = (await gridAsks()).map((a) => a.page);
     assert.deepEqual(pages.slice(0, 3), ['1', '2', '2']);
+  });
+
+  test('after a later page fails, the next end of the grid asks for it again, without the retry', async () => {
+    const page = await openJames();
+    const cells = () => page.locator('[data-testid^="grid-cell-posts-"]').count();
+    await stack.control.reply(LIST, { status: 502 });
+    await scrollPostsUntil(page, async () => (await page.getByTestId('grid-page-retry-posts').count()) > 0);
+    const shown = await cells();
+    // The member scrolls back up a little and down to the end again.
+    const area = await page.getByTestId('grid-posts').boundingBox();
+    assert.ok(area);
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height - 60);
+    await until(async () => {
+      if ((await gridAsks()).length >= 3) return true;
+      await page.mouse.wheel(0, -600);
+      await new Promise((r) => setTimeout(r, 200));
+      await page.mouse.wheel(0, 3000);
+      await new Promise((r) => setTimeout(r, 200));
+      return (await gridAsks()).length >= 3;
+    }, 30000);
+    assert.deepEqual((await gridAsks()).map((a) => a.page).slice(0, 3), ['1', '2', '2']);
+    await page.getByTestId('grid-page-failed-posts').waitFor({ state: 'detached' });
+    await until(async () => (await cells()) > shown);
   });
 
   test('in Arabic the posts grid lies at the right edge and the videos tab moves the row to the right', async () => {
@@ -197,6 +226,33 @@ describe('the pager moved by mouse drags', () => {
         await drag(page, -250 * next, rest);
         await until(async () => (await shownGrid(page)) === 'posts');
       }
+    });
+  }
+});
+
+describe('the grids\' errors and empty states', () => {
+  for (const theme of ['light', 'dark']) {
+    for (const [name, failure, testId] of /** @type {Array<[string, import('./harness.mjs').QueuedReply, string]>} */ ([
+      ['a first page cut off', { drop: true }, 'grid-failed-posts'],
+      ['no posts', ok({ list: [] }), 'grid-no-posts'],
+    ])) {
+      test(`${name}, in the ${theme} theme, is readable (contrast of at least 2:1)`, async () => {
+        await stack.control.reply(LIST, failure);
+        const page = await openJames({ ...ENGLISH, currentTheme: theme }, testId);
+        const texts = await textContrasts(page.getByTestId(testId));
+        assert.ok(texts.length > 0);
+        assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
+      });
+    }
+
+    test(`a later page that failed, in the ${theme} theme, says so readably`, async () => {
+      const page = await openJames({ ...ENGLISH, currentTheme: theme });
+      await stack.control.reply(LIST, { status: 502 });
+      await scrollPostsUntil(page, async () => (await page.getByTestId('grid-page-retry-posts').count()) > 0);
+      await page.getByTestId('grid-page-failed-posts').scrollIntoViewIfNeeded();
+      const texts = await textContrasts(page.getByTestId('grid-page-failed-posts'));
+      assert.ok(texts.length > 0);
+      assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
     });
   }
 });
