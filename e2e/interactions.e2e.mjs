@@ -1,10 +1,10 @@
 // @ts-check
 // The sheets of a post in the browser, against the stand-in's seeded posts: comments and
-// replies, hiding an author, reporting, reposting, sending to a friend, the keyword editor, and
+// replies, the sheet mirrored in Arabic, hiding an author, reporting, reposting, sending to a friend, the keyword editor, and
 // the feed's video playing again once a sheet has closed.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, ok, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, openRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -169,6 +169,40 @@ describe('in Arabic', () => {
     assert.ok((await centre(row.getByTestId('comment-author-pic'))) > (await centre(row.getByTestId('comment-content'))), 'picture right of the text');
     assert.ok((await centre(row.getByTestId('comment-heart'))) < (await centre(row.getByTestId('comment-content'))), 'reactions left of the text');
     assert.ok((await centre(sheet.getByTestId('comment-send'))) < (await centre(sheet.getByTestId('comment-input'))), 'send left of the input');
+  });
+});
+
+describe('the comments sheet in English and in Arabic', () => {
+  test('each part of a row stands as far from the right in Arabic as from the left in English, with names in either script', async () => {
+    const member = await stack.session('sara@example.com');
+    // 201 is by ليلى أحمد, 202 by James Walker, 204 by Sara Mitchell herself (with its delete).
+    const rows = ['comment-201', 'comment-202', 'comment-204'];
+    const parts = ['comment-author-pic', 'comment-name', 'comment-content', 'comment-reply', 'comment-heart', 'comment-kiss'];
+    /** @param {Record<string, string>} storage */
+    const measure = async (storage) => {
+      const page = await stack.newPage({ storage: { ...storage, Logindetails: member, videos_muted: '1' } });
+      await page.goto(stack.url);
+      await page.getByTestId('post-2').getByTestId('comments-button').click();
+      const sheet = page.getByTestId('comments-sheet');
+      await sheet.getByTestId(rows[rows.length - 1]).waitFor();
+      await settled(page);
+      return sheet.evaluate((root, [ids, names]) => {
+        const width = document.documentElement.clientWidth;
+        return ids.flatMap((id) =>
+          names.map((name) => {
+            const box = root.querySelector(`[data-testid="${id}"] [data-testid="${name}"]`)?.getBoundingClientRect();
+            if (!box) throw new Error(`${id} has no ${name}`);
+            return { part: `${id} ${name}`, left: Math.round(box.left), right: Math.round(width - box.right), width: Math.round(box.width) };
+          }),
+        );
+      }, [rows, parts]);
+    };
+    const en = await measure(ENGLISH);
+    const ar = await measure(ARABIC);
+    for (const [i, box] of en.entries()) {
+      assert.ok(box.width > 0, `${box.part} is drawn`);
+      assert.ok(Math.abs(box.left - ar[i].right) <= 2, `${box.part}: ${box.left} from the left in English, ${ar[i].right} from the right in Arabic`);
+    }
   });
 });
 
