@@ -247,11 +247,17 @@ describe('the grids\' errors and empty states', () => {
 
     test(`a later page that failed, in the ${theme} theme, says so readably`, async () => {
       const page = await openJames({ ...ENGLISH, currentTheme: theme });
-      await stack.control.reply(LIST, { status: 502 });
+      // Every later page fails: scrolling the failure into view is an end of the grid, which asks again.
+      for (let i = 0; i < 5; i++) await stack.control.reply(LIST, { status: 502 });
       await scrollPostsUntil(page, async () => (await page.getByTestId('grid-page-retry-posts').count()) > 0);
       await page.getByTestId('grid-page-failed-posts').scrollIntoViewIfNeeded();
-      const texts = await textContrasts(page.getByTestId('grid-page-failed-posts'));
-      assert.ok(texts.length > 0);
+      // Measured while it says why (while a page is asked again a spinner stands in its place).
+      /** @type {Array<{ text: string, ratio: number }>} */
+      let texts = [];
+      await until(async () => {
+        texts = (await page.getByTestId('grid-page-failed-posts-text').count()) > 0 ? await textContrasts(page.getByTestId('grid-page-failed-posts')) : [];
+        return texts.length > 0;
+      });
       assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
     });
   }

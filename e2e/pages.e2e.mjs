@@ -202,7 +202,10 @@ describe('the body', () => {
       if (await atTop()) return true;
       await drag(page, 195, 150, 0, 650);
       return atTop();
-    }, 60000);
+    }, 60000).catch(async () => {
+      const opened = await page.getByTestId('posts-list-screen').count();
+      throw new Error(`the header stayed at ${(await name.boundingBox())?.y}, from ${before.y}; the posts list ${opened ? 'opened' : 'did not open'}`);
+    });
     const cell = cells.nth(3);
     let last = '';
     await until(async () => {
