@@ -219,3 +219,65 @@ export function useStack(options = {}) {
     )
   );
 }
+
+/**
+ * Every visible text inside an element, each with its contrast ratio (1 to 21) against what is drawn
+ * under its middle: the background colours of every element stacked there, each with its opacity,
+ * laid over the page's white. Pictures and videos count by the background of their boxes only.
+ * @param {import('playwright-core').Locator} container
+ * @returns {Promise<Array<{ text: string, ratio: number }>>}
+ */
+export function textContrasts(container) {
+  return container.evaluate((root) => {
+    /** @param {string} css @returns {[number, number, number, number]} */
+    const rgba = (css) => {
+      const m = /rgba?\(([^)]+)\)/.exec(css);
+      if (!m) return [0, 0, 0, 0];
+      const [r, g, b, a = '1'] = m[1].split(/[\s,/]+/).filter(Boolean);
+      return [Number(r), Number(g), Number(b), Number(a)];
+    };
+    /** @param {Element} node */
+    const opacity = (node) => {
+      let value = 1;
+      for (let at = /** @type {Element | null} */ (node); at; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
+      return value;
+    };
+    /** @param {number[]} under @param {number[]} over @param {number} alpha */
+    const lay = (under, over, alpha) => under.map((v, i) => over[i] * alpha + v * (1 - alpha));
+    /** @param {number[]} rgb */
+    const luminance = (rgb) => {
+      const [r, g, b] = rgb.map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const texts = [root, ...root.querySelectorAll('*')].filter((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim());
+    });
+    // Layers that let touches through are drawn all the same: hit-test every element while measuring.
+    const style = document.createElement('style');
+    style.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(style);
+    try {
+      return texts.map((text) => {
+        const box = text.getBoundingClientRect();
+        const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const at = stack.indexOf(text);
+        if (at === -1) throw new Error(`"${text.textContent}" is not drawn at its own middle`);
+        let backdrop = [255, 255, 255];
+        for (const node of stack.slice(at + 1).reverse()) {
+          const [r, g, b, a] = rgba(getComputedStyle(node).backgroundColor);
+          if (a > 0) backdrop = lay(backdrop, [r, g, b], a * opacity(node));
+        }
+        const [r, g, b, a] = rgba(getComputedStyle(text).color);
+        const ink = lay(backdrop, [r, g, b], a * opacity(text));
+        const [light, dark] = [luminance(ink), luminance(backdrop)].sort((x, y) => y - x);
+        return { text: String(text.textContent).trim(), ratio: Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100 };
+      });
+    } finally {
+      style.remove();
+    }
+  });
+}

@@ -1,10 +1,10 @@
 // @ts-check
 // The sheets of a post in the browser, against the stand-in's seeded posts: comments and
-// replies, hiding an author, reporting, reposting, sending to a friend, the keyword editor, and
+// replies, their pages, hearts and kisses, the sheet mirrored in Arabic, hiding an author, reporting, reposting, sending to a friend, the keyword editor, and
 // the feed's video playing again once a sheet has closed.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, ok, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, openRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -125,6 +125,33 @@ describe('comments', () => {
     await sheet.getByTestId('comment-205').waitFor();
   });
 
+  test('a later page that fails keeps the comments: the next end of the list asks for it again, and so does its retry', async () => {
+    const comment = (/** @type {number} */ id) => ({ comment_id: id, user_id: 3, name: 'Layla', profile_pic: 'avatar3.jpg', time_stamp: 1, comment_content: `Note ${id}` });
+    await stack.control.reply('/list-comments.php', ok(Array.from({ length: 12 }, (_, i) => comment(i + 1))));
+    await stack.control.reply('/list-comments.php', { status: 500 });
+    await stack.control.reply('/list-comments.php', { drop: true });
+    await stack.control.reply('/list-comments.php', ok([comment(13), comment(14)]));
+    const { page } = await openHome();
+    await page.getByTestId('post-2').getByTestId('comments-button').click();
+    const sheet = page.getByTestId('comments-sheet');
+    await sheet.getByTestId('comment-1').waitFor();
+    const asked = async () => (await stack.control.requests('/list-comments.php')).map((r) => ownFields(r)[1][1]);
+    // The end of the list, left and reached again, until the failed page has been asked for twice.
+    await until(async () => {
+      if ((await asked()).length >= 3) return true;
+      await sheet.getByTestId('comment-1').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(100);
+      await sheet.getByTestId('comment-12').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(100);
+      return (await asked()).length >= 3;
+    }, 30000);
+    await sheet.getByTestId('comments-page-retry').scrollIntoViewIfNeeded();
+    assert.equal(await sheet.getByTestId('comment-12').count(), 1, 'the comments stay');
+    await sheet.getByTestId('comments-page-retry').click();
+    await sheet.getByTestId('comment-14').waitFor();
+    assert.deepEqual((await asked()).slice(0, 4), ['1', '2', '2', '2']);
+  });
+
   test('a later page is added under the first, and an empty page ends paging', async () => {
     const comment = (/** @type {number} */ id) => ({ comment_id: id, user_id: 3, name: 'Layla', profile_pic: 'avatar3.jpg', time_stamp: 1, comment_content: `Note ${id}` });
     await stack.control.reply('/list-comments.php', ok(Array.from({ length: 12 }, (_, i) => comment(i + 1))));
@@ -149,6 +176,42 @@ describe('comments', () => {
   });
 });
 
+describe('a comment\'s heart and kiss', () => {
+  for (const [toggle, action, count] of [['comment-heart', 'like', 'comment-likes'], ['comment-kiss', 'kiss', 'comment-kisses']]) {
+    test(`three quick taps on its ${toggle.slice(8)} send one "${action}"; the row and a reopened sheet show 1`, async () => {
+      const { page } = await openHome();
+      // The first request is held until the taps are done: the taps come while it is out, however fast the machine.
+      /** @type {string[]} */
+      const sent = [];
+      /** @type {Array<() => void>} */
+      const held = [];
+      await page.route('**/comments_apis/react-comment.php', async (route) => {
+        sent.push(new URLSearchParams(route.request().postData() ?? '').get('action') ?? '');
+        await new Promise((release) => held.push(() => release(undefined)));
+        await route.continue();
+      });
+      await page.getByTestId('post-2').getByTestId('comments-button').click();
+      const sheet = page.getByTestId('comments-sheet');
+      const row = sheet.getByTestId('comment-205');
+      await row.waitFor();
+      await settled(page);
+      const button = await row.getByTestId(toggle).boundingBox();
+      assert.ok(button);
+      for (let i = 0; i < 3; i++) await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      await until(async () => sent.length > 0);
+      for (const release of held.splice(0)) release();
+      await row.getByTestId(count).getByText('1', { exact: true }).waitFor();
+      assert.deepEqual(sent, [action]);
+      assert.deepEqual((await stack.control.requests('/comments_apis/react-comment.php')).map(ownFields), [[['comment_id', '205'], ['action', action]]]);
+
+      await sheet.getByTestId('comments-close').click();
+      await row.waitFor({ state: 'detached' });
+      await page.getByTestId('post-2').getByTestId('comments-button').click();
+      await sheet.getByTestId('comment-205').getByTestId(count).getByText('1', { exact: true }).waitFor();
+    });
+  }
+});
+
 describe('in Arabic', () => {
   test('the comments sheet mirrors: close and pictures at the right, the send glyph at the left', async () => {
     const member = await stack.session('sara@example.com');
@@ -169,6 +232,40 @@ describe('in Arabic', () => {
     assert.ok((await centre(row.getByTestId('comment-author-pic'))) > (await centre(row.getByTestId('comment-content'))), 'picture right of the text');
     assert.ok((await centre(row.getByTestId('comment-heart'))) < (await centre(row.getByTestId('comment-content'))), 'reactions left of the text');
     assert.ok((await centre(sheet.getByTestId('comment-send'))) < (await centre(sheet.getByTestId('comment-input'))), 'send left of the input');
+  });
+});
+
+describe('the comments sheet in English and in Arabic', () => {
+  test('each part of a row stands as far from the right in Arabic as from the left in English, with names in either script', async () => {
+    const member = await stack.session('sara@example.com');
+    // 201 is by ليلى أحمد, 202 by James Walker, 204 by Sara Mitchell herself (with its delete).
+    const rows = ['comment-201', 'comment-202', 'comment-204'];
+    const parts = ['comment-author-pic', 'comment-name', 'comment-content', 'comment-reply', 'comment-heart', 'comment-kiss'];
+    /** @param {Record<string, string>} storage */
+    const measure = async (storage) => {
+      const page = await stack.newPage({ storage: { ...storage, Logindetails: member, videos_muted: '1' } });
+      await page.goto(stack.url);
+      await page.getByTestId('post-2').getByTestId('comments-button').click();
+      const sheet = page.getByTestId('comments-sheet');
+      await sheet.getByTestId(rows[rows.length - 1]).waitFor();
+      await settled(page);
+      return sheet.evaluate((root, [ids, names]) => {
+        const width = document.documentElement.clientWidth;
+        return ids.flatMap((id) =>
+          names.map((name) => {
+            const box = root.querySelector(`[data-testid="${id}"] [data-testid="${name}"]`)?.getBoundingClientRect();
+            if (!box) throw new Error(`${id} has no ${name}`);
+            return { part: `${id} ${name}`, left: Math.round(box.left), right: Math.round(width - box.right), width: Math.round(box.width) };
+          }),
+        );
+      }, [rows, parts]);
+    };
+    const en = await measure(ENGLISH);
+    const ar = await measure(ARABIC);
+    for (const [i, box] of en.entries()) {
+      assert.ok(box.width > 0, `${box.part} is drawn`);
+      assert.ok(Math.abs(box.left - ar[i].right) <= 2, `${box.part}: ${box.left} from the left in English, ${ar[i].right} from the right in Arabic`);
+    }
   });
 });
 

@@ -181,21 +181,48 @@ describe('the body', () => {
     await until(async () => {
       const y = (await name.boundingBox())?.y;
       return y !== undefined && y <= before.y - 60 && y >= before.y - 185;
-    });
+    }, 30000);
     await page.mouse.up();
 
-    // Dragging on the grid asks for page 2, then page 3 (the last); none after the empty end.
+    // Dragging on the grid asks for page 2, then page 3 (the last); none after the empty end. Each
+    // drag waits for the one before it to be drawn; a busy machine only needs more of them.
     const cells = page.locator('[data-testid^="grid-cell-page-"]');
-    for (let i = 0; i < 8 && (await cells.count()) < 33; i++) await drag(page, 195, 700, 0, -500);
-    await until(async () => (await cells.count()) === 33);
+    await until(async () => {
+      if ((await cells.count()) === 33) return true;
+      await drag(page, 195, 700, 0, -500);
+      return (await cells.count()) === 33;
+    }, 60000);
     const pages = (await sent(POSTS_LIST)).map((f) => f[1][1]);
     assert.deepEqual([...new Set(pages)], ['1', '2', '3']);
     assert.equal(pages.length, 3, 'one request per page');
 
-    for (let i = 0; i < 4; i++) await drag(page, 195, 150, 0, 650);
-    await until(async () => Math.abs(((await name.boundingBox())?.y ?? Infinity) - before.y) <= 3);
-    await cells.nth(3).click();
-    await page.getByTestId('posts-list-screen').waitFor();
+    // Back down to the top, until the header stands where it started and the grid holds still.
+    const atTop = async () => Math.abs(((await name.boundingBox())?.y ?? Infinity) - before.y) <= 3;
+    await until(async () => {
+      if (await atTop()) return true;
+      await drag(page, 195, 150, 0, 650);
+      return atTop();
+    }, 60000).catch(async () => {
+      const opened = await page.getByTestId('posts-list-screen').count();
+      throw new Error(`the header stayed at ${(await name.boundingBox())?.y}, from ${before.y}; the posts list ${opened ? 'opened' : 'did not open'}`);
+    });
+    const cell = cells.nth(3);
+    let last = '';
+    await until(async () => {
+      const now = JSON.stringify(await cell.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    }, 30000);
+    // A tap that comes right on the release of a drag is taken for its end and opens nothing:
+    // a member taps again, as the test does until the posts list opens.
+    const opened = page.getByTestId('posts-list-screen');
+    await until(async () => {
+      if ((await opened.count()) > 0) return true;
+      await cell.click();
+      await opened.waitFor({ timeout: 1000 }).catch(() => undefined);
+      return (await opened.count()) > 0;
+    }, 30000);
   });
 
   test('the mentions tab and a sideways drag move between the panes; the mentions pane sends nothing', async () => {

@@ -1,10 +1,11 @@
 // @ts-check
 // Profiles in the browser against the stand-in: a visitor's profile and its relations (follow,
 // a private account's request, accept, block, unblock, report, message), the owner's name and
-// bio editors, and the photo library with an upload through the browser's file input.
+// bio editors, the photo library with an upload through the browser's file input, and a profile
+// that cannot be read, readable in either theme.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, useStack } from './harness.mjs';
+import { ENGLISH, textContrasts, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -44,6 +45,25 @@ async function openProfile(email, id) {
 
 /** @param {string} apiPath */
 const sent = async (apiPath) => (await stack.control.requests(apiPath)).map(own);
+
+describe('a profile that cannot be read', () => {
+  for (const theme of ['light', 'dark']) {
+    test(`says why, with a retry, readably in the ${theme} theme`, async () => {
+      await stack.control.reply(STATS, { drop: true });
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, currentTheme: theme } });
+      await page.goto(`${stack.url}/profile/4`);
+      const state = page.getByTestId('profile-error');
+      await state.waitFor();
+      assert.equal(await page.getByTestId('profile-error-text').innerText(), 'Unkown error ocurred 7');
+      const texts = await textContrasts(state);
+      assert.ok(texts.length > 0);
+      assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
+      await page.getByTestId('profile-retry').click();
+      await page.getByTestId('profile-top-bar').waitFor();
+    });
+  }
+});
 
 describe('a visitor', () => {
   test('sees the header from the statistics, follows and unfollows; the picture opens to the full width', async () => {

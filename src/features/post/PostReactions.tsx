@@ -114,7 +114,7 @@ export const PostReactions = memo(function PostReactions({ item, showComments, d
               testID="comments-button"
             >
               <Ionicons name="chatbubble-outline" size={20} color={look.ink} />
-              {item.comments_count > 0 ? (
+              {item.comments_count !== null && item.comments_count > 0 ? (
                 <Text style={look.count} testID="comments-count">
                   {item.comments_count}
                 </Text>

@@ -41,7 +41,7 @@ export function SingleVideoScreen({ params, Body, wrap, testID }: { params: Reco
   const [popUp, setPopUp] = useState<PopUpMsg | false>(false);
   const videoRefs = useRef<Record<string, { current: null }>>({}) as unknown as VideoRefs;
 
-  if (state.kind === 'no_id') return <FullPageError msg={t('an_error_ocurred')} />;
+  if (state.kind === 'no_id') return <FullPageError msg={t('an_error_ocurred')} black />;
   if (state.kind === 'loading') return <KitEmptyPost black />;
   const screen = (
     <View style={styles.page} testID={testID}>
@@ -59,7 +59,7 @@ export function SingleVideoScreen({ params, Body, wrap, testID }: { params: Reco
         sendFollow={sendFollow}
       />
       {state.kind === 'failed' ? (
-        <FeedLoadError onRetry={retry} msg={t(state.message as never)} />
+        <FeedLoadError onRetry={retry} msg={t(state.message as never)} black />
       ) : (
         <Body
           item={state.post}
