@@ -15,7 +15,7 @@ import { pagesOf } from './pageSeed.mjs';
  * @property {Set<number>} privateMembers  accounts whose follows wait for approval (`pv_ac` on)
  * @property {Set<string>} requests  "asking member>private member"
  * @property {Set<string>} blocks  "blocker>blocked"
- * @property {Map<number, number>} chatChoices  member id to their who-can-chat choice, when not 1
+ * @property {Map<number, number>} chatChoices  member id to their who-can-chat choice, once they made one (1 before)
  * @property {Page[]} pages
  */
 
@@ -49,9 +49,7 @@ export const chatChoiceOf = (state, memberId) => peopleOf(state).chatChoices.get
 
 /** @param {State} state @param {number} memberId @param {number} choice one of 1 to 3 */
 export function setChatChoice(state, memberId, choice) {
-  const { chatChoices } = peopleOf(state);
-  if (choice === CHAT_EVERYONE) chatChoices.delete(memberId);
-  else chatChoices.set(memberId, choice);
+  peopleOf(state).chatChoices.set(memberId, choice);
 }
 
 /** Whether either member blocked the other. @param {State} state @param {number} a @param {number} b */
