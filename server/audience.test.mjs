@@ -188,6 +188,12 @@ describe('a private account', () => {
       return [...reply.data.list, ...more.data.list].some((/** @type {any} */ group) => group.user_id === KHALID);
     }, 'absent'],
     ['personal feed', async (who) => listed(await post('/posts_apis/personel-feeds.php', [...as(who), ['moderating_mode', 'false'], ...TOP])).includes(5), 'absent'],
+    ['posts list by hashtag', async (who) => listed(await post('/posts_apis/posts-list.php?hashtag=desert', [...as(who), ...TOP])).includes(15), 'absent'],
+    ['posts list by city', async (who) => listed(await post('/posts_apis/posts-list.php?city=Liwa', [...as(who), ...TOP])).includes(15), 'absent'],
+    ['explore mosaic', async (who) => {
+      const { data } = await post('/search_apis/search-posts.php', as(who));
+      return [...data.videos, ...data.images].some((/** @type {any} */ p) => p.user_id === KHALID);
+    }, 'absent'],
   ];
 
   /** @param {number} who @param {boolean} reaches */
