@@ -262,15 +262,16 @@ describe('the single-post screen', () => {
   test('a reply without a post shows an error with a way to try again, which loads the post', async () => {
     await stack.control.reply(POSTS_LIST, ok({ list: null }));
     const page = await openHome();
-    await openRoute(page, 'SinglePost', { post_id: '5' });
+    // Post 6 is one of Sara's own, which the stand-in serves her (Khalid's post 5 stays in his private account).
+    await openRoute(page, 'SinglePost', { post_id: '6' });
     const screen = page.getByTestId('single-post-screen');
     await screen.getByTestId('feed-load-error').waitFor();
     assert.match(await screen.getByTestId('feed-load-error').innerText(), /An error ocurred/);
     await screen.getByTestId('feed-retry').click();
-    // The stand-in answers the second request with its own post 5.
-    await screen.getByTestId('post-5').waitFor();
+    // The stand-in answers the second request with its own post 6.
+    await screen.getByTestId('post-6').waitFor();
     assert.equal(await screen.getByTestId('feed-load-error').count(), 0);
-    assert.deepEqual((await stack.control.requests(POSTS_LIST)).map((r) => r.query), ['single_post_id=5', 'single_post_id=5']);
+    assert.deepEqual((await stack.control.requests(POSTS_LIST)).map((r) => r.query), ['single_post_id=6', 'single_post_id=6']);
   });
 });
 
