@@ -2,31 +2,31 @@
 // Conversations and the chats list in the browser, against the stand-in's seeded chats.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, ok, useStack } from './harness.mjs';
+import { ENGLISH, meetsPressAtCentre, ok, useStack } from './harness.mjs';
 
 const stack = useStack();
 
 const CHECK = '/messaging_apis/check-chat-update.php';
 const CHATS = '/messaging_apis/chats-list.php';
 
-/** @param {string} email @param {string} [path] */
-async function open(email, path = '') {
+/** @param {string} email @param {string} [path] @param {Record<string, unknown>} [language] */
+async function open(email, path = '', language = ENGLISH) {
   const member = await stack.session(email);
-  const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+  const page = await stack.newPage({ storage: { ...language, Logindetails: member } });
   await page.goto(stack.url + path);
   return page;
 }
 
-/** @param {string} email @param {number} chatId */
-async function openChat(email, chatId) {
-  const page = await open(email, `/!initChat/__/${chatId}`);
+/** @param {string} email @param {number} chatId @param {Record<string, unknown>} [language] */
+async function openChat(email, chatId, language = ENGLISH) {
+  const page = await open(email, `/!initChat/__/${chatId}`, language);
   await page.getByTestId('single-chat').waitFor();
   return page;
 }
 
-/** @param {string} email */
-async function openChats(email) {
-  const page = await open(email);
+/** @param {string} email @param {Record<string, unknown>} [language] */
+async function openChats(email, language = ENGLISH) {
+  const page = await open(email, '', language);
   await page.getByTestId('kit-header-chats').first().click();
   await page.getByTestId('chats-screen').waitFor();
   return page;
@@ -287,5 +287,19 @@ describe('chats list', () => {
     await page.getByTestId('chats-start').getByText('Start a conversation').waitFor();
     await page.getByTestId('chats-search').fill('nobody');
     await page.getByTestId('chats-no-results').waitFor();
+  });
+
+  test("while the first page loads, the search field above the spinner takes the member's typing", async () => {
+    await stack.control.reply(CHATS, { ...ok({ list: [] }), delay: 20000 });
+    const page = await openChats('sara@example.com');
+    await page.getByTestId('loading-content').waitFor();
+    const field = page.getByTestId('chats-search');
+    assert.ok(await meetsPressAtCentre(field), 'a press on the field meets the field');
+    const box = await field.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.type('james');
+    await page.getByTestId('chat-row-3').waitFor();
+    assert.equal(await field.inputValue(), 'james');
   });
 });

@@ -219,3 +219,15 @@ export function useStack(options = {}) {
     )
   );
 }
+
+/**
+ * Whether a press at the middle of an element meets that element (or what it holds) and not a
+ * layer drawn over it. @param {import('playwright-core').Locator} locator
+ */
+export function meetsPressAtCentre(locator) {
+  return locator.evaluate((node) => {
+    const r = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (hit === node || node.contains(hit));
+  });
+}

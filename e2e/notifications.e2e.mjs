@@ -4,7 +4,7 @@
 // and the screen in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, meetsPressAtCentre, ok, useStack } from './harness.mjs';
 
 const stack = useStack();
 const LIST = '/notifications_apis/notifications-list.php';
@@ -240,6 +240,19 @@ describe('notifications', () => {
     await page.waitForTimeout(3000);
     assert.equal(await page.getByTestId('notification-id:777').count(), 0);
     assert.equal(await page.getByTestId('notifications-badge-notifications').textContent(), '5');
+  });
+
+  test('while the first page loads, the tabs above the spinner take presses', async () => {
+    await stack.control.reply(LIST, { ...ok({ count: {}, list: [] }), delay: 20000 });
+    const page = await openList();
+    await page.getByTestId('loading-content').waitFor();
+    const label = tab(page, 'requests').getByText('Requests');
+    assert.ok(await meetsPressAtCentre(label), 'a press on the label meets the tab');
+    const box = await label.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('notification-id:2001').waitFor();
+    assert.equal(await page.getByTestId('notifications-title').textContent(), 'Requests');
   });
 
   test('in Arabic the screen mirrors: back and the first tab on the right, the avatar before the name', async () => {
