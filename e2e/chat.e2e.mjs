@@ -2,7 +2,7 @@
 // Conversations and the chats list in the browser, against the stand-in's seeded chats.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, meetsPressAtCentre, ok, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, assertMirrored, assertTextsApart, meetsPressAtCentre, ok, placeOf, placesOf, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -218,6 +218,64 @@ describe('conversation', () => {
     await page.getByTestId('chat-header-name').getByText('James Walker').waitFor();
   });
 
+  test('a long text and a long unbroken word wrap inside their bubbles, in English and in Arabic', async () => {
+    /** @type {Array<[Record<string, unknown>, string, string]>} */
+    const texts = [
+      [ENGLISH, 'A message long enough to need several lines on a phone, written to see that its bubble keeps it inside the window. '.repeat(2).slice(0, 150), 'Unbroken'.repeat(10)],
+      [ARABIC, 'رسالة طويلة بما يكفي لتحتاج إلى عدة أسطر على الهاتف، كتبت لنرى أن فقاعتها تبقيها داخل النافذة. '.repeat(2).slice(0, 150), 'مرحبا'.repeat(16)],
+    ];
+    for (const [language, long, word] of texts) {
+      const page = await openChat('sara@example.com', 1, language);
+      await bubble(page, 'Same time next week?').waitFor();
+      for (const text of [long, word]) {
+        await page.getByTestId('chat-field').fill(text);
+        await page.getByTestId('chat-send').click();
+        await bubble(page, text).waitFor();
+      }
+      for (const text of [long, word]) {
+        const place = await placeOf(bubble(page, text));
+        assert.ok(place.left >= 0 && place.right >= 0, `the bubble of ${text.length} characters lies in the window: ${JSON.stringify(place)}`);
+        assert.ok(place.height > 50, `the bubble of ${text.length} characters wraps onto several lines`);
+      }
+      await assertTextsApart(page.getByTestId('messages-list'));
+    }
+  });
+
+  test('in Arabic a conversation mirrors: the header runs from the right, the other member writes on the right, the member on the left', async () => {
+    /** @param {Record<string, unknown>} language */
+    const measure = async (language) => {
+      const page = await openChat('sara@example.com', 1, language);
+      await bubble(page, 'Same time next week?').waitFor();
+      await page.getByTestId('chat-header-name').getByText('عمر حداد').waitFor();
+      const chat = page.getByTestId('single-chat');
+      const conversation = await placesOf({
+        back: page.getByTestId('chat-back'),
+        avatar: chat.getByTestId('profile-pic').first(),
+        name: page.getByTestId('chat-header-name'),
+        status: page.getByTestId('chat-header-status'),
+        more: page.getByTestId('chat-more'),
+        theirs: bubble(page, 'Same time next week?'),
+        mine: bubble(page, 'What a great morning'),
+        field: page.getByTestId('chat-field'),
+        heart: page.getByTestId('chat-heart'),
+        picture: page.getByTestId('chat-picture'),
+        microphone: page.getByTestId('chat-microphone'),
+      });
+      await assertTextsApart(chat);
+      // A name in Latin letters stands where one in Arabic letters does.
+      await page.goto(`${stack.url}/!initChat/__/3`);
+      await page.getByTestId('chat-header-name').getByText('James Walker').waitFor();
+      await page.getByTestId('chat-user-card').waitFor();
+      const latin = await placesOf({ latinName: page.getByTestId('chat-header-name'), latinStatus: page.getByTestId('chat-header-status') });
+      await assertTextsApart(page.getByTestId('single-chat'));
+      return { ...conversation, ...latin };
+    };
+    const en = await measure(ENGLISH);
+    const ar = await measure(ARABIC);
+    assertMirrored(en, ar, { startOnly: ['name', 'status', 'theirs', 'latinName', 'latinStatus'], endOnly: ['mine'] });
+    assert.ok(en.name.left - (en.avatar.left + en.avatar.width) <= 15, 'the name stands beside the avatar');
+  });
+
   test('a poll held back by the server is never overlapped by the next', async () => {
     const page = await openChat('sara@example.com', 1);
     await bubble(page, 'Same time next week?').waitFor();
@@ -301,5 +359,43 @@ describe('chats list', () => {
     await page.keyboard.type('james');
     await page.getByTestId('chat-row-3').waitFor();
     assert.equal(await field.inputValue(), 'james');
+  });
+
+  test('in Arabic the list mirrors: each name beside its avatar at the right, its time at the left end', async () => {
+    /** @param {Record<string, unknown>} language */
+    const measure = async (language) => {
+      const page = await openChats('sara@example.com', language);
+      await page.getByTestId('chat-row-4').waitFor();
+      /** @type {Record<string, import('playwright-core').Locator>} */
+      const parts = {
+        back: page.getByTestId('back-button').locator('visible=true').first(),
+        title: page.getByTestId('chats-title'),
+        plus: page.getByTestId('chats-new'),
+        search: page.getByTestId('chats-search'),
+        caption: page.getByTestId('chats-caption'),
+      };
+      // Names in Arabic letters (1, 2, 4) and in Latin ones (3).
+      for (const id of [1, 2, 3, 4]) {
+        const row = page.getByTestId(`chat-open-${id}`);
+        parts[`avatar${id}`] = row.getByTestId('profile-pic');
+        parts[`name${id}`] = row.getByTestId('chat-name');
+        parts[`time${id}`] = row.getByTestId('chat-time');
+        parts[`preview${id}`] = row.getByTestId('chat-preview');
+      }
+      const places = await placesOf(parts);
+      await assertTextsApart(page.getByTestId('chats-screen'));
+      return { places, caption: await page.getByTestId('chats-caption').textContent() };
+    };
+    const en = await measure(ENGLISH);
+    const ar = await measure(ARABIC);
+    assert.equal(en.caption, 'Chats List');
+    const names = [1, 2, 3, 4].map((id) => `name${id}`);
+    const times = [1, 2, 3, 4].map((id) => `time${id}`);
+    assertMirrored(en.places, ar.places, { startOnly: ['title', 'caption', ...names], endOnly: times });
+    for (const id of [1, 2, 3, 4]) {
+      const [avatar, name, time] = [en.places[`avatar${id}`], en.places[`name${id}`], en.places[`time${id}`]];
+      assert.ok(name.left - (avatar.left + avatar.width) <= 12, `row ${id}: the name stands beside the avatar`);
+      assert.ok(time.right <= 12, `row ${id}: the time keeps to the row's end`);
+    }
   });
 });
