@@ -6,6 +6,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuth } from '../../core/session/AuthContext';
 import type { PushPayload } from '../../core/session/types';
+import { isolate } from '../../i18n/isolate';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { NotificationsHome } from './NotificationsHome';
 import { TRANSPORT_ERROR } from '../../core/api/ApiCall';
@@ -191,7 +192,7 @@ describe('pages and returns', () => {
     expect(server.asked().slice(before)).toEqual([['notifications', 2]]);
     await server.answer('notifications', 2, ok({ count: { notifications: 4 }, list: [row(3, { name: 'again' })] }));
     expect(shown()).toEqual(['1', '2', '3']);
-    expect(screen.getByText('again')).toBeTruthy();
+    expect(screen.getByText(isolate('again'))).toBeTruthy();
     expect(screen.getByTestId('notifications-badge-notifications')).toBeTruthy();
   });
 });
