@@ -9,6 +9,8 @@ const stack = useStack();
 const CHECK = '/messaging_apis/check-chat-update.php';
 const CHATS = '/messaging_apis/chats-list.php';
 
+const MESSAGES = '/messaging_apis/messages-list.php';
+
 /** @param {string} email @param {string} [path] @param {Record<string, unknown>} [language] */
 async function open(email, path = '', language = ENGLISH) {
   const member = await stack.session(email);
@@ -43,6 +45,28 @@ async function until(check, timeout = 8000) {
 
 /** @param {import('playwright-core').Page} page @param {string} text */
 const bubble = (page, text) => page.locator('[data-testid^="bubble-"]', { hasText: text });
+
+/** The pages asked of a list, in order. @param {string} path */
+const pagesAsked = async (path) => (await stack.control.requests(path)).map((r) => r.fields.find(([name]) => name === 'page')?.[1]);
+
+/** Turns the mouse wheel over a list: down for a positive `by`, up for a negative one. @param {import('playwright-core').Page} page @param {string} testId @param {number} by */
+async function wheel(page, testId, by) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, by / 10);
+}
+
+/**
+ * What a list shows when its first request fails without an answer: no connection (the browser
+ * is cut off), an HTTP 500, or a reply cut off half way.
+ * @type {Array<[string, (page: import('playwright-core').Page, path: string) => Promise<unknown>]>}
+ */
+const TRANSPORT_FAILURES = [
+  ['no connection', (page, path) => page.route(`**${path}`, (route) => route.abort('internetdisconnected'), { times: 1 })],
+  ['an HTTP 500', (_page, path) => stack.control.reply(path, { status: 500 })],
+  ['a reply cut off', (_page, path) => stack.control.reply(path, { drop: true })],
+];
 
 /** Press and hold, as a long press on a phone. @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} target */
 async function hold(page, target) {
@@ -276,6 +300,47 @@ describe('conversation', () => {
     assert.ok(en.name.left - (en.avatar.left + en.avatar.width) <= 15, 'the name stands beside the avatar');
   });
 
+  test('a first page of messages that gets no answer shows why and a retry, which brings the messages', async () => {
+    for (const [kind, fail] of TRANSPORT_FAILURES) {
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+      await fail(page, MESSAGES);
+      await page.goto(`${stack.url}/!initChat/__/1`);
+      const error = page.getByTestId('messages-error');
+      await error.waitFor();
+      assert.equal(await page.getByTestId('messages-error-text').textContent(), 'Unkown error ocurred 7', kind);
+      await page.getByTestId('messages-error-retry').click();
+      await bubble(page, 'Same time next week?').waitFor();
+      assert.equal(await error.count(), 0, kind);
+      await page.close();
+    }
+  });
+
+  test('an older page that fails is asked again by the retry and at the next top of the history', async () => {
+    const page = await openChat('james@example.com', 10);
+    await bubble(page, 'Message 2000 of chat 10').waitFor();
+    await stack.control.reply(MESSAGES, { status: 500 });
+    await wheel(page, 'messages-list', -6000);
+    const older = page.getByTestId('messages-older-error');
+    await older.waitFor();
+    assert.deepEqual(await pagesAsked(MESSAGES), ['1', '2']);
+    assert.equal(await page.getByTestId('messages-older-error-text').textContent(), 'Unkown error ocurred 7');
+    await page.getByTestId('messages-older-error-retry').click();
+    // The older page stands above the messages shown, the one before the top message next to it.
+    await bubble(page, 'Message 1970 of chat 10').waitFor({ state: 'attached' });
+    await older.waitFor({ state: 'detached' });
+
+    await stack.control.reply(MESSAGES, { drop: true });
+    await wheel(page, 'messages-list', -6000);
+    await older.waitFor();
+    // Away from the top and back: the same page is asked again, and this time it comes.
+    await wheel(page, 'messages-list', 1500);
+    await wheel(page, 'messages-list', -6000);
+    await until(async () => (await pagesAsked(MESSAGES)).filter((asked) => asked === '3').length === 2);
+    await older.waitFor({ state: 'detached' });
+    assert.deepEqual((await pagesAsked(MESSAGES)).slice(0, 5), ['1', '2', '2', '3', '3']);
+  });
+
   test('a poll held back by the server is never overlapped by the next', async () => {
     const page = await openChat('sara@example.com', 1);
     await bubble(page, 'Same time next week?').waitFor();
@@ -345,6 +410,46 @@ describe('chats list', () => {
     await page.getByTestId('chats-start').getByText('Start a conversation').waitFor();
     await page.getByTestId('chats-search').fill('nobody');
     await page.getByTestId('chats-no-results').waitFor();
+  });
+
+  test('a first page that gets no answer shows why and a retry, never "no conversations"', async () => {
+    for (const [kind, fail] of TRANSPORT_FAILURES) {
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+      await fail(page, CHATS);
+      await page.goto(stack.url);
+      await page.getByTestId('kit-header-chats').first().click();
+      await page.getByTestId('chats-error').waitFor();
+      assert.equal(await page.getByTestId('chats-error-text').textContent(), 'Unkown error ocurred 7', kind);
+      assert.equal(await page.getByText('You have no conversations').count(), 0, kind);
+      await page.getByTestId('chats-error-retry').click();
+      await page.getByTestId('chat-row-4').waitFor();
+      await page.close();
+    }
+  });
+
+  test('a later page that fails is asked again by the retry and at the next end of the list', async () => {
+    const page = await openChats('james@example.com');
+    await page.getByTestId('chat-row-10').waitFor();
+    await stack.control.reply(CHATS, { status: 500 });
+    await wheel(page, 'chats-list', 6000);
+    const next = page.getByTestId('chats-next-error');
+    await next.waitFor();
+    assert.deepEqual(await pagesAsked(CHATS), ['1', '2']);
+    assert.equal(await page.getByTestId('chats-next-error-text').textContent(), 'Unkown error ocurred 7');
+    await page.getByTestId('chats-next-error-retry').click();
+    await page.getByTestId('chat-row-30').waitFor({ state: 'attached' });
+    await next.waitFor({ state: 'detached' });
+
+    await stack.control.reply(CHATS, { drop: true });
+    await wheel(page, 'chats-list', 6000);
+    await next.waitFor();
+    // Away from the end and back: the same page is asked again, and this time it comes.
+    await wheel(page, 'chats-list', -1500);
+    await wheel(page, 'chats-list', 6000);
+    await until(async () => (await pagesAsked(CHATS)).filter((asked) => asked === '3').length === 2);
+    await next.waitFor({ state: 'detached' });
+    assert.deepEqual((await pagesAsked(CHATS)).slice(0, 5), ['1', '2', '2', '3', '3']);
   });
 
   test("while the first page loads, the search field above the spinner takes the member's typing", async () => {
