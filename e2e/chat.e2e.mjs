@@ -262,6 +262,8 @@ describe('conversation', () => {
         assert.ok(place.height > 50, `the bubble of ${text.length} characters wraps onto several lines`);
       }
       await assertTextsApart(page.getByTestId('messages-list'));
+      // The member's other page would take the server's word that the conversation changed.
+      await page.close();
     }
   });
 
@@ -284,13 +286,13 @@ describe('conversation', () => {
         heart: page.getByTestId('chat-heart'),
         picture: page.getByTestId('chat-picture'),
         microphone: page.getByTestId('chat-microphone'),
-      });
+      }, ['name', 'status']);
       await assertTextsApart(chat);
       // A name in Latin letters stands where one in Arabic letters does.
       await page.goto(`${stack.url}/!initChat/__/3`);
       await page.getByTestId('chat-header-name').getByText('James Walker').waitFor();
       await page.getByTestId('chat-user-card').waitFor();
-      const latin = await placesOf({ latinName: page.getByTestId('chat-header-name'), latinStatus: page.getByTestId('chat-header-status') });
+      const latin = await placesOf({ latinName: page.getByTestId('chat-header-name'), latinStatus: page.getByTestId('chat-header-status') }, ['latinName', 'latinStatus']);
       await assertTextsApart(page.getByTestId('single-chat'));
       return { ...conversation, ...latin };
     };
@@ -487,16 +489,17 @@ describe('chats list', () => {
         parts[`time${id}`] = row.getByTestId('chat-time');
         parts[`preview${id}`] = row.getByTestId('chat-preview');
       }
-      const places = await placesOf(parts);
+      const words = Object.keys(parts).filter((name) => /^(title|caption|name|time)/.test(name));
+      const places = await placesOf(parts, words);
       await assertTextsApart(page.getByTestId('chats-screen'));
       return { places, caption: await page.getByTestId('chats-caption').textContent() };
     };
     const en = await measure(ENGLISH);
     const ar = await measure(ARABIC);
-    assert.equal(en.caption, 'Chats List');
     const names = [1, 2, 3, 4].map((id) => `name${id}`);
     const times = [1, 2, 3, 4].map((id) => `time${id}`);
     assertMirrored(en.places, ar.places, { startOnly: ['title', 'caption', ...names], endOnly: times });
+    assert.equal(en.caption, 'Chats List');
     for (const id of [1, 2, 3, 4]) {
       const [avatar, name, time] = [en.places[`avatar${id}`], en.places[`name${id}`], en.places[`time${id}`]];
       assert.ok(name.left - (avatar.left + avatar.width) <= 12, `row ${id}: the name stands beside the avatar`);

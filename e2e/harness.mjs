@@ -224,23 +224,35 @@ export function useStack(options = {}) {
 /**
  * Where an element stands: its edges as distances from the window's left and right edges (so an
  * element mirrored in a right-to-left layout has its `left` and `right` swapped), its top and size.
+ * With `words`, the place is that of the words drawn in it rather than of its box: a text that
+ * fills a row may still draw its words at either end of it.
  * @typedef {{ left: number, right: number, top: number, bottom: number, width: number, height: number }} Place
  * @param {import('playwright-core').Locator} locator
+ * @param {{ words?: boolean }} [options]
  * @returns {Promise<Place>}
  */
-export function placeOf(locator) {
-  return locator.evaluate((node) => {
-    const r = node.getBoundingClientRect();
+export function placeOf(locator, { words = false } = {}) {
+  return locator.evaluate((node, byWords) => {
+    let r = node.getBoundingClientRect();
+    if (byWords) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      r = range.getBoundingClientRect();
+    }
     const width = document.documentElement.clientWidth;
     return { left: r.left, right: width - r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height };
-  });
+  }, words);
 }
 
-/** The places of several elements, by name. @param {Record<string, import('playwright-core').Locator>} locators @returns {Promise<Record<string, Place>>} */
-export async function placesOf(locators) {
+/**
+ * The places of several elements, by name; those named in `words` by the words drawn in them.
+ * @param {Record<string, import('playwright-core').Locator>} locators @param {string[]} [words]
+ * @returns {Promise<Record<string, Place>>}
+ */
+export async function placesOf(locators, words = []) {
   /** @type {Record<string, Place>} */
   const out = {};
-  for (const [name, locator] of Object.entries(locators)) out[name] = await placeOf(locator);
+  for (const [name, locator] of Object.entries(locators)) out[name] = await placeOf(locator, { words: words.includes(name) });
   return out;
 }
 

@@ -323,13 +323,13 @@ describe('notifications', () => {
         parts[`name${id}`] = row.getByTestId('notification-name');
         parts[`time${id}`] = row.getByTestId('notification-time');
       }
-      const places = await placesOf(parts);
+      const places = await placesOf(parts, Object.keys(parts).filter((name) => /^(name|time)/.test(name)));
       await assertTextsApart(page.getByTestId('notifications-screen'));
       /** @type {Record<string, Record<string, import('./harness.mjs').Place>>} */
       const lines = {};
       for (const id of [1001, 1003, 1005, 1013]) {
         const row = page.getByTestId(`notification-id:${id}`);
-        lines[id] = await placesOf({ name: row.getByTestId('notification-name'), title: row.getByTestId('notification-title') });
+        lines[id] = await placesOf({ name: row.getByTestId('notification-name'), title: row.getByTestId('notification-title') }, ['name', 'title']);
       }
       return { places, lines };
     };
