@@ -97,12 +97,20 @@ describe('conversation', () => {
     await bubble(sara, 'Same time next week?').waitFor();
     await bubble(omar, 'Same time next week?').waitFor();
 
+    // Omar's next poll waits until Sara has read her tick: before it he cannot have read the text,
+    // however slowly a busy machine lets her look.
+    /** @type {import('playwright-core').Route[]} */
+    const held = [];
+    await omar.route(`**${CHECK}`, (route) => void held.push(route));
     await sara.getByTestId('chat-field').fill('See you Sunday');
     await sara.getByTestId('chat-send').click();
     const sent = bubble(sara, 'See you Sunday');
     await sent.waitFor();
     const id = (await sent.getAttribute('data-testid'))?.slice('bubble-'.length);
     assert.equal(await sara.getByTestId(`tick-${id}`).getAttribute('aria-label'), 'Sent');
+    await omar.unroute(`**${CHECK}`);
+    // A poll the unrouting let through already, or one the page gave up, needs nothing more.
+    await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
 
     await bubble(omar, 'See you Sunday').waitFor({ timeout: 3000 });
     await until(async () => (await sara.getByTestId(`tick-${id}`).getAttribute('aria-label')) === 'Seen', 4000);
