@@ -183,8 +183,12 @@ describe('conversation', () => {
       await sara.getByTestId('chat-picture').click();
       await (await chooser).setFiles({ name, mimeType, buffer });
     };
+    const refused = () => dialogs.filter((text) => text === 'Extension is not allowed, only accept jpg and png formats').length;
     await pick('clip.gif', 'image/gif', Buffer.from('GIF89a'));
-    await until(async () => dialogs.includes('Extension is not allowed, only accept jpg and png formats'));
+    await until(async () => refused() === 1);
+    // A file that is neither a picture nor a video is refused the same way.
+    await pick('notes.pdf', 'application/pdf', Buffer.from('%PDF-1.4'));
+    await until(async () => refused() === 2);
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
     await pick('dot.PNG', 'image/png', png);
     const uploads = await until(async () => (await stack.control.requests('/chat_image.php')).length === 1).then(() => stack.control.requests('/chat_image.php'));
