@@ -9,6 +9,7 @@
 //   await stack.close();
 //
 // The export must have been built with EXPO_PUBLIC_API_HOST pointing at this server's port.
+import assert from 'node:assert/strict';
 import { accessSync, constants } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 import path from 'node:path';
@@ -279,5 +280,123 @@ export function textContrasts(container) {
     } finally {
       style.remove();
     }
+  });
+}
+
+/**
+ * Where an element stands: its edges as distances from the window's left and right edges (so an
+ * element mirrored in a right-to-left layout has its `left` and `right` swapped), its top and size.
+ * With `words`, the place is that of the words drawn in it rather than of its box: a text that
+ * fills a row may still draw its words at either end of it.
+ * @typedef {{ left: number, right: number, top: number, bottom: number, width: number, height: number }} Place
+ * @param {import('playwright-core').Locator} locator
+ * @param {{ words?: boolean }} [options]
+ * @returns {Promise<Place>}
+ */
+export function placeOf(locator, { words = false } = {}) {
+  return locator.evaluate((node, byWords) => {
+    let r = node.getBoundingClientRect();
+    if (byWords) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      r = range.getBoundingClientRect();
+    }
+    const width = document.documentElement.clientWidth;
+    return { left: r.left, right: width - r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height };
+  }, words);
+}
+
+/**
+ * The places of several elements, by name; those named in `words` by the words drawn in them.
+ * @param {Record<string, import('playwright-core').Locator>} locators @param {string[]} [words]
+ * @returns {Promise<Record<string, Place>>}
+ */
+export async function placesOf(locators, words = []) {
+  /** @type {Record<string, Place>} */
+  const out = {};
+  for (const [name, locator] of Object.entries(locators)) out[name] = await placeOf(locator, { words: words.includes(name) });
+  return out;
+}
+
+/** How far apart two measures of the same place may be. */
+export const MIRROR_SLACK = 3;
+
+/**
+ * Asserts that each element stands in the right-to-left layout where it stands in the left-to-right
+ * one, mirrored: its start edge as far from the right as it was from the left, and its end edge
+ * likewise. `startOnly` names elements whose width may differ between the two (a text in other
+ * words, a name in another font): only their start edge is held; `endOnly` those held by their end.
+ * @param {Record<string, Place>} ltr @param {Record<string, Place>} rtl
+ * @param {{ startOnly?: string[], endOnly?: string[] }} [options]
+ */
+export function assertMirrored(ltr, rtl, { startOnly = [], endOnly = [] } = {}) {
+  for (const name of Object.keys(ltr)) {
+    const [a, b] = [ltr[name], rtl[name]];
+    assert.ok(b, `${name} is not measured in the right-to-left layout`);
+    assert.ok(a.width > 0 && b.width > 0, `${name} is not drawn`);
+    if (!endOnly.includes(name)) {
+      assert.ok(Math.abs(a.left - b.right) <= MIRROR_SLACK, `${name}: its start stands ${a.left} px from the left in one layout and ${b.right} px from the right in the other`);
+    }
+    if (!startOnly.includes(name)) {
+      assert.ok(Math.abs(a.right - b.left) <= MIRROR_SLACK, `${name}: its end stands ${a.right} px from the right in one layout and ${b.left} px from the left in the other`);
+    }
+  }
+}
+
+/**
+ * Asserts that the texts drawn in an element, as far as they show in the window's height, lie
+ * apart (no text's box overlaps another's by more than a pixel) and within the window's width.
+ * A text is a text element of its own (not one nested in another text); icons, which are glyphs
+ * of a symbol font, and texts that cannot be seen are left out.
+ * @param {import('playwright-core').Locator} within
+ */
+export async function assertTextsApart(within) {
+  const problems = await within.evaluate((root) => {
+    const width = document.documentElement.clientWidth;
+    const height = document.documentElement.clientHeight;
+    const symbolsOnly = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u;
+    /** @param {Element} node */
+    const seen = (node) => {
+      for (let at = /** @type {Element | null} */ (node); at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+      }
+      return true;
+    };
+    const texts = [...root.querySelectorAll('[dir]')]
+      .filter((node) => {
+        const outer = node.parentElement?.closest('[dir]');
+        return !(outer && root.contains(outer)) && node.textContent && !symbolsOnly.test(node.textContent) && seen(node);
+      })
+      .map((node) => ({ text: (node.textContent ?? '').slice(0, 40), box: node.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < height);
+    /** @type {string[]} */
+    const found = [];
+    for (const { text, box } of texts) {
+      if (box.left < -1 || box.right > width + 1) found.push(`"${text}" runs past the window (${Math.round(box.left)} to ${Math.round(box.right)} of ${width})`);
+    }
+    for (let i = 0; i < texts.length; i += 1) {
+      for (let j = i + 1; j < texts.length; j += 1) {
+        const [a, b] = [texts[i].box, texts[j].box];
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (across > 1 && down > 1) found.push(`"${texts[i].text}" and "${texts[j].text}" overlap by ${Math.round(across)} x ${Math.round(down)} px`);
+      }
+    }
+    return { found, count: texts.length };
+  });
+  assert.ok(problems.count > 0, 'no text is drawn there');
+  assert.deepEqual(problems.found, []);
+}
+
+/**
+ * Whether a press at the middle of an element meets that element (or what it holds) and not a
+ * layer drawn over it. @param {import('playwright-core').Locator} locator
+ */
+export function meetsPressAtCentre(locator) {
+  return locator.evaluate((node) => {
+    const r = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (hit === node || node.contains(hit));
   });
 }

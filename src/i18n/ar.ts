@@ -120,7 +120,7 @@ export const arTranslation = {
   chat_messages_notifications: 'إشعارات رسائل الدردشة',
   chat_with: 'دردشة مع',
   chat_with_this_person: 'راسل هذا الشخص',
-  chats_list: 'المحادثات',
+  chats_list: 'قائمة المحادثات',
   checked_in: 'تم تسجيل الحضور',
   checkin: 'تسجيل الحضور',
   checkin_requests: 'طلبات تسجيل الحضور',

@@ -116,7 +116,7 @@ export const enTranslation = {
   chat_messages_notifications: 'Chat messages notifications',
   chat_with: 'Chat with',
   chat_with_this_person: 'Chat with this person',
-  chats_list: 'Chats',
+  chats_list: 'Chats List',
   checked_in: 'Checked in',
   checkin: 'Check in',
   checkin_requests: 'Check-in requests',

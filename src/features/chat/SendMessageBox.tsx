@@ -15,7 +15,7 @@ import type { ActiveRecording } from './recorder.types';
 import { Recording } from './Recording';
 import { chatRequest } from './requests';
 import { shouldSignalTyping } from './typingThrottle';
-import { uploadChatImage } from './uploadChatImage';
+import { refuseUnreadablePick, uploadChatImage } from './uploadChatImage';
 import { uploadVoice } from './uploadVoice';
 import { usePulse } from './usePulse';
 import type { ChatSound } from './useChatSounds';
@@ -117,7 +117,7 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
     void pickVideo({
       onPick: (image) => uploadChatImage({ image, chat_id, userAuth, userDetails, setUploading: setUploadingImage, onSent: onSuccessSent }),
     })
-      .catch(() => undefined)
+      .catch(refuseUnreadablePick)
       .finally(() => {
         picking.current = false;
       });

@@ -13,8 +13,9 @@ type Props = { chatDetails: chatDetails; goProfile: () => void; onTypingStarts?:
 
 const layout = StyleSheet.create({
   line: { flex: 1, marginStart: 10, marginTop: 3 },
-  name: { fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
-  status: { fontSize: 12, color: 'gray', textAlign: 'left' },
+  // Both lines hug the start edge (beside the avatar), in either layout direction.
+  name: { fontSize: 16, fontWeight: 'bold', alignSelf: 'flex-start' },
+  status: { fontSize: 12, color: 'gray', alignSelf: 'flex-start' },
 });
 
 /** The name line of the conversation: the name, and typing, recording or when last seen. */

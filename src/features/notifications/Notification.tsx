@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { isRTL } from '../../core/platform/layoutDirection';
+import { isolate, layoutMark } from '../../i18n/isolate';
 import type { TextKey } from '../../i18n/keys';
 import type { StyleConfigType } from '../../theme/theme';
 import { ProfilePic } from '../../ui/ProfilePic';
@@ -27,8 +29,8 @@ const layout = StyleSheet.create({
   title: { fontSize: 13 },
   strong: { fontWeight: 'bold' },
   picture: { width: 30, height: 30, borderRadius: 5 },
+  // Under the body, never drawn over it: a title that wraps, or a taller script, keeps its lines.
   time: { width: '100%', paddingStart: 40, color: 'gray', fontSize: 11 },
-  timeRaised: { marginTop: -10 },
 });
 
 const themed = (P: StyleConfigType) =>
@@ -60,19 +62,28 @@ export const Notification = memo(function Notification({ item, navigation, testI
         <View style={layout.body}>
           {item.unseen ? <View testID="notification-new" style={[layout.dot, look.dot]} /> : null}
           <ProfilePic pic={item.profile_pic} size="30" />
-          <Text style={layout.texts}>
-            <Text style={[layout.strong, look.name]}> {item.name}</Text>
-            {title === '' ? null : <Text style={[layout.title, look.title]}> {title}</Text>}
+          <Text style={layout.texts} testID="notification-texts">
+            {layoutMark(isRTL())}
+            <Text testID="notification-name" style={[layout.strong, look.name]}>
+              {' '}
+              {isolate(item.name)}
+            </Text>
+            {title === '' ? null : (
+              <Text testID="notification-title" style={[layout.title, look.title]}>
+                {' '}
+                {title}
+              </Text>
+            )}
             {target.extraName === '' ? null : (
               <Text testID="notification-extra" style={[layout.strong, look.extra]}>
                 {' '}
-                {target.extraName}
+                {isolate(target.extraName)}
               </Text>
             )}
           </Text>
         </View>
         {target.picture === null ? null : <Image testID="notification-picture" source={{ uri: target.picture }} style={layout.picture} contentFit="cover" />}
-        <Text testID="notification-time" style={[layout.time, target.picture === null && layout.timeRaised]}>
+        <Text testID="notification-time" style={layout.time}>
           {relativeFromNow(item.unix_time, i18n.language)}
         </Text>
       </View>

@@ -21,6 +21,9 @@ const layout = StyleSheet.create({
   content: { flex: 1, marginTop: 10 },
   retry: { alignSelf: 'center', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10, marginBottom: 50 },
   retryLabel: { color: 'white', fontSize: 14 },
+  nextError: { alignItems: 'center', paddingVertical: 15 },
+  nextErrorText: { fontSize: 14, fontWeight: '500', marginBottom: 10 },
+  nextRetry: { borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
 });
 
 const keyOf = (row: ShownNotification) => row.key;
@@ -37,7 +40,7 @@ export function NotificationsHome() {
       return () => setFocused(false);
     }, []),
   );
-  const { tab, view, rows, count, refreshing, refresh, changeTab, raisePage, retry } = useNotifications(userDetails, focused);
+  const { tab, view, rows, count, refreshing, refresh, changeTab, raisePage, retry, pageFailed } = useNotifications(userDetails, focused);
 
   // Opened from a tapped push: leaving the list also lets the push go, so that it opens nothing again.
   const fromPush = !!userAuth.pushRecieved && userAuth.pushRecieved.screen === 'Notifications';
@@ -81,6 +84,23 @@ export function NotificationsHome() {
         renderItem={renderItem}
         onEndReached={raisePage}
         onEndReachedThreshold={1}
+        // A later page that could not be had: the rows stay, and this asks for it again.
+        ListFooterComponent={
+          pageFailed ? (
+            <View style={layout.nextError} testID="notifications-next-error">
+              <Text style={[layout.nextErrorText, { color: StyleConfig.mainTxt }]}>{t('an_error_ocurred')}</Text>
+              <Pressable
+                style={[layout.nextRetry, { backgroundColor: StyleConfig.appColor }]}
+                onPress={retry}
+                accessibilityRole="button"
+                accessibilityLabel={t('try_again')}
+                testID="notifications-next-retry"
+              >
+                <Text style={layout.retryLabel}>{t('try_again')}</Text>
+              </Pressable>
+            </View>
+          ) : null
+        }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={StyleConfig.mainTxt} colors={[StyleConfig.mainTxt]} />}
       />
     );
