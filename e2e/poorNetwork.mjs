@@ -48,14 +48,14 @@ export async function network(page, { offline = false, latency = 0, kbps = 0 } =
 
 /**
  * Counts the page's API requests from inside it: how many of each are out at a time, the most
- * ever out together, and when each went out. A request is named by its path under the API base,
+ * ever out together, and when each went out and came back (the page's clock). A request is named by its path under the API base,
  * with its `request_type` after a "#" when it has one (one endpoint serves several polls).
  * Call before the page's first load.
  * @param {Page} page
  */
 export async function countRequests(page) {
   await page.addInitScript(() => {
-    /** @type {{ open: Record<string, number>, most: Record<string, number>, sent: Array<{ name: string, at: number }> }} */
+    /** @type {{ open: Record<string, number>, most: Record<string, number>, sent: Array<{ name: string, at: number, end?: number }> }} */
     const log = { open: {}, most: {}, sent: [] };
     /** @type {any} */ (window).__requests = log;
     const realFetch = window.fetch.bind(window);
@@ -67,7 +67,9 @@ export async function countRequests(page) {
       if (kind) name += `#${kind}`;
       log.open[name] = (log.open[name] ?? 0) + 1;
       log.most[name] = Math.max(log.most[name] ?? 0, log.open[name]);
-      log.sent.push({ name, at: performance.now() });
+      /** @type {{ name: string, at: number, end?: number }} */
+      const entry = { name, at: performance.now() };
+      log.sent.push(entry);
       try {
         const response = await realFetch(input, init);
         // Out until its body has come whole, as the app reads every reply whole.
@@ -75,6 +77,7 @@ export async function countRequests(page) {
         return response;
       } finally {
         log.open[name] -= 1;
+        entry.end = performance.now();
       }
     };
   });
@@ -83,7 +86,7 @@ export async function countRequests(page) {
 /**
  * What the page has counted (see countRequests).
  * @param {Page} page
- * @returns {Promise<{ open: Record<string, number>, most: Record<string, number>, sent: Array<{ name: string, at: number }> }>}
+ * @returns {Promise<{ open: Record<string, number>, most: Record<string, number>, sent: Array<{ name: string, at: number, end?: number }> }>}
  */
 export const requestLog = (page) => page.evaluate(() => /** @type {any} */ (window).__requests);
 
@@ -92,10 +95,10 @@ export const sentCount = async (page, name) => (await requestLog(page)).sent.fil
 
 /**
  * A seeded member's page, signed in, its dialogs accepted and their texts kept, its API requests
- * counted. `path` is opened first (Home when none).
- * @param {Stack} stack @param {{ email?: string, path?: string, storage?: Record<string, unknown> }} [options]
+ * counted. `path` is opened first (Home when none); `before` runs on the page before it loads.
+ * @param {Stack} stack @param {{ email?: string, path?: string, storage?: Record<string, unknown>, before?: (page: Page) => Promise<unknown> }} [options]
  */
-export async function signedIn(stack, { email = 'sara@example.com', path = '', storage = {} } = {}) {
+export async function signedIn(stack, { email = 'sara@example.com', path = '', storage = {}, before } = {}) {
   const member = await stack.session(email);
   const page = await stack.newPage({ storage: { ...ENGLISH, videos_muted: '1', ...storage, Logindetails: member } });
   /** @type {string[]} */
@@ -105,6 +108,7 @@ export async function signedIn(stack, { email = 'sara@example.com', path = '', s
     void dialog.accept();
   });
   await countRequests(page);
+  await before?.(page);
   await page.goto(stack.url + path);
   return { page, dialogs, member };
 }
