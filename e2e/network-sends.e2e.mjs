@@ -197,6 +197,31 @@ const SENDS = [
   },
 ];
 
+/**
+ * Waits until what stands under a point holds still: the screen has drawn what the first press
+ * changed, and a second press lands on whatever a member's finger would find there.
+ * @param {Page} page @param {number} x @param {number} y
+ */
+async function heldStill(page, x, y) {
+  // Named by the controls it stands in (a spinning icon moves its own box, not its control).
+  const under = () =>
+    page.evaluate(([px, py]) => {
+      const names = [];
+      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+        const name = node.getAttribute('data-testid');
+        if (name) names.push(name);
+      }
+      return names.join(' < ');
+    }, [x, y]);
+  let last = '';
+  for (let still = 0; still < 3; ) {
+    const now = await under();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** The requests of a send that reached the stand-in. @param {Send} send */
 const reached = async (send) => (await stack.control.requests(send.path)).length;
 
@@ -205,17 +230,21 @@ const told = (dialogs, name) => until(async () => dialogs.includes('Unkown error
 
 describe('a send on a poor network', () => {
   for (const send of SENDS) {
-    test(`${send.name} sent with 1.5 s of latency and pressed twice goes once`, async () => {
+    test(`${send.name} sent with 1.5 s of latency and pressed again while out goes once`, async () => {
       const { page } = await send.open();
       const text = `${send.name}, slowly`;
       await send.type(page, text);
       await network(page, { latency: 1500 });
+      // The stand-in is slow too, so that the second press surely comes while the first is out.
+      await stack.control.reply(send.path, { act: true, delay: 2000 });
       const box = await send.control(page).boundingBox();
       assert.ok(box);
       // The second tap lands where the first did, while the first send is out.
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.mouse.click(x, y);
       await until(async () => (await requestLog(page)).open[send.path] === 1, 5000, 'the send out');
+      await heldStill(page, x, y);
+      assert.equal((await requestLog(page)).open[send.path], 1, 'the second press comes while the first is out');
       await page.mouse.click(x, y);
       await send.done(page, text);
       assert.equal(await reached(send), 1, 'one press, one request');
