@@ -27,8 +27,9 @@ export const E2E_DIST = path.resolve(repoRoot, process.env.E2E_DIST ?? 'dist/e2e
 /**
  * A reply to queue for the next request to a path: a JSON body, a plain-text body, or an
  * HTTP status (alone or with either body), or `drop` to cut the connection without a reply;
- * `delay` holds the reply back that many ms. A bare string is a plain-text body.
- * @typedef {string | { status?: number, json?: unknown, text?: string, delay?: number } | { drop: true }} QueuedReply
+ * `delay` holds the reply back that many ms. `act` lets the server do the request first and then
+ * cuts (`drop`) or holds back (`delay`) its own reply. A bare string is a plain-text body.
+ * @typedef {string | { status?: number, json?: unknown, text?: string, delay?: number } | { drop: true, delay?: number } | { act: true, drop?: true, delay?: number }} QueuedReply
  * @typedef {{ path: string, query: string, fields: Array<[string, string]> }} RecordedRequest
  */
 

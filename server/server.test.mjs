@@ -166,6 +166,27 @@ describe('control interface', () => {
     assert.equal((await post('/bridge.php', fields)).json.response_type, 'success');
   });
 
+  test('a queued "act" reply lets the server do the request, then cuts its reply or holds it back', async () => {
+    /** @type {Array<[string, string]>} */
+    const fields = [...sessionFields(await signIn('sara@example.com')), ['chat_id', '1']];
+    /** @param {string} text */
+    const held = async (text) => {
+      const { json } = await post('/messaging_apis/messages-list.php', [...fields, ['page', '1']]);
+      return json.data.messages_list.filter((/** @type {{ cnt: string }} */ m) => m.cnt === text).length;
+    };
+    await control('reply', { path: '/messaging_apis/new-message.php', act: true, drop: true });
+    await assert.rejects(post('/messaging_apis/new-message.php', [...fields, ['message_content', 'Cut after it landed']]));
+    assert.equal(await held('Cut after it landed'), 1);
+
+    await control('reply', { path: '/messaging_apis/new-message.php', act: true, delay: 300 });
+    const sentAt = Date.now();
+    const slow = await post('/messaging_apis/new-message.php', [...fields, ['message_content', 'Slow but sure']]);
+    assert.ok(Date.now() - sentAt >= 290);
+    assert.equal(slow.json.response_type, 'success');
+    assert.equal(await held('Slow but sure'), 1);
+    assert.equal((await post('/bridge.php', fields)).json.response_type, 'success');
+  });
+
   test('a queued reply for one path leaves other paths alone', async () => {
     await control('reply', { path: '/bridge.php', text: 'logout' });
     const check = await post('/auth_apis/auth_v2.php', [['check_email_exist', '1'], ['email_address', 'sara@example.com']]);
@@ -174,7 +195,8 @@ describe('control interface', () => {
   });
 
   test('bad queue entries are refused', async () => {
-    for (const body of [{}, { path: 'bridge.php', text: 'x' }, { path: '/a', status: 42 }, { path: '/a', json: {}, text: 'x' }, { path: '/a' }, { path: '/a', drop: 1 }, { path: '/a', drop: true, status: 500 }]) {
+    for (const body of [{}, { path: 'bridge.php', text: 'x' }, { path: '/a', status: 42 }, { path: '/a', json: {}, text: 'x' }, { path: '/a' }, { path: '/a', drop: 1 }, { path: '/a', drop: true, status: 500 },
+      { path: '/a', act: true }, { path: '/a', act: true, json: {}, delay: 5 }, { path: '/a', act: 1, drop: true }]) {
       const answer = await raw(server.url, { method: 'POST', path: '/__control/reply', body: JSON.stringify(body) });
       assert.equal(answer.status, 400, JSON.stringify(body));
     }

@@ -78,7 +78,15 @@ describe('composer', () => {
     expect(props.refreshMsgs).toHaveBeenCalled();
     expect(screen.getByTestId('chat-field').props.value).toBe('');
     expect(typingSignals()).toHaveLength(1);
+    // The quick buttons come back once the text is answered, not under a second tap of the send.
+    expect(screen.getByTestId('chat-send').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('chat-heart')).toBeNull();
+    expect(screen.queryByTestId('chat-microphone')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await act(async () => pending.find((p) => p.endpoint === 'new_message')!.settle({ status: 'success', data: { message_id: 1 } }));
+    expect(pending.filter((p) => p.endpoint === 'new_message')).toHaveLength(1);
     expect(screen.getByTestId('chat-heart')).toBeTruthy();
+    expect(screen.queryByTestId('chat-send')).toBeNull();
   });
 
   it('gives a failed text back to the field unless the member typed anew, and says why', async () => {

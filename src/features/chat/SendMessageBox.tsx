@@ -197,7 +197,9 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
             <Ionicons name="paper-plane-outline" size={20} color={StyleConfig.blue} />
           </Pressable>
         </View>
-      ) : text !== '' ? (
+      ) : text !== '' || textOut ? (
+        // While a text is out its button stays, busy, where the quick buttons would come: the
+        // second tap of a double tap must not land on the microphone.
         <Pressable
           testID="chat-send"
           accessibilityRole="button"
