@@ -182,7 +182,7 @@ describe('a new post', () => {
     );
   });
 
-  test('as a page: a double tap while the request is out sends one; a refusal alerts its text and keeps the work', async () => {
+  test('as a page: a double tap while the request is out sends one; a refusal alerts its reason in words and keeps the work', async () => {
     const { page, dialogs } = await signedIn();
     await openCreateTab(page);
     const screen = editor(page);
@@ -199,7 +199,7 @@ describe('a new post', () => {
     await stack.control.reply(CONFIRM, { json: { response_type: 'fail', message: 'limit_reached' }, delay: 1500 });
     await screen.getByTestId('create-publish').dblclick();
     await screen.getByTestId('create-publish-busy').waitFor();
-    await until(async () => dialogs.includes('limit_reached'));
+    await until(async () => dialogs.includes('You have reached the limit, try again later'));
     assert.equal((await sent(CONFIRM)).length, 1);
     assert.equal(await screen.getByTestId('create-caption').inputValue(), 'Beans of the week');
 

@@ -224,6 +224,8 @@ describe('options', () => {
     await page.getByTestId('options-sheet').getByTestId('option-keywords').click();
     const input = page.getByTestId('keywords-sheet').getByTestId('keywords-input');
     await until(async () => (await input.inputValue()) === 'sunset,dubai');
+    const types = await Promise.all(['original', 'half_original', 'not_original'].map((type) => page.getByTestId(`post-type-${type}`).innerText()));
+    assert.deepEqual(types, ['Original', 'Half original', 'Not original']);
     await input.fill('sunset,gold');
     await page.getByTestId('post-type-half_original').click();
     await page.getByTestId('post-rating-5').click();

@@ -36,7 +36,7 @@ describe('conversation', () => {
     request.mockImplementation((endpoint) => (endpoint === 'remote_chat_details' ? Promise.resolve<Outcome>({ status: 'fail', message: 'chat_not_found' }) : ok(undefined)));
     renderWithApp(<Singlechat chat_id_prop="1" fromPush />, { navigation: true });
     await act(async () => undefined);
-    expect(screen.getByTestId('single-chat-error-text')).toHaveTextContent('chat_not_found');
+    expect(screen.getByTestId('single-chat-error-text')).toHaveTextContent('Chat not found');
     expect(screen.getByTestId('chat-back')).toBeTruthy();
     expect(screen.queryByTestId('chat-field')).toBeNull();
     request.mockImplementation((endpoint) => (endpoint === 'remote_chat_details' ? ok({ chat_id: 1, name: 'Omar' }) : ok(undefined)));
