@@ -10,7 +10,7 @@
 //
 // The export must have been built with EXPO_PUBLIC_API_HOST pointing at this server's port.
 import { accessSync, constants } from 'node:fs';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -104,15 +104,25 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
   const serverControl = controlClient(server.url);
   /** @type {Set<import('playwright-core').BrowserContext>} */
   const openContexts = new Set();
+  const closePages = async () => {
+    await Promise.all([...openContexts].map((context) => context.close()));
+    openContexts.clear();
+  };
   // Pages of earlier tests would keep running (headers poll every second) and take the replies
   // queued for the next test, so a reset closes them before it clears the server.
   const control = {
     ...serverControl,
     reset: async () => {
-      await Promise.all([...openContexts].map((context) => context.close()));
-      openContexts.clear();
+      await closePages();
       return serverControl.reset();
     },
+  };
+  /** What the app's pages threw and nothing caught, since it was last taken. @type {string[]} */
+  const pageErrors = [];
+  /** Throws with every page error since the last check, if there is one. */
+  const checkPageErrors = () => {
+    const errors = pageErrors.splice(0);
+    if (errors.length > 0) throw new Error(`the app threw in the page:\n${errors.join('\n')}`);
   };
 
   /**
@@ -127,6 +137,7 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
     openContexts.add(context);
     context.on('close', () => openContexts.delete(context));
     const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`));
     const entries = Object.entries(storage).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]);
     await page.addInitScript((items) => {
       if (sessionStorage.getItem('__e2e_storage_seeded')) return;
@@ -155,9 +166,16 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
     control,
     newPage,
     session,
+    /** Closes every page, then fails with what they threw and nothing caught, if anything. */
+    async closePages() {
+      await closePages();
+      checkPageErrors();
+    },
+    /** Closes the browser and the server; fails with what the pages threw and nothing caught, if anything. */
     async close() {
       await browser.close();
       await server.close();
+      checkPageErrors();
     },
   };
 }
@@ -190,7 +208,8 @@ export const ok = (data) => ({ json: { response_type: 'success', data, message: 
 
 /**
  * One stack for a test file: started before its tests, closed after them, and reset (its
- * pages closed, the stand-in re-seeded) before each test.
+ * pages closed, the stand-in re-seeded) before each test. A test fails when a page of it threw
+ * an error that nothing caught, until its pages were closed after it.
  * @param {StackOptions} [options]  as for startStack
  * @returns {Awaited<ReturnType<typeof startStack>>}
  */
@@ -205,6 +224,9 @@ export function useStack(options = {}) {
   });
   beforeEach(async () => {
     await stack?.control.reset();
+  });
+  afterEach(async () => {
+    await stack?.closePages();
   });
   // The tests hold it from the start; what they read from it is the stack of the moment.
   return /** @type {Awaited<ReturnType<typeof startStack>>} */ (

@@ -1,7 +1,6 @@
 import React, { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
@@ -9,6 +8,7 @@ import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { ProfilePic } from '../../ui/ProfilePic';
+import { SheetTextInput } from '../../ui/SheetTextInput';
 import type { ReplyTo } from './commentRecord';
 import { accepted, failureOf, sendComment } from './requests';
 
@@ -61,7 +61,7 @@ export const NewComment = memo(function NewComment({ post_id, getPostComments, i
       ) : null}
       <View style={[styles.pill, { borderColor: StyleConfig.seprator }]}>
         <ProfilePic pic={userDetails.has_pp} size="28" />
-        <BottomSheetTextInput
+        <SheetTextInput
           style={[styles.input, { color: StyleConfig.mainTxt }]}
           value={text}
           onChangeText={setText}
