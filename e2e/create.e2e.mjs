@@ -5,7 +5,7 @@
 // one request for a double tap on "Publish", and the editor's geometry in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, openRoute, readable, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -174,7 +174,7 @@ describe('a new post', () => {
     await screen.getByTestId('create-publish').click();
     const post = page.locator('[data-testid="single-post-screen"]:visible');
     await post.getByTestId('tagged-line').waitFor();
-    assert.equal(await post.getByTestId('tagged-line').innerText(), 'James Walker and خالد ناصر');
+    assert.equal(readable(await post.getByTestId('tagged-line').innerText()), 'James Walker and خالد ناصر');
     assert.equal(await post.getByTestId('page-chip').getAttribute('aria-label'), 'Hiking Club');
     assert.deepEqual(
       (await sent(CONFIRM)).map((fields) => fields.filter(([name]) => name === 'tagged_people' || name === 'tagged_page')),

@@ -203,6 +203,34 @@ export const ENGLISH = { 'settings.lang': 'en', settings_lang: 'en' };
 /** Stored values of a member who runs the app in Arabic and whose layout already turned right to left. */
 export const ARABIC = { 'settings.lang': 'ar', settings_lang: 'ar', 'pelk.layout_direction': 'rtl' };
 
+/**
+ * A text as a member reads it: without the invisible direction marks and isolates that keep
+ * a member's name from reordering the line around it.
+ * @param {string | null} text
+ */
+export const readable = (text) => (text ?? '').replace(/[\u200E\u200F\u2066-\u2069]/g, '');
+
+/**
+ * Where a text is drawn inside an element: the box of the first run of `text` in its text, as
+ * the browser laid it out (a box around the element would span the whole line or row).
+ * @param {import('playwright-core').Locator} locator @param {string} text
+ * @returns {Promise<{ left: number, right: number, top: number, bottom: number }>}
+ */
+export const textBox = (locator, text) =>
+  locator.evaluate((element, wanted) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.nodeValue ?? '').indexOf(wanted);
+      if (at === -1) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      const { left, right, top, bottom } = range.getBoundingClientRect();
+      return { left, right, top, bottom };
+    }
+    throw new Error(`"${wanted}" is not drawn here`);
+  }, text);
+
 /** A "success" envelope around `data`, as a queued reply. @param {unknown} data */
 export const ok = (data) => ({ json: { response_type: 'success', data, message: '' } });
 

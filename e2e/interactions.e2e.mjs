@@ -4,7 +4,7 @@
 // the feed's video playing again once a sheet has closed.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, ok, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, openRoute, textBox, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -146,6 +146,32 @@ describe('comments', () => {
     await page.waitForTimeout(500);
     const pages = (await stack.control.requests('/list-comments.php')).map((r) => ownFields(r)[1][1]);
     assert.deepEqual(pages, ['1', '2', '3']);
+  });
+});
+
+describe('names in the other script', () => {
+  test('a comment\'s line keeps the layout\'s order: the name at the start, the time after it, whatever the name\'s script or overrides', async () => {
+    const names = ['عمر حداد', '\u202EJames Walker', 'Sara Mitchell'];
+    const comment = (/** @type {number} */ i) => ({ comment_id: 900 + i, user_id: 2, name: names[i], profile_pic: 'avatar2.jpg', time_stamp: 1, comment_content: `Note ${i}` });
+    for (const [storage, rtl] of /** @type {const} */ ([[ENGLISH, false], [ARABIC, true]])) {
+      await stack.control.reply('/list-comments.php', ok(names.map((_, i) => comment(i))));
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...storage, Logindetails: member, videos_muted: '1' } });
+      await page.goto(stack.url);
+      await page.getByTestId('post-2').getByTestId('comments-button').click();
+      const sheet = page.getByTestId('comments-sheet');
+      await sheet.getByTestId('comment-900').waitFor();
+      await settled(page);
+      for (const [i, name] of names.entries()) {
+        const row = sheet.getByTestId(`comment-${900 + i}`);
+        const shown = await textBox(row, name.replace('\u202E', ''));
+        const dot = await textBox(row, '•');
+        if (rtl) assert.ok(shown.left >= dot.right - 1, `Arabic, ${name}: the name stands right of the time`);
+        else assert.ok(shown.right <= dot.left + 1, `English, ${name}: the name stands left of the time`);
+        assert.ok(Math.abs(shown.top - dot.top) < 12, `${name}: one line`);
+      }
+      await page.close();
+    }
   });
 });
 

@@ -4,7 +4,7 @@
 // and the screen in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, readable, useStack } from './harness.mjs';
 
 const stack = useStack();
 const LIST = '/notifications_apis/notifications-list.php';
@@ -93,7 +93,7 @@ describe('notifications', () => {
     // The first five are new; the title's key has its blanks trimmed and an unknown key shows itself.
     assert.equal(await page.getByTestId('notification-id:1001').getByTestId('notification-new').count(), 1);
     assert.equal(await page.getByTestId('notification-id:1006').getByTestId('notification-new').count(), 0);
-    assert.match((await page.getByTestId('notification-id:1005').textContent()) ?? '', /عمر حداد is following you/);
+    assert.match(readable(await page.getByTestId('notification-id:1005').textContent()), /عمر حداد is following you/);
     assert.match((await page.getByTestId('notification-id:1013').textContent()) ?? '', /shared_your_post/);
     const views = await page.evaluate(() => /** @type {any} */ (window).__pelkAnalytics.filter((/** @type {any} */ r) => r.name === 'view_notifications'));
     assert.deepEqual(views.map((/** @type {any} */ r) => r.params), [{ tab: 'notifications' }]);
@@ -180,7 +180,7 @@ describe('notifications', () => {
     await tab(page, 'business').click();
     const eventRow = page.getByTestId('notification-id:3003');
     await eventRow.waitFor();
-    assert.match((await eventRow.textContent()) ?? '', /created an event Desert Night Run/);
+    assert.match(readable(await eventRow.textContent()), /created an event Desert Night Run/);
     assert.equal(await eventRow.getByTestId('notification-picture').count(), 1);
     await eventRow.click();
     await page.waitForTimeout(300);

@@ -5,7 +5,7 @@
 // mentions pane; creating a page and finding it in the member's own pages; and the page in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, openRoute, readable, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -70,7 +70,7 @@ describe('a visitor', () => {
   test('sees the header from the record, likes, follows and belongs, each redrawn from the record read again', async () => {
     const { page } = await openPage('sara@example.com', 3);
     assert.deepEqual((await sent(DETAILS))[0], [['identity_id', '3'], ['language', 'en']]);
-    assert.equal(await page.getByTestId('page-name').innerText(), 'Hiking Club');
+    assert.equal(readable(await page.getByTestId('page-name').innerText()), 'Hiking Club');
     assert.equal(await page.getByTestId('page-count-followers').innerText(), '2\nFOLLOWERS');
     assert.equal(await page.getByTestId('page-type').innerText(), 'Group');
     const events = await page.evaluate(() => /** @type {any} */ (window).__pelkAnalytics.filter((/** @type {any} */ e) => e.name === 'view_page'));

@@ -4,7 +4,7 @@
 // bio editors, and the photo library with an upload through the browser's file input.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, useStack } from './harness.mjs';
+import { ENGLISH, readable, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -51,7 +51,8 @@ describe('a visitor', () => {
     assert.deepEqual(await sent(STATS), [[['account_id', '4']]]);
     await page.getByText('Weekend hiker').waitFor();
     assert.equal(await page.getByTestId('profile-count-followers').innerText(), '2\nFOLLOWERS');
-    await page.getByText('James is following you').waitFor();
+    await page.getByTestId('profile-follows-you').waitFor();
+    assert.equal(readable(await page.getByTestId('profile-follows-you').innerText()), 'James is following you');
 
     await page.getByTestId('profile-follow-button').click();
     await page.getByTestId('profile-follow-button').getByText('Following').waitFor();

@@ -6,7 +6,7 @@
 // mention pickers are tried in a published post, in create.e2e.mjs).
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, openRoute, readable, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -223,7 +223,7 @@ describe('hashtags', () => {
     await page.getByTestId('search-hashtag-open-1').click();
     await page.getByTestId('hashtag-screen').waitFor();
     await page.getByTestId('hashtag-following').waitFor();
-    assert.equal(await page.getByTestId('hashtag-title').innerText(), '#sunset');
+    assert.equal(readable(await page.getByTestId('hashtag-title').innerText()), '#sunset');
     await until(async () => (await stack.control.requests(POSTS_LIST)).some((r) => r.query.includes('hashtag=sunset')));
     await page.getByTestId('hashtag-screen').getByTestId('feed').waitFor();
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
+import { isolate } from '../../i18n/isolate';
 import { useLoadStyles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { relativeFromNow } from '../post';
@@ -37,7 +38,7 @@ export const CommentSingleComment = memo(function CommentSingleComment({ item, p
       </Pressable>
       <View style={styles.middle}>
         <Text>
-          <Text style={[globalStyles.name_1, styles.small]}>{item.name}</Text>
+          <Text style={[globalStyles.name_1, styles.small]}>{isolate(item.name)}</Text>
           <Text style={styles.time}>{` • ${relativeFromNow(item.time_stamp, i18next.language)}`}</Text>
         </Text>
         <CommentText content={item.comment_content} goLink={goLink} />

@@ -7,6 +7,7 @@ import { dialogs } from '../../core/platform/dialogs';
 import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
+import { isolate } from '../../i18n/isolate';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { SheetTextInput } from '../../ui/SheetTextInput';
 import type { ReplyTo } from './commentRecord';
@@ -55,7 +56,7 @@ export const NewComment = memo(function NewComment({ post_id, getPostComments, i
           </Pressable>
           <Text style={[styles.bannerText, { color: StyleConfig.mainTxt }]}>
             <Text style={styles.light}>{` ${t('reply_to')} `}</Text>
-            <Text style={styles.strong}>{replyTo.user_name}</Text>
+            <Text style={styles.strong}>{isolate(replyTo.user_name)}</Text>
           </Text>
         </View>
       ) : null}

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { TextKey } from '../../i18n/keys';
+import { isolate } from '../../i18n/isolate';
 import type { StyleConfigType } from '../../theme/theme';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { useThemedStyles } from '../../ui/useThemedStyles';
@@ -61,12 +62,12 @@ export const Notification = memo(function Notification({ item, navigation, testI
           {item.unseen ? <View testID="notification-new" style={[layout.dot, look.dot]} /> : null}
           <ProfilePic pic={item.profile_pic} size="30" />
           <Text style={layout.texts}>
-            <Text style={[layout.strong, look.name]}> {item.name}</Text>
+            <Text style={[layout.strong, look.name]}> {isolate(item.name)}</Text>
             {title === '' ? null : <Text style={[layout.title, look.title]}> {title}</Text>}
             {target.extraName === '' ? null : (
               <Text testID="notification-extra" style={[layout.strong, look.extra]}>
                 {' '}
-                {target.extraName}
+                {isolate(target.extraName)}
               </Text>
             )}
           </Text>

@@ -12,6 +12,7 @@ import { TRANSPORT_ERROR } from '../../core/api/ApiCall';
 import type { Outcome } from '../../core/request';
 import { notificationsList } from './requests';
 import { REFRESH_MS } from './useNotifications';
+import { isolate } from '../../i18n/isolate';
 
 jest.mock('./requests', () => ({ notificationsList: jest.fn() }));
 
@@ -191,7 +192,7 @@ describe('pages and returns', () => {
     expect(server.asked().slice(before)).toEqual([['notifications', 2]]);
     await server.answer('notifications', 2, ok({ count: { notifications: 4 }, list: [row(3, { name: 'again' })] }));
     expect(shown()).toEqual(['1', '2', '3']);
-    expect(screen.getByText('again')).toBeTruthy();
+    expect(screen.getByText(isolate('again'))).toBeTruthy();
     expect(screen.getByTestId('notifications-badge-notifications')).toBeTruthy();
   });
 });

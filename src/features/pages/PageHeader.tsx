@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import type { TextKey } from '../../i18n/keys';
+import { isolate } from '../../i18n/isolate';
 import type { IdentityData } from './identityRecord';
 import { PageBio } from './PageBio';
 import { AdminRequests, BelongButton, LikeButton, PageFollowButton, type SendApiRequest } from './PageButtons';
@@ -35,7 +36,7 @@ export const PageHeader = memo(function PageHeader({ identityData, openBioModal,
     <View style={{ backgroundColor: StyleConfig.bk, zIndex: 5 }} testID="page-header">
       <View style={layout.spacer} />
       <View style={layout.block}>
-        <Text style={[layout.name, { color: StyleConfig.mainTxt }]} testID="page-name">{identityData.name}</Text>
+        <Text style={[layout.name, { color: StyleConfig.mainTxt }]} testID="page-name">{isolate(identityData.name)}</Text>
         <PageStatistics identityData={identityData} />
         {identityData.type ? (
           <Text style={[layout.type, { color: StyleConfig.mainTxt }]} testID="page-type">{t(identityData.type as TextKey)}</Text>
