@@ -340,6 +340,31 @@ describe('repost and send', () => {
     assert.deepEqual(ownFields(asStatus), [['keep_original', 'false'], ['status_caption', 'Look'], ['post_id', '2'], ['video_id', ''], ['image_id', '20']]);
   });
 
+  test('a very long name keeps to its row in the send sheet: one line, cut short, and Send stays in the window', async () => {
+    const long = [
+      { id: 901, user_id: 901, name: 'N'.repeat(300), pic: 'default', bio: '' },
+      { id: 902, user_id: 902, name: 'Name '.repeat(60).trim(), pic: 'default', bio: '' },
+      { id: 903, user_id: 903, name: 'Nour', pic: 'default', bio: '' },
+    ];
+    await stack.control.reply('/search_apis/search-users.php', ok(long));
+    const { page } = await openHome();
+    await page.getByTestId('post-2').getByTestId('header-options').click();
+    await page.getByTestId('options-sheet').getByTestId('option-top-send').click();
+    const sheet = page.getByTestId('send-sheet');
+    await sheet.getByTestId('send-row-903').waitFor();
+    const width = /** @type {{ width: number }} */ (page.viewportSize()).width;
+    const box = async (/** @type {import('playwright-core').Locator} */ l) => /** @type {{ x: number, y: number, width: number, height: number }} */ (await l.boundingBox());
+    const oneLine = (await box(sheet.getByTestId('send-row-903').getByTestId('send-to-name'))).height;
+    for (const { id } of long) {
+      const row = sheet.getByTestId(`send-row-${id}`);
+      const [rowBox, name, send] = await Promise.all([box(row), box(row.getByTestId('send-to-name')), box(row.getByTestId('send-to'))]);
+      assert.ok(rowBox.x >= 0 && rowBox.x + rowBox.width <= width + 1, `row ${id} lies inside the window`);
+      assert.ok(name.height <= oneLine + 1, `row ${id}: the name keeps to one line (${name.height} px)`);
+      assert.ok(name.x + name.width <= send.x + 1, `row ${id}: the name stops before Send`);
+      assert.ok(send.x + send.width <= width + 1, `row ${id}: Send lies inside the window`);
+    }
+  });
+
   test('sending to a friend found by name marks the row Sent', async () => {
     const { page } = await openHome();
     await page.getByTestId('post-2').getByTestId('header-options').click();

@@ -19,7 +19,9 @@ export const UserBox = memo(function UserBox({ item, sent, onPress, busy = false
     <Animated.View exiting={FadeOut} style={styles.row} testID={`send-row-${item.id}`}>
       <ProfilePic pic={item.pic} size="50" />
       <View style={styles.middle}>
-        <Text style={globalStyles.name_1}>{isolate(item.name)}</Text>
+        <Text style={globalStyles.name_1} numberOfLines={1} testID="send-to-name">
+          {isolate(item.name)}
+        </Text>
         <Text style={styles.bio} numberOfLines={1}>
           {item.bio}
         </Text>

@@ -36,7 +36,7 @@ export const PageHeader = memo(function PageHeader({ identityData, openBioModal,
     <View style={{ backgroundColor: StyleConfig.bk, zIndex: 5 }} testID="page-header">
       <View style={layout.spacer} />
       <View style={layout.block}>
-        <Text style={[layout.name, { color: StyleConfig.mainTxt }]} testID="page-name">{isolate(identityData.name)}</Text>
+        <Text style={[layout.name, { color: StyleConfig.mainTxt }]} numberOfLines={2} testID="page-name">{isolate(identityData.name)}</Text>
         <PageStatistics identityData={identityData} />
         {identityData.type ? (
           <Text style={[layout.type, { color: StyleConfig.mainTxt }]} testID="page-type">{t(identityData.type as TextKey)}</Text>
