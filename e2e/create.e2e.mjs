@@ -182,6 +182,28 @@ describe('a new post', () => {
     );
   });
 
+  test("step two's people picker shows only the rows of the term in its field; a term that finds nothing says so", async () => {
+    const { page } = await signedIn();
+    await openCreateTab(page);
+    const screen = editor(page);
+    await addPicture(page, 2);
+    await screen.getByTestId('preview-picture-0').waitFor();
+    await screen.getByTestId('create-next').click();
+    await screen.getByTestId('create-step-two').waitFor();
+    await screen.getByTestId('create-mention-people').click();
+    const people = page.getByTestId('mention-picker-people');
+    const field = people.getByTestId('mention-field-people');
+    await field.pressSequentially('James', { delay: 30 });
+    await people.getByTestId('mention-row-4').waitFor();
+    await field.pressSequentially('qqq', { delay: 30 });
+    await people.getByTestId('mention-no-results').waitFor();
+    assert.equal(await people.locator('[data-testid^="mention-row-"]').count(), 0, 'no row of "James" is left');
+    await field.fill('عمر');
+    await people.getByTestId('mention-row-2').waitFor();
+    assert.equal(await people.getByTestId('mention-no-results').count(), 0);
+    assert.equal(await people.getByTestId('mention-row-4').count(), 0);
+  });
+
   test('as a page: a double tap while the request is out sends one; a refusal alerts its reason in words and keeps the work', async () => {
     const { page, dialogs } = await signedIn();
     await openCreateTab(page);
