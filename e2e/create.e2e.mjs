@@ -5,7 +5,7 @@
 // one request for a double tap on "Publish", and the editor's geometry in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, openRoute, readable, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, openRoute, readable, tapAboveSheet, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -60,24 +60,6 @@ async function addPicture(page, id) {
   await page.getByTestId('images-library').waitFor({ state: 'detached' });
 }
 
-/**
- * Closes the open sheet by a tap on its backdrop above it, once the sheet holds still: on a busy
- * machine a sheet still rising covers the corner a fixed tap would aim at.
- * @param {import('playwright-core').Page} page
- */
-async function closeSheet(page) {
-  const handle = page.getByTestId('sheet-handle').last();
-  let last = '';
-  for (let still = 0; still < 3; ) {
-    const box = JSON.stringify(await handle.boundingBox());
-    still = box === last ? still + 1 : 0;
-    last = box;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  const top = (await handle.boundingBox())?.y ?? 40;
-  await page.locator('[data-testid="sheet-backdrop"]:visible').last().click({ position: { x: 20, y: Math.max(5, Math.min(20, top / 2)) } });
-}
-
 /** @param {import('playwright-core').Page} page */
 async function openCreateTab(page) {
   await page.getByTestId('tab-Create').click();
@@ -109,7 +91,7 @@ describe('a new post', () => {
     await screen.getByTestId('create-caption').fill('Two new shots #walk');
     await screen.getByTestId('create-privacy-row').click();
     await page.getByTestId('create-privacy-2').click();
-    await closeSheet(page);
+    await tapAboveSheet(page);
     await page.getByTestId('create-privacy-sheet').waitFor({ state: 'detached' });
     assert.equal(await screen.getByTestId('create-privacy-value').innerText(), 'My followers');
     await screen.getByTestId('create-allow-comments').click();
@@ -160,7 +142,7 @@ describe('a new post', () => {
     await people.getByTestId('mention-row-5').click();
     await people.getByTestId('mention-picked-5').waitFor();
     assert.equal(await people.getByTestId('mention-picked-4').count(), 1);
-    await closeSheet(page);
+    await tapAboveSheet(page);
     await people.waitFor({ state: 'detached' });
     const avatars = (/** @type {string} */ row) => screen.getByTestId(row).locator('[data-testid="create-mentioned"] > *').count();
     assert.equal(await avatars('create-mention-people'), 2);
@@ -212,7 +194,7 @@ describe('a new post', () => {
     await screen.getByTestId('create-post-as').click();
     await page.getByTestId('post-as-page-2').click();
     await page.getByTestId('post-as-page-2').getByTestId('radio-circle-on').waitFor();
-    await closeSheet(page);
+    await tapAboveSheet(page);
     await page.getByTestId('create-post-as-list').waitFor({ state: 'detached' });
     assert.equal(await screen.getByTestId('create-post-as-name').innerText(), 'Coffee Lovers');
     await screen.getByTestId('create-next').click();
@@ -243,7 +225,7 @@ describe('the kind and the identity', () => {
     assert.equal(await screen.getByTestId('create-post-as').isDisabled(), true);
     await page.getByTestId('create-kind-post').click();
     await screen.getByTestId('create-title-text').getByText('Create Post').waitFor();
-    await closeSheet(page);
+    await tapAboveSheet(page);
     await page.getByTestId('create-kinds').waitFor({ state: 'detached' });
 
     await screen.getByTestId('create-post-as').click();
@@ -326,7 +308,7 @@ describe('an own post', () => {
     await screen.getByTestId('create-caption').fill('Golden hour, edited');
     await screen.getByTestId('create-privacy-row').click();
     await page.getByTestId('create-privacy-3').click();
-    await closeSheet(page);
+    await tapAboveSheet(page);
     await page.getByTestId('create-privacy-sheet').waitFor({ state: 'detached' });
     await screen.getByTestId('create-allow-comments').click();
     await screen.getByTestId('create-publish').click();

@@ -231,6 +231,40 @@ export const textBox = (locator, text) =>
     throw new Error(`"${wanted}" is not drawn here`);
   }, text);
 
+/**
+ * Waits until the top sheet holds still (its handle keeps its place): a sheet still rising, or
+ * springing to another height, is not where a member would tap it.
+ * @param {import('playwright-core').Page} page
+ */
+export async function sheetAtRest(page) {
+  const handle = page.getByTestId('sheet-handle').last();
+  let last = '';
+  for (let still = 0; still < 3; ) {
+    const box = JSON.stringify(await handle.boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/**
+ * Closes the top sheet as a member does, by a tap on the backdrop above it: once the sheet holds
+ * still, at a point above its handle, when that point is the backdrop's (a sheet that has just
+ * closed may still be fading over it).
+ * @param {import('playwright-core').Page} page
+ */
+export async function tapAboveSheet(page) {
+  await sheetAtRest(page);
+  const top = (await page.getByTestId('sheet-handle').last().boundingBox())?.y ?? 40;
+  const point = { x: 20, y: Math.max(5, Math.min(20, top / 2)) };
+  await page.waitForFunction(({ x, y }) => {
+    const backdrops = [...document.querySelectorAll('[data-testid="sheet-backdrop"]')];
+    const hit = document.elementFromPoint(x, y);
+    return backdrops.length > 0 && hit !== null && backdrops[backdrops.length - 1].contains(hit);
+  }, point);
+  await page.mouse.click(point.x, point.y);
+}
+
 /** A "success" envelope around `data`, as a queued reply. @param {unknown} data */
 export const ok = (data) => ({ json: { response_type: 'success', data, message: '' } });
 

@@ -4,7 +4,7 @@
 // the feed's video playing again once a sheet has closed.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, openRoute, textBox, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, openRoute, sheetAtRest, tapAboveSheet, textBox, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -42,21 +42,6 @@ async function openHome(email = 'sara@example.com') {
 
 /** @param {import('playwright-core').Page} page @param {string} sheet */
 const gone = (page, sheet) => page.getByTestId(sheet).waitFor({ state: 'detached' });
-
-/** Waits until the sheet's handle stops moving: the sheet has finished opening. @param {import('playwright-core').Page} page */
-async function settled(page) {
-  let last = '';
-  for (let still = 0; still < 3; ) {
-    const box = JSON.stringify(await page.getByTestId('sheet-handle').last().boundingBox());
-    still = box === last ? still + 1 : 0;
-    last = box;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-// The top sheet's backdrop: a sheet that has just closed may leave its own, hidden, behind.
-/** @param {import('playwright-core').Page} page */
-const backdrop = (page) => page.locator('[data-testid="sheet-backdrop"]:visible').last().click({ position: { x: 20, y: 20 } });
 
 describe('comments', () => {
   test('a new comment goes with comment_id "false"; a reply under the comment it answers, after its banner', async () => {
@@ -161,7 +146,7 @@ describe('names in the other script', () => {
       await page.getByTestId('post-2').getByTestId('comments-button').click();
       const sheet = page.getByTestId('comments-sheet');
       await sheet.getByTestId('comment-900').waitFor();
-      await settled(page);
+      await sheetAtRest(page);
       for (const [i, name] of names.entries()) {
         const row = sheet.getByTestId(`comment-${900 + i}`);
         const shown = await textBox(row, name.replace('\u202E', ''));
@@ -215,8 +200,11 @@ describe('options', () => {
     const { page, dialogs } = await openHome();
     const report = async () => {
       await page.getByTestId('post-2').getByTestId('header-options').click();
+      await page.getByTestId('options-sheet').waitFor();
+      await sheetAtRest(page);
       await page.getByTestId('options-sheet').getByTestId('option-top-report').click();
       await page.getByTestId('report-sheet').waitFor();
+      await sheetAtRest(page);
     };
     await report();
     await page.getByTestId('report-send').click();
@@ -233,9 +221,9 @@ describe('options', () => {
     const [sent] = await stack.control.requests('/report.php');
     assert.deepEqual(ownFields(sent), [['content_type', 'post'], ['content_id', '2'], ['report_message', 'Not nice'], ['report_type', '2']]);
 
-    // The browser's back takes the options down: on a busy machine the options sheet may come back
-    // from under the report taller than its backdrop's corner.
-    await page.goBack();
+    // The options sheet stays under the report: once it holds still, a tap on the backdrop above
+    // it takes it down (on a busy machine it may come back from under the report taller than it was).
+    await tapAboveSheet(page);
     await gone(page, 'options-sheet');
     await report();
     await page.getByTestId('report-reason-4').click();
@@ -403,16 +391,16 @@ describe('sheets and autoplay', () => {
     /** @type {Array<[string, string, () => Promise<unknown>, () => Promise<unknown>]>} */
     const ways = [
       ['comments', 'comments-sheet', () => card.getByTestId('comments-button').click(), () => page.getByTestId('comments-close').click()],
-      ['options', 'options-sheet', () => card.getByTestId('options-button').click(), () => backdrop(page)],
+      ['options', 'options-sheet', () => card.getByTestId('options-button').click(), () => tapAboveSheet(page)],
       ['repost', 'repost-sheet', () => card.getByTestId('repost-button').click(), () => page.goBack()],
-      ['send', 'send-sheet', () => card.getByTestId('send-button').click(), () => backdrop(page)],
+      ['send', 'send-sheet', () => card.getByTestId('send-button').click(), () => tapAboveSheet(page)],
       ['comments again', 'comments-sheet', () => card.getByTestId('comments-button').click(), () => page.goBack()],
     ];
     for (const [name, sheet, open, close] of ways) {
       await open();
       await page.getByTestId(sheet).waitFor();
       await until(() => paused(page)).catch(() => assert.fail(`${name}: the video kept playing under the sheet`));
-      await settled(page);
+      await sheetAtRest(page);
       await close();
       await gone(page, sheet);
       await until(() => playing(page)).catch(() => assert.fail(`${name}: the video did not play again`));
