@@ -140,6 +140,8 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
     page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`));
     const entries = Object.entries(storage).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]);
     await page.addInitScript((items) => {
+      // The script runs in every frame: a sandboxed one (the app's web pages) has no storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__e2e_storage_seeded')) return;
       for (const [key, value] of items) localStorage.setItem(key, value);
       sessionStorage.setItem('__e2e_storage_seeded', '1');
