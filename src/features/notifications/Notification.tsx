@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { TextKey } from '../../i18n/keys';
 import { isolate } from '../../i18n/isolate';
+import { tServer } from '../../i18n/i18n';
 import type { StyleConfigType } from '../../theme/theme';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { useThemedStyles } from '../../ui/useThemedStyles';
@@ -42,7 +42,7 @@ const themed = (P: StyleConfigType) =>
 
 /** One notification: who did what, to which page or event, and when; a tap opens what it is about. */
 export const Notification = memo(function Notification({ item, navigation, testID }: Props) {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const look = useThemedStyles(themed);
   const target = useMemo(() => notificationTarget(item), [item]);
 
@@ -54,7 +54,7 @@ export const Notification = memo(function Notification({ item, navigation, testI
   }, [navigation, opens, target]);
 
   // A title the tables lack shows as it came.
-  const title = item.title === '' ? '' : t(item.title as TextKey);
+  const title = item.title === '' ? '' : tServer(item.title);
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={[item.name, title, target.extraName].filter(Boolean).join(' ')} onPress={open}>
       <View style={layout.row}>
