@@ -2,7 +2,7 @@
 // Conversations and the chats list in the browser, against the stand-in's seeded chats.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, assertMirrored, assertTextsApart, meetsPressAtCentre, ok, placeOf, placesOf, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, assertMirrored, assertTextsApart, meetsPressAtCentre, ok, placeOf, placesOf, readable, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -245,10 +245,11 @@ describe('conversation', () => {
 
   test('block notices stand in place of the field, and an empty chat shows the member card', async () => {
     const page = await openChat('sara@example.com', 2);
-    await page.getByTestId('chat-block-notice').getByText('You have blocked ليلى').waitFor();
+    const notice = async () => readable(await page.getByTestId('chat-block-notice').textContent());
+    await until(async () => (await notice()) === 'You have blocked ليلى');
     assert.equal(await page.getByTestId('chat-field').count(), 0);
     await page.goto(`${stack.url}/!initChat/__/4`);
-    await page.getByTestId('chat-block-notice').getByText('You are blocked by خالد').waitFor();
+    await until(async () => (await notice()) === 'You are blocked by خالد');
     await page.goto(`${stack.url}/!initChat/__/3`);
     await page.getByTestId('chat-user-card').getByText('View profile').waitFor();
     await page.getByTestId('chat-header-name').getByText('James Walker').waitFor();

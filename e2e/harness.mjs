@@ -11,7 +11,7 @@
 // The export must have been built with EXPO_PUBLIC_API_HOST pointing at this server's port.
 import assert from 'node:assert/strict';
 import { accessSync, constants } from 'node:fs';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -106,15 +106,25 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
   const serverControl = controlClient(server.url);
   /** @type {Set<import('playwright-core').BrowserContext>} */
   const openContexts = new Set();
+  const closePages = async () => {
+    await Promise.all([...openContexts].map((context) => context.close()));
+    openContexts.clear();
+  };
   // Pages of earlier tests would keep running (headers poll every second) and take the replies
   // queued for the next test, so a reset closes them before it clears the server.
   const control = {
     ...serverControl,
     reset: async () => {
-      await Promise.all([...openContexts].map((context) => context.close()));
-      openContexts.clear();
+      await closePages();
       return serverControl.reset();
     },
+  };
+  /** What the app's pages threw and nothing caught, since it was last taken. @type {string[]} */
+  const pageErrors = [];
+  /** Throws with every page error since the last check, if there is one. */
+  const checkPageErrors = () => {
+    const errors = pageErrors.splice(0);
+    if (errors.length > 0) throw new Error(`the app threw in the page:\n${errors.join('\n')}`);
   };
 
   /**
@@ -129,8 +139,11 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
     openContexts.add(context);
     context.on('close', () => openContexts.delete(context));
     const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`));
     const entries = Object.entries(storage).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]);
     await page.addInitScript((items) => {
+      // The script runs in every frame: a sandboxed one (the app's web pages) has no storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__e2e_storage_seeded')) return;
       for (const [key, value] of items) localStorage.setItem(key, value);
       sessionStorage.setItem('__e2e_storage_seeded', '1');
@@ -157,9 +170,16 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
     control,
     newPage,
     session,
+    /** Closes every page, then fails with what they threw and nothing caught, if anything. */
+    async closePages() {
+      await closePages();
+      checkPageErrors();
+    },
+    /** Closes the browser and the server; fails with what the pages threw and nothing caught, if anything. */
     async close() {
       await browser.close();
       await server.close();
+      checkPageErrors();
     },
   };
 }
@@ -187,12 +207,75 @@ export const ENGLISH = { 'settings.lang': 'en', settings_lang: 'en' };
 /** Stored values of a member who runs the app in Arabic and whose layout already turned right to left. */
 export const ARABIC = { 'settings.lang': 'ar', settings_lang: 'ar', 'pelk.layout_direction': 'rtl' };
 
+/**
+ * A text as a member reads it: without the invisible direction marks and isolates that keep
+ * a member's name from reordering the line around it.
+ * @param {string | null} text
+ */
+export const readable = (text) => (text ?? '').replace(/[\u200E\u200F\u2066-\u2069]/g, '');
+
+/**
+ * Where a text is drawn inside an element: the box of the first run of `text` in its text, as
+ * the browser laid it out (a box around the element would span the whole line or row).
+ * @param {import('playwright-core').Locator} locator @param {string} text
+ * @returns {Promise<{ left: number, right: number, top: number, bottom: number }>}
+ */
+export const textBox = (locator, text) =>
+  locator.evaluate((element, wanted) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.nodeValue ?? '').indexOf(wanted);
+      if (at === -1) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      const { left, right, top, bottom } = range.getBoundingClientRect();
+      return { left, right, top, bottom };
+    }
+    throw new Error(`"${wanted}" is not drawn here`);
+  }, text);
+
+/**
+ * Waits until the top sheet holds still (its handle keeps its place): a sheet still rising, or
+ * springing to another height, is not where a member would tap it.
+ * @param {import('playwright-core').Page} page
+ */
+export async function sheetAtRest(page) {
+  const handle = page.getByTestId('sheet-handle').last();
+  let last = '';
+  for (let still = 0; still < 3; ) {
+    const box = JSON.stringify(await handle.boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/**
+ * Closes the top sheet as a member does, by a tap on the backdrop above it: once the sheet holds
+ * still, at a point above its handle, when that point is the backdrop's (a sheet that has just
+ * closed may still be fading over it).
+ * @param {import('playwright-core').Page} page
+ */
+export async function tapAboveSheet(page) {
+  await sheetAtRest(page);
+  const top = (await page.getByTestId('sheet-handle').last().boundingBox())?.y ?? 40;
+  const point = { x: 20, y: Math.max(5, Math.min(20, top / 2)) };
+  await page.waitForFunction(({ x, y }) => {
+    const backdrops = [...document.querySelectorAll('[data-testid="sheet-backdrop"]')];
+    const hit = document.elementFromPoint(x, y);
+    return backdrops.length > 0 && hit !== null && backdrops[backdrops.length - 1].contains(hit);
+  }, point);
+  await page.mouse.click(point.x, point.y);
+}
+
 /** A "success" envelope around `data`, as a queued reply. @param {unknown} data */
 export const ok = (data) => ({ json: { response_type: 'success', data, message: '' } });
 
 /**
  * One stack for a test file: started before its tests, closed after them, and reset (its
- * pages closed, the stand-in re-seeded) before each test.
+ * pages closed, the stand-in re-seeded) before each test. A test fails when a page of it threw
+ * an error that nothing caught, until its pages were closed after it.
  * @param {StackOptions} [options]  as for startStack
  * @returns {Awaited<ReturnType<typeof startStack>>}
  */
@@ -207,6 +290,9 @@ export function useStack(options = {}) {
   });
   beforeEach(async () => {
     await stack?.control.reset();
+  });
+  afterEach(async () => {
+    await stack?.closePages();
   });
   // The tests hold it from the start; what they read from it is the stack of the moment.
   return /** @type {Awaited<ReturnType<typeof startStack>>} */ (

@@ -4,7 +4,7 @@
 // the feed's video playing again once a sheet has closed.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, openRoute, sheetAtRest, tapAboveSheet, textBox, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -42,21 +42,6 @@ async function openHome(email = 'sara@example.com') {
 
 /** @param {import('playwright-core').Page} page @param {string} sheet */
 const gone = (page, sheet) => page.getByTestId(sheet).waitFor({ state: 'detached' });
-
-/** Waits until the sheet's handle stops moving: the sheet has finished opening. @param {import('playwright-core').Page} page */
-async function settled(page) {
-  let last = '';
-  for (let still = 0; still < 3; ) {
-    const box = JSON.stringify(await page.getByTestId('sheet-handle').last().boundingBox());
-    still = box === last ? still + 1 : 0;
-    last = box;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-// The top sheet's backdrop: a sheet that has just closed may leave its own, hidden, behind.
-/** @param {import('playwright-core').Page} page */
-const backdrop = (page) => page.locator('[data-testid="sheet-backdrop"]:visible').last().click({ position: { x: 20, y: 20 } });
 
 describe('comments', () => {
   test('a new comment goes with comment_id "false"; a reply under the comment it answers, after its banner', async () => {
@@ -194,7 +179,7 @@ describe('a comment\'s heart and kiss', () => {
       const sheet = page.getByTestId('comments-sheet');
       const row = sheet.getByTestId('comment-205');
       await row.waitFor();
-      await settled(page);
+      await sheetAtRest(page);
       const button = await row.getByTestId(toggle).boundingBox();
       assert.ok(button);
       for (let i = 0; i < 3; i++) await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
@@ -210,6 +195,32 @@ describe('a comment\'s heart and kiss', () => {
       await sheet.getByTestId('comment-205').getByTestId(count).getByText('1', { exact: true }).waitFor();
     });
   }
+});
+
+describe('names in the other script', () => {
+  test('a comment\'s line keeps the layout\'s order: the name at the start, the time after it, whatever the name\'s script or overrides', async () => {
+    const names = ['عمر حداد', '\u202EJames Walker', 'Sara Mitchell'];
+    const comment = (/** @type {number} */ i) => ({ comment_id: 900 + i, user_id: 2, name: names[i], profile_pic: 'avatar2.jpg', time_stamp: 1, comment_content: `Note ${i}` });
+    for (const [storage, rtl] of /** @type {const} */ ([[ENGLISH, false], [ARABIC, true]])) {
+      await stack.control.reply('/list-comments.php', ok(names.map((_, i) => comment(i))));
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...storage, Logindetails: member, videos_muted: '1' } });
+      await page.goto(stack.url);
+      await page.getByTestId('post-2').getByTestId('comments-button').click();
+      const sheet = page.getByTestId('comments-sheet');
+      await sheet.getByTestId('comment-900').waitFor();
+      await sheetAtRest(page);
+      for (const [i, name] of names.entries()) {
+        const row = sheet.getByTestId(`comment-${900 + i}`);
+        const shown = await textBox(row, name.replace('\u202E', ''));
+        const dot = await textBox(row, '•');
+        if (rtl) assert.ok(shown.left >= dot.right - 1, `Arabic, ${name}: the name stands right of the time`);
+        else assert.ok(shown.right <= dot.left + 1, `English, ${name}: the name stands left of the time`);
+        assert.ok(Math.abs(shown.top - dot.top) < 12, `${name}: one line`);
+      }
+      await page.close();
+    }
+  });
 });
 
 describe('in Arabic', () => {
@@ -248,7 +259,7 @@ describe('the comments sheet in English and in Arabic', () => {
       await page.getByTestId('post-2').getByTestId('comments-button').click();
       const sheet = page.getByTestId('comments-sheet');
       await sheet.getByTestId(rows[rows.length - 1]).waitFor();
-      await settled(page);
+      await sheetAtRest(page);
       return sheet.evaluate((root, [ids, names]) => {
         const width = document.documentElement.clientWidth;
         return ids.flatMap((id) =>
@@ -286,8 +297,11 @@ describe('options', () => {
     const { page, dialogs } = await openHome();
     const report = async () => {
       await page.getByTestId('post-2').getByTestId('header-options').click();
+      await page.getByTestId('options-sheet').waitFor();
+      await sheetAtRest(page);
       await page.getByTestId('options-sheet').getByTestId('option-top-report').click();
       await page.getByTestId('report-sheet').waitFor();
+      await sheetAtRest(page);
     };
     await report();
     await page.getByTestId('report-send').click();
@@ -304,9 +318,9 @@ describe('options', () => {
     const [sent] = await stack.control.requests('/report.php');
     assert.deepEqual(ownFields(sent), [['content_type', 'post'], ['content_id', '2'], ['report_message', 'Not nice'], ['report_type', '2']]);
 
-    // The browser's back takes the options down: on a busy machine the options sheet may come back
-    // from under the report taller than its backdrop's corner.
-    await page.goBack();
+    // The options sheet stays under the report: once it holds still, a tap on the backdrop above
+    // it takes it down (on a busy machine it may come back from under the report taller than it was).
+    await tapAboveSheet(page);
     await gone(page, 'options-sheet');
     await report();
     await page.getByTestId('report-reason-4').click();
@@ -321,6 +335,8 @@ describe('options', () => {
     await page.getByTestId('options-sheet').getByTestId('option-keywords').click();
     const input = page.getByTestId('keywords-sheet').getByTestId('keywords-input');
     await until(async () => (await input.inputValue()) === 'sunset,dubai');
+    const types = await Promise.all(['original', 'half_original', 'not_original'].map((type) => page.getByTestId(`post-type-${type}`).innerText()));
+    assert.deepEqual(types, ['Original', 'Half original', 'Not original']);
     await input.fill('sunset,gold');
     await page.getByTestId('post-type-half_original').click();
     await page.getByTestId('post-rating-5').click();
@@ -409,6 +425,31 @@ describe('repost and send', () => {
     assert.deepEqual(ownFields(asStatus), [['keep_original', 'false'], ['status_caption', 'Look'], ['post_id', '2'], ['video_id', ''], ['image_id', '20']]);
   });
 
+  test('a very long name keeps to its row in the send sheet: one line, cut short, and Send stays in the window', async () => {
+    const long = [
+      { id: 901, user_id: 901, name: 'N'.repeat(300), pic: 'default', bio: '' },
+      { id: 902, user_id: 902, name: 'Name '.repeat(60).trim(), pic: 'default', bio: '' },
+      { id: 903, user_id: 903, name: 'Nour', pic: 'default', bio: '' },
+    ];
+    await stack.control.reply('/search_apis/search-users.php', ok(long));
+    const { page } = await openHome();
+    await page.getByTestId('post-2').getByTestId('header-options').click();
+    await page.getByTestId('options-sheet').getByTestId('option-top-send').click();
+    const sheet = page.getByTestId('send-sheet');
+    await sheet.getByTestId('send-row-903').waitFor();
+    const width = /** @type {{ width: number }} */ (page.viewportSize()).width;
+    const box = async (/** @type {import('playwright-core').Locator} */ l) => /** @type {{ x: number, y: number, width: number, height: number }} */ (await l.boundingBox());
+    const oneLine = (await box(sheet.getByTestId('send-row-903').getByTestId('send-to-name'))).height;
+    for (const { id } of long) {
+      const row = sheet.getByTestId(`send-row-${id}`);
+      const [rowBox, name, send] = await Promise.all([box(row), box(row.getByTestId('send-to-name')), box(row.getByTestId('send-to'))]);
+      assert.ok(rowBox.x >= 0 && rowBox.x + rowBox.width <= width + 1, `row ${id} lies inside the window`);
+      assert.ok(name.height <= oneLine + 1, `row ${id}: the name keeps to one line (${name.height} px)`);
+      assert.ok(name.x + name.width <= send.x + 1, `row ${id}: the name stops before Send`);
+      assert.ok(send.x + send.width <= width + 1, `row ${id}: Send lies inside the window`);
+    }
+  });
+
   test('sending to a friend found by name marks the row Sent', async () => {
     const { page } = await openHome();
     await page.getByTestId('post-2').getByTestId('header-options').click();
@@ -447,16 +488,16 @@ describe('sheets and autoplay', () => {
     /** @type {Array<[string, string, () => Promise<unknown>, () => Promise<unknown>]>} */
     const ways = [
       ['comments', 'comments-sheet', () => card.getByTestId('comments-button').click(), () => page.getByTestId('comments-close').click()],
-      ['options', 'options-sheet', () => card.getByTestId('options-button').click(), () => backdrop(page)],
+      ['options', 'options-sheet', () => card.getByTestId('options-button').click(), () => tapAboveSheet(page)],
       ['repost', 'repost-sheet', () => card.getByTestId('repost-button').click(), () => page.goBack()],
-      ['send', 'send-sheet', () => card.getByTestId('send-button').click(), () => backdrop(page)],
+      ['send', 'send-sheet', () => card.getByTestId('send-button').click(), () => tapAboveSheet(page)],
       ['comments again', 'comments-sheet', () => card.getByTestId('comments-button').click(), () => page.goBack()],
     ];
     for (const [name, sheet, open, close] of ways) {
       await open();
       await page.getByTestId(sheet).waitFor();
       await until(() => paused(page)).catch(() => assert.fail(`${name}: the video kept playing under the sheet`));
-      await settled(page);
+      await sheetAtRest(page);
       await close();
       await gone(page, sheet);
       await until(() => playing(page)).catch(() => assert.fail(`${name}: the video did not play again`));

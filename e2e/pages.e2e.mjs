@@ -5,7 +5,7 @@
 // mentions pane; creating a page and finding it in the member's own pages; and the page in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, openRoute, readable, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -70,7 +70,7 @@ describe('a visitor', () => {
   test('sees the header from the record, likes, follows and belongs, each redrawn from the record read again', async () => {
     const { page } = await openPage('sara@example.com', 3);
     assert.deepEqual((await sent(DETAILS))[0], [['identity_id', '3'], ['language', 'en']]);
-    assert.equal(await page.getByTestId('page-name').innerText(), 'Hiking Club');
+    assert.equal(readable(await page.getByTestId('page-name').innerText()), 'Hiking Club');
     assert.equal(await page.getByTestId('page-count-followers').innerText(), '2\nFOLLOWERS');
     assert.equal(await page.getByTestId('page-type').innerText(), 'Group');
     const events = await page.evaluate(() => /** @type {any} */ (window).__pelkAnalytics.filter((/** @type {any} */ e) => e.name === 'view_page'));
@@ -111,6 +111,30 @@ describe('a visitor', () => {
     assert.ok(dialogs.some((d) => /Are you sure you want to report this page\?/.test(d)));
     assert.deepEqual(await sent('/report.php'), [[['material_type', 'identity'], ['material_id', '4']]]);
     assert.deepEqual((await sent(FOLLOW)).map((f) => f[1][1]), ['follow', 'unfollow']);
+  });
+
+  test('a very long name from the server keeps to two lines, cut short, inside the window', async () => {
+    const record = (/** @type {string} */ name) => ({
+      json: {
+        response_type: 'success',
+        message: '',
+        data: {
+          id: 1, name, type: 'group', pic: 'default', desc: 'About us', me_admin: 0, me_follow: '0', me_like: '0', me_belong: '0',
+          likes_count: 1, followers_count: 2, belongers_count: 3, requests_count: '0', pv_identity: 0, auto_belong: 0, auto_follow: 0,
+        },
+      },
+    });
+    const { page } = await openPage('james@example.com', 1);
+    const oneLine = /** @type {{ height: number }} */ (await page.getByTestId('page-name').boundingBox()).height;
+    const width = /** @type {{ width: number }} */ (page.viewportSize()).width;
+    for (const name of ['Hiking Club '.repeat(40).trim(), 'H'.repeat(400)]) {
+      await stack.control.reply(DETAILS, record(name));
+      const other = await openPage('james@example.com', 1);
+      const box = /** @type {{ x: number, width: number, height: number }} */ (await other.page.getByTestId('page-name').boundingBox());
+      assert.ok(box.height <= 2 * oneLine + 1, `${name.slice(0, 12)}…: at most two lines (${box.height} px)`);
+      assert.ok(box.x >= 0 && box.x + box.width <= width + 1, `${name.slice(0, 12)}…: inside the window`);
+      await other.page.close();
+    }
   });
 
   test('the picture opens to the full width and an upward drag closes it', async () => {

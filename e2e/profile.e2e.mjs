@@ -5,7 +5,7 @@
 // that cannot be read, readable in either theme.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, textContrasts, useStack } from './harness.mjs';
+import { ENGLISH, readable, textContrasts, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -71,7 +71,8 @@ describe('a visitor', () => {
     assert.deepEqual(await sent(STATS), [[['account_id', '4']]]);
     await page.getByText('Weekend hiker').waitFor();
     assert.equal(await page.getByTestId('profile-count-followers').innerText(), '2\nFOLLOWERS');
-    await page.getByText('James is following you').waitFor();
+    await page.getByTestId('profile-follows-you').waitFor();
+    assert.match(readable(await page.getByTestId('profile-follows-you').innerText()), /(^|\n)James is following you$/);
 
     await page.getByTestId('profile-follow-button').click();
     await page.getByTestId('profile-follow-button').getByText('Following').waitFor();
@@ -100,7 +101,8 @@ describe('a visitor', () => {
     const { page, dialogs } = await openProfile('sara@example.com', 4);
     await page.getByTestId('profile-options').click();
     await page.getByTestId('profile-options-block').click();
-    await page.getByTestId('profile-blocked-text').getByText('You have blocked James').waitFor();
+    const blocked = async (/** @type {import('playwright-core').Page} */ on) => readable(await on.getByTestId('profile-blocked-text').textContent());
+    await until(async () => (await blocked(page)) === 'You have blocked James');
     assert.match(dialogs[0], /Are you sure you want to block this profile\?/);
     assert.equal(await page.getByTestId('profile-options-sheet').isVisible(), true, 'the sheet stays open');
     await page.getByTestId('profile-options-unblock').click();
@@ -111,7 +113,7 @@ describe('a visitor', () => {
     ]);
 
     const khalid = await openProfile('khalid@example.com', 2);
-    await khalid.page.getByText('You are blocked by عمر').waitFor();
+    await until(async () => (await blocked(khalid.page)) === 'You are blocked by عمر');
     assert.equal(await khalid.page.getByTestId('profile-options').count(), 0);
     assert.equal(await khalid.page.getByTestId('profile-unblock').count(), 0);
   });

@@ -398,6 +398,14 @@ describe('sign-in', () => {
     assert.deepEqual(await login('nour@example.com', 'secret-pass-2'), { response_type: 'fail', status: 0, message: 'invalid_login_details' });
   });
 
+  test('a display name of 3 and of 20 letters, blanks around it aside, is taken', async () => {
+    for (const [email, name] of [['three@example.com', ' Nur '], ['twenty@example.com', 'N'.repeat(20)]]) {
+      const registered = await register(email, 'longpassword', 'longpassword', name);
+      assert.equal(registered.status, 1, name);
+      assert.equal(registered.user_data.name, name.trim());
+    }
+  });
+
   test('refusals of sign-in and registration', async () => {
     const cases = [
       ['login: empty password', () => login('sara@example.com', ''), 'empty_user_and_password'],
@@ -405,6 +413,8 @@ describe('sign-in', () => {
       ['login: Google account', () => login('khalid@example.com', 'password123'), 'you_logged_using_method'],
       ['register: bad address', () => register('not-an-address', 'longpassword'), 'insert_valid_email'],
       ['register: short name', () => register('a@example.com', 'longpassword', 'longpassword', ' N '), 'name_is_short'],
+      ['register: two letters', () => register('a@example.com', 'longpassword', 'longpassword', 'Nu'), 'name_is_short'],
+      ['register: 21 letters', () => register('a@example.com', 'longpassword', 'longpassword', 'N'.repeat(21)), 'name_is_long'],
       ['register: short password', () => register('a@example.com', 'short'), 'short_password'],
       ['register: confirmation differs', () => register('a@example.com', 'longpassword', 'longpasswore'), 'validate_pass_match'],
       ['register: address in use', () => register('SARA@example.com', 'longpassword'), 'email_already_used'],

@@ -17,7 +17,8 @@ import { chatRefusal } from '../audience.mjs';
  */
 
 /** The longest display name and bio that are stored. */
-const MAX_NAME = 50;
+/** The longest display name, as the refusal `name_is_long` words it (the same as at registration). */
+const MAX_NAME = 20;
 const MAX_BIO = 500;
 /** How many avatars the groups and mutual rows carry; the counts tell the rest. */
 const ROW_AVATARS = 6;

@@ -1,18 +1,34 @@
-// Text from members (a name, a page's name) set apart from the words around it. Each part of a
-// line takes its own direction from its own letters, so a name in the other script neither
-// turns the line around nor moves the words beside it.
+import { isRTL } from '../core/platform/layoutDirection';
 
-const FIRST_STRONG_ISOLATE = '\u2068';
-const POP_DIRECTIONAL_ISOLATE = '\u2069';
-const LEFT_TO_RIGHT_MARK = '\u200E';
-const RIGHT_TO_LEFT_MARK = '\u200F';
+const FSI = '\u2068';
+const PDI = '\u2069';
+const ISOLATE_STARTS = new Set(['\u2066', '\u2067', FSI]);
+const LRM = '\u200E';
+const RLM = '\u200F';
 
 /**
- * Member text inside a line of other words: it reads in its own direction and the line keeps its
- * order. Direction marks or overrides inside it end where it ends.
+ * Text from a member (a name, a hashtag) set apart from the text it is drawn with: inside, it
+ * takes its own direction, and neither its script nor a direction override in it reorders the
+ * rest of the line. It is led by the layout's direction mark, since the browser and the phones
+ * take a line's direction from its first strong letter, which would otherwise be the name's:
+ * "عمر حداد • 2 hours ago" would turn into a right-to-left line in English.
+ *
+ * Isolates the member opened or closed inside are balanced, so that the text cannot end the
+ * isolate early or leave one open over what follows it.
  */
 export function isolate(text: string): string {
-  return text === '' ? '' : `${FIRST_STRONG_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
+  if (text === '') return text;
+  let open = 0;
+  let inside = '';
+  for (const char of text) {
+    if (ISOLATE_STARTS.has(char)) open += 1;
+    else if (char === PDI) {
+      if (open === 0) continue;
+      open -= 1;
+    }
+    inside += char;
+  }
+  return `${isRTL() ? RLM : LRM}${FSI}${inside}${PDI.repeat(open)}${PDI}`;
 }
 
 /**
@@ -20,5 +36,5 @@ export function isolate(text: string): string {
  * layout's direction and starts at its start edge, whatever script the first word is in.
  */
 export function layoutMark(rtl: boolean): string {
-  return rtl ? RIGHT_TO_LEFT_MARK : LEFT_TO_RIGHT_MARK;
+  return rtl ? RLM : LRM;
 }

@@ -8,6 +8,7 @@ import { SendMessageBox } from './SendMessageBox';
 import { startRecording } from './recorder';
 import type { ActiveRecording, RecordedFile, RecordingStart } from './recorder.types';
 import { uploadVoice } from './uploadVoice';
+import { isolate } from '../../i18n/isolate';
 
 jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), chatRequest: jest.fn() }));
 jest.mock('./recorder', () => ({ startRecording: jest.fn() }));
@@ -40,8 +41,8 @@ function mount(record: Record<string, unknown> = { chat_id: 4, first_name: 'Omar
 
 describe('composer', () => {
   it.each([
-    [{ bbm: 1, bm: 1 }, 'you_blocked Omar'],
-    [{ bbm: '0', bm: 1 }, 'you_blocked_by Omar'],
+    [{ bbm: 1, bm: 1 }, `you_blocked ${isolate('Omar')}`],
+    [{ bbm: '0', bm: 1 }, `you_blocked_by ${isolate('Omar')}`],
     [{ bbm: '0', bm: '0' }, null],
     [{}, null],
   ])('block flags %j show %p', (flags, notice) => {

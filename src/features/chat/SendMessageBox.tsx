@@ -8,6 +8,7 @@ import { isRTL } from '../../core/platform/layoutDirection';
 import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
+import { isolate } from '../../i18n/isolate';
 import { pickVideo } from '../profile';
 import type { chatDetails } from './chatRecord';
 import { startRecording } from './recorder';
@@ -67,7 +68,7 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
   if (chatDetails.bbm || chatDetails.bm) {
     return (
       <Text testID="chat-block-notice" style={[layout.notice, { color: StyleConfig.textColor }]}>
-        {t(chatDetails.bbm ? 'you_blocked' : 'you_blocked_by')} {chatDetails.first_name}
+        {t(chatDetails.bbm ? 'you_blocked' : 'you_blocked_by')} {isolate(chatDetails.first_name)}
       </Text>
     );
   }

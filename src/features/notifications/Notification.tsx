@@ -5,7 +5,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
 import { isolate, layoutMark } from '../../i18n/isolate';
-import type { TextKey } from '../../i18n/keys';
+import { tServer } from '../../i18n/i18n';
 import type { StyleConfigType } from '../../theme/theme';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { useThemedStyles } from '../../ui/useThemedStyles';
@@ -43,7 +43,7 @@ const themed = (P: StyleConfigType) =>
 
 /** One notification: who did what, to which page or event, and when; a tap opens what it is about. */
 export const Notification = memo(function Notification({ item, navigation, testID }: Props) {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const look = useThemedStyles(themed);
   const target = useMemo(() => notificationTarget(item), [item]);
 
@@ -55,7 +55,7 @@ export const Notification = memo(function Notification({ item, navigation, testI
   }, [navigation, opens, target]);
 
   // A title the tables lack shows as it came.
-  const title = item.title === '' ? '' : t(item.title as TextKey);
+  const title = item.title === '' ? '' : tServer(item.title);
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={[item.name, title, target.extraName].filter(Boolean).join(' ')} onPress={open}>
       <View style={layout.row}>

@@ -8,6 +8,7 @@ import { Profilepage } from './Profilepage';
 import { REFRESH_HOLD_MS } from './useProfile';
 import { AsMember } from '../../testing/AsMember';
 import { answer, apiCalls, refuse, sentTo } from '../../testing/apiCalls';
+import { isolate } from '../../i18n/isolate';
 
 jest.mock('../../core/api/ApiCall', () => {
   const { apiCalls: calls } = jest.requireActual('../../testing/apiCalls');
@@ -99,7 +100,7 @@ describe('the statistics read', () => {
       await reply(statsCalls()[2], james());
       // The read the second one replaced comes late and is dropped.
       await reply(statsCalls()[1], james({ name: 'J. Walker' }));
-      expect(screen.getByTestId('profile-name')).toHaveTextContent('James Walker');
+      expect(screen.getByTestId('profile-name')).toHaveTextContent(isolate('James Walker'));
       expect(analyticsSink.logEvent.mock.calls).toEqual([['view_profile', { profile_id: '4', profile_name: 'James Walker', puid: 1, from: 'Home' }]]);
     } finally {
       jest.useRealTimers();
@@ -158,7 +159,7 @@ describe('the statistics read', () => {
     expect(screen.getByTestId('loading-content')).toBeTruthy();
     expect(statsCalls()).toHaveLength(2);
     await reply(statsCalls()[1], james());
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('James Walker');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(isolate('James Walker'));
   });
 });
 
@@ -215,7 +216,7 @@ describe('the relation sends', () => {
     expect(screen.getByTestId('name-editor')).toBeTruthy();
     await reply(statsCalls()[1], james({ name: 'Sara M' }));
     expect(screen.queryByTestId('name-editor')).toBeNull();
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('Sara M');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(isolate('Sara M'));
   });
 });
 
