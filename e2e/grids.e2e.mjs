@@ -5,7 +5,7 @@
 // error and empty states readable in either theme.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, textContrasts, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, readable, textContrasts, useStack } from './harness.mjs';
 
 const stack = useStack();
 const LIST = '/posts_apis/posts-list.php';
@@ -166,7 +166,7 @@ describe('the grids mirrored in Arabic', () => {
         const page = await stack.newPage({ storage: { ...storage, Logindetails: member } });
         await page.goto(`${stack.url}/profile/${id}`);
         await page.getByTestId('grid-list-posts').waitFor();
-        assert.equal(await page.getByTestId('profile-name').innerText(), who);
+        assert.equal(readable(await page.getByTestId('profile-name').innerText()), who);
         const cells = page.locator('[data-testid^="grid-cell-posts-"]');
         await until(async () => (await cells.count()) >= 6);
         const ids = (await cells.evaluateAll((all) => all.map((c) => String(c.getAttribute('data-testid'))))).slice(0, 6);
