@@ -232,8 +232,20 @@ describe('the session', () => {
     await network(page, { latency: 1500 });
     await stack.control.reply(BRIDGE, 'logout');
     await stack.control.reply('/list-comments.php', 'logout');
+    // The header poll is held in the page until the comments have asked too, so both are out at
+    // once however slow the machine is to press.
+    /** @type {Array<() => void>} */
+    const held = [];
+    let holding = true;
+    await page.route(`**${BRIDGE}`, async (route) => {
+      if (holding) await new Promise((release) => held.push(() => release(undefined)));
+      await route.continue();
+    });
     await until(async () => (await requestLog(page)).open[BRIDGE] === 1, 10000, 'a header poll out');
     await page.getByTestId('post-2').getByTestId('comments-button').click();
+    await until(async () => (await requestLog(page)).open['/list-comments.php'] === 1, 10000, 'the comments asked for');
+    holding = false;
+    for (const release of held.splice(0)) release();
     await page.getByTestId('signed-out-screen').waitFor();
     await until(async () => {
       const { open } = await requestLog(page);
