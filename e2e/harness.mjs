@@ -240,11 +240,19 @@ export const textBox = (locator, text) =>
  * springing to another height, is not where a member would tap it.
  * @param {import('playwright-core').Page} page
  */
-export async function sheetAtRest(page) {
-  const handle = page.getByTestId('sheet-handle').last();
+export function sheetAtRest(page) {
+  return atRest(page.getByTestId('sheet-handle').last());
+}
+
+/**
+ * Waits until an element holds still (its box the same over three readings): a screen that slides
+ * in, or a cell of a list still gliding, is not where a member would look or tap.
+ * @param {import('playwright-core').Locator} locator
+ */
+export async function atRest(locator) {
   let last = '';
   for (let still = 0; still < 3; ) {
-    const box = JSON.stringify(await handle.boundingBox());
+    const box = JSON.stringify(await locator.boundingBox());
     still = box === last ? still + 1 : 0;
     last = box;
     await new Promise((r) => setTimeout(r, 100));

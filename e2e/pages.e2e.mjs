@@ -5,7 +5,7 @@
 // mentions pane; creating a page and finding it in the member's own pages; and the page in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, openRoute, readable, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, atRest, openRoute, readable, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -231,13 +231,7 @@ describe('the body', () => {
       throw new Error(`the header stayed at ${(await name.boundingBox())?.y}, from ${before.y}; the posts list ${opened ? 'opened' : 'did not open'}`);
     });
     const cell = cells.nth(3);
-    let last = '';
-    await until(async () => {
-      const now = JSON.stringify(await cell.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    }, 30000);
+    await atRest(cell);
     // A tap that comes right on the release of a drag is taken for its end and opens nothing:
     // a member taps again, as the test does until the posts list opens.
     const opened = page.getByTestId('posts-list-screen');

@@ -4,7 +4,8 @@
 // caps that keep one member from crowding out the others.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API_BASE, startServer } from './index.mjs';
+import { startServer } from './index.mjs';
+import { apiClient } from './testClient.mjs';
 import { buildSeed, SEED_PASSWORD } from './seed.mjs';
 import { searchWords } from './routes/videos.mjs';
 import { MAX_GROUP_STATUSES } from './routes/statuses.mjs';
@@ -20,12 +21,7 @@ const KHALID = 5;
 /** @type {Record<number, string>} */
 const NAMES = { [SARA]: 'Sara', [OMAR]: 'Omar', [LAYLA]: 'Layla', [JAMES]: 'James', [KHALID]: 'Khalid' };
 
-/** @param {string} apiPath @param {Array<[string, string]>} fields */
-async function post(apiPath, fields) {
-  const res = await fetch(server.url + API_BASE + apiPath, { method: 'POST', body: new URLSearchParams(fields) });
-  const text = await res.text();
-  return text.startsWith('{') ? JSON.parse(text) : text;
-}
+const { post } = apiClient(() => server.url);
 
 /** The session fields of a member, read from the state (Khalid has no password). @param {number} id @returns {Array<[string, string]>} */
 function as(id) {

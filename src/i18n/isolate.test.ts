@@ -1,5 +1,5 @@
 import { isRTL } from '../core/platform/layoutDirection';
-import { isolate, layoutMark } from './isolate';
+import { isolate } from './isolate';
 
 jest.mock('../core/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
 
@@ -73,12 +73,5 @@ describe('isolate', () => {
         expect({ line, direction: lineDirection(line), balanced: balanced(line) }).toEqual({ line, direction, balanced: true });
       }
     }
-  });
-});
-
-describe('layoutMark', () => {
-  it("opens a line with the layout's own direction", () => {
-    expect(layoutMark(false)).toBe(LRM);
-    expect(layoutMark(true)).toBe(RLM);
   });
 });

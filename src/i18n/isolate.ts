@@ -30,11 +30,3 @@ export function isolate(text: string): string {
   }
   return `${isRTL() ? RLM : LRM}${FSI}${inside}${PDI.repeat(open)}${PDI}`;
 }
-
-/**
- * The mark that opens a line which may begin with member text: the line then runs in the
- * layout's direction and starts at its start edge, whatever script the first word is in.
- */
-export function layoutMark(rtl: boolean): string {
-  return rtl ? RLM : LRM;
-}

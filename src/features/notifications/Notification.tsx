@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { isRTL } from '../../core/platform/layoutDirection';
-import { isolate, layoutMark } from '../../i18n/isolate';
+import { isolate } from '../../i18n/isolate';
 import { tServer } from '../../i18n/i18n';
 import type { StyleConfigType } from '../../theme/theme';
 import { ProfilePic } from '../../ui/ProfilePic';
@@ -63,7 +62,6 @@ export const Notification = memo(function Notification({ item, navigation, testI
           {item.unseen ? <View testID="notification-new" style={[layout.dot, look.dot]} /> : null}
           <ProfilePic pic={item.profile_pic} size="30" />
           <Text style={layout.texts} testID="notification-texts">
-            {layoutMark(isRTL())}
             <Text testID="notification-name" style={[layout.strong, look.name]}>
               {' '}
               {isolate(item.name)}

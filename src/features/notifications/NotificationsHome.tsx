@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -29,6 +29,16 @@ const layout = StyleSheet.create({
 const keyOf = (row: ShownNotification) => row.key;
 
 /** The member's notifications, requests and page notifications, in three tabs. */
+/** The "Try again" of a list that could not be had, first page or later. */
+function RetryButton({ style, onPress, testID }: { style: StyleProp<ViewStyle>; onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={t('try_again')} testID={testID}>
+      <Text style={layout.retryLabel}>{t('try_again')}</Text>
+    </Pressable>
+  );
+}
+
 export function NotificationsHome() {
   const { StyleConfig, userDetails, userAuth, removePush } = useAuth();
   const { t } = useTranslation();
@@ -63,15 +73,7 @@ export function NotificationsHome() {
     body = (
       <View style={layout.fill} testID="notifications-failed">
         <NotificationsError />
-        <Pressable
-          style={[layout.retry, { backgroundColor: StyleConfig.appColor }]}
-          onPress={retry}
-          accessibilityRole="button"
-          accessibilityLabel={t('try_again')}
-          testID="notifications-retry"
-        >
-          <Text style={layout.retryLabel}>{t('try_again')}</Text>
-        </Pressable>
+        <RetryButton style={[layout.retry, { backgroundColor: StyleConfig.appColor }]} onPress={retry} testID="notifications-retry" />
       </View>
     );
   else if (view === 'nothing') body = <NoNotifications tab={tab} />;
@@ -89,15 +91,7 @@ export function NotificationsHome() {
           pageFailed ? (
             <View style={layout.nextError} testID="notifications-next-error">
               <Text style={[layout.nextErrorText, { color: StyleConfig.mainTxt }]}>{t('an_error_ocurred')}</Text>
-              <Pressable
-                style={[layout.nextRetry, { backgroundColor: StyleConfig.appColor }]}
-                onPress={retry}
-                accessibilityRole="button"
-                accessibilityLabel={t('try_again')}
-                testID="notifications-next-retry"
-              >
-                <Text style={layout.retryLabel}>{t('try_again')}</Text>
-              </Pressable>
+              <RetryButton style={[layout.nextRetry, { backgroundColor: StyleConfig.appColor }]} onPress={retry} testID="notifications-next-retry" />
             </View>
           ) : null
         }
