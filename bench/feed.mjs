@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // @ts-check
-// How fast Home's feed comes up and how lean and smooth it stays over a long scroll. Not a test:
+// How fast Home's feed comes up and how lean and smooth it stays over a long scroll, and how often
+// an Arabic start (one language reload) asks for Home's first page. Not a test:
 // it prints figures beside their targets. It builds the web app against its own port, serves it
 // with the stand-in (300 posts) and drives headless Chromium.
 //
@@ -226,6 +227,27 @@ try {
   const loads = await coldLoads(1);
   const slowLoads = await coldLoads(SLOW_CPU);
 
+  // 1b. One cold Arabic start in an English browser: Arabic picked, so the first load switches the
+  // language and reloads once before Home. Every first feed request of the visit is counted.
+  /** @param {Array<{ fields: Array<[string, string]> }>} log */
+  const firstRequests = (log) =>
+    log.map((r) => Object.fromEntries(r.fields)).filter((f) => f.user_id === String(member.user_id) && f.firstload === '1' && f.page === '2' && f.limit === '3');
+  const firstBefore = firstRequests(await stack.control.requests(FEED)).length;
+  const arabic = await (async () => {
+    const page = await coldPage({ settings_lang: 'ar', Logindetails: member }, 1);
+    let loads = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+    });
+    const firstCard = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_CARD_SEEN && loads >= 2, timeout: 30_000 });
+    await page.goto(stack.url);
+    await firstCard;
+    const card = await page.evaluate(() => /** @type {number} */ (/** @type {any} */ (window).__bench.firstCard));
+    await page.context().close();
+    const sent = firstRequests(await stack.control.requests(FEED)).slice(firstBefore);
+    return { loads, card, firstRequests: sent.length, languages: sent.map((f) => f.language).join(' ') };
+  })();
+
   // 2. One more cold Home, scrolled through the whole feed at the bench's pace.
   const before = (await stack.control.requests(FEED)).filter((r) => Object.fromEntries(r.fields).user_id === String(member.user_id)).length;
   const { page } = await homeLoad();
@@ -305,6 +327,9 @@ try {
   };
   printStart(loads, '');
   printStart(slowLoads, `, the CPU slowed ${SLOW_CPU} times`);
+  console.log(`one cold Arabic start in an "en-US" browser (${arabic.loads} page loads)`);
+  line(`first feed requests (language ${arabic.languages})`, String(arabic.firstRequests), '1', arabic.firstRequests === 1);
+  line('first post card, from the reload', ms(arabic.card), '-');
   console.log('scrolling through Home once, cold');
   line('posts scrolled through', String(seen.size), '>= 299 (all of Home)', seen.size >= 299);
   line('long tasks over 50 ms while scrolling', `${scroll.longTasks.length}${longest ? ` (longest ${ms(longest)})` : ''}`, 'none', scroll.longTasks.length === 0);

@@ -10,6 +10,7 @@ import { TabsScreen } from './navigation/TabsScreen';
 import { ErrorHandle } from './screens/ErrorHandle';
 import { SheetHost } from './SheetHost';
 import { sessionSettled, useAuth } from '../core/session/AuthContext';
+import { useStartReloading } from './start/useStartReloading';
 
 // A signed-in start never needs the signed-out screens: they load when first shown.
 const AuthScreens = lazyScreen<{ Home: ComponentType }>(() => import('../auth').then((m) => m.AuthScreens));
@@ -21,9 +22,13 @@ function SignedOutTabs() {
   return <TabsScreen currentTheme={currentTheme} StyleConfig={StyleConfig} />;
 }
 
-/** The root switch: maintenance, invitation step, signed in, signed out, or waiting for the session check. */
+/**
+ * The root switch: maintenance, invitation step, signed in, signed out, or waiting for the session
+ * check or for the reload that settles the language.
+ */
 export function AuthApp() {
   const { checkLogged, userAuth, loginPage, StyleConfig, currentTheme, dispatch } = useAuth();
+  const reloading = useStartReloading();
 
   // Where the stored session could be read at once the context starts with it, and the first
   // drawing is already its view; else it is checked as the spinner commits.
@@ -43,6 +48,10 @@ export function AuthApp() {
   const windowStyle = [s.window, { backgroundColor: dark ? '#000' : '#fff' }];
 
   if (userAuth.site_error) return <ErrorHandle error={userAuth.site_error} />;
+
+  const waiting = <TabLoading StyleConfig={{ bk: dark ? '#000' : '#fff' }} />;
+  // A start that reloads for its language shows none of its screens: they would be drawn twice.
+  if (reloading) return waiting;
 
   if (userAuth.after_auth === 'invite_code') {
     return (
@@ -79,7 +88,7 @@ export function AuthApp() {
     );
   }
 
-  return <TabLoading StyleConfig={{ bk: dark ? '#000' : '#fff' }} />;
+  return waiting;
 }
 
 const s = StyleSheet.create({ window: { flex: 1 } });

@@ -135,6 +135,43 @@ describe('logout', () => {
     expect(Object.fromEntries(memoryStore())).toEqual(keep);
     expect(ctx.userAuth).toEqual({ currentTheme: 'dark', loginPage: true });
   });
+
+  it('a "logout" for a session that has ended ends nothing more, not the session begun since', async () => {
+    memoryStore().set('Logindetails', JSON.stringify(member));
+    await mount();
+    await act(() => ctx.checkLogged());
+    // Two requests of the first session, out when it ends.
+    const first = ctx.userDetails;
+    await act(() => first.logout());
+    expect(ctx.userAuth.loginPage).toBe(true);
+    const signedOut = ctx.userAuth;
+    await act(() => first.logout());
+    expect(ctx.userAuth).toBe(signedOut);
+
+    const again = { ...member, user_token: 'tok-2' };
+    memoryStore().set('Logindetails', JSON.stringify(again));
+    await act(() => ctx.checkLogged());
+    await act(() => first.logout());
+    expect(ctx.userAuth).toMatchObject({ userLoggedIn: 1, userDetails: { user_token: 'tok-2' } });
+    expect(memoryStore().get('Logindetails')).toBe(JSON.stringify(again));
+
+    await act(() => ctx.userDetails.logout());
+    expect(ctx.userAuth.loginPage).toBe(true);
+    expect(memoryStore().has('Logindetails')).toBe(false);
+  });
+
+  it('the member\'s own sign-out ends the session of the moment', async () => {
+    memoryStore().set('Logindetails', JSON.stringify(member));
+    await mount();
+    await act(() => ctx.checkLogged());
+    const sent = ctx.userDetails;
+    await act(() => ctx.logout());
+    expect(ctx.userAuth.loginPage).toBe(true);
+    memoryStore().set('Logindetails', JSON.stringify({ ...member, user_token: 'tok-3' }));
+    await act(() => ctx.checkLogged());
+    await act(() => sent.logout());
+    expect(ctx.userAuth.userLoggedIn).toBe(1);
+  });
 });
 
 describe('stored record updates', () => {

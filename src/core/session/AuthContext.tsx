@@ -84,11 +84,23 @@ export function AuthState({ pushRecieved, children }: Props) {
     }
   }, []);
 
-  const logout = useCallback(async () => {
+  // Sessions that have ended here. A request sent with one of them may still be out, and the
+  // server answers it "logout": that ends nothing more, least of all a session begun since.
+  const ended = useRef(new Set<string>());
+  const session = useRef<string | undefined>(undefined);
+  session.current = userAuth.userDetails?.user_token;
+
+  const endSession = useCallback(async (token: string | undefined) => {
+    if (token !== undefined) {
+      if (ended.current.has(token)) return;
+      ended.current.add(token);
+    }
     await removeStorage(STORAGE_KEYS.loginDetails);
     await removeStorage(STORAGE_KEYS.pushMarker);
     dispatch({ type: 'logout' });
   }, []);
+
+  const logout = useCallback(() => endSession(session.current), [endSession]);
 
   const updateStoredField = useCallback((field: 'has_pp' | 'bio' | 'name', value: string) => {
     const run = async () => {
@@ -144,10 +156,11 @@ export function AuthState({ pushRecieved, children }: Props) {
     return { StyleConfig, SearchStyle: Style(StyleConfig), globalStyles: styles(StyleConfig) };
   }, [currentTheme]);
 
-  const userDetails = useMemo<UserDetails>(
-    () => ({ ...(userAuth.userDetails ?? {}), logout, setSiteError }),
-    [userAuth.userDetails, logout, setSiteError],
-  );
+  // What a request is sent with: its sign-out ends the session the request went out under.
+  const userDetails = useMemo<UserDetails>(() => {
+    const token = userAuth.userDetails?.user_token;
+    return { ...(userAuth.userDetails ?? {}), logout: () => endSession(token), setSiteError };
+  }, [userAuth.userDetails, endSession, setSiteError]);
 
   const value = useMemo<AuthContextValue>(
     () => ({
