@@ -185,12 +185,13 @@ describe('navigation tree', () => {
     expect(getPrevRoute(homeStack(ref))).toBe('Home');
   });
 
-  // Every route stays mounted in its stack, so each opening redraws more: the walk gets room.
-  it('opens every route by name, in its own stack, with its screen and params', async () => {
+  // Every route stays mounted in its stack, so each stack is walked on a tree of its own.
+  it.each(Object.keys(TREE))('opens every route of %s by name, in its own stack, with its screen and params', async (stack) => {
     const ref = await mountTabs();
-    for (const { path, shown } of ROUTES) {
+    for (const { path, shown } of ROUTES.filter((route) => route.path.slice(0, -1).join('/') === stack)) {
       const probe = `probe-${path.join('-')}`;
-      act(() => ref.dispatch(navigateTo(path, { probe })));
+      // Sent to the tab navigator itself: from Home, a tab's name may also be a route of Home's stack.
+      act(() => ref.dispatch({ ...navigateTo(path, { probe }), target: ref.getRootState()?.key }));
       // A route screen loads its code when it first opens.
       if (screen.queryAllByTestId('screen-loading').length) await act(async () => undefined);
       expect({ path, focused: focusedPath(ref.getRootState()) }).toEqual({ path, focused: path });
@@ -201,7 +202,7 @@ describe('navigation tree', () => {
       // Screens that load their code on opening appear once it has loaded.
       expect((await screen.findAllByTestId(real)).length).toBeGreaterThan(0);
     }
-  }, 60_000);
+  });
 
   it('opening Home from a pager returns to the existing Home with the new params', async () => {
     const ref = await mountTabs();
