@@ -3,7 +3,8 @@
 // How fast Home's feed comes up and how lean and smooth it stays over a long scroll, and how often
 // an Arabic start (one language reload) asks for Home's first page. Not a test:
 // it prints figures beside their targets. It builds the web app against its own port, serves it
-// with the stand-in (300 posts) and drives headless Chromium.
+// with the stand-in (300 posts, of which the member's Home shows those she may see) and drives
+// headless Chromium.
 //
 //   npm run bench     (BENCH_PORT, BENCH_RUNS (cold loads, at least 7), CHROMIUM_PATH,
 //                      BENCH_SKIP_BUILD=1 to reuse the last build, BENCH_VERBOSE=1 for every load)
@@ -19,6 +20,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { ENGLISH, startStack } from '../e2e/harness.mjs';
+import { homePosts } from '../server/routes/feed.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.BENCH_PORT) || 18141;
@@ -304,7 +306,9 @@ try {
   const slowShare = scroll.frames ? scroll.slowFrames / scroll.frames : 0;
   const longest = scroll.longTasks.length ? Math.max(...scroll.longTasks) : 0;
   const feedRequests = feedLog.length;
-  const maxRequests = 1 + Math.ceil((299 - 3) / 10) + 1;
+  // All of Home is what the stand-in serves the member: the posts shown at home that she may see.
+  const home = homePosts(stack.server.state, Number(member.user_id)).length;
+  const maxRequests = 1 + Math.ceil((home - 3) / 10) + 1;
 
   /** The start's figures of one set of cold loads. @param {typeof loads} set @param {string} title */
   const printStart = (set, title) => {
@@ -331,7 +335,7 @@ try {
   line(`first feed requests (language ${arabic.languages})`, String(arabic.firstRequests), '1', arabic.firstRequests === 1);
   line('first post card, from the reload', ms(arabic.card), '-');
   console.log('scrolling through Home once, cold');
-  line('posts scrolled through', String(seen.size), '>= 299 (all of Home)', seen.size >= 299);
+  line('posts scrolled through', String(seen.size), `>= ${home} (all of Home)`, seen.size >= home);
   line('long tasks over 50 ms while scrolling', `${scroll.longTasks.length}${longest ? ` (longest ${ms(longest)})` : ''}`, 'none', scroll.longTasks.length === 0);
   line('frames over 33 ms while scrolling', `${(slowShare * 100).toFixed(1)} % of ${scroll.frames}`, '<= 2 %', slowShare <= 0.02);
   line(`post cards mounted (card ${Math.round(cardHeight)} px)`, String(mounted), `<= ${perViewport * 3} (three viewports)`, mounted <= perViewport * 3);

@@ -241,9 +241,17 @@ function filteredPosts(state, member, query) {
   return { posts: all, emptyCode: 'noposts' };
 }
 
+/**
+ * The posts of a member's Home, newest first: those shown at home that the member may see.
+ * @param {State} state @param {number} memberId
+ */
+export function homePosts(state, memberId) {
+  const sees = postAudience(state, memberId);
+  return newestFirst(state.posts.filter((post) => post.allowed_home === '1' && sees(post)));
+}
+
 const personalFeed = withMember((req, ctx, member) => {
-  const sees = postAudience(ctx.state, member.user_id);
-  const posts = newestFirst(ctx.state.posts.filter((post) => post.allowed_home === '1' && sees(post)));
+  const posts = homePosts(ctx.state, member.user_id);
   const { firstload, page } = readFeedPage(ctx.state, member, req, posts);
   if (page.length === 0) return success(firstload ? { nofeeds: 1, error: 'nofeeds' } : { error: 'noposts' });
   return success({ list: firstload ? withBlocks(page, ctx.state, member, ctx.now()) : page });
