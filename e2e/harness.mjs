@@ -77,15 +77,16 @@ function controlClient(base) {
  * What a stack is started with. `fakeMedia`: the browser offers its own test camera and
  * microphone (a beeping one), which a page may use once its context is granted them
  * (`newPage({ permissions })`); other pages are refused them. `grantMedia`: every page is
- * granted them without asking.
- * @typedef {{ port?: number, distDir?: string, headless?: boolean, fakeMedia?: boolean, grantMedia?: boolean }} StackOptions
+ * granted them without asking. `seed`: the data the stand-in starts from and returns to on each
+ * reset (its own seed unless given).
+ * @typedef {{ port?: number, distDir?: string, headless?: boolean, fakeMedia?: boolean, grantMedia?: boolean, seed?: () => import('../server/seed.mjs').Seed }} StackOptions
  */
 
 /**
  * @param {StackOptions} [options]
  */
-export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless = true, fakeMedia = false, grantMedia = false } = {}) {
-  const server = await startServer({ port, distDir, testControl: true });
+export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless = true, fakeMedia = false, grantMedia = false, seed } = {}) {
+  const server = await startServer({ port, distDir, testControl: true, ...(seed && { seed }) });
   const args = [
     '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
     '--disable-component-update', '--disable-sync',
@@ -129,6 +130,8 @@ export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless
     const page = await context.newPage();
     const entries = Object.entries(storage).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]);
     await page.addInitScript((items) => {
+      // The script runs in every frame: a sandboxed one (the app's web pages) has no storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__e2e_storage_seeded')) return;
       for (const [key, value] of items) localStorage.setItem(key, value);
       sessionStorage.setItem('__e2e_storage_seeded', '1');
