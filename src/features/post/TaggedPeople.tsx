@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
   backing: { backgroundColor: 'white', borderRadius: 100, padding: 0.5 },
   second: { marginStart: -10 },
   name: { color: 'white', fontSize: 13, fontWeight: '600' },
-  afterPics: { marginStart: 3 },
+  // A line of long names wraps beside the pictures instead of running off the card.
+  afterPics: { marginStart: 3, flexShrink: 1 },
   mentioned: { color: 'white', opacity: 0.8, fontSize: 12 },
 });

@@ -32,8 +32,10 @@ export const VideoPostAuther = memo(function VideoPostAuther({ item, listInfo }:
         </Pressable>
         <View style={styles.main}>
           <View style={styles.nameRow}>
-            <Pressable onPress={goAuthor} accessibilityRole="button" accessibilityLabel={item.user_name} testID="video-author-name">
-              <Text style={[styles.name, { fontFamily: StyleConfig.font_bold ?? undefined }]}>{item.user_name}</Text>
+            <Pressable onPress={goAuthor} style={styles.nameBox} accessibilityRole="button" accessibilityLabel={item.user_name} testID="video-author-name">
+              <Text style={[styles.name, { fontFamily: StyleConfig.font_bold ?? undefined }]} numberOfLines={2}>
+                {item.user_name}
+              </Text>
             </Pressable>
             {own ? null : <PostFollowButton user_id={item.user_id} follow_status={item.is_following} styles={followStyles} />}
           </View>
@@ -60,5 +62,7 @@ const styles = StyleSheet.create({
   picture: { borderWidth: 1, borderColor: 'white', borderRadius: 30, marginEnd: 7 },
   main: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
+  // A long name gives way to the follow button and keeps to two lines.
+  nameBox: { flexShrink: 1 },
   name: { color: 'white', fontWeight: 'bold' },
 });
