@@ -55,7 +55,8 @@ const followStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   block: { position: 'absolute', bottom: 0, left: 0, right: 0, padding: 10, paddingBottom: 20 },
-  tagged: { marginBottom: 10 },
+  // Clear of the reaction column at the end, as the author's row is.
+  tagged: { marginBottom: 10, paddingEnd: 60, flexDirection: 'row' },
   row: { flexDirection: 'row', paddingEnd: 60 },
   top: { alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
