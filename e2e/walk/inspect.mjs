@@ -116,6 +116,9 @@ export function inspectPage({ skip }) {
     return part;
   };
 
+  /** A word inside a paragraph (a hashtag, a name): it lands where the text's own direction puts it. @param {Element} el */
+  const inText = (el) => style(el).display.startsWith('inline') && !!el.parentElement?.closest('[dir="auto"]');
+
   /** @param {Element} el */
   const skipped = (el) => skip.some((id) => el.closest(id.endsWith('*') ? `[data-testid^="${id.slice(0, -1)}"]` : `[data-testid="${id}"]`));
   /** @param {Element} el */
@@ -225,6 +228,7 @@ export function inspectPage({ skip }) {
   const SHEET = '[role="slider"][aria-label="Bottom Sheet"]';
   const MODAL = `[data-testid="sheet-backdrop"], ${SHEET}, [role="dialog"], [aria-modal="true"]`;
   const sheetUp = [...root.querySelectorAll('[data-testid="sheet-backdrop"]')].some((n) => shown(n) && !empty(meet(box(n.getBoundingClientRect()), VIEW)));
+  const topSheet = [...root.querySelectorAll(SHEET)].filter((n) => shown(n) && !empty(meet(box(n.getBoundingClientRect()), VIEW))).at(-1) ?? null;
   const ROLES = new Set(['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem', 'slider', 'textbox', 'searchbox', 'combobox', 'option', 'spinbutton']);
   const NATIVE = new Set(['BUTTON', 'INPUT', 'TEXTAREA', 'SELECT']);
   for (const el of root.querySelectorAll('button, a, input, textarea, select, [role], [tabindex]')) {
@@ -233,15 +237,15 @@ export function inspectPage({ skip }) {
     const pressable = (role && ROLES.has(role)) || NATIVE.has(el.tagName) || (el.tagName === 'A' && el.hasAttribute('href')) || (tabindex !== null && Number(tabindex) >= 0);
     if (!pressable || el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled') || tabindex === '-1') continue;
     if (!shown(el) || skipped(el)) continue;
-    // Under an open sheet the screen lies behind its veil, out of reach by design.
-    if (sheetUp && !el.closest(SHEET)) continue;
+    // Under an open sheet the screen (and a sheet beneath it) lies behind its veil, out of reach by design.
+    if (sheetUp && el.closest(SHEET) !== topSheet) continue;
     if (el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio') && Number(style(el).opacity) === 0) continue;
     const whole = box(el.getBoundingClientRect());
     const drawn = meet(whole, clipOf(el));
     const visible = meet(drawn, VIEW);
     if (empty(visible) || visible.r - visible.l < 4 || visible.b - visible.t < 4) continue;
     const name = describe(el);
-    keep(keyOf(el, 'control'), drawn, name, el);
+    if (!inText(el)) keep(keyOf(el, 'control'), drawn, name, el);
     if (!inSideScroll(el) && (whole.l < -SLACK || whole.r > W + SLACK)) {
       findings.push({ check: 'edge', element: name, detail: `control runs from x ${Math.round(whole.l)} to ${Math.round(whole.r)} in a window ${W} wide` });
     }
@@ -274,6 +278,7 @@ export function inspectPage({ skip }) {
   // Everything else that stands somewhere: elements with test ids, pictures and icons.
   for (const el of root.querySelectorAll('[data-testid], img, svg, video')) {
     if (!shown(el) || skipped(el)) continue;
+    if (inText(el)) continue;
     const drawn = meet(box(el.getBoundingClientRect()), clipOf(el));
     if (empty(meet(drawn, VIEW))) continue;
     const kind = el.hasAttribute('data-testid') ? 'id' : el.tagName.toLowerCase();
@@ -282,7 +287,8 @@ export function inspectPage({ skip }) {
 
   // Contrast: what is drawn under each text and icon, read with every element taking the pointer.
   const lift = document.createElement('style');
-  lift.textContent = '* { pointer-events: auto !important; }';
+  // An id outweighs the library's own classes, which set pointer-events with !important too.
+  lift.textContent = '#root, #root * { pointer-events: auto !important; }';
   document.head.appendChild(lift);
   /** @param {string} value @returns {[number, number, number, number] | null} */
   const rgba = (value) => {

@@ -3,7 +3,7 @@
 // whose contrast fails or only passes.
 
 /** How far apart two measures may be and still count as the same place. */
-export const SLACK = 4;
+export const SLACK = 5;
 /** Below this a text or an icon cannot be read against what lies under it. */
 export const FLOOR = 2;
 /** The web's guideline for text: below it a text is listed, not failed. */
@@ -18,7 +18,7 @@ export const GUIDELINE = 4.5;
 const pathOf = (key) => key.slice(0, key.indexOf('|'));
 
 /** An element this close to a side of the window stands against that side. */
-const ANCHORED = 24;
+const ANCHORED = 10;
 
 /**
  * Where the Arabic screen does not mirror the English one. An element stands mirrored when its

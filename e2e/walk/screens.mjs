@@ -34,6 +34,9 @@ import { LONG_WORD, POSTS, STRESS, longText } from './seed.mjs';
  * @property {boolean} [restart]  opened from a fresh start of the app: a state that a tab's first reply decides (a tab, once drawn, stays drawn)
  */
 
+/** The name of an icon of an icon font (its glyph is a character of the private use areas) right after `ids`. @param {string} ids */
+const glyph = (ids) => new RegExp(`${ids} "[\\uE000-\\uF8FF\\u{F0000}-\\u{FFFFD}]*"$`, 'u');
+
 /**
  * Inks that their Parts set below 2 : 1 where they stand. The walk lists them, with the reason,
  * instead of failing them; `match` is a pattern of the element's name in a finding.
@@ -44,9 +47,9 @@ export const PART_INKS = [
   { match: /user-row-end-icon/, why: "a member row's end icon is drawn at 0.3 opacity" },
   { match: /user-row-decline/, why: 'the decline button of a request is orange' },
   { match: /comment-heart|comment-kiss/, why: "an unliked comment's heart and kiss are outlines in the separator colour" },
-  { match: /person-[\w-]+ ""$/, why: 'the chevron of a people row is black in both themes' },
-  { match: /-screen( › discovery-header)? ""/, why: "a search field's magnifier is the text colour at 0.4 opacity" },
-  { match: /full-page-error ""|notifications-failed ""/, why: "an error page's large picture is drawn in the second background colour" },
+  { match: glyph('person-[\\w-]+'), why: 'the chevron of a people row is black in both themes' },
+  { match: glyph('-screen( › discovery-header)?'), why: "a search field's magnifier is the text colour at 0.4 opacity" },
+  { match: glyph('(full-page-error|notifications-failed)'), why: "an error page's large picture is drawn in the second background colour" },
   { match: /msg-\d+ "\d\d:\d\d"/, why: "a message's time is darkgray at 0.7 opacity" },
   { match: /general-error/, why: 'the general-error route, which nothing opens, is a plain unstyled text' },
 ];
@@ -97,6 +100,8 @@ export const ENTRIES = [
     open: async (c) => {
       await c.page.getByTestId('signin-identifier').fill(me);
       await c.w.press('signin-submit');
+      // The step has come once its way back is shown.
+      await c.w.visible('header-prev');
     },
   },
   {
@@ -104,6 +109,7 @@ export const ENTRIES = [
     open: async (c) => {
       await c.page.getByTestId('signin-identifier').fill(`${LONG_WORD.slice(0, 40)}@example.com`);
       await c.w.press('signin-submit');
+      await c.w.visible('header-prev');
     },
   },
   {
@@ -285,6 +291,8 @@ export const ENTRIES = [
     routes: ['Dashboard/VideosFromProfile', 'Videos/VideosFromProfile', 'Moments/VideosFromProfile', 'Search/VideosFromProfile'],
     open: async (c, route) => {
       await c.w.go(`${stackOf(route)}ProfilePage`, { user_id: STRESS.arabic.user_id });
+      await c.w.visible('grid-list-posts');
+      await c.w.rest();
       await c.w.press('profile-tab-videos');
       await c.w.pressFirst('grid-cell-videos-');
     },
@@ -326,6 +334,8 @@ export const ENTRIES = [
     name: "a profile's videos", kind: 'screen', ready: 'grid-list-videos',
     open: async (c) => {
       await c.w.go('Dashboard/ProfilePage', { user_id: STRESS.arabic.user_id });
+      await c.w.visible('grid-list-posts');
+      await c.w.rest();
       await c.w.press('profile-tab-videos');
     },
   },
@@ -333,6 +343,8 @@ export const ENTRIES = [
     name: "a profile's reactions", kind: 'screen', ready: 'profile-tab-reactions',
     open: async (c) => {
       await c.w.go('Dashboard/ProfilePage', { user_id: 4 });
+      await c.w.visible('grid-list-posts');
+      await c.w.rest();
       await c.w.press('profile-tab-reactions');
       await c.w.visible('grid-list-all');
     },
@@ -566,7 +578,7 @@ export const ENTRIES = [
   },
 
   // Search.
-  { name: 'explore', kind: 'screen', routes: ['Search/Main', 'Dashboard/Search'], ready: 'explore-tile-9001', open: go() },
+  { name: 'explore', kind: 'screen', routes: ['Search/Main', 'Dashboard/Search'], ready: 'explore-tile-*', open: go() },
   {
     name: 'search', kind: 'screen', routes: ['Search/SearchActive'], picture: 'search', ready: 'search-user-6',
     open: async (c, route) => {
@@ -618,7 +630,9 @@ export const ENTRIES = [
     name: 'posts of the explore grid', kind: 'screen', routes: ['Search/PostsFromSearch'], ready: 'posts-window-screen', moving: ['video-progress'],
     open: async (c) => {
       await c.w.go('Search/Main');
-      await c.w.press('explore-tile-9001');
+      await c.w.visible('explore-tile-*');
+      // A picture of the grid: a video of it opens the pager of the search's videos.
+      await c.page.locator('[data-testid^="explore-tile-"]:not(:has([data-testid^="explore-video-"])):visible').first().click();
     },
   },
 
