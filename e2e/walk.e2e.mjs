@@ -273,13 +273,17 @@ describe('a walk through every screen', () => {
   });
 
   test('lists the texts under the web guideline of 4.5 : 1', { skip: PICTURES }, (t) => {
+    // One line per kind of element and theme (its ids without their numbers), at its lowest ratio.
     /** @type {Map<string, Listed[]>} */
-    const byPair = new Map();
+    const byKind = new Map();
     for (const l of listed) {
-      const pair = `${l.theme}: ${l.colour} on ${l.under} (${l.ratio.toFixed(2)} : 1)`;
-      byPair.set(pair, [...(byPair.get(pair) ?? []), l]);
+      const kind = `${l.theme}: ${l.element.replace(/"[^"]*"/g, '').replace(/\d+/g, 'N').replace(/\s+/g, ' ').trim()}`;
+      byKind.set(kind, [...(byKind.get(kind) ?? []), l]);
     }
-    const lines = [...byPair].sort((a, b) => a[1][0].ratio - b[1][0].ratio).map(([pair, all]) => `${pair}, ${all.length}×, e.g. ${all[0].screen}: ${all[0].element}`);
+    const lines = [...byKind]
+      .map(([kind, all]) => ({ kind, all, worst: all.reduce((a, b) => (b.ratio < a.ratio ? b : a)) }))
+      .sort((a, b) => a.worst.ratio - b.worst.ratio)
+      .map(({ kind, all, worst }) => `${worst.ratio.toFixed(2)} : 1 (${worst.colour} on ${worst.under}), ${all.length}×, ${kind}; e.g. ${worst.screen}`);
     mkdirSync(SHOTS_DIR, { recursive: true });
     writeFileSync(path.join(SHOTS_DIR, 'under-guideline.txt'), `${lines.join('\n')}\n`);
     for (const line of lines.slice(0, 40)) t.diagnostic(line);
