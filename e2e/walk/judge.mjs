@@ -26,7 +26,8 @@ const ANCHORED = 10;
  * changed with the language (a translated text) may instead keep its centre or its end edge
  * mirrored. An element that stands against neither side (its place follows texts beside it,
  * which the languages make longer or shorter) need only stand on the other half of the window,
- * or near its middle in both. A failing element's own contents are not listed again.
+ * near its middle in both, or with its start edge within 15 % of the window's width of the mirrored
+ * place. A failing element's own contents are not listed again.
  * @param {Record<string, Span>} en @param {Record<string, Span>} ar @param {number} width  the window's
  * @param {string[]} [fixed]  test ids (or "name-*" for any that starts so) whose subtrees keep their English layout in Arabic
  * @returns {Finding[]}
@@ -47,7 +48,10 @@ export function mirrorFindings(en, ar, width, fixed = []) {
     const anchored = !e.scrolls && !a.scrolls && Math.min(e.left, e.right, a.left, a.right) <= ANCHORED;
     const [offE, offA] = [(e.left - e.right) / 2, (a.left - a.right) / 2];
     const middle = width * 0.05;
-    if (!anchored && (offE * offA < 0 || (Math.abs(offE) <= middle && Math.abs(offA) <= middle))) continue;
+    // Its start edge as far from the right in Arabic as from the left in English, give or take
+    // what the texts before it gained or lost in translation.
+    const near = Math.abs(e.left - a.right) <= width * 0.15;
+    if (!anchored && (offE * offA < 0 || (Math.abs(offE) <= middle && Math.abs(offA) <= middle) || near)) continue;
     failed.push({
       key,
       finding: {
