@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'server/fixtures/', 'e2e/.artifacts/', 'bench/.artifacts/', 'public/'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'server/fixtures/', '.tmp/', 'e2e/.artifacts/', 'bench/.artifacts/', 'public/'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

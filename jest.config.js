@@ -9,8 +9,9 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // CI runs on whatever machine is free: a test that draws a screen tree or loads a large module
-  // graph may wait its turn for a busy CPU well past jest's 5-second default.
-  testTimeout: 30000,
+  // graph (its transform cold on a fresh clone) may wait its turn for a busy CPU well past jest's
+  // 5-second default. The timeout only catches a test that hangs.
+  testTimeout: 120000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/server/'],
   transform: {
     [SOURCES]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')] }],

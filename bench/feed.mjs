@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // @ts-check
-// How fast Home's feed comes up and how lean and smooth it stays over a long scroll. Not a test:
+// How fast Home's feed comes up and how lean and smooth it stays over a long scroll, and how often
+// an Arabic start (one language reload) asks for Home's first page. Not a test:
 // it prints figures beside their targets. It builds the web app against its own port, serves it
 // with the stand-in (300 posts) and drives headless Chromium.
 //
@@ -22,6 +23,8 @@ import { ENGLISH, startStack } from '../e2e/harness.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.BENCH_PORT) || 18141;
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
+/** How much slower the main thread runs for the second set of cold loads: a low-end phone. */
+const SLOW_CPU = 4;
 const VERBOSE = Boolean(process.env.BENCH_VERBOSE);
 const DIST = path.join(root, 'bench', '.artifacts', 'web');
 const HOST = `http://127.0.0.1:${PORT}`;
@@ -137,10 +140,11 @@ try {
   // Another member for the floor's round trip, so that it is not counted among Home's requests.
   const other = await stack.session('james@example.com');
   const scripts = firstScreenScripts();
-  /** @param {Record<string, unknown>} storage */
-  const coldPage = async (storage) => {
+  /** @param {Record<string, unknown>} storage @param {number} cpu how many times slower the page's CPU runs */
+  const coldPage = async (storage, cpu) => {
     const page = await stack.newPage({ storage, viewport: VIEWPORT });
     await page.addInitScript(probe, { scripts, card: CARD, cardSeen: FIRST_CARD_SEEN });
+    if (cpu > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
     return page;
   };
   /** @param {import('playwright-core').Page} page */
@@ -150,8 +154,8 @@ try {
   };
 
   /** Home, cold: a fresh browser context, nothing cached. */
-  const homeLoad = async () => {
-    const page = await coldPage({ ...ENGLISH, Logindetails: member });
+  const homeLoad = async (cpu = 1) => {
+    const page = await coldPage({ ...ENGLISH, Logindetails: member }, cpu);
     // Waited for through the page's log: the driver's own helper for waiting inside a page is a
     // script of some 300 KB that it sends and runs there on first use, which would land in the
     // start being measured (about 20 ms of the main thread).
@@ -174,8 +178,9 @@ try {
    * The floor under it, on the same kind of cold page: the same index.html and scripts, started
    * signed out so that no feed request of its own competes, then one feed round trip alone.
    */
-  const floorLoad = async () => {
-    const page = await coldPage(ENGLISH);
+  /** @param {number} cpu */
+  const floorLoad = async (cpu) => {
+    const page = await coldPage(ENGLISH, cpu);
     await page.goto(stack.url);
     const evaluated = await scriptsEvaluated(page);
     await page.getByTestId('signed-out-screen').first().waitFor();
@@ -196,24 +201,52 @@ try {
     return { evaluated, roundTrip };
   };
 
-  // 1. Cold loads, Home and floor in turn, so that a drift of the machine's speed moves both.
-  /** @type {Array<Awaited<ReturnType<typeof homeLoad>> & { floor: number, floorEvaluated: number, roundTrip: number }>} */
-  const loads = [];
-  // One load that is not counted warms the server and the disk cache of the files.
-  await (await homeLoad()).page.context().close();
-  await floorLoad();
-  for (let run = 0; run < RUNS; run += 1) {
-    const home = await homeLoad();
-    await home.page.context().close();
-    const floor = await floorLoad();
-    loads.push({ ...home, floor: floor.evaluated + floor.roundTrip, floorEvaluated: floor.evaluated, roundTrip: floor.roundTrip });
-    if (VERBOSE) {
-      console.log(
-        `load ${run + 1}: evaluated ${ms(home.evaluated)}, request ${ms(home.requestSent)}, reply ${ms(home.replyIn)}, card ${ms(home.firstCard)};` +
-          ` floor ${ms(floor.evaluated)} + ${ms(floor.roundTrip)}`,
-      );
+  // 1. Cold loads, Home and floor in turn, so that a drift of the machine's speed moves both; then
+  // the same with the CPU slowed.
+  /** @param {number} cpu */
+  const coldLoads = async (cpu) => {
+    /** @type {Array<Awaited<ReturnType<typeof homeLoad>> & { floor: number, floorEvaluated: number, roundTrip: number }>} */
+    const loads = [];
+    // One load that is not counted warms the server and the disk cache of the files.
+    await (await homeLoad(cpu)).page.context().close();
+    await floorLoad(cpu);
+    for (let run = 0; run < RUNS; run += 1) {
+      const home = await homeLoad(cpu);
+      await home.page.context().close();
+      const floor = await floorLoad(cpu);
+      loads.push({ ...home, floor: floor.evaluated + floor.roundTrip, floorEvaluated: floor.evaluated, roundTrip: floor.roundTrip });
+      if (VERBOSE) {
+        console.log(
+          `load ${run + 1}${cpu > 1 ? ` (CPU / ${cpu})` : ''}: evaluated ${ms(home.evaluated)}, request ${ms(home.requestSent)}, reply ${ms(home.replyIn)}, card ${ms(home.firstCard)};` +
+            ` floor ${ms(floor.evaluated)} + ${ms(floor.roundTrip)}`,
+        );
+      }
     }
-  }
+    return loads;
+  };
+  const loads = await coldLoads(1);
+  const slowLoads = await coldLoads(SLOW_CPU);
+
+  // 1b. One cold Arabic start in an English browser: Arabic picked, so the first load switches the
+  // language and reloads once before Home. Every first feed request of the visit is counted.
+  /** @param {Array<{ fields: Array<[string, string]> }>} log */
+  const firstRequests = (log) =>
+    log.map((r) => Object.fromEntries(r.fields)).filter((f) => f.user_id === String(member.user_id) && f.firstload === '1' && f.page === '2' && f.limit === '3');
+  const firstBefore = firstRequests(await stack.control.requests(FEED)).length;
+  const arabic = await (async () => {
+    const page = await coldPage({ settings_lang: 'ar', Logindetails: member }, 1);
+    let loads = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+    });
+    const firstCard = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_CARD_SEEN && loads >= 2, timeout: 30_000 });
+    await page.goto(stack.url);
+    await firstCard;
+    const card = await page.evaluate(() => /** @type {number} */ (/** @type {any} */ (window).__bench.firstCard));
+    await page.context().close();
+    const sent = firstRequests(await stack.control.requests(FEED)).slice(firstBefore);
+    return { loads, card, firstRequests: sent.length, languages: sent.map((f) => f.language).join(' ') };
+  })();
 
   // 2. One more cold Home, scrolled through the whole feed at the bench's pace.
   const before = (await stack.control.requests(FEED)).filter((r) => Object.fromEntries(r.fields).user_id === String(member.user_id)).length;
@@ -268,27 +301,35 @@ try {
   const sizes = bundleSizes();
   const perViewport = Math.ceil(VIEWPORT.height / Math.max(cardHeight, 1));
   const growth = heapAfter - heapBefore;
-  const afterEvaluation = loads.map((l) => l.firstCard - l.evaluated);
-  const ratios = loads.map((l) => ({ ratio: l.firstCard / l.floor, card: l.firstCard, floor: l.floor })).sort((a, b) => a.ratio - b.ratio);
-  const ratioAt = (/** @type {number} */ i) => `${ratios[i].ratio.toFixed(2)} (${ms(ratios[i].card)} / ${ms(ratios[i].floor)})`;
-  const medianRatio = spread(ratios.map((r) => r.ratio)).median;
   const slowShare = scroll.frames ? scroll.slowFrames / scroll.frames : 0;
   const longest = scroll.longTasks.length ? Math.max(...scroll.longTasks) : 0;
   const feedRequests = feedLog.length;
   const maxRequests = 1 + Math.ceil((299 - 3) / 10) + 1;
 
-  console.log(`${RUNS} cold loads of Home; times in ms from the start of navigation, min / median / max`);
-  line('scripts evaluated', times(loads.map((l) => l.evaluated)), '-');
-  line('first feed request leaves', times(loads.map((l) => l.requestSent)), '-');
-  line('first feed reply in', times(loads.map((l) => l.replyIn)), '-');
-  line('first post card in the page', times(loads.map((l) => l.firstCard)), '-');
-  line('end of evaluation to the first card', times(afterEvaluation), '<= 150 ms (median)', spread(afterEvaluation).median <= 150);
-  line('floor: its scripts evaluated', times(loads.map((l) => l.floorEvaluated)), '-');
-  line('floor: + one feed round trip', times(loads.map((l) => l.roundTrip)), '-');
-  line('floor: scripts evaluated + round trip', times(loads.map((l) => l.floor)), '-');
-  line('first card / floor, median', ratioAt(Math.floor((ratios.length - 1) / 2)), '<= 1.3', medianRatio <= 1.3);
-  line('first card / floor, min', ratioAt(0), '-');
-  line('first card / floor, max', ratioAt(ratios.length - 1), '-');
+  /** The start's figures of one set of cold loads. @param {typeof loads} set @param {string} title */
+  const printStart = (set, title) => {
+    const afterEvaluation = set.map((l) => l.firstCard - l.evaluated);
+    const ratios = set.map((l) => ({ ratio: l.firstCard / l.floor, card: l.firstCard, floor: l.floor })).sort((a, b) => a.ratio - b.ratio);
+    const ratioAt = (/** @type {number} */ i) => `${ratios[i].ratio.toFixed(2)} (${ms(ratios[i].card)} / ${ms(ratios[i].floor)})`;
+    const medianRatio = spread(ratios.map((r) => r.ratio)).median;
+    console.log(`${RUNS} cold loads of Home${title}; times in ms from the start of navigation, min / median / max`);
+    line('scripts evaluated', times(set.map((l) => l.evaluated)), '-');
+    line('first feed request leaves', times(set.map((l) => l.requestSent)), '-');
+    line('first feed reply in', times(set.map((l) => l.replyIn)), '-');
+    line('first post card in the page', times(set.map((l) => l.firstCard)), '-');
+    line('end of evaluation to the first card', times(afterEvaluation), '<= 150 ms (median)', spread(afterEvaluation).median <= 150);
+    line('floor: its scripts evaluated', times(set.map((l) => l.floorEvaluated)), '-');
+    line('floor: + one feed round trip', times(set.map((l) => l.roundTrip)), '-');
+    line('floor: scripts evaluated + round trip', times(set.map((l) => l.floor)), '-');
+    line('first card / floor, median', ratioAt(Math.floor((ratios.length - 1) / 2)), '<= 1.3', medianRatio <= 1.3);
+    line('first card / floor, min', ratioAt(0), '-');
+    line('first card / floor, max', ratioAt(ratios.length - 1), '-');
+  };
+  printStart(loads, '');
+  printStart(slowLoads, `, the CPU slowed ${SLOW_CPU} times`);
+  console.log(`one cold Arabic start in an "en-US" browser (${arabic.loads} page loads)`);
+  line(`first feed requests (language ${arabic.languages})`, String(arabic.firstRequests), '1', arabic.firstRequests === 1);
+  line('first post card, from the reload', ms(arabic.card), '-');
   console.log('scrolling through Home once, cold');
   line('posts scrolled through', String(seen.size), '>= 299 (all of Home)', seen.size >= 299);
   line('long tasks over 50 ms while scrolling', `${scroll.longTasks.length}${longest ? ` (longest ${ms(longest)})` : ''}`, 'none', scroll.longTasks.length === 0);

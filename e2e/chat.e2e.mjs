@@ -2,31 +2,33 @@
 // Conversations and the chats list in the browser, against the stand-in's seeded chats.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, ok, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, assertMirrored, assertTextsApart, meetsPressAtCentre, ok, placeOf, placesOf, readable, useStack } from './harness.mjs';
 
 const stack = useStack();
 
 const CHECK = '/messaging_apis/check-chat-update.php';
 const CHATS = '/messaging_apis/chats-list.php';
 
-/** @param {string} email @param {string} [path] */
-async function open(email, path = '') {
+const MESSAGES = '/messaging_apis/messages-list.php';
+
+/** @param {string} email @param {string} [path] @param {Record<string, unknown>} [language] */
+async function open(email, path = '', language = ENGLISH) {
   const member = await stack.session(email);
-  const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+  const page = await stack.newPage({ storage: { ...language, Logindetails: member } });
   await page.goto(stack.url + path);
   return page;
 }
 
-/** @param {string} email @param {number} chatId */
-async function openChat(email, chatId) {
-  const page = await open(email, `/!initChat/__/${chatId}`);
+/** @param {string} email @param {number} chatId @param {Record<string, unknown>} [language] */
+async function openChat(email, chatId, language = ENGLISH) {
+  const page = await open(email, `/!initChat/__/${chatId}`, language);
   await page.getByTestId('single-chat').waitFor();
   return page;
 }
 
-/** @param {string} email */
-async function openChats(email) {
-  const page = await open(email);
+/** @param {string} email @param {Record<string, unknown>} [language] */
+async function openChats(email, language = ENGLISH) {
+  const page = await open(email, '', language);
   await page.getByTestId('kit-header-chats').first().click();
   await page.getByTestId('chats-screen').waitFor();
   return page;
@@ -43,6 +45,28 @@ async function until(check, timeout = 8000) {
 
 /** @param {import('playwright-core').Page} page @param {string} text */
 const bubble = (page, text) => page.locator('[data-testid^="bubble-"]', { hasText: text });
+
+/** The pages asked of a list, in order. @param {string} path */
+const pagesAsked = async (path) => (await stack.control.requests(path)).map((r) => r.fields.find(([name]) => name === 'page')?.[1]);
+
+/** Turns the mouse wheel over a list: down for a positive `by`, up for a negative one. @param {import('playwright-core').Page} page @param {string} testId @param {number} by */
+async function wheel(page, testId, by) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, by / 10);
+}
+
+/**
+ * What a list shows when its first request fails without an answer: no connection (the browser
+ * is cut off), an HTTP 500, or a reply cut off half way.
+ * @type {Array<[string, (page: import('playwright-core').Page, path: string) => Promise<unknown>]>}
+ */
+const TRANSPORT_FAILURES = [
+  ['no connection', (page, path) => page.route(`**${path}`, (route) => route.abort('internetdisconnected'), { times: 1 })],
+  ['an HTTP 500', (_page, path) => stack.control.reply(path, { status: 500 })],
+  ['a reply cut off', (_page, path) => stack.control.reply(path, { drop: true })],
+];
 
 /** Press and hold, as a long press on a phone. @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} target */
 async function hold(page, target) {
@@ -73,12 +97,20 @@ describe('conversation', () => {
     await bubble(sara, 'Same time next week?').waitFor();
     await bubble(omar, 'Same time next week?').waitFor();
 
+    // Omar's next poll waits until Sara has read her tick: before it he cannot have read the text,
+    // however slowly a busy machine lets her look.
+    /** @type {import('playwright-core').Route[]} */
+    const held = [];
+    await omar.route(`**${CHECK}`, (route) => void held.push(route));
     await sara.getByTestId('chat-field').fill('See you Sunday');
     await sara.getByTestId('chat-send').click();
     const sent = bubble(sara, 'See you Sunday');
     await sent.waitFor();
     const id = (await sent.getAttribute('data-testid'))?.slice('bubble-'.length);
     assert.equal(await sara.getByTestId(`tick-${id}`).getAttribute('aria-label'), 'Sent');
+    await omar.unroute(`**${CHECK}`);
+    // A poll the unrouting let through already, or one the page gave up, needs nothing more.
+    await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
 
     await bubble(omar, 'See you Sunday').waitFor({ timeout: 3000 });
     await until(async () => (await sara.getByTestId(`tick-${id}`).getAttribute('aria-label')) === 'Seen', 4000);
@@ -151,8 +183,12 @@ describe('conversation', () => {
       await sara.getByTestId('chat-picture').click();
       await (await chooser).setFiles({ name, mimeType, buffer });
     };
+    const refused = () => dialogs.filter((text) => text === 'Extension is not allowed, only accept jpg and png formats').length;
     await pick('clip.gif', 'image/gif', Buffer.from('GIF89a'));
-    await until(async () => dialogs.includes('Extension is not allowed, only accept jpg and png formats'));
+    await until(async () => refused() === 1);
+    // A file that is neither a picture nor a video is refused the same way.
+    await pick('notes.pdf', 'application/pdf', Buffer.from('%PDF-1.4'));
+    await until(async () => refused() === 2);
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
     await pick('dot.PNG', 'image/png', png);
     const uploads = await until(async () => (await stack.control.requests('/chat_image.php')).length === 1).then(() => stack.control.requests('/chat_image.php'));
@@ -209,13 +245,115 @@ describe('conversation', () => {
 
   test('block notices stand in place of the field, and an empty chat shows the member card', async () => {
     const page = await openChat('sara@example.com', 2);
-    await page.getByTestId('chat-block-notice').getByText('You have blocked ليلى').waitFor();
+    const notice = async () => readable(await page.getByTestId('chat-block-notice').textContent());
+    await until(async () => (await notice()) === 'You have blocked ليلى');
     assert.equal(await page.getByTestId('chat-field').count(), 0);
     await page.goto(`${stack.url}/!initChat/__/4`);
-    await page.getByTestId('chat-block-notice').getByText('You are blocked by خالد').waitFor();
+    await until(async () => (await notice()) === 'You are blocked by خالد');
     await page.goto(`${stack.url}/!initChat/__/3`);
     await page.getByTestId('chat-user-card').getByText('View profile').waitFor();
     await page.getByTestId('chat-header-name').getByText('James Walker').waitFor();
+  });
+
+  test('a long text and a long unbroken word wrap inside their bubbles, in English and in Arabic', async () => {
+    /** @type {Array<[Record<string, unknown>, string, string]>} */
+    const texts = [
+      [ENGLISH, 'A message long enough to need several lines on a phone, written to see that its bubble keeps it inside the window. '.repeat(2).slice(0, 150), 'Unbroken'.repeat(10)],
+      [ARABIC, 'رسالة طويلة بما يكفي لتحتاج إلى عدة أسطر على الهاتف، كتبت لنرى أن فقاعتها تبقيها داخل النافذة. '.repeat(2).slice(0, 150), 'مرحبا'.repeat(16)],
+    ];
+    for (const [language, long, word] of texts) {
+      const page = await openChat('sara@example.com', 1, language);
+      await bubble(page, 'Same time next week?').waitFor();
+      for (const text of [long, word]) {
+        await page.getByTestId('chat-field').fill(text);
+        await page.getByTestId('chat-send').click();
+        await bubble(page, text).waitFor();
+      }
+      for (const text of [long, word]) {
+        const place = await placeOf(bubble(page, text));
+        assert.ok(place.left >= 0 && place.right >= 0, `the bubble of ${text.length} characters lies in the window: ${JSON.stringify(place)}`);
+        assert.ok(place.height > 50, `the bubble of ${text.length} characters wraps onto several lines`);
+      }
+      await assertTextsApart(page.getByTestId('messages-list'));
+      // The member's other page would take the server's word that the conversation changed.
+      await page.close();
+    }
+  });
+
+  test('in Arabic a conversation mirrors: the header runs from the right, the other member writes on the right, the member on the left', async () => {
+    /** @param {Record<string, unknown>} language */
+    const measure = async (language) => {
+      const page = await openChat('sara@example.com', 1, language);
+      await bubble(page, 'Same time next week?').waitFor();
+      await page.getByTestId('chat-header-name').getByText('عمر حداد').waitFor();
+      const chat = page.getByTestId('single-chat');
+      const conversation = await placesOf({
+        back: page.getByTestId('chat-back'),
+        avatar: chat.getByTestId('profile-pic').first(),
+        name: page.getByTestId('chat-header-name'),
+        status: page.getByTestId('chat-header-status'),
+        more: page.getByTestId('chat-more'),
+        theirs: bubble(page, 'Same time next week?'),
+        mine: bubble(page, 'What a great morning'),
+        field: page.getByTestId('chat-field'),
+        heart: page.getByTestId('chat-heart'),
+        picture: page.getByTestId('chat-picture'),
+        microphone: page.getByTestId('chat-microphone'),
+      }, ['name', 'status']);
+      await assertTextsApart(chat);
+      // A name in Latin letters stands where one in Arabic letters does.
+      await page.goto(`${stack.url}/!initChat/__/3`);
+      await page.getByTestId('chat-header-name').getByText('James Walker').waitFor();
+      await page.getByTestId('chat-user-card').waitFor();
+      const latin = await placesOf({ latinName: page.getByTestId('chat-header-name'), latinStatus: page.getByTestId('chat-header-status') }, ['latinName', 'latinStatus']);
+      await assertTextsApart(page.getByTestId('single-chat'));
+      return { ...conversation, ...latin };
+    };
+    const en = await measure(ENGLISH);
+    const ar = await measure(ARABIC);
+    assertMirrored(en, ar, { startOnly: ['name', 'status', 'theirs', 'latinName', 'latinStatus'], endOnly: ['mine'] });
+    assert.ok(en.name.left - (en.avatar.left + en.avatar.width) <= 15, 'the name stands beside the avatar');
+  });
+
+  test('a first page of messages that gets no answer shows why and a retry, which brings the messages', async () => {
+    for (const [kind, fail] of TRANSPORT_FAILURES) {
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+      await fail(page, MESSAGES);
+      await page.goto(`${stack.url}/!initChat/__/1`);
+      const error = page.getByTestId('messages-error');
+      await error.waitFor();
+      assert.equal(await page.getByTestId('messages-error-text').textContent(), 'Unkown error ocurred 7', kind);
+      await page.getByTestId('messages-error-retry').click();
+      await bubble(page, 'Same time next week?').waitFor();
+      assert.equal(await error.count(), 0, kind);
+      await page.close();
+    }
+  });
+
+  test('an older page that fails is asked again by the retry and at the next top of the history', async () => {
+    const page = await openChat('james@example.com', 10);
+    await bubble(page, 'Message 2000 of chat 10').waitFor();
+    await stack.control.reply(MESSAGES, { status: 500 });
+    await wheel(page, 'messages-list', -6000);
+    const older = page.getByTestId('messages-older-error');
+    await older.waitFor();
+    assert.deepEqual(await pagesAsked(MESSAGES), ['1', '2']);
+    assert.equal(await page.getByTestId('messages-older-error-text').textContent(), 'Unkown error ocurred 7');
+    await page.getByTestId('messages-older-error-retry').click();
+    // The older page stands above the messages shown, the one before the top message next to it.
+    await bubble(page, 'Message 1970 of chat 10').waitFor({ state: 'attached' });
+    await older.waitFor({ state: 'detached' });
+
+    await stack.control.reply(MESSAGES, { drop: true });
+    await wheel(page, 'messages-list', -6000);
+    await older.waitFor();
+    // Away from the top and back: the same page is asked again, and this time it comes.
+    await wheel(page, 'messages-list', 1500);
+    await wheel(page, 'messages-list', -6000);
+    await until(async () => (await pagesAsked(MESSAGES)).filter((asked) => asked === '3').length === 2);
+    await older.waitFor({ state: 'detached' });
+    assert.deepEqual((await pagesAsked(MESSAGES)).slice(0, 5), ['1', '2', '2', '3', '3']);
   });
 
   test('a poll held back by the server is never overlapped by the next', async () => {
@@ -287,5 +425,98 @@ describe('chats list', () => {
     await page.getByTestId('chats-start').getByText('Start a conversation').waitFor();
     await page.getByTestId('chats-search').fill('nobody');
     await page.getByTestId('chats-no-results').waitFor();
+  });
+
+  test('a first page that gets no answer shows why and a retry, never "no conversations"', async () => {
+    for (const [kind, fail] of TRANSPORT_FAILURES) {
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+      await fail(page, CHATS);
+      await page.goto(stack.url);
+      await page.getByTestId('kit-header-chats').first().click();
+      await page.getByTestId('chats-error').waitFor();
+      assert.equal(await page.getByTestId('chats-error-text').textContent(), 'Unkown error ocurred 7', kind);
+      assert.equal(await page.getByText('You have no conversations').count(), 0, kind);
+      await page.getByTestId('chats-error-retry').click();
+      await page.getByTestId('chat-row-4').waitFor();
+      await page.close();
+    }
+  });
+
+  test('a later page that fails is asked again by the retry and at the next end of the list', async () => {
+    const page = await openChats('james@example.com');
+    await page.getByTestId('chat-row-10').waitFor();
+    await stack.control.reply(CHATS, { status: 500 });
+    await wheel(page, 'chats-list', 6000);
+    const next = page.getByTestId('chats-next-error');
+    await next.waitFor();
+    assert.deepEqual(await pagesAsked(CHATS), ['1', '2']);
+    assert.equal(await page.getByTestId('chats-next-error-text').textContent(), 'Unkown error ocurred 7');
+    await page.getByTestId('chats-next-error-retry').click();
+    await page.getByTestId('chat-row-30').waitFor({ state: 'attached' });
+    await next.waitFor({ state: 'detached' });
+
+    await stack.control.reply(CHATS, { drop: true });
+    await wheel(page, 'chats-list', 6000);
+    await next.waitFor();
+    // Away from the end and back: the same page is asked again, and this time it comes.
+    await wheel(page, 'chats-list', -1500);
+    await wheel(page, 'chats-list', 6000);
+    await until(async () => (await pagesAsked(CHATS)).filter((asked) => asked === '3').length === 2);
+    await next.waitFor({ state: 'detached' });
+    assert.deepEqual((await pagesAsked(CHATS)).slice(0, 5), ['1', '2', '2', '3', '3']);
+  });
+
+  test("while the first page loads, the search field above the spinner takes the member's typing", async () => {
+    await stack.control.reply(CHATS, { ...ok({ list: [] }), delay: 20000 });
+    const page = await openChats('sara@example.com');
+    await page.getByTestId('loading-content').waitFor();
+    const field = page.getByTestId('chats-search');
+    assert.ok(await meetsPressAtCentre(field), 'a press on the field meets the field');
+    const box = await field.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.type('james');
+    await page.getByTestId('chat-row-3').waitFor();
+    assert.equal(await field.inputValue(), 'james');
+  });
+
+  test('in Arabic the list mirrors: each name beside its avatar at the right, its time at the left end', async () => {
+    /** @param {Record<string, unknown>} language */
+    const measure = async (language) => {
+      const page = await openChats('sara@example.com', language);
+      await page.getByTestId('chat-row-4').waitFor();
+      /** @type {Record<string, import('playwright-core').Locator>} */
+      const parts = {
+        back: page.getByTestId('back-button').locator('visible=true').first(),
+        title: page.getByTestId('chats-title'),
+        plus: page.getByTestId('chats-new'),
+        search: page.getByTestId('chats-search'),
+        caption: page.getByTestId('chats-caption'),
+      };
+      // Names in Arabic letters (1, 2, 4) and in Latin ones (3).
+      for (const id of [1, 2, 3, 4]) {
+        const row = page.getByTestId(`chat-open-${id}`);
+        parts[`avatar${id}`] = row.getByTestId('profile-pic');
+        parts[`name${id}`] = row.getByTestId('chat-name');
+        parts[`time${id}`] = row.getByTestId('chat-time');
+        parts[`preview${id}`] = row.getByTestId('chat-preview');
+      }
+      const words = Object.keys(parts).filter((name) => /^(title|caption|name|time)/.test(name));
+      const places = await placesOf(parts, words);
+      await assertTextsApart(page.getByTestId('chats-screen'));
+      return { places, caption: await page.getByTestId('chats-caption').textContent() };
+    };
+    const en = await measure(ENGLISH);
+    const ar = await measure(ARABIC);
+    const names = [1, 2, 3, 4].map((id) => `name${id}`);
+    const times = [1, 2, 3, 4].map((id) => `time${id}`);
+    assertMirrored(en.places, ar.places, { startOnly: ['title', 'caption', ...names], endOnly: times });
+    assert.equal(en.caption, 'Chats List');
+    for (const id of [1, 2, 3, 4]) {
+      const [avatar, name, time] = [en.places[`avatar${id}`], en.places[`name${id}`], en.places[`time${id}`]];
+      assert.ok(name.left - (avatar.left + avatar.width) <= 12, `row ${id}: the name stands beside the avatar`);
+      assert.ok(time.right <= 12, `row ${id}: the time keeps to the row's end`);
+    }
   });
 });

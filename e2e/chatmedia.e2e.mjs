@@ -2,7 +2,7 @@
 // Voice notes, new chat and chat info in the browser, with Chromium's own test microphone.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, readable, useStack } from './harness.mjs';
 
 const stack = useStack({ fakeMedia: true, grantMedia: true });
 
@@ -218,21 +218,21 @@ describe('chat info', () => {
     await sara.getByTestId('chat-info-screen').waitFor();
     const block = sara.getByTestId('chat-info-block');
     const report = sara.getByTestId('chat-info-report');
-    assert.equal(await block.textContent(), 'Block عمر');
+    assert.equal(readable(await block.textContent()), 'Block عمر');
 
     await stack.control.reply('/messaging_apis/chat-control.php', { delay: 500, json: { response_type: 'success', data: { bbm: 1, bm: 0 } } });
     await block.click();
     await block.click();
-    await until(async () => (await block.textContent()) === 'Unblock عمر');
+    await until(async () => readable(await block.textContent()) === 'Unblock عمر');
     const controls = () => stack.control.requests('/messaging_apis/chat-control.php');
     assert.equal((await controls()).length, 1, 'a second tap while the block is out sends nothing');
 
     await block.click();
-    await until(async () => (await block.textContent()) === 'Block عمر');
+    await until(async () => readable(await block.textContent()) === 'Block عمر');
     await block.click();
-    await until(async () => (await block.textContent()) === 'Unblock عمر');
+    await until(async () => readable(await block.textContent()) === 'Unblock عمر');
     await report.click();
-    await until(async () => (await report.textContent()) === 'You reported عمر');
+    await until(async () => readable(await report.textContent()) === 'You reported عمر');
     assert.equal(await report.getAttribute('aria-disabled'), 'true');
     assert.deepEqual(
       (await controls()).map((r) => Object.fromEntries(r.fields)).map((f) => `${f.request_type}:${f.request_action}`),

@@ -5,7 +5,7 @@
 // one request for a double tap on "Publish", and the editor's geometry in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, openRoute, readable, tapAboveSheet, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -60,24 +60,6 @@ async function addPicture(page, id) {
   await page.getByTestId('images-library').waitFor({ state: 'detached' });
 }
 
-/**
- * Closes the open sheet by a tap on its backdrop above it, once the sheet holds still: on a busy
- * machine a sheet still rising covers the corner a fixed tap would aim at.
- * @param {import('playwright-core').Page} page
- */
-async function closeSheet(page) {
-  const handle = page.getByTestId('sheet-handle').last();
-  let last = '';
-  for (let still = 0; still < 3; ) {
-    const box = JSON.stringify(await handle.boundingBox());
-    still = box === last ? still + 1 : 0;
-    last = box;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  const top = (await handle.boundingBox())?.y ?? 40;
-  await page.locator('[data-testid="sheet-backdrop"]:visible').last().click({ position: { x: 20, y: Math.max(5, Math.min(20, top / 2)) } });
-}
-
 /** @param {import('playwright-core').Page} page */
 async function openCreateTab(page) {
   await page.getByTestId('tab-Create').click();
@@ -109,7 +91,7 @@ describe('a new post', () => {
     await screen.getByTestId('create-caption').fill('Two new shots #walk');
     await screen.getByTestId('create-privacy-row').click();
     await page.getByTestId('create-privacy-2').click();
-    await closeSheet(page);
+    await tapAboveSheet(page);
     await page.getByTestId('create-privacy-sheet').waitFor({ state: 'detached' });
     assert.equal(await screen.getByTestId('create-privacy-value').innerText(), 'My followers');
     await screen.getByTestId('create-allow-comments').click();
@@ -160,7 +142,7 @@ describe('a new post', () => {
     await people.getByTestId('mention-row-5').click();
     await people.getByTestId('mention-picked-5').waitFor();
     assert.equal(await people.getByTestId('mention-picked-4').count(), 1);
-    await closeSheet(page);
+    await tapAboveSheet(page);
     await people.waitFor({ state: 'detached' });
     const avatars = (/** @type {string} */ row) => screen.getByTestId(row).locator('[data-testid="create-mentioned"] > *').count();
     assert.equal(await avatars('create-mention-people'), 2);
@@ -174,7 +156,7 @@ describe('a new post', () => {
     await screen.getByTestId('create-publish').click();
     const post = page.locator('[data-testid="single-post-screen"]:visible');
     await post.getByTestId('tagged-line').waitFor();
-    assert.equal(await post.getByTestId('tagged-line').innerText(), 'James Walker and خالد ناصر');
+    assert.equal(readable(await post.getByTestId('tagged-line').innerText()), 'James Walker and خالد ناصر');
     assert.equal(await post.getByTestId('page-chip').getAttribute('aria-label'), 'Hiking Club');
     assert.deepEqual(
       (await sent(CONFIRM)).map((fields) => fields.filter(([name]) => name === 'tagged_people' || name === 'tagged_page')),
@@ -182,7 +164,29 @@ describe('a new post', () => {
     );
   });
 
-  test('as a page: a double tap while the request is out sends one; a refusal alerts its text and keeps the work', async () => {
+  test("step two's people picker shows only the rows of the term in its field; a term that finds nothing says so", async () => {
+    const { page } = await signedIn();
+    await openCreateTab(page);
+    const screen = editor(page);
+    await addPicture(page, 2);
+    await screen.getByTestId('preview-picture-0').waitFor();
+    await screen.getByTestId('create-next').click();
+    await screen.getByTestId('create-step-two').waitFor();
+    await screen.getByTestId('create-mention-people').click();
+    const people = page.getByTestId('mention-picker-people');
+    const field = people.getByTestId('mention-field-people');
+    await field.pressSequentially('James', { delay: 30 });
+    await people.getByTestId('mention-row-4').waitFor();
+    await field.pressSequentially('qqq', { delay: 30 });
+    await people.getByTestId('mention-no-results').waitFor();
+    assert.equal(await people.locator('[data-testid^="mention-row-"]').count(), 0, 'no row of "James" is left');
+    await field.fill('عمر');
+    await people.getByTestId('mention-row-2').waitFor();
+    assert.equal(await people.getByTestId('mention-no-results').count(), 0);
+    assert.equal(await people.getByTestId('mention-row-4').count(), 0);
+  });
+
+  test('as a page: a double tap while the request is out sends one; a refusal alerts its reason in words and keeps the work', async () => {
     const { page, dialogs } = await signedIn();
     await openCreateTab(page);
     const screen = editor(page);
@@ -190,7 +194,7 @@ describe('a new post', () => {
     await screen.getByTestId('create-post-as').click();
     await page.getByTestId('post-as-page-2').click();
     await page.getByTestId('post-as-page-2').getByTestId('radio-circle-on').waitFor();
-    await closeSheet(page);
+    await tapAboveSheet(page);
     await page.getByTestId('create-post-as-list').waitFor({ state: 'detached' });
     assert.equal(await screen.getByTestId('create-post-as-name').innerText(), 'Coffee Lovers');
     await screen.getByTestId('create-next').click();
@@ -199,7 +203,7 @@ describe('a new post', () => {
     await stack.control.reply(CONFIRM, { json: { response_type: 'fail', message: 'limit_reached' }, delay: 1500 });
     await screen.getByTestId('create-publish').dblclick();
     await screen.getByTestId('create-publish-busy').waitFor();
-    await until(async () => dialogs.includes('limit_reached'));
+    await until(async () => dialogs.includes('You have reached the limit, try again later'));
     assert.equal((await sent(CONFIRM)).length, 1);
     assert.equal(await screen.getByTestId('create-caption').inputValue(), 'Beans of the week');
 
@@ -221,7 +225,7 @@ describe('the kind and the identity', () => {
     assert.equal(await screen.getByTestId('create-post-as').isDisabled(), true);
     await page.getByTestId('create-kind-post').click();
     await screen.getByTestId('create-title-text').getByText('Create Post').waitFor();
-    await closeSheet(page);
+    await tapAboveSheet(page);
     await page.getByTestId('create-kinds').waitFor({ state: 'detached' });
 
     await screen.getByTestId('create-post-as').click();
@@ -304,7 +308,7 @@ describe('an own post', () => {
     await screen.getByTestId('create-caption').fill('Golden hour, edited');
     await screen.getByTestId('create-privacy-row').click();
     await page.getByTestId('create-privacy-3').click();
-    await closeSheet(page);
+    await tapAboveSheet(page);
     await page.getByTestId('create-privacy-sheet').waitFor({ state: 'detached' });
     await screen.getByTestId('create-allow-comments').click();
     await screen.getByTestId('create-publish').click();

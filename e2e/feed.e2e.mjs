@@ -159,6 +159,16 @@ describe('empty and failed answers', () => {
   }
 
 
+  test('the retry after a first page of only broken rows asks for the first page again, not the next', async () => {
+    await stack.control.reply(FEED, ok({ list: [null, { user_id: 3 }, 7] }));
+    const page = await openHome();
+    await page.getByTestId('feed-load-error').waitFor();
+    await page.getByTestId('feed-retry').click();
+    await page.getByTestId('post-1').waitFor();
+    const sizes = (await stack.control.requests(FEED)).map((r) => Object.fromEntries(r.fields.filter(([name]) => name === 'limit' || name === 'firstload')));
+    assert.deepEqual(sizes.slice(0, 2), [{ limit: '3', firstload: '1' }, { limit: '3', firstload: '1' }]);
+  });
+
   for (const [reply, testId] of /** @type {Array<[unknown, string]>} */ ([
     [{ nofeeds: 1, error: 'nofeeds' }, 'feed-empty-nofeeds'],
     [{ error: 'noposts' }, 'feed-empty-noposts'],

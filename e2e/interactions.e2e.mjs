@@ -1,10 +1,10 @@
 // @ts-check
 // The sheets of a post in the browser, against the stand-in's seeded posts: comments and
-// replies, hiding an author, reporting, reposting, sending to a friend, the keyword editor, and
+// replies, their pages, hearts and kisses, the sheet mirrored in Arabic, hiding an author, reporting, reposting, sending to a friend, the keyword editor, and
 // the feed's video playing again once a sheet has closed.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, ok, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, openRoute, sheetAtRest, tapAboveSheet, textBox, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -42,21 +42,6 @@ async function openHome(email = 'sara@example.com') {
 
 /** @param {import('playwright-core').Page} page @param {string} sheet */
 const gone = (page, sheet) => page.getByTestId(sheet).waitFor({ state: 'detached' });
-
-/** Waits until the sheet's handle stops moving: the sheet has finished opening. @param {import('playwright-core').Page} page */
-async function settled(page) {
-  let last = '';
-  for (let still = 0; still < 3; ) {
-    const box = JSON.stringify(await page.getByTestId('sheet-handle').last().boundingBox());
-    still = box === last ? still + 1 : 0;
-    last = box;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-// The top sheet's backdrop: a sheet that has just closed may leave its own, hidden, behind.
-/** @param {import('playwright-core').Page} page */
-const backdrop = (page) => page.locator('[data-testid="sheet-backdrop"]:visible').last().click({ position: { x: 20, y: 20 } });
 
 describe('comments', () => {
   test('a new comment goes with comment_id "false"; a reply under the comment it answers, after its banner', async () => {
@@ -125,6 +110,33 @@ describe('comments', () => {
     await sheet.getByTestId('comment-205').waitFor();
   });
 
+  test('a later page that fails keeps the comments: the next end of the list asks for it again, and so does its retry', async () => {
+    const comment = (/** @type {number} */ id) => ({ comment_id: id, user_id: 3, name: 'Layla', profile_pic: 'avatar3.jpg', time_stamp: 1, comment_content: `Note ${id}` });
+    await stack.control.reply('/list-comments.php', ok(Array.from({ length: 12 }, (_, i) => comment(i + 1))));
+    await stack.control.reply('/list-comments.php', { status: 500 });
+    await stack.control.reply('/list-comments.php', { drop: true });
+    await stack.control.reply('/list-comments.php', ok([comment(13), comment(14)]));
+    const { page } = await openHome();
+    await page.getByTestId('post-2').getByTestId('comments-button').click();
+    const sheet = page.getByTestId('comments-sheet');
+    await sheet.getByTestId('comment-1').waitFor();
+    const asked = async () => (await stack.control.requests('/list-comments.php')).map((r) => ownFields(r)[1][1]);
+    // The end of the list, left and reached again, until the failed page has been asked for twice.
+    await until(async () => {
+      if ((await asked()).length >= 3) return true;
+      await sheet.getByTestId('comment-1').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(100);
+      await sheet.getByTestId('comment-12').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(100);
+      return (await asked()).length >= 3;
+    }, 30000);
+    await sheet.getByTestId('comments-page-retry').scrollIntoViewIfNeeded();
+    assert.equal(await sheet.getByTestId('comment-12').count(), 1, 'the comments stay');
+    await sheet.getByTestId('comments-page-retry').click();
+    await sheet.getByTestId('comment-14').waitFor();
+    assert.deepEqual((await asked()).slice(0, 4), ['1', '2', '2', '2']);
+  });
+
   test('a later page is added under the first, and an empty page ends paging', async () => {
     const comment = (/** @type {number} */ id) => ({ comment_id: id, user_id: 3, name: 'Layla', profile_pic: 'avatar3.jpg', time_stamp: 1, comment_content: `Note ${id}` });
     await stack.control.reply('/list-comments.php', ok(Array.from({ length: 12 }, (_, i) => comment(i + 1))));
@@ -146,6 +158,68 @@ describe('comments', () => {
     await page.waitForTimeout(500);
     const pages = (await stack.control.requests('/list-comments.php')).map((r) => ownFields(r)[1][1]);
     assert.deepEqual(pages, ['1', '2', '3']);
+  });
+});
+
+describe('a comment\'s heart and kiss', () => {
+  for (const [toggle, action, count] of [['comment-heart', 'like', 'comment-likes'], ['comment-kiss', 'kiss', 'comment-kisses']]) {
+    test(`three quick taps on its ${toggle.slice(8)} send one "${action}"; the row and a reopened sheet show 1`, async () => {
+      const { page } = await openHome();
+      // The first request is held until the taps are done: the taps come while it is out, however fast the machine.
+      /** @type {string[]} */
+      const sent = [];
+      /** @type {Array<() => void>} */
+      const held = [];
+      await page.route('**/comments_apis/react-comment.php', async (route) => {
+        sent.push(new URLSearchParams(route.request().postData() ?? '').get('action') ?? '');
+        await new Promise((release) => held.push(() => release(undefined)));
+        await route.continue();
+      });
+      await page.getByTestId('post-2').getByTestId('comments-button').click();
+      const sheet = page.getByTestId('comments-sheet');
+      const row = sheet.getByTestId('comment-205');
+      await row.waitFor();
+      await sheetAtRest(page);
+      const button = await row.getByTestId(toggle).boundingBox();
+      assert.ok(button);
+      for (let i = 0; i < 3; i++) await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      await until(async () => sent.length > 0);
+      for (const release of held.splice(0)) release();
+      await row.getByTestId(count).getByText('1', { exact: true }).waitFor();
+      assert.deepEqual(sent, [action]);
+      assert.deepEqual((await stack.control.requests('/comments_apis/react-comment.php')).map(ownFields), [[['comment_id', '205'], ['action', action]]]);
+
+      await sheet.getByTestId('comments-close').click();
+      await row.waitFor({ state: 'detached' });
+      await page.getByTestId('post-2').getByTestId('comments-button').click();
+      await sheet.getByTestId('comment-205').getByTestId(count).getByText('1', { exact: true }).waitFor();
+    });
+  }
+});
+
+describe('names in the other script', () => {
+  test('a comment\'s line keeps the layout\'s order: the name at the start, the time after it, whatever the name\'s script or overrides', async () => {
+    const names = ['عمر حداد', '\u202EJames Walker', 'Sara Mitchell'];
+    const comment = (/** @type {number} */ i) => ({ comment_id: 900 + i, user_id: 2, name: names[i], profile_pic: 'avatar2.jpg', time_stamp: 1, comment_content: `Note ${i}` });
+    for (const [storage, rtl] of /** @type {const} */ ([[ENGLISH, false], [ARABIC, true]])) {
+      await stack.control.reply('/list-comments.php', ok(names.map((_, i) => comment(i))));
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...storage, Logindetails: member, videos_muted: '1' } });
+      await page.goto(stack.url);
+      await page.getByTestId('post-2').getByTestId('comments-button').click();
+      const sheet = page.getByTestId('comments-sheet');
+      await sheet.getByTestId('comment-900').waitFor();
+      await sheetAtRest(page);
+      for (const [i, name] of names.entries()) {
+        const row = sheet.getByTestId(`comment-${900 + i}`);
+        const shown = await textBox(row, name.replace('\u202E', ''));
+        const dot = await textBox(row, '•');
+        if (rtl) assert.ok(shown.left >= dot.right - 1, `Arabic, ${name}: the name stands right of the time`);
+        else assert.ok(shown.right <= dot.left + 1, `English, ${name}: the name stands left of the time`);
+        assert.ok(Math.abs(shown.top - dot.top) < 12, `${name}: one line`);
+      }
+      await page.close();
+    }
   });
 });
 
@@ -172,6 +246,40 @@ describe('in Arabic', () => {
   });
 });
 
+describe('the comments sheet in English and in Arabic', () => {
+  test('each part of a row stands as far from the right in Arabic as from the left in English, with names in either script', async () => {
+    const member = await stack.session('sara@example.com');
+    // 201 is by ليلى أحمد, 202 by James Walker, 204 by Sara Mitchell herself (with its delete).
+    const rows = ['comment-201', 'comment-202', 'comment-204'];
+    const parts = ['comment-author-pic', 'comment-name', 'comment-content', 'comment-reply', 'comment-heart', 'comment-kiss'];
+    /** @param {Record<string, string>} storage */
+    const measure = async (storage) => {
+      const page = await stack.newPage({ storage: { ...storage, Logindetails: member, videos_muted: '1' } });
+      await page.goto(stack.url);
+      await page.getByTestId('post-2').getByTestId('comments-button').click();
+      const sheet = page.getByTestId('comments-sheet');
+      await sheet.getByTestId(rows[rows.length - 1]).waitFor();
+      await sheetAtRest(page);
+      return sheet.evaluate((root, [ids, names]) => {
+        const width = document.documentElement.clientWidth;
+        return ids.flatMap((id) =>
+          names.map((name) => {
+            const box = root.querySelector(`[data-testid="${id}"] [data-testid="${name}"]`)?.getBoundingClientRect();
+            if (!box) throw new Error(`${id} has no ${name}`);
+            return { part: `${id} ${name}`, left: Math.round(box.left), right: Math.round(width - box.right), width: Math.round(box.width) };
+          }),
+        );
+      }, [rows, parts]);
+    };
+    const en = await measure(ENGLISH);
+    const ar = await measure(ARABIC);
+    for (const [i, box] of en.entries()) {
+      assert.ok(box.width > 0, `${box.part} is drawn`);
+      assert.ok(Math.abs(box.left - ar[i].right) <= 2, `${box.part}: ${box.left} from the left in English, ${ar[i].right} from the right in Arabic`);
+    }
+  });
+});
+
 describe('options', () => {
   test('hiding an author shows "No more posts from this user" and takes their cards away', async () => {
     const { page } = await openHome();
@@ -189,8 +297,11 @@ describe('options', () => {
     const { page, dialogs } = await openHome();
     const report = async () => {
       await page.getByTestId('post-2').getByTestId('header-options').click();
+      await page.getByTestId('options-sheet').waitFor();
+      await sheetAtRest(page);
       await page.getByTestId('options-sheet').getByTestId('option-top-report').click();
       await page.getByTestId('report-sheet').waitFor();
+      await sheetAtRest(page);
     };
     await report();
     await page.getByTestId('report-send').click();
@@ -207,9 +318,9 @@ describe('options', () => {
     const [sent] = await stack.control.requests('/report.php');
     assert.deepEqual(ownFields(sent), [['content_type', 'post'], ['content_id', '2'], ['report_message', 'Not nice'], ['report_type', '2']]);
 
-    // The browser's back takes the options down: on a busy machine the options sheet may come back
-    // from under the report taller than its backdrop's corner.
-    await page.goBack();
+    // The options sheet stays under the report: once it holds still, a tap on the backdrop above
+    // it takes it down (on a busy machine it may come back from under the report taller than it was).
+    await tapAboveSheet(page);
     await gone(page, 'options-sheet');
     await report();
     await page.getByTestId('report-reason-4').click();
@@ -224,6 +335,8 @@ describe('options', () => {
     await page.getByTestId('options-sheet').getByTestId('option-keywords').click();
     const input = page.getByTestId('keywords-sheet').getByTestId('keywords-input');
     await until(async () => (await input.inputValue()) === 'sunset,dubai');
+    const types = await Promise.all(['original', 'half_original', 'not_original'].map((type) => page.getByTestId(`post-type-${type}`).innerText()));
+    assert.deepEqual(types, ['Original', 'Half original', 'Not original']);
     await input.fill('sunset,gold');
     await page.getByTestId('post-type-half_original').click();
     await page.getByTestId('post-rating-5').click();
@@ -312,6 +425,31 @@ describe('repost and send', () => {
     assert.deepEqual(ownFields(asStatus), [['keep_original', 'false'], ['status_caption', 'Look'], ['post_id', '2'], ['video_id', ''], ['image_id', '20']]);
   });
 
+  test('a very long name keeps to its row in the send sheet: one line, cut short, and Send stays in the window', async () => {
+    const long = [
+      { id: 901, user_id: 901, name: 'N'.repeat(300), pic: 'default', bio: '' },
+      { id: 902, user_id: 902, name: 'Name '.repeat(60).trim(), pic: 'default', bio: '' },
+      { id: 903, user_id: 903, name: 'Nour', pic: 'default', bio: '' },
+    ];
+    await stack.control.reply('/search_apis/search-users.php', ok(long));
+    const { page } = await openHome();
+    await page.getByTestId('post-2').getByTestId('header-options').click();
+    await page.getByTestId('options-sheet').getByTestId('option-top-send').click();
+    const sheet = page.getByTestId('send-sheet');
+    await sheet.getByTestId('send-row-903').waitFor();
+    const width = /** @type {{ width: number }} */ (page.viewportSize()).width;
+    const box = async (/** @type {import('playwright-core').Locator} */ l) => /** @type {{ x: number, y: number, width: number, height: number }} */ (await l.boundingBox());
+    const oneLine = (await box(sheet.getByTestId('send-row-903').getByTestId('send-to-name'))).height;
+    for (const { id } of long) {
+      const row = sheet.getByTestId(`send-row-${id}`);
+      const [rowBox, name, send] = await Promise.all([box(row), box(row.getByTestId('send-to-name')), box(row.getByTestId('send-to'))]);
+      assert.ok(rowBox.x >= 0 && rowBox.x + rowBox.width <= width + 1, `row ${id} lies inside the window`);
+      assert.ok(name.height <= oneLine + 1, `row ${id}: the name keeps to one line (${name.height} px)`);
+      assert.ok(name.x + name.width <= send.x + 1, `row ${id}: the name stops before Send`);
+      assert.ok(send.x + send.width <= width + 1, `row ${id}: Send lies inside the window`);
+    }
+  });
+
   test('sending to a friend found by name marks the row Sent', async () => {
     const { page } = await openHome();
     await page.getByTestId('post-2').getByTestId('header-options').click();
@@ -350,16 +488,16 @@ describe('sheets and autoplay', () => {
     /** @type {Array<[string, string, () => Promise<unknown>, () => Promise<unknown>]>} */
     const ways = [
       ['comments', 'comments-sheet', () => card.getByTestId('comments-button').click(), () => page.getByTestId('comments-close').click()],
-      ['options', 'options-sheet', () => card.getByTestId('options-button').click(), () => backdrop(page)],
+      ['options', 'options-sheet', () => card.getByTestId('options-button').click(), () => tapAboveSheet(page)],
       ['repost', 'repost-sheet', () => card.getByTestId('repost-button').click(), () => page.goBack()],
-      ['send', 'send-sheet', () => card.getByTestId('send-button').click(), () => backdrop(page)],
+      ['send', 'send-sheet', () => card.getByTestId('send-button').click(), () => tapAboveSheet(page)],
       ['comments again', 'comments-sheet', () => card.getByTestId('comments-button').click(), () => page.goBack()],
     ];
     for (const [name, sheet, open, close] of ways) {
       await open();
       await page.getByTestId(sheet).waitFor();
       await until(() => paused(page)).catch(() => assert.fail(`${name}: the video kept playing under the sheet`));
-      await settled(page);
+      await sheetAtRest(page);
       await close();
       await gone(page, sheet);
       await until(() => playing(page)).catch(() => assert.fail(`${name}: the video did not play again`));

@@ -4,7 +4,7 @@
 // and the screen in Arabic.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, assertMirrored, assertTextsApart, meetsPressAtCentre, ok, placesOf, useStack } from './harness.mjs';
 
 const stack = useStack();
 const LIST = '/notifications_apis/notifications-list.php';
@@ -45,6 +45,9 @@ const rowIds = (page) =>
 
 /** @param {import('playwright-core').Page} page @param {string} name */
 const tab = (page, name) => page.getByTestId(`notifications-tab-${name}`);
+
+/** A row's words as a member reads them, without the marks that set names apart from the words around them. @param {import('playwright-core').Locator} row */
+const wordsOf = async (row) => ((await row.textContent()) ?? '').replace(/[\u200E\u200F\u2068\u2069]/g, '');
 
 /** Scrolls the list to its end. @param {import('playwright-core').Page} page */
 async function scrollToEnd(page) {
@@ -93,8 +96,8 @@ describe('notifications', () => {
     // The first five are new; the title's key has its blanks trimmed and an unknown key shows itself.
     assert.equal(await page.getByTestId('notification-id:1001').getByTestId('notification-new').count(), 1);
     assert.equal(await page.getByTestId('notification-id:1006').getByTestId('notification-new').count(), 0);
-    assert.match((await page.getByTestId('notification-id:1005').textContent()) ?? '', /عمر حداد is following you/);
-    assert.match((await page.getByTestId('notification-id:1013').textContent()) ?? '', /shared_your_post/);
+    assert.match(await wordsOf(page.getByTestId('notification-id:1005')), /عمر حداد is following you/);
+    assert.match(await wordsOf(page.getByTestId('notification-id:1013')), /shared_your_post/);
     const views = await page.evaluate(() => /** @type {any} */ (window).__pelkAnalytics.filter((/** @type {any} */ r) => r.name === 'view_notifications'));
     assert.deepEqual(views.map((/** @type {any} */ r) => r.params), [{ tab: 'notifications' }]);
   });
@@ -165,7 +168,7 @@ describe('notifications', () => {
     await tab(page, 'requests').click();
     const pageRow = page.getByTestId('notification-id:2002');
     await pageRow.waitFor();
-    assert.match((await pageRow.textContent()) ?? '', /Coffee Lovers/);
+    assert.match(await wordsOf(pageRow), /Coffee Lovers/);
     assert.equal(await pageRow.getByTestId('notification-picture').count(), 1);
     await pageRow.click();
     // The page's requests open on its belong requests.
@@ -180,7 +183,7 @@ describe('notifications', () => {
     await tab(page, 'business').click();
     const eventRow = page.getByTestId('notification-id:3003');
     await eventRow.waitFor();
-    assert.match((await eventRow.textContent()) ?? '', /created an event Desert Night Run/);
+    assert.match(await wordsOf(eventRow), /created an event Desert Night Run/);
     assert.equal(await eventRow.getByTestId('notification-picture').count(), 1);
     await eventRow.click();
     await page.waitForTimeout(300);
@@ -240,6 +243,107 @@ describe('notifications', () => {
     await page.waitForTimeout(3000);
     assert.equal(await page.getByTestId('notification-id:777').count(), 0);
     assert.equal(await page.getByTestId('notifications-badge-notifications').textContent(), '5');
+  });
+
+  test('a first page that gets no answer shows why and a retry, never the empty state', async () => {
+    /** @type {Array<[string, (page: import('playwright-core').Page) => Promise<unknown>]>} */
+    const failures = [
+      ['no connection', (page) => page.route(`**${LIST}`, (route) => route.abort('internetdisconnected'), { times: 1 })],
+      ['an HTTP 500', () => stack.control.reply(LIST, { status: 503 })],
+      ['a reply cut off', () => stack.control.reply(LIST, { drop: true })],
+    ];
+    for (const [kind, fail] of failures) {
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+      await fail(page);
+      await page.goto(stack.url);
+      await page.getByTestId('kit-header-notifications').first().click();
+      const failed = page.getByTestId('notifications-failed');
+      await failed.waitFor();
+      assert.match((await failed.textContent()) ?? '', /An error ocurred/, kind);
+      assert.equal(await page.getByText('You have no notifications').count(), 0, kind);
+      await page.getByTestId('notifications-retry').click();
+      await page.getByTestId('notification-id:1001').waitFor();
+      await page.close();
+    }
+  });
+
+  test('a later page that fails is asked again by the retry and at the next end of the list', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const first = Array.from({ length: 20 }, (_, i) => ({ notification_id: 9001 + i, type: 4, user_id: 2, name: i % 2 ? 'James Walker' : 'عمر حداد', title: 'following_you', unix_time: now - 600 * (i + 1) }));
+    // The first page is short enough that the list asks for the second at once.
+    await stack.control.reply(LIST, ok({ count: { notifications: 0 }, list: first }));
+    await stack.control.reply(LIST, { status: 500 });
+    const page = await openList();
+    const next = page.getByTestId('notifications-next-error');
+    await next.waitFor();
+    assert.deepEqual((await asks()).map((a) => a.page), ['1', '2']);
+    await page.getByTestId('notifications-next-retry').click();
+    await page.getByTestId('notification-id:1021').waitFor({ state: 'attached' });
+    await next.waitFor({ state: 'detached' });
+
+    await stack.control.reply(LIST, { drop: true });
+    await scrollToEnd(page);
+    await next.waitFor();
+    // Away from the end and back: the same page is asked again.
+    for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, -1500);
+    await scrollToEnd(page);
+    await page.getByTestId('notification-id:1045').waitFor();
+    await next.waitFor({ state: 'detached' });
+    assert.deepEqual((await asks()).map((a) => a.page).slice(0, 5), ['1', '2', '2', '3', '3']);
+  });
+
+  test('while the first page loads, the tabs above the spinner take presses', async () => {
+    await stack.control.reply(LIST, { ...ok({ count: {}, list: [] }), delay: 20000 });
+    const page = await openList();
+    await page.getByTestId('loading-content').waitFor();
+    const label = tab(page, 'requests').getByText('Requests');
+    assert.ok(await meetsPressAtCentre(label), 'a press on the label meets the tab');
+    const box = await label.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('notification-id:2001').waitFor();
+    assert.equal(await page.getByTestId('notifications-title').textContent(), 'Requests');
+  });
+
+  test('rows with names in both scripts mirror in Arabic, and no line of a row overlaps another', async () => {
+    /** @param {Record<string, unknown>} language */
+    const measure = async (language) => {
+      const page = await openList('sara@example.com', language);
+      await page.getByTestId('notification-id:1013').waitFor();
+      /** @type {Record<string, import('playwright-core').Locator>} */
+      const parts = {
+        back: page.getByTestId('back-button').locator('visible=true').first(),
+        gear: page.getByTestId('notifications-settings'),
+      };
+      // 1001 and 1005: a name in Arabic letters; 1003: one in Latin letters; 1013: a title the tables lack, shown as its key.
+      for (const id of [1001, 1003, 1005, 1013]) {
+        const row = page.getByTestId(`notification-id:${id}`);
+        parts[`avatar${id}`] = row.getByTestId('profile-pic');
+        parts[`name${id}`] = row.getByTestId('notification-name');
+        parts[`time${id}`] = row.getByTestId('notification-time');
+      }
+      const places = await placesOf(parts, Object.keys(parts).filter((name) => /^(name|time)/.test(name)));
+      await assertTextsApart(page.getByTestId('notifications-screen'));
+      /** @type {Record<string, Record<string, import('./harness.mjs').Place>>} */
+      const lines = {};
+      for (const id of [1001, 1003, 1005, 1013]) {
+        const row = page.getByTestId(`notification-id:${id}`);
+        lines[id] = await placesOf({ name: row.getByTestId('notification-name'), title: row.getByTestId('notification-title') }, ['name', 'title']);
+      }
+      return { places, lines };
+    };
+    const en = await measure(ENGLISH);
+    const ar = await measure(ARABIC);
+    const texts = Object.keys(en.places).filter((name) => /^(name|time)/.test(name));
+    assertMirrored(en.places, ar.places, { startOnly: texts });
+    // The name comes first in the reading direction, whatever its script, and the title follows it.
+    for (const id of [1001, 1003, 1005, 1013]) {
+      assert.ok(en.lines[id].title.left >= en.lines[id].name.left + en.lines[id].name.width - 1, `${id}: the title follows the name in English`);
+      assert.ok(ar.lines[id].title.right >= ar.lines[id].name.right + ar.lines[id].name.width - 1, `${id}: the title follows the name in Arabic`);
+      const avatar = en.places[`avatar${id}`];
+      assert.ok(en.places[`name${id}`].left - (avatar.left + avatar.width) <= 12, `${id}: the name stands beside the avatar`);
+    }
   });
 
   test('in Arabic the screen mirrors: back and the first tab on the right, the avatar before the name', async () => {

@@ -3,7 +3,7 @@
 // screens with the replies they read, and a comment's link opening the in-app web page.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, atRest, ok, openRoute, textContrasts, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -262,16 +262,42 @@ describe('the single-post screen', () => {
   test('a reply without a post shows an error with a way to try again, which loads the post', async () => {
     await stack.control.reply(POSTS_LIST, ok({ list: null }));
     const page = await openHome();
-    await openRoute(page, 'SinglePost', { post_id: '5' });
+    // Post 6 is one of Sara's own, which the stand-in serves her (Khalid's post 5 stays in his private account).
+    await openRoute(page, 'SinglePost', { post_id: '6' });
     const screen = page.getByTestId('single-post-screen');
     await screen.getByTestId('feed-load-error').waitFor();
     assert.match(await screen.getByTestId('feed-load-error').innerText(), /An error ocurred/);
     await screen.getByTestId('feed-retry').click();
-    // The stand-in answers the second request with its own post 5.
-    await screen.getByTestId('post-5').waitFor();
+    // The stand-in answers the second request with its own post 6.
+    await screen.getByTestId('post-6').waitFor();
     assert.equal(await screen.getByTestId('feed-load-error').count(), 0);
-    assert.deepEqual((await stack.control.requests(POSTS_LIST)).map((r) => r.query), ['single_post_id=5', 'single_post_id=5']);
+    assert.deepEqual((await stack.control.requests(POSTS_LIST)).map((r) => r.query), ['single_post_id=6', 'single_post_id=6']);
   });
+});
+
+describe('the single post\'s errors in either theme', () => {
+  for (const theme of ['light', 'dark']) {
+    for (const [name, params, testId] of /** @type {Array<[string, Record<string, string>, string]>} */ ([
+      ['a post that could not be loaded', { post_id: '5' }, 'feed-load-error'],
+      ['a post opened without an id', {}, 'full-page-error'],
+    ])) {
+      test(`${name}, in the ${theme} theme, is readable (contrast of at least 2:1)`, async () => {
+        await stack.control.reply(POSTS_LIST, { drop: true });
+        const member = await stack.session('sara@example.com');
+        const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, videos_muted: '1', currentTheme: theme } });
+        await page.goto(stack.url);
+        await page.getByTestId('home-screen').waitFor();
+        await openRoute(page, 'SinglePost', params);
+        const state = page.getByTestId(testId).last();
+        await state.waitFor();
+        // Measured once the screen has come to rest: a screen that slides in is drawn over the one below.
+        await atRest(state);
+        const texts = await textContrasts(state);
+        assert.ok(texts.length > 0, 'the state says something');
+        assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
+      });
+    }
+  }
 });
 
 describe('the posts-list screen', () => {

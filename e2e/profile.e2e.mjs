@@ -1,10 +1,11 @@
 // @ts-check
 // Profiles in the browser against the stand-in: a visitor's profile and its relations (follow,
 // a private account's request, accept, block, unblock, report, message), the owner's name and
-// bio editors, and the photo library with an upload through the browser's file input.
+// bio editors, the photo library with an upload through the browser's file input, and a profile
+// that cannot be read, readable in either theme.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, useStack } from './harness.mjs';
+import { ENGLISH, readable, textContrasts, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -45,13 +46,33 @@ async function openProfile(email, id) {
 /** @param {string} apiPath */
 const sent = async (apiPath) => (await stack.control.requests(apiPath)).map(own);
 
+describe('a profile that cannot be read', () => {
+  for (const theme of ['light', 'dark']) {
+    test(`says why, with a retry, readably in the ${theme} theme`, async () => {
+      await stack.control.reply(STATS, { drop: true });
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, currentTheme: theme } });
+      await page.goto(`${stack.url}/profile/4`);
+      const state = page.getByTestId('profile-error');
+      await state.waitFor();
+      assert.equal(await page.getByTestId('profile-error-text').innerText(), 'Unkown error ocurred 7');
+      const texts = await textContrasts(state);
+      assert.ok(texts.length > 0);
+      assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
+      await page.getByTestId('profile-retry').click();
+      await page.getByTestId('profile-top-bar').waitFor();
+    });
+  }
+});
+
 describe('a visitor', () => {
   test('sees the header from the statistics, follows and unfollows; the picture opens to the full width', async () => {
     const { page } = await openProfile('sara@example.com', 4);
     assert.deepEqual(await sent(STATS), [[['account_id', '4']]]);
     await page.getByText('Weekend hiker').waitFor();
     assert.equal(await page.getByTestId('profile-count-followers').innerText(), '2\nFOLLOWERS');
-    await page.getByText('James is following you').waitFor();
+    await page.getByTestId('profile-follows-you').waitFor();
+    assert.match(readable(await page.getByTestId('profile-follows-you').innerText()), /(^|\n)James is following you$/);
 
     await page.getByTestId('profile-follow-button').click();
     await page.getByTestId('profile-follow-button').getByText('Following').waitFor();
@@ -80,7 +101,8 @@ describe('a visitor', () => {
     const { page, dialogs } = await openProfile('sara@example.com', 4);
     await page.getByTestId('profile-options').click();
     await page.getByTestId('profile-options-block').click();
-    await page.getByTestId('profile-blocked-text').getByText('You have blocked James').waitFor();
+    const blocked = async (/** @type {import('playwright-core').Page} */ on) => readable(await on.getByTestId('profile-blocked-text').textContent());
+    await until(async () => (await blocked(page)) === 'You have blocked James');
     assert.match(dialogs[0], /Are you sure you want to block this profile\?/);
     assert.equal(await page.getByTestId('profile-options-sheet').isVisible(), true, 'the sheet stays open');
     await page.getByTestId('profile-options-unblock').click();
@@ -91,7 +113,7 @@ describe('a visitor', () => {
     ]);
 
     const khalid = await openProfile('khalid@example.com', 2);
-    await khalid.page.getByText('You are blocked by عمر').waitFor();
+    await until(async () => (await blocked(khalid.page)) === 'You are blocked by عمر');
     assert.equal(await khalid.page.getByTestId('profile-options').count(), 0);
     assert.equal(await khalid.page.getByTestId('profile-unblock').count(), 0);
   });

@@ -6,7 +6,7 @@
 // mention pickers are tried in a published post, in create.e2e.mjs).
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, openRoute, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, openRoute, readable, textBox, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -173,6 +173,36 @@ describe('active search', () => {
     assert.equal(await page.getByTestId('search-hashtag-1').count(), 0);
   });
 
+  test('a later page that fails is asked again at the next end of the list, in the people and the hashtags tabs', async () => {
+    const tabs = [
+      { tab: 'search-tab-0', path: USERS, list: 'search-list-users', row: 'search-user', make: (/** @type {number} */ id) => ({ user_id: id, name: `Row ${id}`, pic: '', bio: '' }) },
+      { tab: 'search-tab-3', path: HASHTAGS, list: 'search-list-hashtags', row: 'search-hashtag', make: (/** @type {number} */ id) => ({ hash_id: id, hashtag: `row${id}`, nop: 1 }) },
+    ];
+    const page = await openSearch();
+    await openActive(page);
+    for (const { tab, path, list, row, make } of tabs) {
+      await stack.control.reply(path, ok(Array.from({ length: 20 }, (_, i) => make(100 + i))));
+      await stack.control.reply(path, { drop: true });
+      await stack.control.reply(path, ok([make(200)]));
+      await page.getByTestId('search-active-field').fill('');
+      await page.getByTestId(tab).click();
+      await page.getByTestId('search-active-field').pressSequentially('r');
+      await page.getByTestId(`${row}-100`).waitFor();
+      // The member scrolls to the end, and up and down again, until the page comes.
+      const scroller = page.getByTestId(list);
+      await scroller.hover();
+      for (let tries = 0; (await page.getByTestId(`${row}-200`).count()) === 0; tries++) {
+        assert.ok(tries < 30, `${tab}: the failed page is asked again`);
+        await page.mouse.wheel(0, -5000);
+        await page.mouse.wheel(0, 5000);
+        await page.getByTestId(`${row}-200`).waitFor({ timeout: 1500 }).catch(() => undefined);
+      }
+      const pages = (await sent(path)).map((fields) => fields[1][1]);
+      assert.deepEqual(pages.slice(0, 3), ['1', '2', '2'], tab);
+      assert.equal(await page.getByTestId(`${row}-100`).count(), 1, 'the rows shown stay');
+    }
+  });
+
   test('a video result opens the pager at its window and the search is there on return', async () => {
     const list = Array.from({ length: 20 }, (_, i) => ({ post_id: 500 + i, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: `clip ${i}`, video: { video_id: 500 + i, video_name: 'clip1.mp4', snap: 'clip1.jpg', video_width: 360, video_height: 640, views_count: i } }));
     await stack.control.reply(VIDEOS, ok({ list }));
@@ -223,7 +253,7 @@ describe('hashtags', () => {
     await page.getByTestId('search-hashtag-open-1').click();
     await page.getByTestId('hashtag-screen').waitFor();
     await page.getByTestId('hashtag-following').waitFor();
-    assert.equal(await page.getByTestId('hashtag-title').innerText(), '#sunset');
+    assert.equal(readable(await page.getByTestId('hashtag-title').innerText()), '#sunset');
     await until(async () => (await stack.control.requests(POSTS_LIST)).some((r) => r.query.includes('hashtag=sunset')));
     await page.getByTestId('hashtag-screen').getByTestId('feed').waitFor();
 
@@ -275,6 +305,76 @@ describe('discovery', () => {
 });
 
 describe('Arabic', () => {
+  test('the people and hashtag rows mirror English, for names in either script: picture or circle at the start, the text after it, the follow button at the end', async () => {
+    const people = [
+      { user_id: 2, name: 'عمر حداد', pic: '', bio: 'Runner' },
+      { user_id: 4, name: 'James Walker', pic: '', bio: 'مصور' },
+    ];
+    const tags = [
+      { hash_id: 1, hashtag: 'غروب', nop: 3 },
+      { hash_id: 2, hashtag: 'sunset', nop: 5 },
+    ];
+    /**
+     * Where each part of the rows starts and ends, counted from the layout's start edge, so that
+     * the same numbers in both languages mean the rows mirror.
+     * @param {Record<string, string>} storage
+     */
+    const measure = async (storage) => {
+      const page = await openSearch(storage);
+      const width = /** @type {{ width: number }} */ (page.viewportSize()).width;
+      const rtl = storage === ARABIC;
+      /** @param {{ left: number, right: number }} box */
+      const fromStart = (box) => (rtl ? { start: Math.round(width - box.right), end: Math.round(width - box.left) } : { start: Math.round(box.left), end: Math.round(box.right) });
+      /** @param {import('playwright-core').Locator} locator */
+      const boxOf = async (locator) => {
+        const box = /** @type {{ x: number, width: number }} */ (await locator.boundingBox());
+        return fromStart({ left: box.x, right: box.x + box.width });
+      };
+      await openActive(page);
+      await stack.control.reply(USERS, ok(people));
+      await page.getByTestId('search-active-field').pressSequentially('a');
+      /** @type {Record<string, unknown>} */
+      const parts = {};
+      for (const person of people) {
+        const row = page.getByTestId(`search-user-${person.user_id}`);
+        await row.waitFor();
+        const picture = await boxOf(row.getByTestId('profile-pic'));
+        const name = fromStart(await textBox(row, person.name));
+        const bio = fromStart(await textBox(row, person.bio));
+        parts[person.name] = { picture, nameStart: name.start, bioStart: bio.start };
+        assert.ok(picture.end <= name.start && picture.end <= bio.start, `${person.name}: the name and bio stand after the picture`);
+      }
+      await page.getByTestId('search-active-field').fill('');
+      await stack.control.reply(HASHTAGS, ok(tags));
+      await page.getByTestId('search-tab-3').click();
+      await page.getByTestId('search-active-field').pressSequentially('a');
+      for (const tag of tags) {
+        const row = page.getByTestId(`search-hashtag-${tag.hash_id}`);
+        await row.waitFor();
+        const follow = await boxOf(row.getByTestId(`search-hashtag-follow-${tag.hash_id}`));
+        const name = fromStart(await textBox(row, tag.hashtag));
+        const mark = fromStart(await textBox(row, '#'));
+        // The button's own width follows its word; its outer edge keeps the row's margin.
+        parts[tag.hashtag] = { followEnd: follow.end, nameStart: name.start };
+        assert.ok(mark.end <= name.start, `${tag.hashtag}: "#" stands before the tag`);
+        assert.ok(name.end <= follow.start, `${tag.hashtag}: the follow button stands after the tag`);
+      }
+      return parts;
+    };
+    const english = await measure(ENGLISH);
+    const arabic = await measure(ARABIC);
+    // The same distances from the start edge: each row is the other turned over. (A tag's text
+    // starts after "#", whose width each language's font may draw a little differently.)
+    for (const [key, value] of Object.entries(english)) {
+      const other = /** @type {Record<string, unknown>} */ (arabic[key]);
+      for (const [part, at] of Object.entries(/** @type {Record<string, unknown>} */ (value))) {
+        const there = other[part];
+        if (typeof at === 'number') assert.ok(Math.abs(at - /** @type {number} */ (there)) <= 3, `${key} ${part}: ${at} in English, ${there} in Arabic`);
+        else assert.deepEqual(there, at, `${key} ${part}`);
+      }
+    }
+  });
+
   test('the active search and a discovery screen mirror: tabs from the right, text aligned right, chevrons pointing right', async () => {
     const page = await openSearch(ARABIC);
     await openActive(page);

@@ -87,7 +87,8 @@ describe('home strip', () => {
     assert.ok(Math.abs(2 * (length + gap) - 2 * Math.PI * 48) < 0.01, String(dash));
     assert.equal(await page.getByTestId('status-open-1003').getByTestId('status-thumb-4').count(), 1);
 
-    await swipeStrip(page, async () => (await page.getByTestId('status-open-1005').count()) === 1);
+    // James's group (1004) comes in the second batch; Khalid's (1005) stays in his private account.
+    await swipeStrip(page, async () => (await page.getByTestId('status-open-1004').count()) === 1);
     const pages = (await stack.control.requests(HOME)).map(own);
     assert.deepEqual(pages[1], [['type', 'general'], ['reLoad', 'false']]);
   });

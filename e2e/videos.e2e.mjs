@@ -1,10 +1,11 @@
 // @ts-check
 // Short videos in the browser: the Videos tab's requests, paging one page per gesture, which page
-// plays, the error and empty states, mute across pages and a reload, reactions from the page, and
-// pager B opened from a Home video and swiped away with its position handed back.
+// plays, the error and empty states (readable on the black screens in either theme), mute across
+// pages and a reload, reactions from the page, and pager B opened from a Home video, swiped away
+// with its position handed back, and kept by a swipe shorter than its threshold.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, atRest, ok, openRoute, textContrasts, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -337,4 +338,99 @@ describe('pager B from Home', () => {
     await page.waitForTimeout(1000);
     assert.deepEqual((await takeSeeks(page)).filter((/** @type {any} */ seek) => seek.at === 'post-40' && seek.to > 0), []);
   });
+});
+
+describe('errors and empty states on the black video screens', () => {
+  /** @type {Array<[string, (page: import('playwright-core').Page) => Promise<unknown>, string]>} */
+  const states = [
+    ['the Videos tab cut off', async (page) => {
+      await stack.control.reply(DISCOVER, { drop: true });
+      await page.getByTestId('tab-Videos').click();
+    }, 'video-pager-error'],
+    ['the Videos tab with nothing to show', async (page) => {
+      await stack.control.reply(DISCOVER, ok({ list: [] }));
+      await page.getByTestId('tab-Videos').click();
+    }, 'video-pager-empty'],
+    ['a later page of the Videos tab refused', async (page) => {
+      const clips = [51, 52, 53].map((post_id) => ({
+        post_id, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: `Clip ${post_id}`,
+        video: { video_id: post_id * 10, video_name: 'clip1.mp4', snap: 'clip1.jpg', video_width: 1080, video_height: 1920 },
+      }));
+      await stack.control.reply(DISCOVER, ok({ list: clips }));
+      await stack.control.reply(DISCOVER, { status: 500 });
+      await page.getByTestId('tab-Videos').click();
+    }, 'video-pager-next-error'],
+    ['a single video that could not be loaded', async (page) => {
+      await stack.control.reply(POSTS_LIST, { drop: true });
+      await openRoute(page, 'SingleVideo', { post_id: '1001' });
+    }, 'feed-load-error'],
+    ['a shared single video that could not be loaded', async (page) => {
+      await stack.control.reply(POSTS_LIST, { status: 502 });
+      await openRoute(page, 'SingleVideoShared', { post_id: '1001' });
+    }, 'feed-load-error'],
+    ['a single video opened without an id', (page) => openRoute(page, 'SingleVideo', {}), 'full-page-error'],
+    ['pager B opened without its video', (page) => openRoute(page, 'VideosListFromHome', {}), 'full-page-error'],
+    ['the posts list of a profile opened without a post', (page) => openRoute(page, 'PostsFromProfile', {}), 'full-page-error'],
+    ['the videos pager of a profile opened without a post', (page) => openRoute(page, 'VideosFromProfile', {}), 'full-page-error'],
+  ];
+  for (const theme of ['light', 'dark']) {
+    for (const [name, reach, testId] of states) {
+      test(`${name}, in the ${theme} theme, is readable (contrast of at least 2:1)`, async () => {
+        const member = await stack.session('sara@example.com');
+        const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, videos_muted: '1', currentTheme: theme } });
+        await page.goto(stack.url);
+        await page.getByTestId('home-screen').waitFor();
+        await reach(page);
+        const state = page.getByTestId(testId).last();
+        await state.waitFor();
+        // Measured once the screen has come to rest: a screen that slides in is drawn over the one below.
+        await atRest(state);
+        const texts = await textContrasts(state);
+        assert.ok(texts.length > 0, 'the state says something');
+        assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
+      });
+    }
+  }
+});
+
+describe('the sideways swipe of a full-screen pager', () => {
+  /** Opens pager B at a Home video. */
+  async function openPagerB() {
+    await stack.control.reply(FEED, ok({ list: [{
+      post_id: 40, user_id: 4, user_name: 'James Walker', user_profile_pic: 'default', post_content: 'Trail #hiking', keywords: 'hiking',
+      video: { video_id: 400, video_name: 'clip1.mp4', snap: 'clip1.jpg', video_width: 1080, video_height: 1080 },
+    }] }));
+    await stack.control.reply(FEED, ok({ error: 'noposts' }));
+    const member = await stack.session('sara@example.com');
+    const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member, videos_muted: '1' } });
+    await page.goto(stack.url);
+    await page.getByTestId('post-40').getByTestId('video-tap').click();
+    await page.getByTestId('videos-from-home-screen').waitFor();
+    return page;
+  }
+  /** @param {import('playwright-core').Page} page */
+  const headerOpacity = (page) => page.getByTestId('videos-from-home-screen').getByTestId('video-header').evaluate((el) => Number(getComputedStyle(el).opacity));
+  /** @param {import('playwright-core').Page} page */
+  const screenShift = (page) => page.getByTestId('render-gesture').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+
+  for (const [dx, closes] of /** @type {Array<[number, boolean]>} */ ([[55, false], [70, true], [-70, true]])) {
+    test(`a swipe of ${dx} px fades the header while held and ${closes ? 'closes the pager' : 'glides back at release'}`, async () => {
+      const page = await openPagerB();
+      const x = 195;
+      const y = 420;
+      // Counted from where the finger went down: past the 50 px that start the drag and the 10 px that fade the header.
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 11; step++) await page.mouse.move(x + (dx * step) / 11, y);
+      await until(async () => (await headerOpacity(page)) === 0);
+      await page.mouse.up();
+      if (closes) {
+        await page.getByTestId('videos-from-home-screen').waitFor({ state: 'detached' });
+        await page.getByTestId('home-screen').waitFor();
+      } else {
+        await until(async () => (await headerOpacity(page)) === 1 && Math.abs(await screenShift(page)) < 0.5);
+        assert.equal(await page.getByTestId('videos-from-home-screen').count(), 1, 'the pager stays');
+      }
+    });
+  }
 });

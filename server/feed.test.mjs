@@ -44,7 +44,8 @@ describe('personal feed', () => {
     const refresh = await post('/posts_apis/personel-feeds.php', [...sara, ...pageFields(true, 4)]);
     const third = await post('/posts_apis/personel-feeds.php', [...sara, ...pageFields(false, 5)]);
     assert.deepEqual(postIds(first.data), [1, 2, 3]);
-    assert.deepEqual(postIds(second.data), [4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+    // Khalid's posts (5, 10, 15) stay in his private account, which Sara does not follow; 16 waits for approval.
+    assert.deepEqual(postIds(second.data), [4, 6, 7, 8, 9, 11, 12, 13, 14, 17]);
     assert.deepEqual(postIds(refresh.data), [1, 2, 3]);
     assert.deepEqual(postIds(third.data), postIds(second.data));
   });
@@ -70,8 +71,10 @@ describe('personal feed', () => {
       reply = await post('/posts_apis/personel-feeds.php', [...sara, ...pageFields(false, page)]);
     }
     assert.equal(reply.data.error, 'noposts');
-    assert.equal(seen.length, 299);
+    const khalids = server.state.posts.filter((p) => p.user_id === 5).map((p) => p.post_id);
+    assert.equal(seen.length, 299 - khalids.filter((id) => id !== 16).length);
     assert.ok(!seen.includes(16), 'post 16 waits for approval');
+    assert.ok(!seen.some((id) => khalids.includes(id)), "Khalid's private account shows to its followers only");
     assert.equal(new Set(seen).size, seen.length);
   });
 
@@ -86,7 +89,7 @@ describe('personal feed', () => {
   });
 
   test('the place follows the page asked: two devices of one member, a page after a lost reply', async () => {
-    const home = server.state.posts.filter((p) => p.allowed_home === '1').sort((a, b) => Number(b.unix_time) - Number(a.unix_time)).map((p) => p.post_id);
+    const home = server.state.posts.filter((p) => p.allowed_home === '1' && p.user_id !== 5).sort((a, b) => Number(b.unix_time) - Number(a.unix_time)).map((p) => p.post_id);
     const devices = { phone: await session('sara@example.com'), browser: await session('sara@example.com') };
     // device, page, first load, where the page is expected to start in the feed
     const steps = /** @type {Array<['phone' | 'browser', number, boolean, number]>} */ ([
@@ -181,16 +184,18 @@ describe('posts list', () => {
     for (const [query, code] of cases) assert.deepEqual((await list(sara, query)).data, { error: code }, query);
   });
 
-  test('an empty filter lists every post; a list with a ready post starts at the top', async () => {
+  test('an empty filter lists every post the member sees; a list with a ready post starts at the top', async () => {
     const sara = await session('sara@example.com');
-    assert.deepEqual(postIds((await list(sara, '?')).data), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    assert.deepEqual(postIds((await list(sara, '?')).data), [11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
+    // Khalid's posts (5, 10, 15, 20) stay in his private account, which Sara does not follow.
+    assert.deepEqual(postIds((await list(sara, '?')).data), [1, 2, 3, 4, 6, 7, 8, 9, 11, 12]);
+    const seen = server.state.posts.filter((p) => p.user_id !== 5).sort((a, b) => Number(b.unix_time) - Number(a.unix_time)).map((p) => p.post_id);
+    assert.deepEqual(postIds((await list(sara, '?')).data), seen.slice(10, 20));
   });
 
   test('the single post comes under list as the record itself', async () => {
     const sara = await session('sara@example.com');
-    const reply = await post('/posts_apis/posts-list.php?single_post_id=5', sara);
-    assert.equal(reply.data.list.post_id, 5);
+    const reply = await post('/posts_apis/posts-list.php?single_post_id=4', sara);
+    assert.equal(reply.data.list.post_id, 4);
     for (const id of ['999', '5%20OR%201', '']) {
       assert.equal((await post(`/posts_apis/posts-list.php?single_post_id=${id}`, sara)).response_type, 'fail', id);
     }

@@ -80,19 +80,33 @@ export async function startServer({
   }
 
   /**
-   * Records a request (test mode only) and answers it from the queue when a reply waits.
+   * Records a request (test mode only) and answers it from the queue when a reply waits. A queued
+   * reply that lets the server act (`act`) is handed back: the caller acts, then sends its own
+   * reply through it.
    * @param {import('node:http').ServerResponse} res
    * @param {string} key
    * @param {Array<[string, string]>} fields
    * @param {string} [query]  the raw text after "?"
+   * @returns {boolean | import('./lib/control.mjs').QueuedReply} true when answered, the reply to act under, or false
    */
   function recordAndTakeQueued(res, key, fields, query = '') {
     if (!testControl) return false;
     control.requests.push({ path: key, query, fields });
     const queued = takeQueuedReply(control, key);
     if (!queued) return false;
+    if (queued.act) return queued;
     sendQueuedReply(res, queued);
     return true;
+  }
+
+  /**
+   * Sends the server's own reply, held back or cut as a queued `act` reply says.
+   * @param {import('node:http').ServerResponse} res @param {boolean | import('./lib/control.mjs').QueuedReply} queued
+   * @param {import('./lib/http.mjs').Reply} reply
+   */
+  function answer(res, queued, reply) {
+    if (typeof queued === 'object') sendQueuedReply(res, queued, () => sendReply(res, reply));
+    else sendReply(res, reply);
   }
 
   /**
@@ -106,10 +120,11 @@ export async function startServer({
       return sendText(res, 'Expected a form-encoded body', 415);
     }
     const fields = parseForm((await readBody(req, API_BODY_LIMIT)).toString('utf8'));
-    if (recordAndTakeQueued(res, apiPath, fields, search.replace(/^\?/, ''))) return;
+    const queued = recordAndTakeQueued(res, apiPath, fields, search.replace(/^\?/, ''));
+    if (queued === true) return;
     const handler = routes.get(apiPath);
     if (!handler) return sendText(res, 'Not found', 404);
-    sendReply(res, await handler(apiRequest(apiPath, fields, search), { state, now }));
+    answer(res, queued, await handler(apiRequest(apiPath, fields, search), { state, now }));
   }
 
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res @param {string} uploadPath */
@@ -120,8 +135,9 @@ export async function startServer({
     if (!receiving) return sendText(res, 'Expected a multipart body', 415);
     const outcome = await receiving;
     if ('status' in outcome) return sendAndClose(res, outcome.status, outcome.status === 413 ? 'Body too large' : 'Bad multipart body');
-    if (recordAndTakeQueued(res, uploadPath, outcome.fields)) return;
-    sendReply(res, outcome.reply);
+    const queued = recordAndTakeQueued(res, uploadPath, outcome.fields);
+    if (queued === true) return;
+    answer(res, queued, outcome.reply);
   }
 
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */

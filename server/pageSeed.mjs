@@ -32,9 +32,12 @@ import { profileSeed } from './profileSeed.mjs';
 export const PAGE_TYPES = /** @type {const} */ (['place', 'group', 'company', 'artist', 'other']);
 /** The first id of the posts published on pages: above the grid posts'. */
 export const PAGE_POSTS_START = 6001;
-/** How many pages a run may hold, and how many one member may create. */
-export const MAX_PAGES = 200;
-export const MAX_PAGES_PER_MEMBER = 20;
+/**
+ * How many pages a run may hold, and how many one member may administer: one member reaches their
+ * own limit long before the run's.
+ */
+export const MAX_PAGES = 2000;
+export const MAX_PAGES_PER_MEMBER = 10;
 
 const LONG_DESC =
   'Weekend hikes around the emirates for every level. We meet before sunrise, walk three to five hours and share photos after. ' +
@@ -140,17 +143,17 @@ function wholeUpTo(text, high) {
 }
 
 /**
- * One page of a page's posts, newest first, or the code of a reply that has none.
- * @param {State} state @param {import('./lib/http.mjs').ApiRequest} req
+ * One page of a page's posts that the member sees, newest first, or the code of a reply that has none.
+ * @param {State} state @param {import('./lib/http.mjs').ApiRequest} req @param {(post: Post) => boolean} sees
  * @returns {{ list: Post[] } | { error: string }}
  */
-export function pagePostsPage(state, req) {
+export function pagePostsPage(state, req, sees) {
   const pageId = wholeUpTo(req.get('page_id'), Number.MAX_SAFE_INTEGER);
   const page = wholeUpTo(req.get('page'), MAX_PAGE);
   const perPage = wholeUpTo(req.get('per_page'), 999999999);
   if (pageId === null || page === null || perPage === null) return { error: 'noposts' };
   const limit = Math.min(perPage, MAX_PER_PAGE);
-  const pool = state.posts.filter((post) => Number(post.page_id) === pageId).sort((a, b) => Number(b.post_id) - Number(a.post_id));
+  const pool = state.posts.filter((post) => Number(post.page_id) === pageId && sees(post)).sort((a, b) => Number(b.post_id) - Number(a.post_id));
   const list = pool.slice((page - 1) * limit, page * limit);
   return list.length === 0 ? { error: 'noposts' } : { list };
 }

@@ -166,6 +166,27 @@ describe('control interface', () => {
     assert.equal((await post('/bridge.php', fields)).json.response_type, 'success');
   });
 
+  test('a queued "act" reply lets the server do the request, then cuts its reply or holds it back', async () => {
+    /** @type {Array<[string, string]>} */
+    const fields = [...sessionFields(await signIn('sara@example.com')), ['chat_id', '1']];
+    /** @param {string} text */
+    const held = async (text) => {
+      const { json } = await post('/messaging_apis/messages-list.php', [...fields, ['page', '1']]);
+      return json.data.messages_list.filter((/** @type {{ cnt: string }} */ m) => m.cnt === text).length;
+    };
+    await control('reply', { path: '/messaging_apis/new-message.php', act: true, drop: true });
+    await assert.rejects(post('/messaging_apis/new-message.php', [...fields, ['message_content', 'Cut after it landed']]));
+    assert.equal(await held('Cut after it landed'), 1);
+
+    await control('reply', { path: '/messaging_apis/new-message.php', act: true, delay: 300 });
+    const sentAt = Date.now();
+    const slow = await post('/messaging_apis/new-message.php', [...fields, ['message_content', 'Slow but sure']]);
+    assert.ok(Date.now() - sentAt >= 290);
+    assert.equal(slow.json.response_type, 'success');
+    assert.equal(await held('Slow but sure'), 1);
+    assert.equal((await post('/bridge.php', fields)).json.response_type, 'success');
+  });
+
   test('a queued reply for one path leaves other paths alone', async () => {
     await control('reply', { path: '/bridge.php', text: 'logout' });
     const check = await post('/auth_apis/auth_v2.php', [['check_email_exist', '1'], ['email_address', 'sara@example.com']]);
@@ -174,7 +195,8 @@ describe('control interface', () => {
   });
 
   test('bad queue entries are refused', async () => {
-    for (const body of [{}, { path: 'bridge.php', text: 'x' }, { path: '/a', status: 42 }, { path: '/a', json: {}, text: 'x' }, { path: '/a' }, { path: '/a', drop: 1 }, { path: '/a', drop: true, status: 500 }]) {
+    for (const body of [{}, { path: 'bridge.php', text: 'x' }, { path: '/a', status: 42 }, { path: '/a', json: {}, text: 'x' }, { path: '/a' }, { path: '/a', drop: 1 }, { path: '/a', drop: true, status: 500 },
+      { path: '/a', act: true }, { path: '/a', act: true, json: {}, delay: 5 }, { path: '/a', act: 1, drop: true }]) {
       const answer = await raw(server.url, { method: 'POST', path: '/__control/reply', body: JSON.stringify(body) });
       assert.equal(answer.status, 400, JSON.stringify(body));
     }
@@ -376,6 +398,14 @@ describe('sign-in', () => {
     assert.deepEqual(await login('nour@example.com', 'secret-pass-2'), { response_type: 'fail', status: 0, message: 'invalid_login_details' });
   });
 
+  test('a display name of 3 and of 20 letters, blanks around it aside, is taken', async () => {
+    for (const [email, name] of [['three@example.com', ' Nur '], ['twenty@example.com', 'N'.repeat(20)]]) {
+      const registered = await register(email, 'longpassword', 'longpassword', name);
+      assert.equal(registered.status, 1, name);
+      assert.equal(registered.user_data.name, name.trim());
+    }
+  });
+
   test('refusals of sign-in and registration', async () => {
     const cases = [
       ['login: empty password', () => login('sara@example.com', ''), 'empty_user_and_password'],
@@ -383,6 +413,8 @@ describe('sign-in', () => {
       ['login: Google account', () => login('khalid@example.com', 'password123'), 'you_logged_using_method'],
       ['register: bad address', () => register('not-an-address', 'longpassword'), 'insert_valid_email'],
       ['register: short name', () => register('a@example.com', 'longpassword', 'longpassword', ' N '), 'name_is_short'],
+      ['register: two letters', () => register('a@example.com', 'longpassword', 'longpassword', 'Nu'), 'name_is_short'],
+      ['register: 21 letters', () => register('a@example.com', 'longpassword', 'longpassword', 'N'.repeat(21)), 'name_is_long'],
       ['register: short password', () => register('a@example.com', 'short'), 'short_password'],
       ['register: confirmation differs', () => register('a@example.com', 'longpassword', 'longpasswore'), 'validate_pass_match'],
       ['register: address in use', () => register('SARA@example.com', 'longpassword'), 'email_already_used'],

@@ -8,7 +8,7 @@ import { userData } from '../state.mjs';
 import { markVideosReady } from './videoLibrary.mjs';
 
 /**
- * @typedef {{ status?: number, json?: unknown, text?: string, drop?: true, delay?: number }} QueuedReply  `drop`: cut the connection, no reply; `delay`: ms to hold the reply back
+ * @typedef {{ status?: number, json?: unknown, text?: string, drop?: true, delay?: number, act?: true }} QueuedReply  `drop`: cut the connection, no reply; `delay`: ms to hold the reply back; `act`: the server does what the request asks first, and its own reply is the one held back or cut
  * @typedef {{ path: string, query: string, fields: Array<[string, string]> }} RecordedRequest  `query`: the raw text after "?", or ""
  * @typedef {{ queues: Map<string, QueuedReply[]>, requests: RecordedRequest[] }} Control
  */
@@ -33,10 +33,13 @@ export function takeQueuedReply(control, path) {
 /** A queued reply is held back at most this long. */
 const MAX_DELAY_MS = 30_000;
 
-/** @param {import('node:http').ServerResponse} res @param {QueuedReply} reply */
-export function sendQueuedReply(res, reply) {
+/**
+ * @param {import('node:http').ServerResponse} res @param {QueuedReply} reply
+ * @param {() => void} [answer]  sends the server's own reply, for a request it has acted on (`act`)
+ */
+export function sendQueuedReply(res, reply, answer) {
   if (reply.delay) {
-    const timer = setTimeout(() => sendQueuedReply(res, { ...reply, delay: 0 }), reply.delay);
+    const timer = setTimeout(() => sendQueuedReply(res, { ...reply, delay: 0 }, answer), reply.delay);
     res.once('close', () => clearTimeout(timer));
     return;
   }
@@ -47,6 +50,7 @@ export function sendQueuedReply(res, reply) {
     res.write('{"response_type":', () => res.socket?.destroy());
     return;
   }
+  if (answer) return answer();
   const status = reply.status ?? 200;
   if (reply.json !== undefined) sendJson(res, reply.json, status);
   else sendText(res, reply.text ?? STATUS_CODES[status] ?? '', status);
@@ -59,19 +63,26 @@ export function sendQueuedReply(res, reply) {
  */
 function parseQueuedReply(body, normalisePath) {
   if (!body || typeof body !== 'object') return 'body must be a JSON object';
-  const { path, status, json, text, drop, delay } = /** @type {Record<string, unknown>} */ (body);
+  const { path, status, json, text, drop, delay, act } = /** @type {Record<string, unknown>} */ (body);
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
+  if (delay !== undefined && !(Number.isInteger(delay) && Number(delay) >= 0 && Number(delay) <= MAX_DELAY_MS)) {
+    return `delay must be 0 to ${MAX_DELAY_MS} ms`;
+  }
+  const held = delay !== undefined ? { delay: Number(delay) } : {};
+  if (act !== undefined) {
+    if (act !== true || status !== undefined || json !== undefined || text !== undefined) return 'act takes no reply: the server gives its own';
+    if (drop !== undefined && drop !== true) return 'drop must be true';
+    if (drop === undefined && delay === undefined) return 'act goes with drop or delay';
+    return { path: normalisePath(path), reply: { act: true, ...(drop && { drop: true }), ...held } };
+  }
   if (drop !== undefined) {
     if (drop !== true || status !== undefined || json !== undefined || text !== undefined) return 'drop takes no reply';
-    return { path: normalisePath(path), reply: { drop: true } };
+    return { path: normalisePath(path), reply: { drop: true, ...held } };
   }
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)) {
     return 'status must be an HTTP status';
   }
   if (text !== undefined && typeof text !== 'string') return 'text must be a string';
-  if (delay !== undefined && !(Number.isInteger(delay) && Number(delay) >= 0 && Number(delay) <= MAX_DELAY_MS)) {
-    return `delay must be 0 to ${MAX_DELAY_MS} ms`;
-  }
   if (json !== undefined && text !== undefined) return 'give json or text, not both';
   if (json === undefined && text === undefined && status === undefined) return 'give json, text or status';
   return {
@@ -80,7 +91,7 @@ function parseQueuedReply(body, normalisePath) {
       ...(status !== undefined && { status: Number(status) }),
       ...(json !== undefined && { json }),
       ...(text !== undefined && { text }),
-      ...(delay !== undefined && { delay: Number(delay) }),
+      ...held,
     },
   };
 }

@@ -5,6 +5,7 @@
 // e-mail addresses, contact messages whatever the member wrote.
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
+import { peopleOf, setChatChoice } from '../peopleGraph.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State
@@ -14,8 +15,6 @@ import { withMember } from '../lib/session.mjs';
  * @property {number | string} cht_notify
  * @property {number | string} cmnt_notify
  * @property {number | string} nl_notify
- * @property {number | string} pv_ac
- * @property {number | string} wcc_
  * @property {number | string} bml
  * @property {number | string} safe_use
  * @property {number | string} deactivated
@@ -31,10 +30,14 @@ import { withMember } from '../lib/session.mjs';
  * @property {Array<{ user_id: number, length: number, at: number }>} contact  what was received (never the text)
  */
 
-/** How many members' settings a run keeps; the oldest record goes when one more is made. */
+/**
+ * How many members' settings a run keeps; the oldest record goes when one more is made. The
+ * private-account switch and the who-can-chat choice are not among them: they live with the
+ * people graph (peopleGraph.mjs), which drops nothing, so that no member's choice is lost.
+ */
 export const MAX_SETTINGS_RECORDS = 10000;
-/** How many members may join the programme in a run. */
-export const MAX_CREATORS = 1000;
+/** How many members may join the programme in a run; each joins once, so it takes that many members to fill it. */
+export const MAX_CREATORS = 10000;
 /** Withdrawals kept per member, newest first. */
 export const MAX_WITHDRAWALS = 100;
 /** The longest amount, phone number and e-mail address taken. */
@@ -43,12 +46,11 @@ export const MAX_FIELD = 254;
 export const MAX_MESSAGE = 5000;
 export const MAX_MESSAGES_KEPT = 500;
 
-/** The toggles the settings screens send, with the field each switches; "wcc_" carries its choice. */
+/** The toggles the settings screens send, with the field each switches; "pv_ac" and "wcc_" go to the people graph. */
 const TOGGLES = /** @type {const} */ ({
   cht_notify: 'cht_notify',
   cmnt_notify: 'cmnt_notify',
   nl_notify: 'nl_notify',
-  pv_ac: 'pv_ac',
   bml: 'bml',
   safe_use: 'safe_use',
   deactivate_account: 'deactivated',
@@ -102,7 +104,7 @@ function settingsOf(state, member) {
   let record = settings.get(member.user_id);
   if (!record) {
     // Flags come as numbers or texts, as the live API mixes them.
-    record = { cht_notify: 1, cmnt_notify: '1', nl_notify: 0, pv_ac: '0', wcc_: '1', bml: 0, safe_use: '0', deactivated: 0, removed: 0 };
+    record = { cht_notify: 1, cmnt_notify: '1', nl_notify: 0, bml: 0, safe_use: '0', deactivated: 0, removed: 0 };
     if (settings.size >= MAX_SETTINGS_RECORDS) settings.delete(/** @type {number} */ (settings.keys().next().value));
     settings.set(member.user_id, record);
   }
@@ -142,9 +144,16 @@ const METHODS = ['vfcash', 'phone_balance'];
 export const routes = {
   '/user-settings.php': withMember((_req, ctx, member) => {
     const record = settingsOf(ctx.state, member);
+    const { cht_notify, cmnt_notify, nl_notify, ...rest } = record;
     return success({
       dv_notf: ctx.state.pushTokens.has(member.user_id) ? '1' : '0',
-      ...record,
+      cht_notify,
+      cmnt_notify,
+      nl_notify,
+      // Flags come as numbers or texts, as the live API mixes them.
+      pv_ac: peopleOf(ctx.state).privateMembers.has(member.user_id) ? 1 : '0',
+      wcc_: peopleOf(ctx.state).chatChoices.get(member.user_id) ?? '1',
+      ...rest,
       profile_pic: member.has_pp || 'default',
       name: member.name,
       bio: member.bio,
@@ -157,8 +166,16 @@ export const routes = {
     if (option === 'wcc_') {
       const choice = req.get('option_value') ?? '';
       if (!CHAT_CHOICES.includes(choice)) return fail('invalid_option');
-      record.wcc_ = Number(choice);
-      return success({ wcc_: record.wcc_ });
+      setChatChoice(ctx.state, member.user_id, Number(choice));
+      return success({ wcc_: Number(choice) });
+    }
+    if (option === 'pv_ac') {
+      // A private account holds new follows as requests and shows its posts, statuses and people
+      // to its followers only; requests already waiting stay for the member to answer.
+      const { privateMembers } = peopleOf(ctx.state);
+      if (privateMembers.has(member.user_id)) privateMembers.delete(member.user_id);
+      else privateMembers.add(member.user_id);
+      return success({ pv_ac: privateMembers.has(member.user_id) ? 1 : 0 });
     }
     if (!Object.hasOwn(TOGGLES, option)) return fail('invalid_option');
     const field = TOGGLES[/** @type {keyof typeof TOGGLES} */ (option)];

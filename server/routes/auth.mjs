@@ -19,7 +19,9 @@ import { findMember, nextMemberId, userData } from '../state.mjs';
  */
 
 const MIN_PASSWORD = 8;
-const MAX_NAME = 50;
+/** A display name's length once trimmed, as the refusals `name_is_short` and `name_is_long` word it. */
+const MIN_NAME = 3;
+const MAX_NAME = 20;
 const RESET_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
 /** Wrong reset tokens a member may send within the window, whatever tokens were issued. */
 const RESET_GUESSES = 5;
@@ -115,7 +117,7 @@ async function register(req, ctx) {
   const password = req.get('user_password') ?? '';
   const name = (req.get('full_name') ?? '').trim();
   if (!isValidIdentifier(identifier)) return refuse('insert_valid_email');
-  if (name.length < 2) return refuse('name_is_short');
+  if (name.length < MIN_NAME) return refuse('name_is_short');
   if (name.length > MAX_NAME) return refuse('name_is_long');
   if (password.length < MIN_PASSWORD) return refuse('short_password');
   if (password !== req.get('confirm_password')) return refuse('validate_pass_match');

@@ -1,9 +1,12 @@
 // @ts-check
 // One-to-one conversations: the chats list, a conversation's messages, sends, likes, typing
-// signals and the read marks. Every request answers only a member of the chat it names.
+// signals and the read marks. Every request answers only a member of the chat it names, and
+// nothing goes into a conversation between blocked members or past the receiver's who-can-chat
+// choice (audience.mjs).
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { buildChatSeed, emptyChat, BIG_CHAT_ID, LIST_MEMBER_CHATS } from '../chatSeed.mjs';
+import { chatRefusal, postAudience } from '../audience.mjs';
 
 /**
  * @typedef {import('../chatSeed.mjs').Chat} Chat
@@ -19,6 +22,7 @@ import { buildChatSeed, emptyChat, BIG_CHAT_ID, LIST_MEMBER_CHATS } from '../cha
  * @property {Map<number, number>} lastPoll  member to the time (ms) of their latest poll
  * @property {Set<number>} listStale  members whose chats list changed since they last loaded it
  * @property {boolean} wholeHistory  the big conversation answers every message on every page
+ * @property {Map<number, number>} opened  member id to how many conversations they opened in this run
  */
 
 /** Messages of one page of a conversation, and rows of one page of the chats list. */
@@ -41,18 +45,22 @@ export function chatsOf(state) {
   let found = chatData.get(state);
   if (!found) {
     const seed = buildChatSeed();
-    found = { ...seed, typing: new Map(), lastPoll: new Map([[2, Date.now() - 7200 * 1000]]), listStale: new Set(), wholeHistory: false };
+    found = { ...seed, typing: new Map(), lastPoll: new Map([[2, Date.now() - 7200 * 1000]]), listStale: new Set(), wholeHistory: false, opened: new Map() };
     chatData.set(state, found);
   }
   return found;
 }
 
-/** Conversations a run may hold beyond the seeded ones. */
-const MAX_OPENED_CHATS = 1000;
+/**
+ * Conversations a run may hold beyond the seeded ones, and how many of them one member may open:
+ * one member reaches their own limit long before the run's.
+ */
+const MAX_OPENED_CHATS = 2000;
+const MAX_OPENED_PER_MEMBER = 20;
 
 /**
- * The conversation of two members, opened empty when they have none yet; undefined when the run
- * holds all the conversations it may.
+ * The conversation of two members, opened empty by `a` when they have none yet; undefined when
+ * the run, or `a`, holds all the conversations they may open.
  * @param {State} state @param {number} a @param {number} b @param {number} nowMs
  */
 export function chatBetween(state, a, b, nowMs) {
@@ -62,7 +70,9 @@ export function chatBetween(state, a, b, nowMs) {
     if (chat.members.includes(a) && chat.members.includes(b)) return chat;
     last = Math.max(last, chat.chat_id);
   }
-  if (data.chats.size >= LIST_MEMBER_CHATS + MAX_OPENED_CHATS) return undefined;
+  const mine = data.opened.get(a) ?? 0;
+  if (data.chats.size >= LIST_MEMBER_CHATS + MAX_OPENED_CHATS || mine >= MAX_OPENED_PER_MEMBER) return undefined;
+  data.opened.set(a, mine + 1);
   const chat = emptyChat(last + 1, [a, b], Math.floor(nowMs / 1000));
   data.chats.set(chat.chat_id, chat);
   return chat;
@@ -158,12 +168,15 @@ const TIME = new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digi
  * @param {State} state @param {ChatMessage[]} all oldest first @param {number} from the first shown @param {number} me
  */
 function wireMessages(state, all, from, me) {
+  // A shared post shows only to a reader who may see it; otherwise the message stays a bare "post".
+  const sees = postAudience(state, me);
   const out = [];
   for (let i = Math.max(0, from); i < all.length; i += 1) {
     const message = all[i];
     const before = all[i - 1];
     const dayText = DAY.format(message.time * 1000);
-    const post = message.post_id !== undefined ? state.posts.find((p) => Number(p.post_id) === message.post_id) : undefined;
+    const found = message.post_id !== undefined ? state.posts.find((p) => Number(p.post_id) === message.post_id) : undefined;
+    const post = found && sees(found) ? found : undefined;
     out.push({
       id: message.id,
       cnt: message.cnt,
@@ -220,7 +233,17 @@ export function uploadChatRefusal(state, chatIdText, memberId) {
   if (!/^\d{1,9}$/.test(chatIdText)) return 'chat_not_found';
   const chat = chatsOf(state).chats.get(Number(chatIdText));
   if (!chat || !chat.members.includes(memberId)) return 'chat_not_found';
-  return chat.blockedBy !== null ? 'chat_blocked' : null;
+  return chat.blockedBy !== null ? 'chat_blocked' : writeRefusal(state, chat, memberId);
+}
+
+/**
+ * Why the member may not write into the chat now (a block between the two, or the other's
+ * who-can-chat choice), or null.
+ * @param {State} state @param {Chat} chat @param {number} from
+ */
+function writeRefusal(state, chat, from) {
+  const refusal = chatRefusal(state, from, otherOf(chat, from));
+  return refusal === 'blocked' ? 'chat_blocked' : refusal;
 }
 
 /** @type {Record<string, import('../lib/session.mjs').Handler>} */
@@ -335,6 +358,8 @@ export const routes = {
     if (content === '') return fail('empty_message');
     if (content.length > MAX_MESSAGE_LENGTH) return fail('message_too_long');
     if (chat.blockedBy !== null) return fail('chat_blocked');
+    const refusal = writeRefusal(ctx.state, chat, member.user_id);
+    if (refusal) return fail(refusal);
     const time = Math.floor(ctx.now() / 1000);
     chat.messages.push({ id: data.nextMessageId++, from: member.user_id, cnt: content, time, seen: false, liked: false, hiddenFor: new Set() });
     if (chat.messages.length > MAX_MESSAGES) chat.messages.splice(0, chat.messages.length - MAX_MESSAGES);

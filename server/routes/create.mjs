@@ -26,6 +26,12 @@ const MAX_MEDIA = 10;
 const MAX_TAGGED = 20;
 /** Posts and statuses one member may make in one run of the stand-in. */
 const MAX_MADE_PER_MEMBER = 200;
+/**
+ * Statuses live at once, of one member and of the whole run: one member reaches their own limit
+ * long before the run's. Statuses that ended are dropped when new ones are made.
+ */
+export const MAX_LIVE_STATUSES_PER_MEMBER = 100;
+const MAX_LIVE_STATUSES = 10000;
 const STATUS_LIFE_S = 24 * 3600;
 /** The seeded clips are four seconds long. */
 const CLIP_SECONDS = 4;
@@ -180,6 +186,24 @@ function mayMakeMore(state, member) {
   return true;
 }
 
+/**
+ * Whether `count` more statuses fit the member's live ones and the run's; drops the statuses that
+ * have ended first.
+ * @param {State} state @param {Member} member @param {number} count @param {number} now unix seconds
+ */
+function roomForStatuses(state, member, count, now) {
+  const { statuses } = state;
+  let kept = 0;
+  let mine = 0;
+  for (const status of statuses) {
+    if (status.expires <= now) continue;
+    statuses[kept++] = status;
+    if (status.user_id === member.user_id) mine += 1;
+  }
+  statuses.length = kept;
+  return mine + count <= MAX_LIVE_STATUSES_PER_MEMBER && kept + count <= MAX_LIVE_STATUSES;
+}
+
 /** @param {Entry} entry */
 function mediaRecord(entry) {
   return entry.kind === 'video' ? { ...entry.record, duration: entry.record.duration ?? CLIP_SECONDS } : { ...entry.record };
@@ -263,8 +287,9 @@ export const routes = {
     if (typeof media === 'string') return fail(media);
     const caption = req.get('caption') ?? '';
     if (caption.length > MAX_CAPTION) return fail('caption_too_long');
-    if (!mayMakeMore(ctx.state, member)) return fail('limit_reached');
     const now = Math.floor(ctx.now() / 1000);
+    if (!roomForStatuses(ctx.state, member, media.length, now)) return fail('limit_reached');
+    if (!mayMakeMore(ctx.state, member)) return fail('limit_reached');
     const creation = creationsOf(ctx.state);
     const made = media.map((entry) => {
       const record = /** @type {Record<string, any>} */ (entry.record);

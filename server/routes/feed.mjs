@@ -13,6 +13,9 @@ import { createHash } from 'node:crypto';
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { activityOf, reactionTotals } from './posts.mjs';
+import { postAudience, seesAccount, seesPage } from '../audience.mjs';
+import { visibleStatuses } from './statuses.mjs';
+import { pagesOf } from '../pageSeed.mjs';
 
 /**
  * @typedef {import('../seed.mjs').Post} Post
@@ -146,12 +149,15 @@ function usersBlock(state, member) {
   return { enrich_content: { type: 'users', content } };
 }
 
-/** @param {State} state @param {number} nowMs */
-function storiesBlock(state, nowMs) {
+/** The statuses that end soonest, a few: the block stays small however many there are. */
+const STORIES_SHOWN = 20;
+
+/** @param {State} state @param {Member} member @param {number} nowMs */
+function storiesBlock(state, member, nowMs) {
   const now = Math.floor(nowMs / 1000);
-  const content = state.statuses
-    .filter((status) => status.expires > now)
+  const content = visibleStatuses(state, member, now, false)
     .sort((a, b) => a.expires - b.expires)
+    .slice(0, STORIES_SHOWN)
     .map((status) => {
       const author = state.members.get(status.user_id);
       const hours = Math.max(1, Math.round((status.expires - now) / 3600));
@@ -174,7 +180,7 @@ function storiesBlock(state, nowMs) {
  * @param {Array<Record<string, unknown>>} page @param {State} state @param {Member} member @param {number} nowMs
  */
 function withBlocks(page, state, member, nowMs) {
-  const blocks = [hashtagsBlock(state, member), usersBlock(state, member), storiesBlock(state, nowMs)];
+  const blocks = [hashtagsBlock(state, member), usersBlock(state, member), storiesBlock(state, member, nowMs)];
   /** @type {Array<Record<string, unknown>>} */
   const list = [];
   page.forEach((post, index) => {
@@ -185,39 +191,59 @@ function withBlocks(page, state, member, nowMs) {
   return list;
 }
 
+/** The longest filter text matched; a longer one is cut, before any matching. */
+const MAX_FILTER = 100;
+
 /** @param {unknown} value */
 const sameText = (value) => String(value ?? '').trim().toLowerCase();
+/** @param {string} value */
+const filterText = (value) => sameText(value.slice(0, MAX_FILTER * 2)).slice(0, MAX_FILTER);
 
 /**
- * The posts a posts-list address asks for. Each filter is one query value; ids must be digits.
- * @param {State} state @param {URLSearchParams} query
- * @returns {{ posts: Post[], emptyCode: string }}
+ * The posts a posts-list address asks for, of those the member sees. Each filter is one query
+ * value; ids must be digits. The posts of a private account or of a private page that the member
+ * may not see are refused as their people lists refuse them.
+ * @param {State} state @param {Member} member @param {URLSearchParams} query
+ * @returns {{ posts: Post[], emptyCode: string } | { refusal: string }}
  */
-function filteredPosts(state, query) {
-  const all = newestFirst(state.posts);
-  const digits = (/** @type {string} */ v) => /^\d+$/.test(v);
+function filteredPosts(state, member, query) {
+  const all = newestFirst(state.posts.filter(postAudience(state, member.user_id)));
+  const digits = (/** @type {string} */ v) => /^\d{1,12}$/.test(v);
   const hashtag = query.get('hashtag');
   if (hashtag !== null) {
-    const wanted = sameText(hashtag.replace(/^#/, ''));
+    const wanted = filterText(hashtag.replace(/^#/, ''));
     const posts = all.filter((post) => String(post.keywords ?? '').split(',').some((tag) => sameText(tag) === wanted));
     return { posts, emptyCode: 'no_posts' };
   }
   const city = query.get('city');
-  if (city !== null) return { posts: all.filter((post) => sameText(post.displayCity) === sameText(city)), emptyCode: 'noposts' };
+  if (city !== null) {
+    const wanted = filterText(city);
+    return { posts: all.filter((post) => sameText(post.displayCity) === wanted), emptyCode: 'noposts' };
+  }
   const profile = query.get('profile_id');
-  if (profile !== null) return { posts: digits(profile) ? all.filter((post) => String(post.user_id) === profile) : [], emptyCode: 'noposts' };
+  if (profile !== null) {
+    if (!digits(profile)) return { posts: [], emptyCode: 'noposts' };
+    if (!seesAccount(state, member.user_id, Number(profile))) return { refusal: 'private_account' };
+    return { posts: all.filter((post) => String(post.user_id) === profile), emptyCode: 'noposts' };
+  }
   const pageId = query.get('page_id');
-  if (pageId !== null) return { posts: digits(pageId) ? all.filter((post) => String(post.page_id) === pageId) : [], emptyCode: 'noposts' };
+  if (pageId !== null) {
+    if (!digits(pageId)) return { posts: [], emptyCode: 'noposts' };
+    const page = pagesOf(state).pages.find((p) => p.id === Number(pageId));
+    if (page && !seesPage(page, member.user_id)) return { refusal: 'private_content' };
+    return { posts: all.filter((post) => String(post.page_id) === pageId), emptyCode: 'noposts' };
+  }
   const search = query.get('search');
   if (search !== null) {
-    const wanted = sameText(search);
+    const wanted = filterText(search);
     return { posts: wanted ? all.filter((post) => sameText(post.post_content).includes(wanted)) : [], emptyCode: 'noposts' };
   }
   return { posts: all, emptyCode: 'noposts' };
 }
 
 const personalFeed = withMember((req, ctx, member) => {
-  const posts = newestFirst(ctx.state.posts.filter((post) => post.allowed_home === '1'));
+  const sees = postAudience(ctx.state, member.user_id);
+  const posts = newestFirst(ctx.state.posts.filter((post) => post.allowed_home === '1' && sees(post)));
   const { firstload, page } = readFeedPage(ctx.state, member, req, posts);
   if (page.length === 0) return success(firstload ? { nofeeds: 1, error: 'nofeeds' } : { error: 'noposts' });
   return success({ list: firstload ? withBlocks(page, ctx.state, member, ctx.now()) : page });
@@ -225,7 +251,7 @@ const personalFeed = withMember((req, ctx, member) => {
 
 const discover = withMember((req, ctx, member) => {
   const reactions = (/** @type {Post} */ post) => Number(/** @type {any} */ (post.post_reactions)?.total_count ?? 0);
-  const posts = [...ctx.state.posts].sort((a, b) => reactions(b) - reactions(a) || b.post_id - a.post_id);
+  const posts = ctx.state.posts.filter(postAudience(ctx.state, member.user_id)).sort((a, b) => reactions(b) - reactions(a) || b.post_id - a.post_id);
   const { page } = readListPage(ctx.state, member, req, 'discover', posts);
   if (page.length === 0) return success({ error: 'noposts_discover' });
   return success({ list: page });
@@ -234,12 +260,14 @@ const discover = withMember((req, ctx, member) => {
 const postsList = withMember((req, ctx, member) => {
   const single = req.query.get('single_post_id');
   if (single !== null) {
-    const post = /^\d+$/.test(single) ? ctx.state.posts.find((p) => String(p.post_id) === single) : undefined;
-    return post ? success({ list: forMember(ctx.state, member, post) }) : fail('post_not_found');
+    const post = /^\d{1,12}$/.test(single) ? ctx.state.posts.find((p) => String(p.post_id) === single) : undefined;
+    // A post the member may not see is answered as one that is not there.
+    return post && postAudience(ctx.state, member.user_id)(post) ? success({ list: forMember(ctx.state, member, post) }) : fail('post_not_found');
   }
-  const { posts, emptyCode } = filteredPosts(ctx.state, req.query);
-  const { page } = readListPage(ctx.state, member, req, `list|${req.query.toString()}`, posts);
-  if (page.length === 0) return success({ error: emptyCode });
+  const found = filteredPosts(ctx.state, member, req.query);
+  if ('refusal' in found) return fail(found.refusal);
+  const { page } = readListPage(ctx.state, member, req, `list|${req.query.toString()}`, found.posts);
+  if (page.length === 0) return success({ error: found.emptyCode });
   return success({ list: page });
 });
 

@@ -3,6 +3,7 @@
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { activityOf } from './posts.mjs';
+import { postAudience } from '../audience.mjs';
 
 const MAX_HASHTAG = 100;
 /** How many hashtags one member may follow. */
@@ -28,9 +29,10 @@ const MUTUAL_AVATARS = 3;
 function activeFollowings(state, memberId, hashtag) {
   const wanted = hashtag.toLowerCase();
   const { follows } = activityOf(state);
+  const sees = postAudience(state, memberId);
   const ids = new Set();
   for (const post of state.posts) {
-    if (!follows.has(`${memberId}>${Number(post.user_id)}`)) continue;
+    if (!follows.has(`${memberId}>${Number(post.user_id)}`) || !sees(post)) continue;
     if (String(post.keywords ?? '').split(',').some((tag) => tag.trim().toLowerCase() === wanted)) ids.add(Number(post.user_id));
   }
   if (ids.size === 0) return undefined;

@@ -1,16 +1,22 @@
 // @ts-check
 // What members do around a post: comments and replies with their hearts and kisses, hiding an
 // author, reposts, sending a post in chat, reports, moderators' keywords, and the reactions and
-// mentions lists. Everything written is kept for the run, within the limits below.
+// mentions lists. Everything written is kept for the run, within the limits below. A member
+// reaches only the posts they may see (audience.mjs); moderators reach every post they moderate.
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { activityOf } from './posts.mjs';
 import { addSharedPost } from './chat.mjs';
+import { chatRefusal, seesPost } from '../audience.mjs';
 
 const PAGE_SIZE = 10;
 const MAX_TEXT = 2000;
-/** Records of each kind kept per run; past it a write is refused. */
+/**
+ * Records of each kind kept per run, and per member: past either a write is refused. One member
+ * reaches their own limit long before the run's, so a few members cannot fill it for the others.
+ */
 const MAX_RECORDS = 5000;
+const MAX_RECORDS_PER_MEMBER = 50;
 const MAX_HIDDEN = 1000;
 
 /**
@@ -24,6 +30,7 @@ const MAX_HIDDEN = 1000;
  * @property {Map<number, Set<number>>} likes  comment id to members who gave a heart
  * @property {Map<number, Set<number>>} kisses  comment id to members who gave a kiss
  * @property {number} stored  comments and replies written in this run
+ * @property {Map<string, number>} written  "kind|member id" to how many records of the kind the member wrote
  * @property {number} nextId
  * @property {Map<number, Set<number>>} hidden  member id to the authors they hid
  * @property {Array<Record<string, string | number>>} reposts
@@ -40,7 +47,7 @@ function interactionsOf(state) {
   let found = runs.get(state);
   if (!found) {
     found = {
-      comments: new Map(), replies: new Map(), likes: new Map(), kisses: new Map(), stored: 0, nextId: 100000,
+      comments: new Map(), replies: new Map(), likes: new Map(), kisses: new Map(), stored: 0, written: new Map(), nextId: 100000,
       hidden: new Map(), reposts: [], sent: [], reports: new Map(), keywords: new Map(),
     };
     runs.set(state, found);
@@ -58,6 +65,37 @@ function positiveId(text) {
 function findPost(state, text) {
   const id = positiveId(text);
   return id === null ? undefined : state.posts.find((p) => Number(p.post_id) === id);
+}
+
+/**
+ * The post the text names, when the member may see it: a post they may not see is answered as
+ * one that is not there, on every route that opens or acts on it.
+ * @param {State} state @param {string | undefined} text @param {Member} member
+ */
+function findSeenPost(state, text, member) {
+  const post = findPost(state, text);
+  return post && seesPost(state, member.user_id, post) ? post : undefined;
+}
+
+/** Whether the post's author switched its comments off (`cd` set: anything but 0, false, null or ""). @param {Post} post */
+const commentsOff = (post) => post.cd !== undefined && post.cd !== 0 && post.cd !== false && post.cd !== null && post.cd !== '';
+
+/**
+ * Whether both the run and the member have room for one more record of a kind.
+ * @param {Interactions} run @param {string} kind @param {Member} member @param {number} runCount records of the kind in the run
+ */
+const hasRoom = (run, kind, member, runCount) => runCount < MAX_RECORDS && (run.written.get(`${kind}|${member.user_id}`) ?? 0) < MAX_RECORDS_PER_MEMBER;
+
+/** Counts a record the member wrote. @param {Interactions} run @param {string} kind @param {Member} member */
+function counted(run, kind, member) {
+  const key = `${kind}|${member.user_id}`;
+  run.written.set(key, (run.written.get(key) ?? 0) + 1);
+}
+
+/** The comment, when the member may see the post it stands under. @param {State} state @param {number} id @param {Member} member */
+function seenComment(state, id, member) {
+  const comment = findComment(state, id);
+  return comment && findSeenPost(state, String(comment.post_id), member) ? comment : undefined;
 }
 
 /**
@@ -167,7 +205,7 @@ function personRow(member, type = 'user') {
 /** @type {Record<string, import('../lib/session.mjs').Handler>} */
 export const routes = {
   '/list-comments.php': withMember((req, ctx, member) => {
-    const post = findPost(ctx.state, req.get('post_id'));
+    const post = findSeenPost(ctx.state, req.get('post_id'), member);
     if (!post) return fail('post_not_found');
     const page = positiveId(req.get('page')) ?? 1;
     const slice = commentsOf(ctx.state, post).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
@@ -177,14 +215,14 @@ export const routes = {
 
   '/comments_apis/subcomments-list.php': withMember((req, ctx, member) => {
     const id = positiveId(req.get('comment_id'));
-    const replies = id === null ? [] : (interactionsOf(ctx.state).replies.get(id) ?? []);
+    const replies = id === null || !seenComment(ctx.state, id, member) ? [] : (interactionsOf(ctx.state).replies.get(id) ?? []);
     if (replies.length === 0) return fail('no_comments');
     return success(replies.map((c) => commentRecord(ctx.state, c, member.user_id)));
   }),
 
   '/comments_apis/react-comment.php': withMember((req, ctx, member) => {
     const id = positiveId(req.get('comment_id'));
-    if (id === null || !findComment(ctx.state, id)) return fail('comment_not_found');
+    if (id === null || !seenComment(ctx.state, id, member)) return fail('comment_not_found');
     const run = interactionsOf(ctx.state);
     const action = req.get('action');
     if (action === 'like') setIn(run.likes, id).add(member.user_id);
@@ -196,19 +234,22 @@ export const routes = {
   }),
 
   '/content_apis/add-comment.php': withMember((req, ctx, member) => {
-    const post = findPost(ctx.state, req.get('post_id'));
+    const post = findSeenPost(ctx.state, req.get('post_id'), member);
     if (!post) return fail('post_not_found');
+    if (commentsOff(post)) return fail('comments_disabled');
     const content = req.get('content') ?? '';
     if (content === '') return fail('please_type_comment');
     if (tooLong(content)) return fail('comment_too_long');
     const run = interactionsOf(ctx.state);
-    if (run.stored >= MAX_RECORDS) return fail('limit_reached');
+    if (!hasRoom(run, 'comment', member, run.stored)) return fail('limit_reached');
+    counted(run, 'comment', member);
     return success(commentRecord(ctx.state, store(run, ctx.state, post, 0, member, content, ctx.now()), member.user_id));
   }),
 
   '/comments_apis/comment-to-comment.php': withMember((req, ctx, member) => {
-    const post = findPost(ctx.state, req.get('post_id'));
+    const post = findSeenPost(ctx.state, req.get('post_id'), member);
     if (!post) return fail('post_not_found');
+    if (commentsOff(post)) return fail('comments_disabled');
     const parentId = positiveId(req.get('comment_id'));
     const parent = parentId === null ? undefined : commentsOf(ctx.state, post).find((c) => c.comment_id === parentId);
     // Replies are one level deep: they go under a top-level comment of the same post.
@@ -217,12 +258,13 @@ export const routes = {
     if (content === '') return fail('please_type_comment');
     if (tooLong(content)) return fail('comment_too_long');
     const run = interactionsOf(ctx.state);
-    if (run.stored >= MAX_RECORDS) return fail('limit_reached');
+    if (!hasRoom(run, 'comment', member, run.stored)) return fail('limit_reached');
+    counted(run, 'comment', member);
     return success(commentRecord(ctx.state, store(run, ctx.state, post, parent.comment_id, member, content, ctx.now()), member.user_id));
   }),
 
   '/comments_apis/delete-comment.php': withMember((req, ctx, member) => {
-    const post = findPost(ctx.state, req.get('post_id'));
+    const post = findSeenPost(ctx.state, req.get('post_id'), member);
     if (!post) return fail('post_not_found');
     const list = commentsOf(ctx.state, post);
     const at = list.findIndex((c) => c.comment_id === positiveId(req.get('comment_id')));
@@ -234,7 +276,7 @@ export const routes = {
   }),
 
   '/comments_apis/delete-subcomment.php': withMember((req, ctx, member) => {
-    const post = findPost(ctx.state, req.get('post_id'));
+    const post = findSeenPost(ctx.state, req.get('post_id'), member);
     if (!post) return fail('post_not_found');
     commentsOf(ctx.state, post);
     const id = positiveId(req.get('comment_id'));
@@ -259,14 +301,15 @@ export const routes = {
     /** @type {const} */ (['aspost', 'asstatus']).map((kind) => [
       `/content_apis/share-post-${kind}.php`,
       withMember((req, ctx, member) => {
-        const post = findPost(ctx.state, req.get('post_id'));
+        const post = findSeenPost(ctx.state, req.get('post_id'), member);
         if (!post) return fail('post_not_found');
         const caption = req.get('status_caption') ?? '';
         if (tooLong(caption)) return fail('caption_too_long');
         const keep = req.get('keep_original');
         if (keep !== '1' && keep !== 'false') return fail('invalid_request');
         const run = interactionsOf(ctx.state);
-        if (run.reposts.length >= MAX_RECORDS) return fail('limit_reached');
+        if (!hasRoom(run, 'repost', member, run.reposts.length)) return fail('limit_reached');
+        counted(run, 'repost', member);
         run.reposts.push({ kind, user_id: member.user_id, post_id: Number(post.post_id), keep_original: keep, status_caption: caption });
         return success({ shared: 1 });
       }),
@@ -276,11 +319,16 @@ export const routes = {
   '/messaging_apis/send-post.php': withMember((req, ctx, member) => {
     const targetId = positiveId(req.get('target_id'));
     if (targetId === null || !ctx.state.members.has(targetId) || targetId === member.user_id) return fail('user_not_found');
-    const post = findPost(ctx.state, req.get('post_id'));
+    const post = findSeenPost(ctx.state, req.get('post_id'), member);
     if (!post) return fail('post_not_found');
+    // A post goes into a conversation as a message does: not between blocked members, and only
+    // as the receiver's who-can-chat choice allows.
+    const refusal = chatRefusal(ctx.state, member.user_id, targetId);
+    if (refusal) return fail(refusal === 'blocked' ? 'chat_blocked' : refusal);
     const run = interactionsOf(ctx.state);
-    if (run.sent.length >= MAX_RECORDS) return fail('limit_reached');
+    if (!hasRoom(run, 'sent', member, run.sent.length)) return fail('limit_reached');
     if (!addSharedPost(ctx.state, member.user_id, targetId, Number(post.post_id), ctx.now())) return fail('chat_blocked');
+    counted(run, 'sent', member);
     run.sent.push({ user_id: member.user_id, target_id: targetId, post_id: Number(post.post_id) });
     return success({ sent: 1 });
   }),
@@ -291,7 +339,7 @@ export const routes = {
     const kind = contentType ?? req.get('material_type') ?? '';
     const id = positiveId(contentType !== undefined ? req.get('content_id') : req.get('material_id'));
     if (!['post', 'user', 'identity'].includes(kind) || id === null) return fail('invalid_request');
-    if (kind === 'post' && !findPost(ctx.state, String(id))) return fail('post_not_found');
+    if (kind === 'post' && !findSeenPost(ctx.state, String(id), member)) return fail('post_not_found');
     if (kind === 'user' && !ctx.state.members.has(id)) return fail('user_not_found');
     const reason = req.get('report_type');
     if (contentType !== undefined && !['1', '2', '3', '4'].includes(reason ?? '')) return fail('choose_reason_for_reporting');
@@ -299,7 +347,8 @@ export const routes = {
     if (tooLong(message)) return fail('report_too_long');
     const key = `${member.user_id}|${kind}|${id}`;
     if (run.reports.has(key)) return fail('already_reported_this_content');
-    if (run.reports.size >= MAX_RECORDS) return fail('limit_reached');
+    if (!hasRoom(run, 'report', member, run.reports.size)) return fail('limit_reached');
+    counted(run, 'report', member);
     run.reports.set(key, { user_id: member.user_id, kind, id, report_type: reason ?? '', report_message: message });
     return success({ reported: 1 });
   }),
@@ -328,8 +377,8 @@ export const routes = {
     return success({ post_id: Number(post.post_id) });
   }),
 
-  '/posts_apis/post-reactions.php': withMember((req, ctx) => {
-    const post = findPost(ctx.state, req.get('post_id'));
+  '/posts_apis/post-reactions.php': withMember((req, ctx, member) => {
+    const post = findSeenPost(ctx.state, req.get('post_id'), member);
     if (!post) return fail('post_not_found');
     const wanted = Number(req.get('reaction_type') ?? '0');
     if (!Number.isInteger(wanted) || wanted < 0 || wanted > 5) return fail('unknown_reaction');
@@ -356,8 +405,8 @@ export const routes = {
     return success({ counts: { pure_count, total_count }, list });
   }),
 
-  '/posts_apis/mentions-list.php': withMember((req, ctx) => {
-    const post = findPost(ctx.state, req.get('post_id'));
+  '/posts_apis/mentions-list.php': withMember((req, ctx, member) => {
+    const post = findSeenPost(ctx.state, req.get('post_id'), member);
     if (!post) return fail('post_not_found');
     const tagged = /** @type {Array<{ id: number }>} */ (Array.isArray(post.tagged_people) ? post.tagged_people : []);
     const rows = tagged.map((t) => ctx.state.members.get(Number(t.id))).filter((m) => m !== undefined).map((m) => personRow(/** @type {Member} */ (m)));

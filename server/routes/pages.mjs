@@ -6,6 +6,7 @@ import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { libraryOf } from '../lib/pictures.mjs';
 import { MAX_PAGES, MAX_PAGES_PER_MEMBER, PAGE_TYPES, pagesOf } from '../pageSeed.mjs';
+import { seesPage } from '../audience.mjs';
 
 /**
  * @typedef {import('../pageSeed.mjs').Page} Page
@@ -119,9 +120,6 @@ function personRow(state, id) {
 /** @param {State} state @param {Iterable<number>} ids */
 const peopleRows = (state, ids) => [...ids].map((id) => personRow(state, id)).filter((row) => row !== null);
 
-/** Whether a member may see who likes, follows and belongs to a page: a private page shows them to its own people only. @param {Page} page @param {number} memberId */
-const seesPeople = (page, memberId) => page.pv_identity !== 1 || isAdmin(page, memberId) || page.followers.has(memberId) || page.members.includes(memberId);
-
 const PEOPLE_TABS = /** @type {const} */ (['likes', 'followers', 'belongers']);
 const REQUEST_TABS = /** @type {const} */ (['followers', 'belongers']);
 
@@ -212,7 +210,7 @@ export const routes = {
     if (!PEOPLE_TABS.includes(/** @type {any} */ (type))) return fail('invalid_request');
     const number = Number(req.get('page'));
     if (!Number.isInteger(number) || number < 1 || number > MAX_PEOPLE_PAGE) return fail('invalid_request');
-    if (!seesPeople(page, member.user_id)) return fail('private_content');
+    if (!seesPage(page, member.user_id)) return fail('private_content');
     const ids = type === 'likes' ? page.likers : type === 'followers' ? page.followers : page.members;
     const rows = peopleRows(ctx.state, ids).slice((number - 1) * PEOPLE_PER_PAGE, number * PEOPLE_PER_PAGE);
     return rows.length ? success(rows) : fail('no_more_results');

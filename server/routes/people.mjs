@@ -5,7 +5,8 @@
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { activityOf } from './posts.mjs';
-import { peopleOf } from './profile.mjs';
+import { peopleOf } from '../peopleGraph.mjs';
+import { postAudience, seesAccount } from '../audience.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State
@@ -42,9 +43,8 @@ export const routes = {
     if (!shown) return fail('user_not_found');
     const type = req.get('type');
     if (type !== 'followers' && type !== 'followings' && type !== 'belongs') return fail('invalid_request');
-    const { privateMembers, pages } = peopleOf(ctx.state);
-    const followsShown = activityOf(ctx.state).follows.has(`${member.user_id}>${shown.user_id}`);
-    if (privateMembers.has(shown.user_id) && shown.user_id !== member.user_id && !followsShown) return fail('private_account');
+    if (!seesAccount(ctx.state, member.user_id, shown.user_id)) return fail('private_account');
+    const { pages } = peopleOf(ctx.state);
     if (type === 'belongs') {
       const list = pages
         .filter((page) => page.members.includes(shown.user_id))
@@ -85,9 +85,10 @@ function mutuals(req, state, member) {
   if (type === 'hashtag') {
     const tag = value.replace(/^#/, '').trim().toLowerCase();
     if (!tag || tag.length > MAX_HASHTAG) return fail('invalid_request');
+    const sees = postAudience(state, member.user_id);
     const active = new Set(
       state.posts
-        .filter((post) => String(post.keywords ?? '').toLowerCase().split(',').includes(tag))
+        .filter((post) => String(post.keywords ?? '').toLowerCase().split(',').includes(tag) && sees(post))
         .map((post) => Number(post.user_id)),
     );
     return success({ list: rows(state, followed.filter((id) => active.has(id))) });

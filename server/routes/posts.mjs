@@ -4,30 +4,12 @@
 // routes/pages.mjs.
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
-import { profileSeed } from '../profileSeed.mjs';
+import { activityOf } from '../activity.mjs';
+import { seesPost } from '../audience.mjs';
 
-/**
- * What members did to the seeded content in one run of the server. Kept beside the state it
- * belongs to, so that a reset of the state starts it afresh.
- * @typedef {Object} Activity
- * @property {Map<number, Map<number, number>>} reactions  post id to member id to reaction type
- * @property {Array<{ user_id: number, post_id: number, video_id: string, view_status: string }>} views
- * @property {Set<string>} follows  "member>followed member"
- */
+/** @typedef {import('../activity.mjs').Activity} Activity */
 
-/** @type {WeakMap<object, Activity>} */
-const activities = new WeakMap();
-
-/** @param {import('../state.mjs').State} state @returns {Activity} */
-export function activityOf(state) {
-  let found = activities.get(state);
-  if (!found) {
-    const follows = new Set(profileSeed().follows.map(([from, to]) => `${from}>${to}`));
-    found = { reactions: new Map(), views: [], follows };
-    activities.set(state, found);
-  }
-  return found;
-}
+export { activityOf };
 
 /** @param {string | undefined} text */
 function positiveId(text) {
@@ -39,6 +21,15 @@ function positiveId(text) {
 function findPost(state, text) {
   const id = positiveId(text);
   return id === null ? undefined : state.posts.find((p) => Number(p.post_id) === id);
+}
+
+/**
+ * The post the text names, when the member may see it: one they may not is answered as missing.
+ * @param {import('../state.mjs').State} state @param {string | undefined} text @param {number} viewer
+ */
+function findSeenPost(state, text, viewer) {
+  const post = findPost(state, text);
+  return post && seesPost(state, viewer, post) ? post : undefined;
 }
 
 /**
@@ -63,7 +54,7 @@ const VIEWS_KEPT = 1000;
 /** @type {Record<string, import('../lib/session.mjs').Handler>} */
 export const routes = {
   '/content_apis/add-reaction-post.php': withMember((req, ctx, member) => {
-    const post = findPost(ctx.state, req.get('post_id'));
+    const post = findSeenPost(ctx.state, req.get('post_id'), member.user_id);
     if (!post) return fail('post_not_found');
     const value = req.get('reaction_type') ?? '';
     const activity = activityOf(ctx.state);
@@ -77,7 +68,7 @@ export const routes = {
   }),
 
   '/posts_apis/add-video-view.php': withMember((req, ctx, member) => {
-    const post = findPost(ctx.state, req.get('post_id'));
+    const post = findSeenPost(ctx.state, req.get('post_id'), member.user_id);
     const view_status = req.get('view_status') ?? '';
     if (!post) return fail('post_not_found');
     if (!VIEW_STATUSES.has(view_status)) return fail('unknown_view_status');

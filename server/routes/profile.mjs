@@ -6,48 +6,23 @@
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { libraryOf } from '../lib/pictures.mjs';
-import { profileSeed } from '../profileSeed.mjs';
-import { pagesOf } from '../pageSeed.mjs';
+import { peopleOf } from '../peopleGraph.mjs';
 import { activityOf } from './posts.mjs';
 import { chatBetween, chatRecord } from './chat.mjs';
+import { chatRefusal } from '../audience.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State
  * @typedef {import('../state.mjs').Member} Member
- * @typedef {import('../profileSeed.mjs').SeedPage} Page
- *
- * @typedef {Object} People
- * @property {Set<number>} privateMembers
- * @property {Set<string>} requests  "asking member>private member"
- * @property {Set<string>} blocks  "blocker>blocked"
- * @property {Page[]} pages
  */
 
 /** The longest display name and bio that are stored. */
-const MAX_NAME = 50;
+/** The longest display name, as the refusal `name_is_long` words it (the same as at registration). */
+const MAX_NAME = 20;
 const MAX_BIO = 500;
 /** How many avatars the groups and mutual rows carry; the counts tell the rest. */
 const ROW_AVATARS = 6;
 const MUTUAL_AVATARS = 3;
-
-/** @type {WeakMap<object, People>} */
-const peopleByState = new WeakMap();
-
-/** @param {State} state @returns {People} */
-export function peopleOf(state) {
-  let people = peopleByState.get(state);
-  if (!people) {
-    const seed = profileSeed();
-    people = {
-      privateMembers: new Set(seed.privateMembers),
-      requests: new Set(seed.requests.map(([from, to]) => `${from}>${to}`)),
-      blocks: new Set(seed.blocks.map(([from, to]) => `${from}>${to}`)),
-      pages: pagesOf(state).pages,
-    };
-    peopleByState.set(state, people);
-  }
-  return people;
-}
 
 /** Digits only, as every id from the app must be. @param {string | undefined} text */
 function memberId(text) {
@@ -187,7 +162,9 @@ export const routes = {
   '/messaging_apis/get-chat-id.php': withMember((req, ctx, member) => {
     const other = findMember(ctx.state, req.get('_init_user_id'));
     if (!other || other.user_id === member.user_id) return fail('user_not_found');
-    if (blockCode(ctx.state, member.user_id, other.user_id) !== 0) return fail('blocked');
+    // A block either way, or the other's who-can-chat choice, keeps the conversation from opening.
+    const refusal = chatRefusal(ctx.state, member.user_id, other.user_id);
+    if (refusal) return fail(refusal);
     const chat = chatBetween(ctx.state, member.user_id, other.user_id, ctx.now());
     if (!chat) return fail('limit_reached');
     return success({ ...chatRecord(ctx.state, chat, member.user_id, ctx.now()), _init_user_id: other.user_id, user_id: other.user_id });

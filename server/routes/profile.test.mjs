@@ -80,8 +80,10 @@ describe('relations', () => {
 });
 
 describe('name, bio and pictures', () => {
-  test('a name of blanks is refused; name and bio are kept for the run', async () => {
+  test('a name of blanks or of more than 20 letters is refused; name and bio are kept for the run', async () => {
     assert.equal((await post('/profile_apis/change-profile-name.php', [...as(1), ['name_text', '   ']])).message, 'type_display_name');
+    assert.equal((await post('/profile_apis/change-profile-name.php', [...as(1), ['name_text', 'S'.repeat(21)]])).message, 'name_is_long');
+    assert.equal((await post('/profile_apis/change-profile-name.php', [...as(1), ['name_text', 'S'.repeat(20)]])).response_type, 'success');
     await post('/profile_apis/change-profile-name.php', [...as(1), ['name_text', 'Sara M']]);
     await post('/profile_apis/update-bio.php', [...as(1), ['bio_text', '']]);
     const sara = await stats(2, 1);

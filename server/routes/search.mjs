@@ -8,6 +8,7 @@ import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { profileSeed } from '../profileSeed.mjs';
 import { activityOf, reactionTotals } from './posts.mjs';
+import { postAudience } from '../audience.mjs';
 
 /**
  * @typedef {import('../seed.mjs').Post} Post
@@ -82,7 +83,7 @@ function videoOffset(/** @type {State} */ state, /** @type {number} */ memberId,
 /** @type {Record<string, import('../lib/session.mjs').Handler>} */
 export const routes = {
   '/search_apis/search-posts.php': withMember((req, ctx, member) => {
-    const byReactions = [...ctx.state.posts].sort(
+    const byReactions = ctx.state.posts.filter(postAudience(ctx.state, member.user_id)).sort(
       (a, b) => Number(/** @type {any} */ (b.post_reactions)?.total_count ?? 0) - Number(/** @type {any} */ (a.post_reactions)?.total_count ?? 0) || b.post_id - a.post_id,
     );
     const videos = byReactions.filter((post) => post.video).slice(0, EXPLORE_VIDEOS);
@@ -132,7 +133,8 @@ export const routes = {
     const term = termOf(req.get('search_keywords'));
     if (!term) return fail('no_results');
     const fresh = req.get('first_request') === '1';
-    const found = ctx.state.posts.filter((post) => post.video && postMatches(post, term)).sort((a, b) => b.post_id - a.post_id);
+    const sees = postAudience(ctx.state, member.user_id);
+    const found = ctx.state.posts.filter((post) => post.video && postMatches(post, term) && sees(post)).sort((a, b) => b.post_id - a.post_id);
     const from = videoOffset(ctx.state, member.user_id, term, fresh);
     const list = found.slice(from, from + SEARCH_PAGE).map((post) => forMember(ctx.state, member, post));
     if (fresh && list.length === 0) return fail('no_results');

@@ -2,11 +2,14 @@
 // Statuses: the lists of status groups (home strip, Moments grid, a profile's row), the viewer's
 // seen marks, likes and comments, the owner's pin, delete and insights, and a moderator's
 // approval. What members do is kept for the run of the server, beside the state it belongs to,
-// and bounded: at most MAX_COMMENTS comments per status, MAX_CURSORS list positions.
+// and bounded: at most MAX_COMMENTS comments per status (MAX_COMMENTS_PER_MEMBER of them by one
+// member), CURSORS_PER_MEMBER list positions for each of MAX_CURSOR_MEMBERS members. The
+// statuses of a private account show to its followers only (audience.mjs).
 import { fail, success } from '../lib/http.mjs';
 import { withMember } from '../lib/session.mjs';
 import { CLIPS, PHOTOS } from '../seed.mjs';
 import { activityOf } from './posts.mjs';
+import { seesAccount } from '../audience.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State
@@ -20,7 +23,7 @@ import { activityOf } from './posts.mjs';
  * @property {Set<number>} pinned
  * @property {Set<number>} deleted
  * @property {Map<number, string>} approval  status id to "1" (approved) or "2" (disapproved)
- * @property {Map<string, number>} cursors  "member|list|search" to the number of groups served
+ * @property {Map<number, Map<string, number>>} cursors  member id to "list|search" to the number of groups served
  */
 
 /** Groups per batch of a list: small, so that the seeded lists come in more than one batch. */
@@ -28,9 +31,15 @@ export const STATUS_BATCH = 3;
 /** Rows per page of an insights list. */
 export const INSIGHTS_PAGE = 20;
 const MAX_COMMENTS = 200;
+/** One member's comments on one status: they cannot push everybody else's out. */
+const MAX_COMMENTS_PER_MEMBER = 20;
 const MAX_COMMENT_LENGTH = 500;
 const MAX_SEARCH_LENGTH = 100;
-const MAX_CURSORS = 1000;
+/** The lists whose place is kept per member, and the members kept. */
+const CURSORS_PER_MEMBER = 16;
+const MAX_CURSOR_MEMBERS = 1000;
+/** The statuses one group carries in a reply: a member has no more live at once (create.mjs). */
+export const MAX_GROUP_STATUSES = 100;
 const STATUS_LIFE_S = 24 * 3600;
 /** The seeded clips are four seconds long. */
 const CLIP_SECONDS = 4;
@@ -84,16 +93,19 @@ function approvalOf(status, activity) {
 }
 
 /**
- * The statuses a member may see now: live, not deleted, and approved unless the member owns
- * them or moderates.
+ * The statuses a member may see now: live, not deleted, of an account the member may see into,
+ * and approved unless the member owns them. A moderator in moderating mode sees every live
+ * status, so that a private account's statuses can be approved too.
  * @param {State} state @param {Member} member @param {number} now @param {boolean} moderating
  */
-function visibleStatuses(state, member, now, moderating) {
+export function visibleStatuses(state, member, now, moderating) {
   const activity = activityFor(state);
+  const moderates = moderating && isModerator(member);
   return state.statuses.filter((status) => {
     if (status.expires <= now || activity.deleted.has(status.status_id)) return false;
-    if (approvalOf(status, activity) === '1') return true;
-    return status.user_id === member.user_id || (moderating && isModerator(member));
+    if (moderates) return true;
+    if (!seesAccount(state, member.user_id, status.user_id)) return false;
+    return approvalOf(status, activity) === '1' || status.user_id === member.user_id;
   });
 }
 
@@ -140,10 +152,12 @@ function statusItem(state, status, viewer, now) {
 }
 
 /**
- * One group per author, the member's own first, the others in order of their members.
- * @param {State} state @param {Member} member @param {Status[]} statuses @param {number} now
+ * One group per author, the member's own first, the others in order of their members; each
+ * group's statuses oldest first, MAX_GROUP_STATUSES of them at most.
+ * @param {State} state @param {Member} member @param {Status[]} statuses
+ * @returns {Array<[number, Status[]]>}
  */
-function groupsOf(state, member, statuses, now) {
+function groupsOf(state, member, statuses) {
   /** @type {Map<number, Status[]>} */
   const byAuthor = new Map();
   for (const status of statuses) {
@@ -151,34 +165,48 @@ function groupsOf(state, member, statuses, now) {
     list.push(status);
     byAuthor.set(status.user_id, list);
   }
-  const follows = activityOf(state).follows;
   return [...byAuthor.entries()]
     .sort(([a], [b]) => (a === member.user_id ? -1 : b === member.user_id ? 1 : a - b))
-    .map(([user_id, list]) => ({
-      status_id: 1000 + user_id,
-      user_id,
-      user_followed: follows.has(`${member.user_id}>${user_id}`) ? 1 : 0,
-      list: list.map((status) => statusItem(state, status, member, now)),
-    }));
+    .map(([user_id, list]) => [user_id, list.slice(-MAX_GROUP_STATUSES)]);
 }
 
 /**
  * A batch of a list: "1" starts from the top, anything else continues where the last batch of
- * the same list, member and search ended.
- * @param {State} state @param {Member} member @param {string} listKey @param {ReturnType<typeof groupsOf>} groups @param {string | undefined} reLoad
+ * the same list, member and search ended. Only the groups of the batch are written out.
+ * @param {State} state @param {Member} member @param {string} listKey @param {Array<[number, Status[]]>} groups @param {string | undefined} reLoad @param {number} now
  */
-function batch(state, member, listKey, groups, reLoad) {
-  const cursors = activityFor(state).cursors;
-  const key = `${member.user_id}|${listKey}`;
-  const from = reLoad === '1' ? 0 : (cursors.get(key) ?? 0);
-  const list = groups.slice(from, from + STATUS_BATCH);
-  cursors.delete(key);
-  if (cursors.size >= MAX_CURSORS) {
-    const oldest = cursors.keys().next().value;
-    if (oldest !== undefined) cursors.delete(oldest);
+function batch(state, member, listKey, groups, reLoad, now) {
+  const cursors = cursorsOf(state, member);
+  const from = reLoad === '1' ? 0 : (cursors.get(listKey) ?? 0);
+  const shown = groups.slice(from, from + STATUS_BATCH);
+  cursors.delete(listKey);
+  cursors.set(listKey, from + shown.length);
+  for (const oldest of cursors.keys()) {
+    if (cursors.size <= CURSORS_PER_MEMBER) break;
+    cursors.delete(oldest);
   }
-  cursors.set(key, from + list.length);
+  const follows = activityOf(state).follows;
+  const list = shown.map(([user_id, statuses]) => ({
+    status_id: 1000 + user_id,
+    user_id,
+    user_followed: follows.has(`${member.user_id}>${user_id}`) ? 1 : 0,
+    list: statuses.map((status) => statusItem(state, status, member, now)),
+  }));
   return success({ list });
+}
+
+/** Where this member stands in each list: a few latest lists, for a bounded number of members. @param {State} state @param {Member} member */
+function cursorsOf(state, member) {
+  const all = activityFor(state).cursors;
+  let mine = all.get(member.user_id);
+  if (mine) all.delete(member.user_id);
+  else mine = new Map();
+  all.set(member.user_id, mine);
+  for (const oldest of all.keys()) {
+    if (all.size <= MAX_CURSOR_MEMBERS) break;
+    all.delete(oldest);
+  }
+  return mine;
 }
 
 /**
@@ -232,7 +260,7 @@ function insights(entriesOf) {
 export const routes = {
   '/status_apis/home-status-list.php': withMember((req, ctx, member) => {
     const now = nowOf(ctx);
-    return batch(ctx.state, member, 'home', groupsOf(ctx.state, member, visibleStatuses(ctx.state, member, now, false), now), req.get('reLoad'));
+    return batch(ctx.state, member, 'home', groupsOf(ctx.state, member, visibleStatuses(ctx.state, member, now, false)), req.get('reLoad'), now);
   }),
 
   '/status_apis/moments-list.php': withMember((req, ctx, member) => {
@@ -244,15 +272,17 @@ export const routes = {
       const name = ctx.state.members.get(status.user_id)?.name.toLowerCase() ?? '';
       return name.includes(search) || (EXTRAS[status.status_id]?.text ?? '').toLowerCase().includes(search);
     });
-    return batch(ctx.state, member, `moments|${moderating ? 'm' : ''}|${search}`, groupsOf(ctx.state, member, statuses, now), req.get('reLoad'));
+    return batch(ctx.state, member, `moments|${moderating ? 'm' : ''}|${search}`, groupsOf(ctx.state, member, statuses), req.get('reLoad'), now);
   }),
 
   '/status_apis/profile-status-list.php': withMember((req, ctx, member) => {
     const profileId = positiveId(req.get('profile_id'));
     if (profileId === null || !ctx.state.members.has(profileId)) return fail('user_not_found');
+    // A private account's statuses are refused as its followers list is.
+    if (!seesAccount(ctx.state, member.user_id, profileId)) return fail('private_account');
     const now = nowOf(ctx);
     const own = visibleStatuses(ctx.state, member, now, false).filter((s) => s.user_id === profileId);
-    return batch(ctx.state, member, `profile|${profileId}`, groupsOf(ctx.state, member, own, now), req.get('reLoad'));
+    return batch(ctx.state, member, `profile|${profileId}`, groupsOf(ctx.state, member, own), req.get('reLoad'), now);
   }),
 
   '/status_apis/see-status.php': withMember((req, ctx, member) => {
@@ -282,6 +312,7 @@ export const routes = {
     if (content.length > MAX_COMMENT_LENGTH) return fail('comment_too_long');
     const comments = activityFor(ctx.state).comments;
     const list = comments.get(status.status_id) ?? [];
+    if (list.filter((c) => c.user_id === member.user_id).length >= MAX_COMMENTS_PER_MEMBER) return fail('limit_reached');
     list.push({ user_id: member.user_id, comment: content, time: nowOf(ctx) });
     if (list.length > MAX_COMMENTS) list.splice(0, list.length - MAX_COMMENTS);
     comments.set(status.status_id, list);
@@ -295,7 +326,11 @@ export const routes = {
     const action = req.get('action');
     if (action === 'pin') activity.pinned.add(status.status_id);
     else if (action === 'unpin') activity.pinned.delete(status.status_id);
-    else if (action === 'delete') activity.deleted.add(status.status_id);
+    else if (action === 'delete') {
+      activity.deleted.add(status.status_id);
+      // Gone from the state too, so that it no longer counts among the member's live statuses.
+      ctx.state.statuses.splice(ctx.state.statuses.indexOf(status), 1);
+    }
     else return fail('unknown_action');
     return success({ status_id: status.status_id, action });
   }),

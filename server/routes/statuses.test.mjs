@@ -11,6 +11,13 @@ let server;
 
 const { post, session } = apiClient(() => server.url);
 
+/** Khalid signs in with his provider, so his session is read from the state. @param {number} id @returns {Array<[string, string]>} */
+function as(id) {
+  const member = server.state.members.get(id);
+  if (!member) throw new Error(`no member ${id}`);
+  return [['app_version', '1.0.0'], ['user_id', String(id)], ['user_token', member.tokens[0]]];
+}
+
 const HOME = '/status_apis/home-status-list.php';
 const MOMENTS = '/status_apis/moments-list.php';
 /** @param {{ data: { list: Array<{ user_id: number, list: Array<Record<string, unknown>> }> } }} reply */
@@ -47,9 +54,14 @@ describe('status lists', () => {
       const reply = await post(MOMENTS, [...who, ['type', 'general'], ['moderating_mode', mode], ['reLoad', '1'], ['search', 'خالد']]);
       return reply.data.list.flatMap((/** @type {{ list: Array<{ status_id: number }> }} */ g) => g.list.map((s) => s.status_id));
     };
-    assert.deepEqual(await khalidStatuses(sara, '1'), [7]);
-    assert.deepEqual(await khalidStatuses(omar, 'false'), [7]);
+    // Khalid's account is private: his statuses show to his followers, and to a moderator moderating.
+    assert.deepEqual(await khalidStatuses(sara, '1'), []);
+    assert.deepEqual(await khalidStatuses(omar, 'false'), []);
     assert.deepEqual(await khalidStatuses(omar, '1'), [7, 8]);
+    assert.deepEqual(await khalidStatuses(as(5), 'false'), [7, 8]);
+    await post('/follow_apis/follow-user.php', [...sara, ['follow_id', '5']]);
+    await post('/follow_apis/accept-follow.php', [...as(5), ['follow_id', '1']]);
+    assert.deepEqual(await khalidStatuses(sara, '1'), [7], 'a follower sees the approved one');
   });
 
   test('seen marks, likes and comments come back in the lists and in the owner insights', async () => {

@@ -13,7 +13,8 @@ import { buildVideoPosts } from '../videoSeed.mjs';
 import { routes as feedRoutes } from './feed.mjs';
 import { activityOf, reactionTotals } from './posts.mjs';
 import { ensureGridPosts, gridPage, isGridRequest } from '../profileGrids.mjs';
-import { ensurePagePosts, isPagePostsRequest, pagePostsPage } from '../pageSeed.mjs';
+import { ensurePagePosts, isPagePostsRequest, pagePostsPage, pagesOf } from '../pageSeed.mjs';
+import { postAudience, seesAccount, seesPage } from '../audience.mjs';
 
 /**
  * @typedef {import('../seed.mjs').Post} Post
@@ -28,10 +29,14 @@ const MAX_LIMIT = 30;
 const MAX_PAGE = 10000;
 
 
-/** @typedef {{ posts: Post[], served: Map<string, Set<number>> }} VideoSet */
+/** @typedef {{ posts: Post[], served: Map<number, Map<string, Set<number>>> }} VideoSet  served: member id to list digest to posts */
 
-/** How many (member, list) records of served posts are kept at most. */
-const MAX_SERVED_RECORDS = 1000;
+/**
+ * How many lists of served posts are kept per member, and for how many members: one member's
+ * searches push out only that member's oldest lists.
+ */
+const SERVED_LISTS_PER_MEMBER = 16;
+const MAX_SERVED_MEMBERS = 1000;
 /** @type {WeakMap<State, VideoSet>} */
 const sets = new WeakMap();
 
@@ -79,15 +84,22 @@ function asSeen(state, member, post) {
 function serveFresh(set, member, key, candidates, limit) {
   // Keyed by a digest, since the key holds the member's search text, and bounded: the oldest
   // record goes first, so a client sending endless different searches fills nothing.
-  const servedKey = createHash('sha256').update(`${member.user_id}|${key}`).digest('base64url');
-  let served = set.served.get(servedKey);
-  if (served) {
-    set.served.delete(servedKey);
-  } else {
-    served = new Set();
-    if (set.served.size >= MAX_SERVED_RECORDS) set.served.delete(set.served.keys().next().value ?? '');
+  let lists = set.served.get(member.user_id);
+  if (lists) set.served.delete(member.user_id);
+  else lists = new Map();
+  set.served.set(member.user_id, lists);
+  for (const oldest of set.served.keys()) {
+    if (set.served.size <= MAX_SERVED_MEMBERS) break;
+    set.served.delete(oldest);
   }
-  set.served.set(servedKey, served);
+  const servedKey = createHash('sha256').update(key).digest('base64url');
+  const served = lists.get(servedKey) ?? new Set();
+  lists.delete(servedKey);
+  lists.set(servedKey, served);
+  for (const oldest of lists.keys()) {
+    if (lists.size <= SERVED_LISTS_PER_MEMBER) break;
+    lists.delete(oldest);
+  }
   const page = [];
   for (const post of candidates) {
     if (page.length >= limit) break;
@@ -102,12 +114,34 @@ function serveFresh(set, member, key, candidates, limit) {
 const folded = (value) => String(value ?? '').toLowerCase();
 
 /**
- * Whether a post is on the topic of a search text: any of its words (split on commas and blanks)
- * in the post's keywords or caption.
- * @param {Post} post @param {string} search
+ * The search text's words are capped before any matching, so that an address full of words costs
+ * no more than a short one: the first few words, each cut short.
  */
-function onTopic(post, search) {
-  const words = folded(search).split(/[\s,]+/).map((w) => w.replace(/^#/, '')).filter((w) => w && w !== 'undefined');
+const MAX_SEARCH_TEXT = 200;
+const MAX_SEARCH_WORDS = 8;
+const MAX_WORD = 40;
+
+/**
+ * The words of a search text (split on commas and blanks, a leading "#" dropped), capped.
+ * @param {string} search
+ */
+export function searchWords(search) {
+  /** @type {string[]} */
+  const words = [];
+  for (const raw of folded(search.slice(0, MAX_SEARCH_TEXT)).split(/[\s,]+/)) {
+    const word = raw.replace(/^#/, '').slice(0, MAX_WORD);
+    if (!word || word === 'undefined' || words.includes(word)) continue;
+    words.push(word);
+    if (words.length === MAX_SEARCH_WORDS) break;
+  }
+  return words;
+}
+
+/**
+ * Whether a post is on the topic of a search: any of its words in the post's keywords or caption.
+ * @param {Post} post @param {string[]} words
+ */
+function onTopic(post, words) {
   if (words.length === 0) return false;
   const text = `${folded(post.keywords)} ${folded(post.post_content)}`;
   return words.some((word) => text.includes(word));
@@ -115,7 +149,7 @@ function onTopic(post, search) {
 
 const discover = withMember((req, ctx, member) => {
   const set = videoSet(ctx.state);
-  const page = serveFresh(set, member, 'discover', set.posts, limitOf(req.get('limit')));
+  const page = serveFresh(set, member, 'discover', set.posts.filter(postAudience(ctx.state, member.user_id)), limitOf(req.get('limit')));
   if (page.length === 0) return success({ error: 'noposts_discover' });
   return success({ list: page.map((post) => asSeen(ctx.state, member, post)) });
 });
@@ -128,18 +162,33 @@ function inListOrder(set, state) {
 
 const feedPostsList = feedRoutes[POSTS_LIST];
 
+/** The page a page-posts request names, when it is one the member may not see into. @param {State} state @param {Member} member @param {number | null | undefined} id */
+function closedPage(state, member, id) {
+  const page = id ? pagesOf(state).pages.find((p) => p.id === id) : undefined;
+  return page !== undefined && !seesPage(page, member.user_id);
+}
+
+/** @param {string | undefined | null} text */
+const idOf = (text) => (text !== undefined && text !== null && /^\d{1,12}$/.test(text) ? Number(text) : null);
+
 const postsList = withMember((req, ctx, member) => {
   const set = videoSet(ctx.state);
   ensureGridPosts(ctx.state, Math.floor(ctx.now() / 1000));
   ensurePagePosts(ctx.state, Math.floor(ctx.now() / 1000));
+  const sees = postAudience(ctx.state, member.user_id);
   const query = req.query;
   if (isPagePostsRequest(req)) {
-    const reply = pagePostsPage(ctx.state, req);
+    // A private page's posts are refused as its people lists are.
+    if (closedPage(ctx.state, member, idOf(req.get('page_id')))) return fail('private_content');
+    const reply = pagePostsPage(ctx.state, req, sees);
     return success('list' in reply ? { list: reply.list.map((post) => asSeen(ctx.state, member, post)) } : reply);
   }
   if (isGridRequest(req)) {
+    // A private account's grids are refused as its followers list is.
+    const profileId = idOf(req.get('profile_id'));
+    if (profileId !== null && !seesAccount(ctx.state, member.user_id, profileId)) return fail('private_account');
     // In the order of the lists after an anchor, so that list C and pager D go on from a cell.
-    const reply = gridPage(ctx.state, req, inListOrder(set, ctx.state));
+    const reply = gridPage(ctx.state, req, inListOrder(set, ctx.state).filter(sees));
     return success('list' in reply ? { list: reply.list.map((post) => ({ ...asSeen(ctx.state, member, post), ...('rt' in post ? { rt: post.rt } : {}) })) } : reply);
   }
   const pagerForm = ['avoid_images', 'search_fresh', 'fill_search', 'posts_after_id'].some((name) => query.has(name));
@@ -151,9 +200,11 @@ const postsList = withMember((req, ctx, member) => {
   const profile = query.has('profile_id') ? digits(query.get('profile_id')) : undefined;
   const pageId = query.has('page_id') ? digits(query.get('page_id')) : undefined;
   if (profile === null || pageId === null) return success({ error: 'noposts' });
+  if (profile !== undefined && !seesAccount(ctx.state, member.user_id, profile)) return fail('private_account');
+  if (closedPage(ctx.state, member, pageId)) return fail('private_content');
 
   /** @type {Post[]} */
-  let pool = inListOrder(set, ctx.state);
+  let pool = inListOrder(set, ctx.state).filter(sees);
   if (query.get('avoid_images') === '1') pool = pool.filter((post) => post.video);
   if (profile !== undefined) pool = pool.filter((post) => Number(post.user_id) === profile);
   if (pageId !== undefined) pool = pool.filter((post) => Number(post.page_id) === pageId);
@@ -165,9 +216,10 @@ const postsList = withMember((req, ctx, member) => {
     pool = at === -1 ? pool.filter((post) => Number(post.post_id) !== anchor) : pool.slice(at + 1);
   }
   const search = query.get('search');
-  const matching = search === null ? pool : pool.filter((post) => onTopic(post, search));
+  const words = search === null ? [] : searchWords(search);
+  const matching = search === null ? pool : pool.filter((post) => onTopic(post, words));
   const limit = limitOf(req.get('limit'));
-  const key = `list|${search ?? ''}|${profile ?? ''}|${pageId ?? ''}`;
+  const key = `list|${words.join(' ')}|${profile ?? ''}|${pageId ?? ''}`;
   // The lists after an anchor count their pages from it.
   const pageNumber = Number(req.get('page'));
   const skip = !fresh && Number.isInteger(pageNumber) && pageNumber > 1 ? Math.min(pageNumber - 1, MAX_PAGE) * limit : 0;

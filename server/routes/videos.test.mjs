@@ -15,6 +15,13 @@ const pageFields = (limit) => [['limit', limit], ['firstload', 'false'], ['langu
 /** @param {any} reply @returns {number[]} */
 const ids = (reply) => (reply.data.list ?? []).map((/** @type {any} */ p) => p.post_id);
 
+/** Khalid signs in with his provider, so his session is read from the state. @param {number} id @returns {Array<[string, string]>} */
+function as(id) {
+  const member = server.state.members.get(id);
+  if (!member) throw new Error(`no member ${id}`);
+  return [['app_version', '1.0.0'], ['user_id', String(id)], ['user_token', member.tokens[0]]];
+}
+
 before(async () => {
   server = await startServer({ testControl: true, seed: () => buildSeed() });
 });
@@ -38,11 +45,12 @@ describe('discover', () => {
   });
 
   test('the set holds at least 120 videos sharing the fixture clips, and answers its end with noposts_discover', async () => {
-    const sara = await session('sara@example.com');
+    // Khalid sees the whole set: every other account is public, and his own posts are his.
+    const khalid = as(5);
     /** @type {any[]} */
     const seen = [];
     for (let i = 0; i < 10; i++) {
-      const reply = await post('/posts_apis/discover.php', [...sara, ...pageFields('30')]);
+      const reply = await post('/posts_apis/discover.php', [...khalid, ...pageFields('30')]);
       if (reply.data.error) {
         assert.equal(reply.data.error, 'noposts_discover');
         break;

@@ -1,14 +1,16 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { type ComponentType, useCallback, useLayoutEffect, useMemo } from 'react';
+import React, { type ComponentType, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabLoading } from '../ui/states/TabLoading';
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import { StartDrawnProvider } from '../core/navigation/startDrawn';
 import { authLinking, linking } from './navigation/linking';
 import { TabsScreen } from './navigation/TabsScreen';
 import { ErrorHandle } from './screens/ErrorHandle';
 import { SheetHost } from './SheetHost';
-import { useAuth } from '../core/session/AuthContext';
+import { sessionSettled, useAuth } from '../core/session/AuthContext';
+import { useStartReloading } from './start/useStartReloading';
 
 // A signed-in start never needs the signed-out screens: they load when first shown.
 const AuthScreens = lazyScreen<{ Home: ComponentType }>(() => import('../auth').then((m) => m.AuthScreens));
@@ -20,14 +22,19 @@ function SignedOutTabs() {
   return <TabsScreen currentTheme={currentTheme} StyleConfig={StyleConfig} />;
 }
 
-/** The root switch: maintenance, invitation step, signed in, signed out, or waiting for the session check. */
+/**
+ * The root switch: maintenance, invitation step, signed in, signed out, or waiting for the session
+ * check or for the reload that settles the language.
+ */
 export function AuthApp() {
   const { checkLogged, userAuth, loginPage, StyleConfig, currentTheme, dispatch } = useAuth();
+  const reloading = useStartReloading();
 
-  // Checked as the spinner commits: where the stored session can be read at once, the view it
-  // chooses replaces the spinner before the first paint.
+  // Where the stored session could be read at once the context starts with it, and the first
+  // drawing is already its view; else it is checked as the spinner commits.
+  const settledAtStart = useRef(sessionSettled(userAuth));
   useLayoutEffect(() => {
-    checkLogged();
+    if (!settledAtStart.current) checkLogged();
   }, [checkLogged]);
 
   const removeAfterAuth = useCallback(() => dispatch({ type: 'REMOVE_AFTER_AUTH' }), [dispatch]);
@@ -42,6 +49,10 @@ export function AuthApp() {
 
   if (userAuth.site_error) return <ErrorHandle error={userAuth.site_error} />;
 
+  const waiting = <TabLoading StyleConfig={{ bk: dark ? '#000' : '#fff' }} />;
+  // A start that reloads for its language shows none of its screens: they would be drawn twice.
+  if (reloading) return waiting;
+
   if (userAuth.after_auth === 'invite_code') {
     return (
       <>
@@ -54,12 +65,14 @@ export function AuthApp() {
   if (userAuth.userLoggedIn === 1) {
     return (
       <View testID="app-window" style={windowStyle}>
-        <NavigationContainer linking={linking} theme={navigationTheme}>
-          <SheetHost>
-            {statusBar}
-            <TabsScreen currentTheme={currentTheme} StyleConfig={StyleConfig} />
-          </SheetHost>
-        </NavigationContainer>
+        <StartDrawnProvider>
+          <NavigationContainer linking={linking} theme={navigationTheme}>
+            <SheetHost>
+              {statusBar}
+              <TabsScreen currentTheme={currentTheme} StyleConfig={StyleConfig} />
+            </SheetHost>
+          </NavigationContainer>
+        </StartDrawnProvider>
       </View>
     );
   }
@@ -75,7 +88,7 @@ export function AuthApp() {
     );
   }
 
-  return <TabLoading StyleConfig={{ bk: dark ? '#000' : '#fff' }} />;
+  return waiting;
 }
 
 const s = StyleSheet.create({ window: { flex: 1 } });

@@ -6,7 +6,7 @@ const keys = Object.keys(table);
 
 describe('English text table', () => {
   it('holds the English keys and none of the Arabic-only ones', () => {
-    expect(keys).toHaveLength(901);
+    expect(keys).toHaveLength(941);
     expect(keys).toEqual(expect.arrayContaining([...EN_ONLY_KEYS]));
     expect(AR_ONLY_KEYS.filter((key) => Object.hasOwn(table, key))).toEqual([]);
     expect(enStrings.translation).toBe(enTranslation);
@@ -67,6 +67,7 @@ describe('English text table', () => {
     ['mentioned', 'mentioned here'],
     ['and', 'and'],
     ['others', 'others'],
+    ['original', 'Original'],
     ['other', 'Other'],
     ['following_you', 'is following you'],
     ['requested_to_follow', 'requested to follow you'],

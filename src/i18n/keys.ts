@@ -45,7 +45,6 @@ export const AR_ONLY_KEYS = [
   'more',
   'rejected',
   'mentions',
-  'original',
 ] as const;
 
 export type EnOnlyKey = (typeof EN_ONLY_KEYS)[number];

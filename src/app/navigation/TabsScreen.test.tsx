@@ -5,6 +5,8 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import { theme } from '../../theme/theme';
 import { getPrevRoute } from '../../core/analytics/analytics';
 import { tabIcon, tabIcons } from '../../ui/tabIcons';
+import { StartDrawnProvider, useMarkStartDrawn } from '../../core/navigation/startDrawn';
+import { TAB_BAR_HEIGHT } from './TabBar';
 import { TabsScreen } from './TabsScreen';
 
 jest.mock('../../core/api/ApiCall', () => ({ ApiCall: jest.fn(async () => undefined) }));
@@ -183,12 +185,13 @@ describe('navigation tree', () => {
     expect(getPrevRoute(homeStack(ref))).toBe('Home');
   });
 
-  // Every route stays mounted in its stack, so each opening redraws more: the walk gets room.
-  it('opens every route by name, in its own stack, with its screen and params', async () => {
+  // Every route stays mounted in its stack, so each stack is walked on a tree of its own.
+  it.each(Object.keys(TREE))('opens every route of %s by name, in its own stack, with its screen and params', async (stack) => {
     const ref = await mountTabs();
-    for (const { path, shown } of ROUTES) {
+    for (const { path, shown } of ROUTES.filter((route) => route.path.slice(0, -1).join('/') === stack)) {
       const probe = `probe-${path.join('-')}`;
-      act(() => ref.dispatch(navigateTo(path, { probe })));
+      // Sent to the tab navigator itself: from Home, a tab's name may also be a route of Home's stack.
+      act(() => ref.dispatch({ ...navigateTo(path, { probe }), target: ref.getRootState()?.key }));
       // A route screen loads its code when it first opens.
       if (screen.queryAllByTestId('screen-loading').length) await act(async () => undefined);
       expect({ path, focused: focusedPath(ref.getRootState()) }).toEqual({ path, focused: path });
@@ -199,7 +202,7 @@ describe('navigation tree', () => {
       // Screens that load their code on opening appear once it has loaded.
       expect((await screen.findAllByTestId(real)).length).toBeGreaterThan(0);
     }
-  }, 60_000);
+  });
 
   it('opening Home from a pager returns to the existing Home with the new params', async () => {
     const ref = await mountTabs();
@@ -222,6 +225,40 @@ describe('tab bar', () => {
     expect(sources('Dashboard')).toContain(tabIcons[dashboard]);
     expect(sources('Videos')).toContain(tabIcons[videos]);
     expect(sources('Videos')).toContain(tabIcons[`${videos}Active`]);
+  });
+
+  describe('at a start', () => {
+    // The app is never idle here: only the first screen's word lets the bar draw.
+    const host = { requestIdleCallback: global.requestIdleCallback, cancelIdleCallback: global.cancelIdleCallback };
+    beforeEach(() => {
+      global.requestIdleCallback = (() => 0) as typeof requestIdleCallback;
+      global.cancelIdleCallback = () => undefined;
+    });
+    afterEach(() => Object.assign(global, host));
+
+    it('waits for the first screen, a bar of its height and colour holding its place', async () => {
+      let markDrawn = () => undefined as void;
+      function FirstScreenDrawn() {
+        markDrawn = useMarkStartDrawn();
+        return null;
+      }
+      renderWithApp(
+        <StartDrawnProvider>
+          <FirstScreenDrawn />
+          <NavigationContainer>
+            <TabsScreen currentTheme="dark" StyleConfig={theme('dark')} />
+          </NavigationContainer>
+        </StartDrawnProvider>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(screen.getByTestId('tab-bar-placeholder')).toHaveStyle({ height: TAB_BAR_HEIGHT, backgroundColor: theme('dark').bk });
+      expect(screen.queryByTestId('tab-Dashboard')).toBeNull();
+
+      await act(async () => markDrawn());
+      expect(screen.queryByTestId('tab-bar-placeholder')).toBeNull();
+      expect(screen.getAllByTestId('tab-icon-Dashboard').map((icon) => icon.props.source)).toContain(tabIcons.homeWhiteActive);
+    });
   });
 
   it('picks white pictures for any theme but "light"', () => {

@@ -1,6 +1,7 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React, { useMemo } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TextKey } from '../../i18n/keys';
 import type { StyleConfigType, ThemeMode } from '../../theme/theme';
 import { CreateContentScreens } from './CreateContentScreens';
@@ -8,6 +9,7 @@ import { HomeStackScreen } from './HomeStackScreen';
 import { MomentsScreens } from './MomentsScreens';
 import type { TabsParamList } from '../../core/navigation/routes';
 import { SearchScreens } from './SearchScreens';
+import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
 import { TabIcon } from './TabIcon';
 import { tabIcon, type TabIconName } from '../../ui/tabIcons';
 import { VideosTabScreens } from './VideosTabScreens';
@@ -32,6 +34,7 @@ const TAB_ICONS: Record<keyof TabsParamList, TabIcon> = {
 /** The signed-in navigation: five tabs, each with its own stack. */
 export function TabsScreen({ currentTheme, StyleConfig }: Props) {
   const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
 
   const screenOptions = useMemo(
     () =>
@@ -40,7 +43,7 @@ export function TabsScreen({ currentTheme, StyleConfig }: Props) {
         return {
           headerShown: false,
           tabBarShowLabel: false,
-          tabBarStyle: { backgroundColor: StyleConfig.bk, borderTopColor: StyleConfig.bk, shadowColor: StyleConfig.bk },
+          tabBarStyle: { height: TAB_BAR_HEIGHT + bottom, backgroundColor: StyleConfig.bk, borderTopColor: StyleConfig.bk, shadowColor: StyleConfig.bk },
           tabBarActiveTintColor: StyleConfig.actvIconTxt,
           tabBarInactiveTintColor: StyleConfig.iconColor,
           tabBarButtonTestID: `tab-${route.name}`,
@@ -50,11 +53,12 @@ export function TabsScreen({ currentTheme, StyleConfig }: Props) {
           ),
         };
       },
-    [StyleConfig.bk, StyleConfig.actvIconTxt, StyleConfig.iconColor, currentTheme, t],
+    [StyleConfig.bk, StyleConfig.actvIconTxt, StyleConfig.iconColor, currentTheme, t, bottom],
   );
+  const tabBar = useCallback((props: BottomTabBarProps) => <TabBar {...props} background={StyleConfig.bk} />, [StyleConfig.bk]);
 
   return (
-    <Tab.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Dashboard" screenOptions={screenOptions} tabBar={tabBar}>
       <Tab.Screen name="Dashboard" component={HomeStackScreen} />
       <Tab.Screen name="Videos" component={VideosTabScreens} />
       <Tab.Screen name="Create" component={CreateContentScreens} />

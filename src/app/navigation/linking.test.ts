@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { authLinking, getPathFromLinkState, getStateFromLink, linkConfig, linking, linkPrefixes } from './linking';
 
 type Leaf = { chain: string[]; params: unknown; below: string[] };
@@ -123,6 +124,12 @@ describe('links that open nothing', () => {
     ['!_notifications_settings', 'no tab NotificationScreens'],
   ])('pelk://%s (%s)', (path) => {
     expect(resolve(`pelk://${path}`)).toBeUndefined();
+  });
+
+  // Answered without reading the table: the table's own reading must agree.
+  it.each(['', '/', '//', '/?from=evil', '?post_id=5'])('the bare address "%s", as the table reads it too', (path) => {
+    expect(getStateFromLink(path, linkConfig)).toBeUndefined();
+    expect(getStateFromPath(path, linkConfig)).toBeUndefined();
   });
 });
 

@@ -216,8 +216,16 @@ function focusedChain(state: LinkState): string[] {
   return chain;
 }
 
+/**
+ * An address without a path, as the app is opened at its start. No entry of the table has an
+ * empty pattern, so it opens nothing; answering that at once spares reading the whole table at
+ * every start (the table is read when a link first comes).
+ */
+const BARE_ADDRESS = /^\/*(\?.*)?$/;
+
 /** `getStateFromPath` that opens nothing for a link that fails its checks. */
 export function getStateFromLink(path: string, options?: LinkConfig): LinkState | undefined {
+  if (BARE_ADDRESS.test(path)) return undefined;
   let state: LinkState | undefined;
   try {
     state = stateFromPath<LinkParamList>(path, options);

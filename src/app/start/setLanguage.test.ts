@@ -4,7 +4,9 @@ import { i18n, i18nReady } from '../../i18n/i18n';
 import { memoryStore } from '../../testing/memoryStore';
 import { layoutDirection } from '../../core/platform/layoutDirection';
 import { secureStore } from '../../core/storage/secureStore';
-import { checkLanguage, languageCode, setLanguage } from './setLanguage';
+import { act, renderHook } from '@testing-library/react-native';
+import { checkLanguage, languageCode, setLanguage, startReloading } from './setLanguage';
+import { useStartReloading } from './useStartReloading';
 
 jest.mock('../../core/platform/layoutDirection', () => ({
   layoutDirection: { isRTL: jest.fn(), setRTL: jest.fn(), reloadApp: jest.fn(async () => undefined) },
@@ -58,6 +60,8 @@ describe('setLanguage', () => {
 
     expect(i18n.language).toBe(c.expectLang);
     expect(dir.reloadApp).toHaveBeenCalledTimes(c.reloads);
+    // A start that reloads keeps its screens undrawn until the reload ends it.
+    expect(startReloading()).toBe(c.reloads > 0);
     if (c.expectRTL === undefined) expect(dir.setRTL).not.toHaveBeenCalled();
     else expect(dir.setRTL).toHaveBeenCalledWith(c.expectRTL);
     expect(dayjs.locale()).toBe(c.dayjs);
@@ -104,6 +108,30 @@ describe('setLanguage around a reload', () => {
     }
     expect(i18n.language).toBe('ar');
     expect(dir.reloadApp).not.toHaveBeenCalled();
+    // The app goes on in the language switched in place, so its screens are drawn.
+    expect(startReloading()).toBe(false);
+  });
+
+  it('tells the root while the switch before a reload is on its way, and again when no reload follows', async () => {
+    memoryStore().set('settings_lang', 'ar');
+    await i18n.changeLanguage('en');
+    dir.isRTL.mockReturnValue(false);
+    const { result } = renderHook(() => useStartReloading());
+    let reloadingAtReload: boolean | undefined;
+    dir.reloadApp.mockImplementationOnce(async () => {
+      reloadingAtReload = startReloading();
+    });
+    await act(() => checkLanguage());
+    expect(reloadingAtReload).toBe(true);
+    expect(result.current).toBe(true);
+
+    dir.setRTL.mockImplementationOnce(() => {
+      throw new Error('not allowed');
+    });
+    await i18n.changeLanguage('en');
+    await act(() => checkLanguage());
+    expect(dir.reloadApp).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(false);
   });
 
   it('finishes without a reload when the stored language cannot be read', async () => {
@@ -151,5 +179,48 @@ describe('a store that cannot be read at start', () => {
     });
     expect(finished).toBe(true);
     expect(reloads).toBe(0);
+  });
+});
+
+describe('a start told before it draws whether it reloads', () => {
+  type Fresh = { reloading: boolean; reloads: number };
+  /** A fresh start whose store answers at once (as in the browser) or only later (as on the phones). */
+  async function freshStart({ stored, running, rtl, atOnce }: { stored?: string; running: string; rtl: boolean; atOnce: boolean }): Promise<Fresh> {
+    let fresh: Fresh = { reloading: false, reloads: 0 };
+    // The store's mock outlives the fresh modules: what the start put in it is taken out after.
+    const store = jest.requireMock('../../core/storage/secureStore') as { secureStore: Record<string, unknown>; __memory: Map<string, string> };
+    store.__memory.clear();
+    if (stored) store.__memory.set('settings_lang', stored);
+    if (atOnce) store.secureStore.getItemNow = (key: string) => store.__memory.get(key) ?? null;
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const port = jest.requireMock('../../core/platform/layoutDirection') as { layoutDirection: { reloadApp: jest.Mock; isRTL: jest.Mock } };
+        port.layoutDirection.isRTL.mockReturnValue(rtl);
+        port.layoutDirection.reloadApp.mockClear();
+        const texts = require('../../i18n/i18n') as typeof import('../../i18n/i18n');
+        await texts.i18nReady;
+        await texts.i18n.changeLanguage(running);
+        const start = require('./setLanguage') as typeof import('./setLanguage');
+        fresh = { reloading: start.startReloading(), reloads: port.layoutDirection.reloadApp.mock.calls.length };
+      });
+    } finally {
+      delete store.secureStore.getItemNow;
+      store.__memory.clear();
+    }
+    return fresh;
+  }
+
+  it.each([
+    ['Arabic picked, English running', { stored: 'ar', running: 'en-US', rtl: false }, true],
+    ['Arabic picked and running, left to right', { stored: 'ar', running: 'ar', rtl: false }, true],
+    ['Arabic picked and running, right to left', { stored: 'ar', running: 'ar', rtl: true }, false],
+    ['nothing picked, the browser in "en-US"', { running: 'en-US', rtl: false }, false],
+    ['English picked, right to left', { stored: 'en', running: 'en', rtl: true }, true],
+  ])('where the store answers at once: %s', async (_name, start, reloading) => {
+    await expect(freshStart({ ...start, atOnce: true })).resolves.toEqual({ reloading, reloads: 0 });
+  });
+
+  it('where the store answers later, the screens are drawn until the check tells', async () => {
+    await expect(freshStart({ stored: 'ar', running: 'en-US', rtl: false, atOnce: false })).resolves.toEqual({ reloading: false, reloads: 0 });
   });
 });

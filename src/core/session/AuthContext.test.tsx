@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { useColorScheme } from 'react-native';
 import { memoryStore } from '../../testing/memoryStore';
-import { AuthState, useAuth } from './AuthContext';
+import { AuthState, sessionSettled, useAuth } from './AuthContext';
 import type { AuthContextValue, PushPayload } from './types';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
@@ -52,6 +52,15 @@ describe('checkLogged', () => {
     expect(ctx.userAuth).toEqual({ currentTheme: 'light', loginPage: true });
   });
 
+  it('on a store that answers later the first drawing has no session yet: the check settles it', async () => {
+    memoryStore().set('Logindetails', JSON.stringify(member));
+    render(tree(false));
+    expect(ctx.userAuth).toEqual({ currentTheme: 'light' });
+    expect(sessionSettled(ctx.userAuth)).toBe(false);
+    await act(() => ctx.checkLogged());
+    expect(sessionSettled(ctx.userAuth)).toBe(true);
+  });
+
   it('a stored record signs in, with the after-sign-in mark when given', async () => {
     memoryStore().set('Logindetails', JSON.stringify(member));
     await mount();
@@ -83,6 +92,26 @@ describe('checkLogged', () => {
       expect(ctx.userAuth).toMatchObject(expected);
     });
 
+    it.each([
+      ['a stored record: signed in', JSON.stringify(member), { userLoggedIn: 1, userID: 7, after_auth: false }],
+      ['nothing stored: signed out', undefined, { loginPage: true }],
+      ['a record that is not JSON: signed out', '{"user_id":', { loginPage: true }],
+    ])('%s from the first drawing, with no check to wait for', (_name, stored, expected) => {
+      if (stored) memoryStore().set('Logindetails', stored);
+      const seen: AuthContextValue['userAuth'][] = [];
+      function First() {
+        seen.push(useAuth().userAuth);
+        return null;
+      }
+      render(
+        <AuthState pushRecieved={false}>
+          <First />
+        </AuthState>,
+      );
+      expect(seen[0]).toMatchObject(expected);
+      expect(sessionSettled(seen[0])).toBe(true);
+    });
+
     it('a store that fails while reading signs out', async () => {
       port.getItemNow = () => {
         throw new Error('storage blocked');
@@ -105,6 +134,43 @@ describe('logout', () => {
     await act(() => ctx.logout());
     expect(Object.fromEntries(memoryStore())).toEqual(keep);
     expect(ctx.userAuth).toEqual({ currentTheme: 'dark', loginPage: true });
+  });
+
+  it('a "logout" for a session that has ended ends nothing more, not the session begun since', async () => {
+    memoryStore().set('Logindetails', JSON.stringify(member));
+    await mount();
+    await act(() => ctx.checkLogged());
+    // Two requests of the first session, out when it ends.
+    const first = ctx.userDetails;
+    await act(() => first.logout());
+    expect(ctx.userAuth.loginPage).toBe(true);
+    const signedOut = ctx.userAuth;
+    await act(() => first.logout());
+    expect(ctx.userAuth).toBe(signedOut);
+
+    const again = { ...member, user_token: 'tok-2' };
+    memoryStore().set('Logindetails', JSON.stringify(again));
+    await act(() => ctx.checkLogged());
+    await act(() => first.logout());
+    expect(ctx.userAuth).toMatchObject({ userLoggedIn: 1, userDetails: { user_token: 'tok-2' } });
+    expect(memoryStore().get('Logindetails')).toBe(JSON.stringify(again));
+
+    await act(() => ctx.userDetails.logout());
+    expect(ctx.userAuth.loginPage).toBe(true);
+    expect(memoryStore().has('Logindetails')).toBe(false);
+  });
+
+  it('the member\'s own sign-out ends the session of the moment', async () => {
+    memoryStore().set('Logindetails', JSON.stringify(member));
+    await mount();
+    await act(() => ctx.checkLogged());
+    const sent = ctx.userDetails;
+    await act(() => ctx.logout());
+    expect(ctx.userAuth.loginPage).toBe(true);
+    memoryStore().set('Logindetails', JSON.stringify({ ...member, user_token: 'tok-3' }));
+    await act(() => ctx.checkLogged());
+    await act(() => sent.logout());
+    expect(ctx.userAuth.userLoggedIn).toBe(1);
   });
 });
 

@@ -4,7 +4,7 @@ import { Style, styles, theme, type ThemeMode } from '../../theme/theme';
 import { setUserID } from '../analytics/analytics';
 import { getStorage, getStorageNow, removeStorage, saveStorage, STORAGE_KEYS } from '../storage/storage';
 import { sessionReducer, parseStoredUser } from './sessionReducer';
-import { ACTIONS, type AuthContextValue, type PushPayload, type UserDetails } from './types';
+import { ACTIONS, type AuthContextValue, type PushPayload, type UserAuth, type UserData, type UserDetails } from './types';
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
@@ -20,9 +20,42 @@ function asMode(v: string | null | undefined): ThemeMode | null {
 
 type Props = { pushRecieved: PushPayload | false; children: React.ReactNode };
 
+/** The stored session where the store answers at once (the browser's): the member, null for none; undefined where it answers later. */
+function storedSessionNow(): UserData | null | undefined {
+  let text: string | null | undefined;
+  try {
+    text = getStorageNow(STORAGE_KEYS.loginDetails);
+  } catch {
+    // The check then reads it again, and settles a store that fails as no session.
+    return undefined;
+  }
+  return text === undefined ? undefined : parseStoredUser(text);
+}
+
+/** The session as the first drawing sees it: already chosen when the store can tell at once, else still to be checked. */
+function startSession(currentTheme: ThemeMode | null, pushRecieved: PushPayload | false): UserAuth {
+  const start: UserAuth = { currentTheme };
+  const stored = storedSessionNow();
+  if (stored === undefined) return start;
+  if (!stored) return sessionReducer(start, { type: 'SET_LOGIN_PAGE', payload: true });
+  return sessionReducer(start, { type: 'setloggedid', data: stored, extra: false, pushRecieved });
+}
+
+/** Whether the session is settled (signed in or signed out), so that it needs no check. */
+export function sessionSettled(userAuth: UserAuth): boolean {
+  return userAuth.userLoggedIn === 1 || userAuth.loginPage === true;
+}
+
 export function AuthState({ pushRecieved, children }: Props) {
   const scheme = asMode(useColorScheme());
-  const [userAuth, dispatch] = useReducer(sessionReducer, undefined, () => ({ currentTheme: scheme }));
+  const [userAuth, dispatch] = useReducer(sessionReducer, undefined, () => startSession(scheme, pushRecieved));
+
+  // A member signed in from the first drawing is told to analytics as a check would.
+  const startMember = useRef(userAuth.userDetails);
+  useEffect(() => {
+    const data = startMember.current;
+    if (data) setUserID(String(data.user_id), String(data.name ?? '')).catch(() => undefined);
+  }, []);
 
   // The latest push input, for session actions dispatched from callbacks.
   const pushInput = useRef(pushRecieved);
@@ -51,11 +84,23 @@ export function AuthState({ pushRecieved, children }: Props) {
     }
   }, []);
 
-  const logout = useCallback(async () => {
+  // Sessions that have ended here. A request sent with one of them may still be out, and the
+  // server answers it "logout": that ends nothing more, least of all a session begun since.
+  const ended = useRef(new Set<string>());
+  const session = useRef<string | undefined>(undefined);
+  session.current = userAuth.userDetails?.user_token;
+
+  const endSession = useCallback(async (token: string | undefined) => {
+    if (token !== undefined) {
+      if (ended.current.has(token)) return;
+      ended.current.add(token);
+    }
     await removeStorage(STORAGE_KEYS.loginDetails);
     await removeStorage(STORAGE_KEYS.pushMarker);
     dispatch({ type: 'logout' });
   }, []);
+
+  const logout = useCallback(() => endSession(session.current), [endSession]);
 
   const updateStoredField = useCallback((field: 'has_pp' | 'bio' | 'name', value: string) => {
     const run = async () => {
@@ -111,10 +156,11 @@ export function AuthState({ pushRecieved, children }: Props) {
     return { StyleConfig, SearchStyle: Style(StyleConfig), globalStyles: styles(StyleConfig) };
   }, [currentTheme]);
 
-  const userDetails = useMemo<UserDetails>(
-    () => ({ ...(userAuth.userDetails ?? {}), logout, setSiteError }),
-    [userAuth.userDetails, logout, setSiteError],
-  );
+  // What a request is sent with: its sign-out ends the session the request went out under.
+  const userDetails = useMemo<UserDetails>(() => {
+    const token = userAuth.userDetails?.user_token;
+    return { ...(userAuth.userDetails ?? {}), logout: () => endSession(token), setSiteError };
+  }, [userAuth.userDetails, endSession, setSiteError]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

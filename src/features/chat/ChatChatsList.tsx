@@ -61,7 +61,9 @@ export function ChatChatsList() {
   else {
     body = (
       <View style={layout.fill}>
-        <Text style={[layout.caption, { color: StyleConfig.textColor }]}>{t('chats_list')}</Text>
+        <Text testID="chats-caption" style={[layout.caption, { color: StyleConfig.textColor }]}>
+          {t('chats_list')}
+        </Text>
         <FlashList
           testID="chats-list"
           data={list.rows}
@@ -81,7 +83,9 @@ export function ChatChatsList() {
       <SafeAreaView edges={['top']} />
       <View style={layout.header}>
         <Back />
-        <Text style={[layout.title, { color: StyleConfig.mainTxt }]}>{t('messages')}</Text>
+        <Text testID="chats-title" style={[layout.title, { color: StyleConfig.mainTxt }]}>
+          {t('messages')}
+        </Text>
         <Pressable testID="chats-new" accessibilityRole="button" accessibilityLabel={t('new_chat')} hitSlop={StyleConfig.hitslop} onPress={goNewChat}>
           <Ionicons name="add" size={28} color={StyleConfig.mainTxt} />
         </Pressable>

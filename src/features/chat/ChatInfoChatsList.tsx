@@ -6,6 +6,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { isolate } from '../../i18n/isolate';
 import { KitBack } from '../../ui/KitBack';
 import { FullPageError } from '../../ui/states';
 import { asFlag } from '../post';
@@ -79,7 +80,7 @@ export function ChatInfoChatsList({ route }: Props) {
               onPress={() => send(blocked ? 'unblock' : 'block')}
             >
               <Text style={[layout.label, bold, { color: blocked ? StyleConfig.mainTxt : RED }]}>
-                {t(blocked ? 'unblock' : 'block')} {record.first_name}
+                {t(blocked ? 'unblock' : 'block')} {isolate(record.first_name)}
               </Text>
             </Pressable>
             <Pressable
@@ -92,7 +93,7 @@ export function ChatInfoChatsList({ route }: Props) {
               onPress={() => send('report')}
             >
               <Text style={[layout.label, bold, { color: RED }]}>
-                {t(reported ? 'you_reported' : 'report')} {record.first_name}
+                {t(reported ? 'you_reported' : 'report')} {isolate(record.first_name)}
               </Text>
             </Pressable>
           </View>

@@ -31,8 +31,9 @@ const layout = StyleSheet.create({
   row: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   body: { flex: 1, marginStart: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold', flex: 1, textAlign: 'left' },
-  time: { fontSize: 12, color: 'gray' },
+  // The name keeps to the start and the time to the row's end, whichever way the layout runs.
+  name: { fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
+  time: { fontSize: 12, color: 'gray', marginStart: 'auto', paddingStart: 8 },
   mark: { marginHorizontal: 3 },
 });
 
@@ -116,10 +117,12 @@ export const MkChat = memo(function MkChat({ item, controlChat }: Props) {
           <ProfilePic pic={item.pic} />
           <View style={layout.body}>
             <View style={layout.line}>
-              <Text numberOfLines={1} style={[layout.name, { color: StyleConfig.mainTxt }]}>
+              <Text testID="chat-name" numberOfLines={1} style={[layout.name, { color: StyleConfig.mainTxt }]}>
                 {item.name}
               </Text>
-              <Text style={layout.time}>{time}</Text>
+              <Text testID="chat-time" style={layout.time}>
+                {time}
+              </Text>
             </View>
             <View style={layout.line}>
               <MessageContent msg={item.last_message} count_unread={item.count_unread} unseen={item.unseen} />

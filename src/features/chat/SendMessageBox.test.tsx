@@ -8,11 +8,16 @@ import { SendMessageBox } from './SendMessageBox';
 import { startRecording } from './recorder';
 import type { ActiveRecording, RecordedFile, RecordingStart } from './recorder.types';
 import { uploadVoice } from './uploadVoice';
+import { isolate } from '../../i18n/isolate';
 
 jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), chatRequest: jest.fn() }));
 jest.mock('./recorder', () => ({ startRecording: jest.fn() }));
 jest.mock('./uploadVoice', () => ({ uploadVoice: jest.fn(() => true) }));
 jest.mock('../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('../../core/platform/uploadTask', () => ({ startUpload: jest.fn(() => ({ done: new Promise(() => undefined), cancel: jest.fn() })) }));
+const { launchImageLibraryAsync } = jest.requireMock('expo-image-picker') as { launchImageLibraryAsync: jest.Mock };
+const { startUpload } = jest.requireMock('../../core/platform/uploadTask') as { startUpload: jest.Mock };
 
 const request = chatRequest as jest.MockedFunction<typeof chatRequest>;
 let pending: Array<{ endpoint: string; fields: Record<string, unknown>; settle: (o: Outcome) => void }>;
@@ -36,8 +41,8 @@ function mount(record: Record<string, unknown> = { chat_id: 4, first_name: 'Omar
 
 describe('composer', () => {
   it.each([
-    [{ bbm: 1, bm: 1 }, 'you_blocked Omar'],
-    [{ bbm: '0', bm: 1 }, 'you_blocked_by Omar'],
+    [{ bbm: 1, bm: 1 }, `you_blocked ${isolate('Omar')}`],
+    [{ bbm: '0', bm: 1 }, `you_blocked_by ${isolate('Omar')}`],
     [{ bbm: '0', bm: '0' }, null],
     [{}, null],
   ])('block flags %j show %p', (flags, notice) => {
@@ -74,7 +79,15 @@ describe('composer', () => {
     expect(props.refreshMsgs).toHaveBeenCalled();
     expect(screen.getByTestId('chat-field').props.value).toBe('');
     expect(typingSignals()).toHaveLength(1);
+    // The quick buttons come back once the text is answered, not under a second tap of the send.
+    expect(screen.getByTestId('chat-send').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('chat-heart')).toBeNull();
+    expect(screen.queryByTestId('chat-microphone')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await act(async () => pending.find((p) => p.endpoint === 'new_message')!.settle({ status: 'success', data: { message_id: 1 } }));
+    expect(pending.filter((p) => p.endpoint === 'new_message')).toHaveLength(1);
     expect(screen.getByTestId('chat-heart')).toBeTruthy();
+    expect(screen.queryByTestId('chat-send')).toBeNull();
   });
 
   it('gives a failed text back to the field unless the member typed anew, and says why', async () => {
@@ -121,6 +134,43 @@ describe('composer', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await act(async () => undefined);
     expect(messages()[3].fields.message_content).toBe('two');
+  });
+});
+
+describe('a picked file', () => {
+  const REFUSED = 'Extension is not allowed, only accept jpg and png formats';
+  const asset = (fileName: string, mimeType: string, type: 'image' | 'video') => ({
+    canceled: false,
+    assets: [{ uri: `blob:http://localhost/${fileName}`, fileName, mimeType, type, width: 400, height: 300 }],
+  });
+
+  beforeEach(() => {
+    launchImageLibraryAsync.mockReset();
+    startUpload.mockClear();
+    (dialogs.alert as jest.Mock).mockClear();
+  });
+
+  it.each<[string, 'uploads' | 'refused' | 'nothing', () => Promise<unknown>]>([
+    ['a PNG picture', 'uploads', () => Promise.resolve(asset('dot.png', 'image/png', 'image'))],
+    ['a GIF picture', 'refused', () => Promise.resolve(asset('clip.gif', 'image/gif', 'image'))],
+    ['a video', 'refused', () => Promise.resolve(asset('clip.mp4', 'video/mp4', 'video'))],
+    // The browser's picker throws for a file that is neither a picture nor a video.
+    ['a document', 'refused', () => Promise.reject(new Error('Unsupported file type: application/pdf. Only images and videos are supported.'))],
+    ['a file of no known type', 'refused', () => Promise.reject(new Error('Unsupported file type: . Only images and videos are supported.'))],
+    ['a picker that fails otherwise', 'nothing', () => Promise.reject(new Error('picker gone'))],
+    ['a cancelled pick', 'nothing', () => Promise.resolve({ canceled: true, assets: null })],
+  ])('%s: %s (a pick that sends nothing leaves the button ready)', async (_case, outcome, pick) => {
+    launchImageLibraryAsync.mockImplementation(pick);
+    mount();
+    fireEvent.press(screen.getByTestId('chat-picture'));
+    await act(async () => undefined);
+    expect(startUpload).toHaveBeenCalledTimes(outcome === 'uploads' ? 1 : 0);
+    if (outcome === 'refused') expect(dialogs.alert).toHaveBeenCalledWith(REFUSED);
+    else expect(dialogs.alert).not.toHaveBeenCalled();
+    if (outcome === 'uploads') return;
+    fireEvent.press(screen.getByTestId('chat-picture'));
+    await act(async () => undefined);
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(2);
   });
 });
 

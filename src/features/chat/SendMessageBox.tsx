@@ -8,6 +8,7 @@ import { isRTL } from '../../core/platform/layoutDirection';
 import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
+import { isolate } from '../../i18n/isolate';
 import { pickVideo } from '../profile';
 import type { chatDetails } from './chatRecord';
 import { startRecording } from './recorder';
@@ -15,7 +16,7 @@ import type { ActiveRecording } from './recorder.types';
 import { Recording } from './Recording';
 import { chatRequest } from './requests';
 import { shouldSignalTyping } from './typingThrottle';
-import { uploadChatImage } from './uploadChatImage';
+import { refuseUnreadablePick, uploadChatImage } from './uploadChatImage';
 import { uploadVoice } from './uploadVoice';
 import { usePulse } from './usePulse';
 import type { ChatSound } from './useChatSounds';
@@ -67,7 +68,7 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
   if (chatDetails.bbm || chatDetails.bm) {
     return (
       <Text testID="chat-block-notice" style={[layout.notice, { color: StyleConfig.textColor }]}>
-        {t(chatDetails.bbm ? 'you_blocked' : 'you_blocked_by')} {chatDetails.first_name}
+        {t(chatDetails.bbm ? 'you_blocked' : 'you_blocked_by')} {isolate(chatDetails.first_name)}
       </Text>
     );
   }
@@ -117,7 +118,7 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
     void pickVideo({
       onPick: (image) => uploadChatImage({ image, chat_id, userAuth, userDetails, setUploading: setUploadingImage, onSent: onSuccessSent }),
     })
-      .catch(() => undefined)
+      .catch(refuseUnreadablePick)
       .finally(() => {
         picking.current = false;
       });
@@ -197,7 +198,9 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
             <Ionicons name="paper-plane-outline" size={20} color={StyleConfig.blue} />
           </Pressable>
         </View>
-      ) : text !== '' ? (
+      ) : text !== '' || textOut ? (
+        // While a text is out its button stays, busy, where the quick buttons would come: the
+        // second tap of a double tap must not land on the microphone.
         <Pressable
           testID="chat-send"
           accessibilityRole="button"

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
+import { isolate } from '../../i18n/isolate';
 import { usePoll } from '../../ui/usePoll';
 import type { chatDetails } from './chatRecord';
 import { lastSeenText, typingState } from './lastSeenText';
@@ -13,8 +14,9 @@ type Props = { chatDetails: chatDetails; goProfile: () => void; onTypingStarts?:
 
 const layout = StyleSheet.create({
   line: { flex: 1, marginStart: 10, marginTop: 3 },
-  name: { fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
-  status: { fontSize: 12, color: 'gray', textAlign: 'left' },
+  // Both lines hug the start edge (beside the avatar), in either layout direction.
+  name: { fontSize: 16, fontWeight: 'bold', alignSelf: 'flex-start' },
+  status: { fontSize: 12, color: 'gray', alignSelf: 'flex-start' },
 });
 
 /** The name line of the conversation: the name, and typing, recording or when last seen. */
@@ -49,7 +51,7 @@ export const SingleChatHeader = memo(function SingleChatHeader({ chatDetails, go
   return (
     <Pressable testID="chat-header-line" accessibilityRole="button" accessibilityLabel={chatDetails.name} onPress={goProfile} style={layout.line}>
       <Text testID="chat-header-name" numberOfLines={1} style={[layout.name, { color: StyleConfig.mainTxt }]}>
-        {chatDetails.name}
+        {isolate(chatDetails.name)}
       </Text>
       <Text testID="chat-header-status" numberOfLines={1} style={layout.status}>
         {status}

@@ -4,6 +4,7 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import { Home } from '../feed';
 import { Singlechat } from './Singlechat';
 import { chatRequest, type Outcome } from './requests';
+import { isolate } from '../../i18n/isolate';
 
 jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), chatRequest: jest.fn() }));
 jest.mock('./useChatSounds', () => ({ useChatSounds: () => jest.fn() }));
@@ -28,7 +29,7 @@ describe('conversation', () => {
     renderWithApp(<Singlechat chat_id_prop="1" fromPush />, { navigation: true });
     await act(async () => undefined);
     expect(request).toHaveBeenCalledWith('remote_chat_details', { chat_id: '1' }, expect.anything());
-    expect(screen.getByTestId('chat-header-name').props.children).toBe('Omar');
+    expect(screen.getByTestId('chat-header-name').props.children).toBe(isolate('Omar'));
     expect(screen.getByTestId('chat-more')).toBeTruthy();
   });
 
@@ -36,13 +37,13 @@ describe('conversation', () => {
     request.mockImplementation((endpoint) => (endpoint === 'remote_chat_details' ? Promise.resolve<Outcome>({ status: 'fail', message: 'chat_not_found' }) : ok(undefined)));
     renderWithApp(<Singlechat chat_id_prop="1" fromPush />, { navigation: true });
     await act(async () => undefined);
-    expect(screen.getByTestId('single-chat-error-text')).toHaveTextContent('chat_not_found');
+    expect(screen.getByTestId('single-chat-error-text')).toHaveTextContent('Chat not found');
     expect(screen.getByTestId('chat-back')).toBeTruthy();
     expect(screen.queryByTestId('chat-field')).toBeNull();
     request.mockImplementation((endpoint) => (endpoint === 'remote_chat_details' ? ok({ chat_id: 1, name: 'Omar' }) : ok(undefined)));
     fireEvent.press(screen.getByTestId('single-chat-error-retry'));
     await act(async () => undefined);
-    expect(screen.getByTestId('chat-header-name').props.children).toBe('Omar');
+    expect(screen.getByTestId('chat-header-name').props.children).toBe(isolate('Omar'));
   });
 });
 

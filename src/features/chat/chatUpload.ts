@@ -1,4 +1,5 @@
 import { dialogs } from '../../core/platform/dialogs';
+import { tServer } from '../../i18n/i18n';
 import { UPLOAD_FAILED, readUploadReply } from '../profile';
 import { type StartUpload } from '../../core/platform/uploadTask.types';
 
@@ -19,7 +20,7 @@ export function runChatUpload(start: ReturnType<StartUpload>, { setUploading, on
       if (result === 'cancelled') return;
       const reply = readUploadReply(result.body);
       if (reply.kind === 'success') onSent();
-      else dialogs.alert(reply.kind === 'fail' ? reply.message : UPLOAD_FAILED);
+      else dialogs.alert(reply.kind === 'fail' ? tServer(reply.message) : UPLOAD_FAILED);
     })
     .catch(() => dialogs.alert(UPLOAD_FAILED))
     .finally(() => setUploading(false));

@@ -5,12 +5,13 @@ import type { StyleConfigType } from '../../theme/theme';
 /** The bubble styles, made from the palette of the moment. */
 export function stylesClass(StyleConfig: StyleConfigType) {
   return StyleSheet.create({
-    bubble: { flexDirection: 'row', margin: 10, marginBottom: 0, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 15, minWidth: 30, alignSelf: 'flex-end' },
+    // The bubble shrinks to its block, and the text in it wraps, long words too.
+    bubble: { flexDirection: 'row', flexShrink: 1, margin: 10, marginBottom: 0, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 15, minWidth: 30, alignSelf: 'flex-end' },
     mine: { backgroundColor: hexWithOpacity(StyleConfig.mainTextColor, 0.8) },
     theirs: { backgroundColor: StyleConfig.secondBackground },
     mineSharp: { borderTopRightRadius: 0, borderBottomRightRadius: 15 },
     theirsSharp: { borderTopLeftRadius: 0, borderBottomLeftRadius: 15 },
-    text: { fontFamily: StyleConfig.font_normal ?? undefined, lineHeight: 22, textAlign: 'left' },
+    text: { flexShrink: 1, minWidth: 0, fontFamily: StyleConfig.font_normal ?? undefined, lineHeight: 22, textAlign: 'left' },
     mineText: { color: '#fff' },
     theirsText: { color: StyleConfig.mainTxt, opacity: 0.7 },
     placeholder: { fontStyle: 'italic' },

@@ -44,7 +44,7 @@ describe('a chat picture upload', () => {
 
   it.each<[string, () => Promise<UploadResult>, string | null]>([
     ['success', () => Promise.resolve({ body: '{"response_type":"success","data":{"name":"a.jpg"}}' }), null],
-    ['fail with a message', () => Promise.resolve({ body: '{"response_type":"fail","message":"chat_blocked"}' }), 'chat_blocked'],
+    ['fail with a message', () => Promise.resolve({ body: '{"response_type":"fail","message":"chat_blocked"}' }), 'Blocked'],
     ['fail without one', () => Promise.resolve({ body: '{"response_type":"fail","message":""}' }), 'An error ocurred'],
     ['another reply', () => Promise.resolve({ body: '{"response_type":"maybe"}' }), 'An error ocurred'],
     ['a body that is not JSON', () => Promise.resolve({ body: '<html>' }), 'An error ocurred'],

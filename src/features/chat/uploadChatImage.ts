@@ -16,6 +16,15 @@ type Args = {
 };
 
 /**
+ * What follows a pick that failed: a file the picker could not take as a picture or a video (the
+ * browser's picker throws for any other kind of file) is refused as a picture of another type is.
+ * Any other failure of the picker shows nothing.
+ */
+export function refuseUnreadablePick(error: unknown): void {
+  if (error instanceof Error && /unsupported file type/i.test(error.message)) dialogs.alert(EXTENSION_REFUSED);
+}
+
+/**
  * Sends a picked picture into a chat as a background upload; the host adds the message. Only a
  * JPEG or PNG goes; a refusal or a failure is told in an alert. False when nothing went out.
  */

@@ -55,7 +55,7 @@ describe('a voice-note upload', () => {
 
   it.each<[string, () => Promise<UploadResult>, string | null]>([
     ['success', () => Promise.resolve({ body: '{"response_type":"success","data":{"name":"a.wav"}}' }), null],
-    ['fail with a message', () => Promise.resolve({ body: '{"response_type":"fail","message":"chat_blocked"}' }), 'chat_blocked'],
+    ['fail with a message', () => Promise.resolve({ body: '{"response_type":"fail","message":"chat_blocked"}' }), 'Blocked'],
     ['fail without one', () => Promise.resolve({ body: '{"response_type":"fail","message":""}' }), 'An error ocurred'],
     ['a transport failure', () => Promise.reject(new Error('network')), 'An error ocurred'],
   ])('%s', async (_case, done, message) => {

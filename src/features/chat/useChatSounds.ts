@@ -3,6 +3,7 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import sendSound from '../../../assets/sounds/send_msg.wav';
 import receiveSound from '../../../assets/sounds/rec_msg.wav';
 import typingSound from '../../../assets/sounds/typing.wav';
+import { startSound } from './startSound';
 
 export type ChatSound = 'send' | 'rec' | 'typing';
 
@@ -28,7 +29,7 @@ export function useChatSounds(): (sound: ChatSound) => void {
     try {
       const player = createAudioPlayer(SOUNDS[sound]);
       current.current = player;
-      player.play();
+      startSound(player);
     } catch {
       // No audio here (a browser that blocks autoplay, a device without output).
     }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
+import { tServer } from '../../i18n/i18n';
 import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import type { CreateContentState } from './createState';
@@ -26,8 +27,7 @@ export function SubmitButton({ state, markSuccess }: { state: CreateContentState
     const outcome = await send(state, userDetails);
     if (!outcome) return;
     if (outcome.status !== 'success') {
-      // The server's own words, as they came.
-      dialogs.alert(outcome.message);
+      dialogs.alert(tServer(outcome.message));
       return;
     }
     const target = outcome.data === undefined ? null : publishTarget(state, outcome.data, userDetails.user_id);

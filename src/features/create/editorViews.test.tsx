@@ -63,12 +63,12 @@ describe('publishing', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SinglePost', { post_id: '55' });
   });
 
-  test('a refusal alerts the server\'s text as it came and lets the member publish again', async () => {
+  test('a refusal alerts the server\'s reason in words and lets the member publish again', async () => {
     const markSuccess = publishWith({});
     await press('create-publish');
     await act(async () => refuse(apiCalls[0], 'no_media'));
     await settle();
-    expect(dialogs.alert).toHaveBeenCalledWith('no_media');
+    expect(dialogs.alert).toHaveBeenCalledWith('No media');
     expect(markSuccess).not.toHaveBeenCalled();
     expect(screen.queryByTestId('create-publish-busy')).toBeNull();
     await press('create-publish');

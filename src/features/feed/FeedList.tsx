@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
+import { useMarkStartDrawn } from '../../core/navigation/startDrawn';
 import { useAuth } from '../../core/session/AuthContext';
 import { PopMsg } from '../../ui/popmsg';
 import { sameId, type Post } from '../post';
@@ -53,6 +54,10 @@ const HOME_DRAW_DISTANCE = 250;
 // Rows scrolled out of reach stay mounted in the recycling pool, with no limit by default. A card
 // is heavy (image, player, reactions); two spare rows are enough to recycle from while scrolling.
 const HOME_RECYCLE_POOL = 2;
+// The list draws its first rows in small batches, measuring each before the next. One row at a
+// time (two by default): a card fills the screen, so the first batch is the first card alone, and
+// the row after it (below the screen) waits for the next pass instead of delaying the first card.
+const FIRST_DRAW = { initialDrawBatchSize: 1 };
 const layout = StyleSheet.create({ fill: { flex: 1 }, content: { paddingTop: TOP_SPACE } });
 
 const keyOf = (row: FeedRow) => row.key;
@@ -105,6 +110,8 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
   const { content, state, dispatch, onRefresh, onEndReached, scrollRef, displayStories, ListHeader, disableLoadAnimation, navigate_videos_to, hiddenAuthors, nextPageFailed, onRetryNextPage } = props;
   const { viewablePercent = 50, onViewChange, shared_name } = props;
   const { userDetails, StyleConfig } = useAuth();
+  // The list's first rows drawn are the start's first screen drawn.
+  const markStartDrawn = useMarkStartDrawn();
   const isFocused = useIsFocused();
   const [currentView, viewability] = useViewability(viewablePercent);
   useEffect(() => {
@@ -138,6 +145,7 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
       contentContainerStyle={layout.content}
       drawDistance={HOME_DRAW_DISTANCE}
       maxItemsInRecyclePool={HOME_RECYCLE_POOL}
+      overrideProps={FIRST_DRAW}
       showsVerticalScrollIndicator={false}
       disableIntervalMomentum
       scrollEventThrottle={90}
@@ -145,6 +153,7 @@ export const HomeFeedList = memo(function HomeFeedList(props: FeedListProps) {
       onEndReachedThreshold={1}
       viewabilityConfig={viewability.config}
       onViewableItemsChanged={viewability.onChange}
+      onLoad={markStartDrawn}
       refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} tintColor={StyleConfig.mainTxt} progressViewOffset={TOP_SPACE} />}
       testID="feed-list"
     />

@@ -8,18 +8,20 @@ const layout = StyleSheet.create({
   text: { fontSize: 15, marginBottom: 15, textAlign: 'center' },
   button: { borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
   label: { color: 'white', fontSize: 14 },
+  onBlack: { color: 'white' },
 });
 
 /**
  * What a list or a post screen shows when its first answer could not be had: why (a translated
- * text, else "An error ocurred"), and a button to try again.
+ * text, else "An error ocurred"), and a button to try again. `black`: drawn on a video screen,
+ * which is black in either theme.
  */
-export function FeedLoadError({ onRetry, msg }: { onRetry: () => void; msg?: string }) {
+export function FeedLoadError({ onRetry, msg, black = false }: { onRetry: () => void; msg?: string; black?: boolean }) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   return (
     <View style={layout.page} testID="feed-load-error">
-      <Text style={[layout.text, { color: StyleConfig.mainTxt }]}>{msg ?? t('an_error_ocurred')}</Text>
+      <Text style={[layout.text, black ? layout.onBlack : { color: StyleConfig.mainTxt }]} testID="feed-load-error-text">{msg ?? t('an_error_ocurred')}</Text>
       <Pressable onPress={onRetry} style={[layout.button, { backgroundColor: StyleConfig.appColor }]} accessibilityRole="button" accessibilityLabel={t('try_again')} testID="feed-retry">
         <Text style={layout.label}>{t('try_again')}</Text>
       </Pressable>

@@ -1,11 +1,15 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { StartDrawnProvider, useMarkStartDrawn } from '../../core/navigation/startDrawn';
 import { Home, PUSH_REGISTRATION_DELAY_MS } from './Home';
 
 jest.mock('../../core/push/registerPush', () => ({ registerPush: jest.fn(async () => undefined) }));
 jest.mock('./Renderposts', () => ({ Renderposts: () => null }));
-jest.mock('./HomeHeader', () => ({ HomeHeader: () => null }));
+jest.mock('./HomeHeader', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeHeader: () => <Text testID="home-header">header</Text> };
+});
 const { registerPush } = jest.requireMock('../../core/push/registerPush') as { registerPush: jest.Mock };
 
 beforeEach(() => {
@@ -43,4 +47,30 @@ test('a tapped notification for a profile draws that profile, marked as drawn fo
   // The profile's code loads when it is first drawn.
   await act(async () => undefined);
   expect(JSON.parse(getByTestId('pushed-profile').props.children)).toEqual({ userID: '12', fromPush: true });
+});
+
+test('at a start the header comes once the first screen is drawn', async () => {
+  // Only the first screen's word opens the start here (the app is never idle under fake timers).
+  const host = { requestIdleCallback: global.requestIdleCallback, cancelIdleCallback: global.cancelIdleCallback };
+  global.requestIdleCallback = (() => 0) as typeof requestIdleCallback;
+  global.cancelIdleCallback = () => undefined;
+  try {
+    let markDrawn = () => undefined as void;
+    function FirstScreenDrawn() {
+      markDrawn = useMarkStartDrawn();
+      return null;
+    }
+    const { queryByTestId, getByTestId } = renderWithApp(
+      <StartDrawnProvider>
+        <FirstScreenDrawn />
+        <Home />
+      </StartDrawnProvider>,
+    );
+    expect(getByTestId('home-screen')).toBeTruthy();
+    expect(queryByTestId('home-header')).toBeNull();
+    await act(async () => markDrawn());
+    expect(getByTestId('home-header')).toBeTruthy();
+  } finally {
+    Object.assign(global, host);
+  }
 });

@@ -2,6 +2,7 @@ import React, { lazy, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { FlashListRef } from '@shopify/flash-list';
+import { useStartDrawn } from '../../core/navigation/startDrawn';
 import { useAuth } from '../../core/session/AuthContext';
 import type { PushPayload } from '../../core/session/types';
 import { registerPush } from '../../core/push/registerPush';
@@ -58,6 +59,9 @@ const PUSH_SCREENS = ['PostDetails', 'ProfilePage', 'SingleChat'];
 export function Home() {
   const { pushRecieved, userDetails, currentTheme, StyleConfig } = useAuth();
   const scrollRef = useRef<FlashListRef<FeedRow> | null>(null);
+  // The header's pictures and counters come a frame after the first cards; until then the bar
+  // shows nothing but the page under it, as it does while its pictures load.
+  const drawn = useStartDrawn();
 
   // Registered for the member who is signed in when the timer fires, and only while Home is
   // still there: a sign-out within the delay unmounts Home and cancels it.
@@ -79,7 +83,7 @@ export function Home() {
     <View style={[layout.fill, { backgroundColor: StyleConfig.bk }]} testID="home-screen">
       <StatusBar style={currentTheme === 'dark' ? 'light' : 'dark'} />
       <Renderposts Feedstype="my_feeds" displayStories scrollRef={scrollRef} navigate_videos_to="VideosListFromHome" />
-      <HomeHeader />
+      {drawn ? <HomeHeader /> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // The two feed controllers' views: `Renderposts` (Home, a hashtag page) and `FeedRenderposts` (a posts list, a city page).
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useMarkStartDrawn } from '../../core/navigation/startDrawn';
 import { KitHomeEmptyPost } from '../../ui/skeletons';
 import type { Post } from '../post';
 import { FollowedUsersProvider } from '../post';
@@ -42,6 +43,13 @@ export function Renderposts(props: RenderpostsProps) {
     },
     [rawDispatch],
   );
+
+  // A first answer without rows is drawn at once; the rows tell from the list (once laid out).
+  const answeredWithoutRows = feed.loadFailed || (feed.content !== false && (isEmptyAnswer(feed.content) || !feed.content.list));
+  const markStartDrawn = useMarkStartDrawn();
+  useEffect(() => {
+    if (answeredWithoutRows) markStartDrawn();
+  }, [answeredWithoutRows, markStartDrawn]);
 
   let body: React.ReactNode;
   if (feed.content === false) {

@@ -1,7 +1,5 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { AuthState } from '../../core/session/AuthContext';
 import type { ApiCallParams } from '../../core/api/ApiCall';
 import { dialogs } from '../../core/platform/dialogs';
@@ -9,20 +7,14 @@ import { answer as answerCall, refuse as refuseCall } from '../../testing/apiCal
 import { useFeedController, type FeedControllerOptions } from './useFeedController';
 import { parsePost, type Post } from '../post';
 import { hashtagFilter } from './postsFilter';
+import { i18n, i18nReady } from '../../i18n/i18n';
 
 jest.mock('../../core/api/ApiCall', () => ({ ...jest.requireActual('../../core/api/ApiCall'), ApiCall: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
 const { ApiCall } = jest.requireMock('../../core/api/ApiCall') as { ApiCall: jest.Mock };
 
-const lang = i18next.createInstance();
-lang.init({ lng: 'ar', resources: {}, initAsync: false });
-
 function wrapper({ children }: { children: React.ReactNode }) {
-  return (
-    <I18nextProvider i18n={lang}>
-      <AuthState pushRecieved={false}>{children}</AuthState>
-    </I18nextProvider>
-  );
+  return <AuthState pushRecieved={false}>{children}</AuthState>;
 }
 
 const calls = () => ApiCall.mock.calls.map(([params]) => params as ApiCallParams);
@@ -40,6 +32,11 @@ async function mount(options: Partial<FeedControllerOptions> = {}) {
   await settle();
   return view;
 }
+
+beforeAll(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('ar');
+});
 
 beforeEach(() => {
   ApiCall.mockClear();
@@ -75,6 +72,30 @@ test('first load, next page and refresh send the fields in order, the page count
   expect(keys(result.current.content)).toEqual(['1', '2', '3']);
   await answer(2, rows(9));
   expect(keys(result.current.content)).toEqual(['9']);
+});
+
+test("a change of language draws nothing anew; the next request carries the language it leaves in", async () => {
+  let draws = 0;
+  const view = renderHook(
+    () => {
+      draws += 1;
+      return useFeedController({ Feedstype: 'my_feeds', mode: 'home' });
+    },
+    { wrapper },
+  );
+  await settle();
+  await answer(0, rows(1, 2, 3));
+  const drawn = draws;
+  try {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    expect(draws).toBe(drawn);
+    await act(async () => view.result.current.onRefresh());
+    expect(fieldsOf(1)).toMatchObject({ page: 3, firstload: '1', language: 'en' });
+  } finally {
+    await i18n.changeLanguage('ar');
+  }
 });
 
 test('an end before the list holds rows asks nothing', async () => {

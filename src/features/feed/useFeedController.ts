@@ -2,11 +2,10 @@
 // mount, the next page at the end of the list, a fresh first page on a pull), the list's
 // `postsState`, and the list's follow call.
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
 import { usePagedList, useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { tServer } from '../../i18n/i18n';
+import { i18n, tServer } from '../../i18n/i18n';
 import { followUser } from '../post';
 import type { Post } from '../post';
 import { FIRST_PAGE, LATER_PAGE, readFeedPage, type FeedCursor, type FeedInfo, type FeedPage, type FeedRow } from './feedPage';
@@ -50,7 +49,6 @@ const rowKey = (row: FeedRow) => row.key;
 
 export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, readyItem, externalLoading, setExLoading }: FeedControllerOptions): FeedController {
   const { userDetails } = useAuth();
-  const { i18n } = useTranslation();
   const hasReadyItem = Boolean(readyItem);
   const [state, dispatch] = useReducer(reducer, undefined, () => (mode === 'posts' ? feedPostsState(hasReadyItem) : initialPostsState()));
   const readyRow = useMemo<FeedRow | null>(() => (readyItem ? { kind: 'post', key: readyItem.post_id, post: readyItem } : null), [readyItem]);
@@ -62,6 +60,8 @@ export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, r
   // The server's `page` counts this list's requests, not its pages: every request raises it, a
   // retry and a refresh included, so the first request sends 2, the next 3, a refresh after them 4.
   const requests = useRef(1);
+  // The language is read as each request leaves: the list has no text of its own to redraw when
+  // the language's table arrives.
   const fetchPage = (cursor: FeedCursor) => {
     requests.current += 1;
     return requestFeedPage(userDetails, feedEndpoint(Feedstype, posts_filter), feedRequest(userDetails, requests.current, cursor.firstload, i18n.language));

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
 import type { StyleConfigType } from '../../theme/theme';
+import { SheetTextInput } from '../../ui/SheetTextInput';
 
 type Props = { text: string; updateText: (text: string) => void; StyleConfig: StyleConfigType };
 
@@ -11,7 +11,7 @@ type Props = { text: string; updateText: (text: string) => void; StyleConfig: St
 export const CaptionBox = memo(function CaptionBox({ text, updateText, StyleConfig }: Props) {
   const { t } = useTranslation();
   return (
-    <BottomSheetTextInput
+    <SheetTextInput
       style={[styles.input, { color: StyleConfig.mainTxt, backgroundColor: StyleConfig.soft_bk, textAlign: isRTL() ? 'right' : 'left' }]}
       value={text}
       onChangeText={updateText}

@@ -1,12 +1,11 @@
 // The row of a reply under a comment (a comment's own row is SingleComment).
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import { useLoadStyles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { relativeFromNow } from '../post';
+import { CommentByline } from './CommentByline';
 import type { Comment, ReplyTo } from './commentRecord';
 import { mayDelete } from './commentRights';
 import { CommentText } from './CommentText';
@@ -36,10 +35,7 @@ export const CommentSingleComment = memo(function CommentSingleComment({ item, p
         <ProfilePic pic={item.profile_pic} size="30" />
       </Pressable>
       <View style={styles.middle}>
-        <Text>
-          <Text style={[globalStyles.name_1, styles.small]}>{item.name}</Text>
-          <Text style={styles.time}>{` • ${relativeFromNow(item.time_stamp, i18next.language)}`}</Text>
-        </Text>
+        <CommentByline name={item.name} time_stamp={item.time_stamp} nameStyle={[globalStyles.name_1, styles.small]} />
         <CommentText content={item.comment_content} goLink={goLink} />
         <View style={styles.controls}>
           <Pressable
@@ -64,7 +60,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   middle: { flex: 1, paddingHorizontal: 8 },
   small: { fontSize: 12 },
-  time: { fontSize: 12, fontWeight: '300', color: 'grey' },
   controls: { flexDirection: 'row', marginTop: 4 },
   control: { fontSize: 11, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { isolate } from '../../i18n/isolate';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { useFollowStatus } from '../post';
 import type { Post } from '../post';
@@ -24,7 +25,7 @@ export const FollowButton = memo(function FollowButton({ postDetails, styles, op
       >
         <Text style={option_txt}>{`${label} `}</Text>
         <ProfilePic pic={postDetails.user_profile_pic} size="28" />
-        <Text style={option_txt}>{` ${postDetails.user_name}`}</Text>
+        <Text style={option_txt}>{` ${isolate(postDetails.user_name)}`}</Text>
       </Pressable>
       <Ionicons name="person-add" size={22} color="red" />
     </View>

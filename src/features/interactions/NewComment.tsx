@@ -1,14 +1,15 @@
 import React, { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
 import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
+import { isolate } from '../../i18n/isolate';
 import { ProfilePic } from '../../ui/ProfilePic';
+import { SheetTextInput } from '../../ui/SheetTextInput';
 import type { ReplyTo } from './commentRecord';
 import { accepted, failureOf, sendComment } from './requests';
 
@@ -55,13 +56,13 @@ export const NewComment = memo(function NewComment({ post_id, getPostComments, i
           </Pressable>
           <Text style={[styles.bannerText, { color: StyleConfig.mainTxt }]}>
             <Text style={styles.light}>{` ${t('reply_to')} `}</Text>
-            <Text style={styles.strong}>{replyTo.user_name}</Text>
+            <Text style={styles.strong}>{isolate(replyTo.user_name)}</Text>
           </Text>
         </View>
       ) : null}
       <View style={[styles.pill, { borderColor: StyleConfig.seprator }]}>
         <ProfilePic pic={userDetails.has_pp} size="28" />
-        <BottomSheetTextInput
+        <SheetTextInput
           style={[styles.input, { color: StyleConfig.mainTxt }]}
           value={text}
           onChangeText={setText}

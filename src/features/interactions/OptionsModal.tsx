@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { config } from '../../core/config';
 import { dialogs } from '../../core/platform/dialogs';
 import { useAuth } from '../../core/session/AuthContext';
+import { isolate } from '../../i18n/isolate';
 import { useCardNavigation } from '../post';
 import { asFlag, sameId, type Post } from '../post';
 import { clipboard } from './clipboard';
@@ -96,7 +97,7 @@ export const OptionsModal = memo(function OptionsModal(props: OptionsModalProps)
         {owner ? null : <FollowButton postDetails={post} styles={row} option_txt={[styles.rowText, text]} pressArea={styles.followArea} />}
         {listRow('send-friend', t('send_to_friend'), <SendIconOutline />, () => openSendPostModal(post.post_id))}
         {listRow('repost-list', t('repost'), <RepostIcon />, () => openSharePostModal(post))}
-        {hideOption ? listRow('hide', `${t('hide_all_posts_from')} ${post.user_name}`, <Ionicons name="eye-off-outline" size={22} color={StyleConfig.mainTxt} />, hidethisuser) : null}
+        {hideOption ? listRow('hide', `${t('hide_all_posts_from')} ${isolate(post.user_name)}`, <Ionicons name="eye-off-outline" size={22} color={StyleConfig.mainTxt} />, hidethisuser) : null}
       </View>
     </BottomSheetScrollView>
   );

@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
 import { dialogs } from '../../core/platform/dialogs';
@@ -10,6 +9,7 @@ import { tServer } from '../../i18n/i18n';
 import type { TextKey } from '../../i18n/keys';
 import { Circle } from '../../ui/messages';
 import type { PopUpRecord } from '../../ui/popmsg';
+import { SheetTextInput } from '../../ui/SheetTextInput';
 import { contentReportForm, ReportReasons, type ReportReasonCode } from './reportForm';
 import { accepted, failureOf, sendReport } from './requests';
 
@@ -63,7 +63,7 @@ export const Report = memo(function Report({ content_type, content_id, setSucces
         ))}
       </View>
       <Text style={label}>{t('tell_us_more')}</Text>
-      <BottomSheetTextInput
+      <SheetTextInput
         style={[styles.input, { backgroundColor: StyleConfig.soft_bk, color: StyleConfig.mainTxt, textAlign: isRTL() ? 'right' : 'left' }]}
         value={text}
         onChangeText={setText}

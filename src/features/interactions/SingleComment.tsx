@@ -1,11 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import { useLoadStyles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { relativeFromNow } from '../post';
+import { CommentByline } from './CommentByline';
 import type { Comment, ReplyTo } from './commentRecord';
 import { mayDelete } from './commentRights';
 import { CommentReactions } from './CommentReactions';
@@ -39,10 +38,7 @@ export const SingleComment = memo(function SingleComment({ item, auther_id, post
           <ProfilePic pic={item.profile_pic} size="40" />
         </Pressable>
         <View style={styles.middle}>
-          <Text>
-            <Text style={[globalStyles.name_1, styles.name]}>{item.name}</Text>
-            <Text style={styles.time}>{` • ${relativeFromNow(item.time_stamp, i18next.language)}`}</Text>
-          </Text>
+          <CommentByline name={item.name} time_stamp={item.time_stamp} nameStyle={[globalStyles.name_1, styles.name]} />
           <CommentText content={item.comment_content} goLink={goLink} />
           <View style={styles.controls}>
             <Pressable
@@ -73,7 +69,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   middle: { flex: 1, paddingHorizontal: 8 },
   name: { fontSize: 14 },
-  time: { fontSize: 12, fontWeight: '300', color: 'grey' },
   controls: { flexDirection: 'row', marginTop: 4 },
   control: { fontSize: 11, fontWeight: 'bold' },
 });

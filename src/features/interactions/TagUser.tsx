@@ -2,13 +2,14 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { EmptyPost } from '../../ui/skeletons';
+import { SheetTextInput } from '../../ui/SheetTextInput';
 import { Retry } from './Retry';
 import { SendToRow } from './SendToRow';
 import { useUserSearch } from './useUserSearch';
@@ -49,7 +50,7 @@ export const TagUser = memo(function TagUser({ post_id }: { post_id: string }) {
       <Text style={[styles.title, { color: StyleConfig.mainTxt }]}>{t('send_post')}</Text>
       <View style={[styles.search, { backgroundColor: StyleConfig.soft_bk }]}>
         <Ionicons name="search" size={18} color={StyleConfig.textColor} />
-        <BottomSheetTextInput
+        <SheetTextInput
           style={[styles.input, { color: StyleConfig.mainTxt, textAlign: isRTL() ? 'right' : 'left' }]}
           value={term}
           onChangeText={setTerm}

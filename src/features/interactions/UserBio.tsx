@@ -1,7 +1,7 @@
 // The moderator's keyword form of a post: keywords, originality and rating (nothing here is a member's bio).
 import React, { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
 import { dialogs } from '../../core/platform/dialogs';
@@ -9,6 +9,7 @@ import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import type { Post } from '../post';
+import { SheetTextInput } from '../../ui/SheetTextInput';
 import { ModerationPostRating } from './ModerationPostRating';
 import { parseModerationRecord, type ModerationRecord } from './peopleRecord';
 import { PostRating } from './PostRating';
@@ -70,7 +71,7 @@ export const UserBio = memo(function UserBio({ postDetails, openModal }: Props) 
         </View>
       ) : null}
       <Text style={[styles.title, { color: StyleConfig.mainTxt }]}>{t('post_keywords')}</Text>
-      <BottomSheetTextInput
+      <SheetTextInput
         style={[styles.input, { backgroundColor: StyleConfig.secondBackground, color: StyleConfig.textColor, textAlign: isRTL() ? 'right' : 'left' }]}
         value={record.keywords}
         onChangeText={(keywords) => setEdits((now) => ({ ...now, keywords }))}

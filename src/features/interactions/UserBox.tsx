@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
+import { isolate } from '../../i18n/isolate';
 import { useLoadStyles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import type { UserSearchResult } from './peopleRecord';
@@ -18,7 +19,9 @@ export const UserBox = memo(function UserBox({ item, sent, onPress, busy = false
     <Animated.View exiting={FadeOut} style={styles.row} testID={`send-row-${item.id}`}>
       <ProfilePic pic={item.pic} size="50" />
       <View style={styles.middle}>
-        <Text style={globalStyles.name_1}>{item.name}</Text>
+        <Text style={globalStyles.name_1} numberOfLines={1} testID="send-to-name">
+          {isolate(item.name)}
+        </Text>
         <Text style={styles.bio} numberOfLines={1}>
           {item.bio}
         </Text>

@@ -123,7 +123,7 @@ describe('delete', () => {
     expect(api.fields(DELETE)).toEqual([[['post_id', '2'], ['comment_id', '7']]]);
     expect(row(7).getByTestId('comment-delete').props.accessibilityState).toMatchObject({ busy: true });
     await api.last(DELETE).answer({ fail: 'not_allowed' });
-    expect(dialogs.alert).toHaveBeenCalledWith('not_allowed');
+    expect(dialogs.alert).toHaveBeenCalledWith('You are not allowed to do this');
     expect(api.to(LIST)).toHaveLength(1);
 
     await press(row(7).getByTestId('comment-delete'));

@@ -50,7 +50,7 @@ describe('hiding an author from the options sheet', () => {
     await twice('option-hide');
     expect(api.fields('/hide.php')).toEqual([[['hide_user_id', '4']]]);
     await api.last('/hide.php').answer({ fail: 'limit_reached' });
-    expect(dialogs.alert).toHaveBeenCalledWith('limit_reached');
+    expect(dialogs.alert).toHaveBeenCalledWith('You have reached the limit, try again later');
     expect(hideUserPosts).not.toHaveBeenCalled();
 
     await press('option-hide');
@@ -93,7 +93,7 @@ describe('the repost form', () => {
     expect(screen.queryByTestId('repost-keep-original')).toBeNull();
     await press('repost-share');
     await api.last(ASPOST).answer({ fail: 'caption_too_long' });
-    expect(screen.getByTestId('repost-error')).toHaveTextContent('caption_too_long');
+    expect(screen.getByTestId('repost-error')).toHaveTextContent('The caption is too long');
     await press('repost-share');
     await api.last(ASPOST).answer({ data: null });
     expect(screen.getByTestId('repost-error')).toHaveTextContent('');

@@ -189,7 +189,7 @@ describe('the item sheets', () => {
     await act(async () => undefined);
     expect(sentTo(endpoints.delete_photo)).toEqual([{ media_id: '7' }]);
     await refusal(apiCalls.at(-1), 'picture_not_found');
-    expect(dialogs.alert).toHaveBeenCalledWith('picture_not_found');
+    expect(dialogs.alert).toHaveBeenCalledWith('Picture not found');
     expect(screen.getByTestId('photo-info-sheet')).toBeTruthy();
     expect(apiCalls.filter((c) => c.file === endpoints.profile_pic_library)).toHaveLength(1);
   });

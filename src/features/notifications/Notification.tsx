@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { TextKey } from '../../i18n/keys';
+import { isolate } from '../../i18n/isolate';
+import { tServer } from '../../i18n/i18n';
 import type { StyleConfigType } from '../../theme/theme';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { useThemedStyles } from '../../ui/useThemedStyles';
@@ -27,8 +28,8 @@ const layout = StyleSheet.create({
   title: { fontSize: 13 },
   strong: { fontWeight: 'bold' },
   picture: { width: 30, height: 30, borderRadius: 5 },
+  // Under the body, never drawn over it: a title that wraps, or a taller script, keeps its lines.
   time: { width: '100%', paddingStart: 40, color: 'gray', fontSize: 11 },
-  timeRaised: { marginTop: -10 },
 });
 
 const themed = (P: StyleConfigType) =>
@@ -41,7 +42,7 @@ const themed = (P: StyleConfigType) =>
 
 /** One notification: who did what, to which page or event, and when; a tap opens what it is about. */
 export const Notification = memo(function Notification({ item, navigation, testID }: Props) {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const look = useThemedStyles(themed);
   const target = useMemo(() => notificationTarget(item), [item]);
 
@@ -53,26 +54,34 @@ export const Notification = memo(function Notification({ item, navigation, testI
   }, [navigation, opens, target]);
 
   // A title the tables lack shows as it came.
-  const title = item.title === '' ? '' : t(item.title as TextKey);
+  const title = item.title === '' ? '' : tServer(item.title);
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={[item.name, title, target.extraName].filter(Boolean).join(' ')} onPress={open}>
       <View style={layout.row}>
         <View style={layout.body}>
           {item.unseen ? <View testID="notification-new" style={[layout.dot, look.dot]} /> : null}
           <ProfilePic pic={item.profile_pic} size="30" />
-          <Text style={layout.texts}>
-            <Text style={[layout.strong, look.name]}> {item.name}</Text>
-            {title === '' ? null : <Text style={[layout.title, look.title]}> {title}</Text>}
+          <Text style={layout.texts} testID="notification-texts">
+            <Text testID="notification-name" style={[layout.strong, look.name]}>
+              {' '}
+              {isolate(item.name)}
+            </Text>
+            {title === '' ? null : (
+              <Text testID="notification-title" style={[layout.title, look.title]}>
+                {' '}
+                {title}
+              </Text>
+            )}
             {target.extraName === '' ? null : (
               <Text testID="notification-extra" style={[layout.strong, look.extra]}>
                 {' '}
-                {target.extraName}
+                {isolate(target.extraName)}
               </Text>
             )}
           </Text>
         </View>
         {target.picture === null ? null : <Image testID="notification-picture" source={{ uri: target.picture }} style={layout.picture} contentFit="cover" />}
-        <Text testID="notification-time" style={[layout.time, target.picture === null && layout.timeRaised]}>
+        <Text testID="notification-time" style={layout.time}>
           {relativeFromNow(item.unix_time, i18n.language)}
         </Text>
       </View>

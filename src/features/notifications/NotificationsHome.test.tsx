@@ -6,6 +6,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuth } from '../../core/session/AuthContext';
 import type { PushPayload } from '../../core/session/types';
+import { isolate } from '../../i18n/isolate';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { NotificationsHome } from './NotificationsHome';
 import { TRANSPORT_ERROR } from '../../core/api/ApiCall';
@@ -169,6 +170,21 @@ describe('pages and returns', () => {
     expect(shown()).toEqual(['1', '2', '3']);
   });
 
+  it('a later page that fails keeps the rows and ends the list with a retry that asks for that page again', async () => {
+    const server = holdRequests();
+    renderList();
+    await server.answer('notifications', 1, ok({ count: {}, list: [row(1), row(2)] }));
+    act(() => screen.getByTestId('notifications-list').props.onEndReached());
+    await server.answer('notifications', 2, { status: 'error', message: TRANSPORT_ERROR, transport: true });
+    expect(shown()).toEqual(['1', '2']);
+    expect(screen.getByTestId('notifications-next-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notifications-next-retry'));
+    expect(server.asked()).toEqual([['notifications', 1], ['notifications', 2], ['notifications', 2]]);
+    await server.answer('notifications', 2, ok({ count: {}, list: [row(3)] }));
+    expect(shown()).toEqual(['1', '2', '3']);
+    expect(screen.queryByTestId('notifications-next-error')).toBeNull();
+  });
+
   it('the end of the list adds the next page after the rows; coming back asks for the last page that brought rows and lays it over them', async () => {
     const server = holdRequests();
     const navigation = createNavigationContainerRef();
@@ -191,7 +207,7 @@ describe('pages and returns', () => {
     expect(server.asked().slice(before)).toEqual([['notifications', 2]]);
     await server.answer('notifications', 2, ok({ count: { notifications: 4 }, list: [row(3, { name: 'again' })] }));
     expect(shown()).toEqual(['1', '2', '3']);
-    expect(screen.getByText('again')).toBeTruthy();
+    expect(screen.getByText(isolate('again'))).toBeTruthy();
     expect(screen.getByTestId('notifications-badge-notifications')).toBeTruthy();
   });
 });

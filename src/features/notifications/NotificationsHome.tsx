@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -21,11 +21,24 @@ const layout = StyleSheet.create({
   content: { flex: 1, marginTop: 10 },
   retry: { alignSelf: 'center', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10, marginBottom: 50 },
   retryLabel: { color: 'white', fontSize: 14 },
+  nextError: { alignItems: 'center', paddingVertical: 15 },
+  nextErrorText: { fontSize: 14, fontWeight: '500', marginBottom: 10 },
+  nextRetry: { borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
 });
 
 const keyOf = (row: ShownNotification) => row.key;
 
 /** The member's notifications, requests and page notifications, in three tabs. */
+/** The "Try again" of a list that could not be had, first page or later. */
+function RetryButton({ style, onPress, testID }: { style: StyleProp<ViewStyle>; onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={t('try_again')} testID={testID}>
+      <Text style={layout.retryLabel}>{t('try_again')}</Text>
+    </Pressable>
+  );
+}
+
 export function NotificationsHome() {
   const { StyleConfig, userDetails, userAuth, removePush } = useAuth();
   const { t } = useTranslation();
@@ -37,7 +50,7 @@ export function NotificationsHome() {
       return () => setFocused(false);
     }, []),
   );
-  const { tab, view, rows, count, refreshing, refresh, changeTab, raisePage, retry } = useNotifications(userDetails, focused);
+  const { tab, view, rows, count, refreshing, refresh, changeTab, raisePage, retry, pageFailed } = useNotifications(userDetails, focused);
 
   // Opened from a tapped push: leaving the list also lets the push go, so that it opens nothing again.
   const fromPush = !!userAuth.pushRecieved && userAuth.pushRecieved.screen === 'Notifications';
@@ -60,15 +73,7 @@ export function NotificationsHome() {
     body = (
       <View style={layout.fill} testID="notifications-failed">
         <NotificationsError />
-        <Pressable
-          style={[layout.retry, { backgroundColor: StyleConfig.appColor }]}
-          onPress={retry}
-          accessibilityRole="button"
-          accessibilityLabel={t('try_again')}
-          testID="notifications-retry"
-        >
-          <Text style={layout.retryLabel}>{t('try_again')}</Text>
-        </Pressable>
+        <RetryButton style={[layout.retry, { backgroundColor: StyleConfig.appColor }]} onPress={retry} testID="notifications-retry" />
       </View>
     );
   else if (view === 'nothing') body = <NoNotifications tab={tab} />;
@@ -81,6 +86,15 @@ export function NotificationsHome() {
         renderItem={renderItem}
         onEndReached={raisePage}
         onEndReachedThreshold={1}
+        // A later page that could not be had: the rows stay, and this asks for it again.
+        ListFooterComponent={
+          pageFailed ? (
+            <View style={layout.nextError} testID="notifications-next-error">
+              <Text style={[layout.nextErrorText, { color: StyleConfig.mainTxt }]}>{t('an_error_ocurred')}</Text>
+              <RetryButton style={[layout.nextRetry, { backgroundColor: StyleConfig.appColor }]} onPress={retry} testID="notifications-next-retry" />
+            </View>
+          ) : null
+        }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={StyleConfig.mainTxt} colors={[StyleConfig.mainTxt]} />}
       />
     );

@@ -103,5 +103,5 @@ export function useNotifications(userDetails: UserDetails, focused: boolean) {
   else if (state === 'ready') view = 'rows';
   else view = state;
 
-  return { tab, view, rows, count, refreshing, refresh: pull, changeTab: setTab, raisePage: loadMore, retry: list.retry };
+  return { tab, view, rows, count, refreshing, refresh: pull, changeTab: setTab, raisePage: loadMore, retry: list.retry, pageFailed: list.pageFailed };
 }

@@ -159,7 +159,7 @@ describe('a page\'s requests', () => {
     asSara(<RequestsFollowersList route={{ params: { identityParams: { id: '1', name: 'Dubai', me_admin: 1 } } }} />);
     expect(screen.getByTestId('people-title')).toHaveTextContent('Follow requests');
     await refuseWith(requestCalls()[0], 'not_allowed');
-    expect(screen.getByTestId('requests-error')).toHaveTextContent('not_allowed');
+    expect(screen.getByTestId('requests-error')).toHaveTextContent('You are not allowed to do this');
     await press('requests-retry');
     expect(screen.getByTestId('requests-loading')).toBeTruthy();
     await reply(requestCalls()[1], people(8));

@@ -6,6 +6,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { isolate } from '../../i18n/isolate';
 import { Button } from '../../ui/Button';
 import { KitBack } from '../../ui/KitBack';
 import { ProfilePic } from '../../ui/ProfilePic';
@@ -102,7 +103,7 @@ export function IdentitiesList() {
             testID={`my-page-${item.id}`}
           >
             <ProfilePic pic={item.pic} size="40" />
-            <Text style={[layout.name, { color: StyleConfig.mainTxt }]}>{`   ${item.name}  `}</Text>
+            <Text style={[layout.name, { color: StyleConfig.mainTxt }]}>{`   ${isolate(item.name)}  `}</Text>
           </Pressable>
         )}
       />

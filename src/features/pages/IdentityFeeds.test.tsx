@@ -10,6 +10,7 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import { AsMember } from '../../testing/AsMember';
 import { answer, apiCalls, refuse, sentTo } from '../../testing/apiCalls';
 import { IdentityFeeds } from './IdentityFeeds';
+import { isolate } from '../../i18n/isolate';
 
 jest.mock('../../core/api/ApiCall', () => {
   const { apiCalls: calls } = jest.requireActual('../../testing/apiCalls');
@@ -154,7 +155,7 @@ describe('a read that fails', () => {
     await press('page-retry');
     expect(details()).toHaveLength(2);
     await reply(details()[1], hiking());
-    expect(screen.getByTestId('page-name')).toHaveTextContent('Hiking Club');
+    expect(screen.getByTestId('page-name')).toHaveTextContent(isolate('Hiking Club'));
   });
 
   test('a failed read again replaces the page shown with its error; a success without a record leaves the page as it is', async () => {
@@ -163,7 +164,7 @@ describe('a read that fails', () => {
     await press('page-like-button');
     await reply(follows()[0], { follow_status: '0' });
     await reply(details()[1], undefined);
-    expect(screen.getByTestId('page-name')).toHaveTextContent('Hiking Club');
+    expect(screen.getByTestId('page-name')).toHaveTextContent(isolate('Hiking Club'));
     await press('page-follow-button');
     await reply(follows()[1], { follow_status: '1' });
     await refuseWith(details()[2], 'Unkown error ocurred 7');

@@ -48,7 +48,7 @@ test('a switch sends only the option\'s name, takes no change until the record r
   // A refusal shows the server's message and frees the switches without a read.
   await change('page-setting-auto_follow', true);
   await act(async () => refuse(apiCalls[1], 'not_allowed'));
-  expect(dialogs.alert).toHaveBeenCalledWith('not_allowed');
+  expect(dialogs.alert).toHaveBeenCalledWith('You are not allowed to do this');
   expect(getIdentityData).toHaveBeenCalledTimes(1);
   await change('page-setting-auto_follow', true);
   expect(apiCalls).toHaveLength(3);

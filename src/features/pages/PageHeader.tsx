@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
-import type { TextKey } from '../../i18n/keys';
+import { tServer } from '../../i18n/i18n';
+import { isolate } from '../../i18n/isolate';
 import type { IdentityData } from './identityRecord';
 import { PageBio } from './PageBio';
 import { AdminRequests, BelongButton, LikeButton, PageFollowButton, type SendApiRequest } from './PageButtons';
@@ -29,16 +29,15 @@ const layout = StyleSheet.create({
  * buttons and the description.
  */
 export const PageHeader = memo(function PageHeader({ identityData, openBioModal, sendApiRequest }: Props) {
-  const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   return (
     <View style={{ backgroundColor: StyleConfig.bk, zIndex: 5 }} testID="page-header">
       <View style={layout.spacer} />
       <View style={layout.block}>
-        <Text style={[layout.name, { color: StyleConfig.mainTxt }]} testID="page-name">{identityData.name}</Text>
+        <Text style={[layout.name, { color: StyleConfig.mainTxt }]} numberOfLines={2} testID="page-name">{isolate(identityData.name)}</Text>
         <PageStatistics identityData={identityData} />
         {identityData.type ? (
-          <Text style={[layout.type, { color: StyleConfig.mainTxt }]} testID="page-type">{t(identityData.type as TextKey)}</Text>
+          <Text style={[layout.type, { color: StyleConfig.mainTxt }]} testID="page-type">{tServer(identityData.type)}</Text>
         ) : null}
         <View style={layout.relations}>
           {identityData.me_admin ? (

@@ -5,6 +5,7 @@ import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { isolate } from '../../i18n/isolate';
 import type { StyleConfigType } from '../../theme/theme';
 import { useThemedStyles } from '../../ui/useThemedStyles';
 import { Content } from './Content';
@@ -114,7 +115,7 @@ export const PostReactions = memo(function PostReactions({ item, showComments, d
               testID="comments-button"
             >
               <Ionicons name="chatbubble-outline" size={20} color={look.ink} />
-              {item.comments_count > 0 ? (
+              {item.comments_count !== null && item.comments_count > 0 ? (
                 <Text style={look.count} testID="comments-count">
                   {item.comments_count}
                 </Text>
@@ -135,7 +136,7 @@ export const PostReactions = memo(function PostReactions({ item, showComments, d
         {pickerOpen ? <Reactions handleReact={handleReact} reactionsStats={reactionsStats} /> : null}
         <Text style={styles.caption}>
           <Text style={look.author} onPress={goProfile} accessibilityRole="link" accessibilityLabel={item.user_name} testID="caption-author">
-            {`${item.user_name} `}
+            {`${isolate(item.user_name)} `}
           </Text>
         </Text>
         <Content item={item} color={look.ink} />

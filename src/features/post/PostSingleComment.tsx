@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import i18next from 'i18next';
+import { isolate } from '../../i18n/isolate';
 import { useLoadStyles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import type { BestComment } from './postRecord';
@@ -18,7 +19,7 @@ export const PostSingleComment = memo(function PostSingleComment({ comment }: { 
       </Pressable>
       <View style={[styles.bubble, { backgroundColor: StyleConfig.soft_bk }]}>
         <Text>
-          <Text style={[globalStyles.name_1, styles.name]}>{comment.name}</Text>
+          <Text style={[globalStyles.name_1, styles.name]}>{isolate(comment.name)}</Text>
           <Text style={styles.date}>{` • ${relativeFromNow(comment.comment_date, i18next.language)}`}</Text>
         </Text>
         <Text numberOfLines={2} style={[styles.content, { color: StyleConfig.textColor, fontFamily: StyleConfig.font_normal ?? undefined }]}>

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { isolate } from '../../i18n/isolate';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { useLoadStyles } from '../../theme/load_styles';
 import type { TaggedPerson } from './postRecord';
@@ -18,7 +19,7 @@ export const TaggedPeople = memo(function TaggedPeople({ list, goMentions }: { l
           <View style={styles.ring}>
             <ProfilePic pic={first.pp} size="28" />
           </View>
-          <Text style={styles.name}>{`  ${first.name}`}</Text>
+          <Text style={styles.name}>{`  ${isolate(first.name)}`}</Text>
           <Text style={[styles.mentioned, { fontFamily: StyleConfig.font_regular ?? undefined }]}>{` ${t('mentioned')}`}</Text>
         </>
       ) : (
@@ -30,9 +31,9 @@ export const TaggedPeople = memo(function TaggedPeople({ list, goMentions }: { l
             <ProfilePic pic={second.pp} size="28" />
           </View>
           <Text style={[styles.name, styles.afterPics]} testID="tagged-line">
-            {first.name}
+            {isolate(first.name)}
             {list.length > 2 ? ', ' : ` ${t('and')} `}
-            {second.name}
+            {isolate(second.name)}
             {list.length > 2 ? ` ${t('and')} ${list.length - 2} ${t('others')}` : ''}
           </Text>
         </>

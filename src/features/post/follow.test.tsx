@@ -52,7 +52,7 @@ describe('follow buttons of one list agree through the map', () => {
   });
 
   test.each([
-    ['a refusal', 'not_allowed', 'not_allowed'],
+    ['a refusal', 'not_allowed', 'You are not allowed to do this'],
     ['a cut connection', 'Unkown error ocurred 7', 'Unkown error ocurred 7'],
   ])('%s shows its message in words and keeps the buttons', async (_name, message, shown) => {
     renderCard(twoCards());

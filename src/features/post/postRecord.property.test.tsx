@@ -84,7 +84,7 @@ test('whatever hash arrives, the one kept is none or one the image view can draw
 const fields = [
   'post_id', 'user_id', 'user_name', 'user_profile_pic', 'page_id', 'is_following', 'post_content', 'unix_time',
   'tagged_people', 'displayCity', 'displayCityTrans', 'shared_identity', 'video', 'image', 'swiper', 'swipe_list',
-  'post_reactions', 'me_reacted', 'comments_count', 'best_comment', 'allowed_home', 'rt',
+  'post_reactions', 'me_reacted', 'comments_count', 'send_count', 'best_comment', 'allowed_home', 'rt',
 ];
 
 const record = fc
@@ -126,4 +126,43 @@ test('both cards draw any mutated record without throwing', () => {
     }),
     { numRuns: 60 },
   );
+});
+
+describe('counts the record may leave out', () => {
+  const counted = ['comments_count', 'send_count'] as const;
+  const withCount = (field: (typeof counted)[number], value: unknown) => parsePost({ ...rawPost({ video }), [field]: value })?.[field];
+  // A whole count as the servers send it: a number or its digits.
+  const given = fc.oneof(fc.nat().map((n) => [n, n] as const), fc.nat().map((n) => [String(n), n] as const));
+  // Whatever is not a count at all.
+  const notACount = fc.oneof(
+    fc.constant(null),
+    fc.boolean(),
+    fc.constantFrom('', ' ', 'abc', 'NaN', '1,2'),
+    fc.string().filter((s) => s.trim() === '' || Number.isNaN(Number(s))),
+    fc.array(fc.anything(), { maxLength: 3 }),
+    fc.dictionary(fc.string(), fc.anything(), { maxKeys: 3 }),
+  );
+
+  test.each(counted)('%s: a count given is kept, "0" and 0 included', (field) => {
+    fc.assert(fc.property(given, ([sent, count]) => expect(withCount(field, sent)).toBe(count)));
+    expect([withCount(field, '0'), withCount(field, 0)]).toEqual([0, 0]);
+  });
+
+  test.each(counted)('%s: one left out or not a number is no count, never 0', (field) => {
+    const { [field]: _left, ...without } = rawPost({ video });
+    expect(parsePost(without)?.[field]).toBeNull();
+    fc.assert(fc.property(notACount, (sent) => expect(withCount(field, sent)).toBeNull()));
+  });
+
+  test('in any mutated record a count is null or a number not below 0', () => {
+    fc.assert(
+      fc.property(record, (raw) => {
+        const item = parsePost(raw);
+        for (const field of counted) {
+          const count = item?.[field];
+          if (count !== undefined && count !== null) expect(count).toBeGreaterThanOrEqual(0);
+        }
+      }),
+    );
+  });
 });

@@ -116,8 +116,9 @@ export interface Post extends ActivityExtras {
   has_swipe: boolean;
   post_reactions: { total_count: number; reactions: ReactionCounts | null };
   me_reacted: ReactionTypeId | 0;
-  comments_count: number;
-  send_count: number;
+  /** Null when the server sent no count: no number is shown for it. */
+  comments_count: number | null;
+  send_count: number | null;
   best_comment: BestComment | null;
   /** "1" when the post is approved for Home. */
   allowed_home: string;
@@ -151,6 +152,11 @@ export function asNumber(v: unknown): number | null {
 export function asCount(v: unknown): number {
   const n = asNumber(v);
   return n !== null && n > 0 ? n : 0;
+}
+
+/** A count the record may leave out: null when it is missing or not a number, else as `asCount` reads it. */
+export function asOptionalCount(v: unknown): number | null {
+  return asNumber(v) === null ? null : asCount(v);
 }
 
 /**
@@ -382,8 +388,8 @@ export function parsePost(raw: unknown): Post | null {
     has_swipe: asFlag(raw.has_swipe),
     post_reactions: { total_count: asCount(reactions.total_count), reactions: parseReactionCounts(reactions.reactions) },
     me_reacted: asReactionType(raw.me_reacted) ?? 0,
-    comments_count: asCount(raw.comments_count),
-    send_count: asCount(raw.send_count),
+    comments_count: asOptionalCount(raw.comments_count),
+    send_count: asOptionalCount(raw.send_count),
     best_comment: parseComment(raw.best_comment),
     allowed_home: asText(raw.allowed_home),
     post_type: postType,

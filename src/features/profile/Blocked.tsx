@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
+import { isolate } from '../../i18n/isolate';
 import type { ProfileState } from './profileReducer';
 import { bodyKind } from './relations';
 
@@ -24,7 +25,7 @@ export const Blocked = memo(function Blocked({ profile, blockProfile }: { profil
     <View style={layout.body} testID="profile-blocked">
       <MaterialIcons name="block" size={150} color="gray" style={layout.icon} />
       <Text style={[layout.text, { color: StyleConfig.textColor }]} testID="profile-blocked-text">
-        {`${t(mine ? 'you_blocked' : 'you_blocked_by')} ${firstName}`}
+        {`${t(mine ? 'you_blocked' : 'you_blocked_by')} ${isolate(firstName)}`}
       </Text>
       {mine ? (
         <Pressable style={layout.button} onPress={() => blockProfile('unblock')} accessibilityRole="button" accessibilityLabel={t('unblock')} testID="profile-unblock">

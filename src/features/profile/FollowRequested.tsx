@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
+import { isolate } from '../../i18n/isolate';
 import type { RelationCode } from './profileRecord';
 import { bannerKind } from './relations';
 import { buttonLayout } from './profileButtonStyle';
@@ -30,7 +31,7 @@ export const FollowRequested = memo(function FollowRequested({ follow_status_two
           <FontAwesome name="feed" size={10} color={StyleConfig.textColor} />
         </View>
         <Text style={[layout.text, { color: StyleConfig.mainTxt }]}>
-          <Text style={{ fontWeight: 'bold' }}>{name}</Text> {t('following_you')}
+          <Text style={{ fontWeight: 'bold' }}>{isolate(name)}</Text> {t('following_you')}
         </Text>
       </View>
     );
@@ -38,7 +39,7 @@ export const FollowRequested = memo(function FollowRequested({ follow_status_two
   return (
     <View style={[layout.strip, layout.spread]} testID="profile-follow-request">
       <Text style={[layout.text, { fontSize: 13, color: StyleConfig.textColor, flex: 1 }]}>
-        <Text style={{ fontWeight: '600', color: StyleConfig.mainTxt }}>{name}</Text> {t('requested_to_follow')}
+        <Text style={{ fontWeight: '600', color: StyleConfig.mainTxt }}>{isolate(name)}</Text> {t('requested_to_follow')}
       </Text>
       <Pressable
         style={[buttonLayout.button, { backgroundColor: StyleConfig.secondBackground }]}

@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
+import { isolate } from '../../i18n/isolate';
 import { BackProfile } from '../../ui/BackProfile';
 import type { KitNavigation } from '../../ui/navigation';
 import type { RelationCode } from './profileRecord';
@@ -42,13 +43,13 @@ export const ProfileHead = memo(function ProfileHead({ profileOwner, name, block
       <BackProfile navigation={navigation} fromPush={fromPush} />
       {profileOwner ? (
         <Pressable style={layout.title} onPress={() => nameModal(true)} accessibilityRole="button" accessibilityLabel={t('edit_profile_name')} testID="profile-name-edit">
-          <Text numberOfLines={1} style={[layout.name, { color: StyleConfig.mainTxt }]} testID="profile-name">{name}</Text>
+          <Text numberOfLines={1} style={[layout.name, { color: StyleConfig.mainTxt }]} testID="profile-name">{isolate(name)}</Text>
           <View style={layout.badge}>
             <EditIcon StyleConfig={StyleConfig} small />
           </View>
         </Pressable>
       ) : (
-        <Text numberOfLines={1} style={[layout.name, { color: StyleConfig.mainTxt, flexShrink: 1 }]} testID="profile-name">{name}</Text>
+        <Text numberOfLines={1} style={[layout.name, { color: StyleConfig.mainTxt, flexShrink: 1 }]} testID="profile-name">{isolate(name)}</Text>
       )}
       {profileOwner ? (
         <Pressable onPress={() => navigation.navigate('AccountScreens', { screen: 'Account' })} accessibilityRole="button" accessibilityLabel={t('settings')} testID="profile-settings">

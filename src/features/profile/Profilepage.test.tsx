@@ -2,11 +2,13 @@ import React from 'react';
 import fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { endpoints } from '../../core/api/endpoints';
+import { dialogs } from '../../core/platform/dialogs';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { Profilepage } from './Profilepage';
 import { REFRESH_HOLD_MS } from './useProfile';
 import { AsMember } from '../../testing/AsMember';
 import { answer, apiCalls, refuse, sentTo } from '../../testing/apiCalls';
+import { isolate } from '../../i18n/isolate';
 
 jest.mock('../../core/api/ApiCall', () => {
   const { apiCalls: calls } = jest.requireActual('../../testing/apiCalls');
@@ -19,6 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'profile', name: 'ProfilePage', params: {} }),
   useNavigationState: (select: (state: { index: number; routes: { name: string }[] }) => unknown) => select({ index: 1, routes: [{ name: 'Home' }, { name: 'ProfilePage' }] }),
 }));
+jest.mock('../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn(async () => true) } }));
 jest.mock('../../core/analytics/analyticsSink', () => ({ analyticsSink: { logEvent: jest.fn(async () => undefined) } }));
 const { analyticsSink } = jest.requireMock('../../core/analytics/analyticsSink') as { analyticsSink: { logEvent: jest.Mock } };
 
@@ -57,6 +60,7 @@ beforeEach(() => {
   apiCalls.length = 0;
   mockNavigation.navigate.mockClear();
   analyticsSink.logEvent.mockClear();
+  (dialogs.alert as jest.Mock).mockClear();
 });
 
 test('without a usable account id the error body shows and nothing is asked', () => {
@@ -96,7 +100,7 @@ describe('the statistics read', () => {
       await reply(statsCalls()[2], james());
       // The read the second one replaced comes late and is dropped.
       await reply(statsCalls()[1], james({ name: 'J. Walker' }));
-      expect(screen.getByTestId('profile-name')).toHaveTextContent('James Walker');
+      expect(screen.getByTestId('profile-name')).toHaveTextContent(isolate('James Walker'));
       expect(analyticsSink.logEvent.mock.calls).toEqual([['view_profile', { profile_id: '4', profile_name: 'James Walker', puid: 1, from: 'Home' }]]);
     } finally {
       jest.useRealTimers();
@@ -155,7 +159,7 @@ describe('the statistics read', () => {
     expect(screen.getByTestId('loading-content')).toBeTruthy();
     expect(statsCalls()).toHaveLength(2);
     await reply(statsCalls()[1], james());
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('James Walker');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(isolate('James Walker'));
   });
 });
 
@@ -179,11 +183,26 @@ describe('the relation sends', () => {
     await reply(statsCalls()[0], james());
     await press('profile-follow-button');
     await reply(follows()[0], undefined);
+    expect(dialogs.alert).not.toHaveBeenCalled();
     await press('profile-follow-button');
     await refused(follows()[1], 'Unkown error ocurred 7');
     expect(statsCalls()).toHaveLength(1);
     expect(follows()).toHaveLength(2);
     expect(screen.getByTestId('profile-follow-button')).toHaveTextContent(/^follow$/);
+  });
+
+  test('a follow that does not go through tells the member why, in words', async () => {
+    openProfile(4);
+    await reply(statsCalls()[0], james());
+    for (const [message, shown] of [
+      ['Unkown error ocurred 7', 'Unkown error ocurred 7'],
+      ['user_not_found', 'User not found'],
+    ]) {
+      (dialogs.alert as jest.Mock).mockClear();
+      await press('profile-follow-button');
+      await refused(follows().at(-1), message);
+      expect(dialogs.alert).toHaveBeenCalledWith(shown);
+    }
   });
 
   test('the owner\'s saved name reads the record again, which closes the editor and shows the new name', async () => {
@@ -197,7 +216,7 @@ describe('the relation sends', () => {
     expect(screen.getByTestId('name-editor')).toBeTruthy();
     await reply(statsCalls()[1], james({ name: 'Sara M' }));
     expect(screen.queryByTestId('name-editor')).toBeNull();
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('Sara M');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(isolate('Sara M'));
   });
 });
 

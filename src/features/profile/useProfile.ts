@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { logScreenView, usePrevRoute } from '../../core/analytics/analytics';
+import { dialogs } from '../../core/platform/dialogs';
 import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import { initialProfile, profileReducer, type ProfileState } from './profileReducer';
 import { isOwner, parseUserStatistics, type UserStatistics } from './profileRecord';
 import * as requests from './requests';
@@ -56,7 +58,10 @@ export function useProfile(userId: string) {
 
   const sendFollow_API = useCallback(
     async (action?: string) => {
-      if (requests.carriesData(await sendFollow(action))) await getUserStatistics();
+      const outcome = await sendFollow(action);
+      // A follow that did not go through says so; the button stays as the last read left it.
+      if (outcome && outcome.status !== 'success') dialogs.alert(tServer(outcome.message));
+      else if (requests.carriesData(outcome)) await getUserStatistics();
     },
     [sendFollow, getUserStatistics],
   );

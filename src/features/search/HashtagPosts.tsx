@@ -8,6 +8,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { isolate } from '../../i18n/isolate';
 import { load_styles } from '../../theme/load_styles';
 import { Back } from '../../ui/Back';
 import { cityFilter, FeedRenderposts, hashtagFilter, Renderposts } from '../feed';
@@ -80,7 +81,7 @@ export const HashtagTitle = memo(function HashtagTitle({ hashtag, limited = true
   return (
     <View>
       <Text style={[layout.title, limited ? layout.limited : null, { color: StyleConfig.mainTxt }]} numberOfLines={limited ? 1 : undefined} testID="hashtag-title">
-        {`#${hashtag}`}
+        {`#${isolate(hashtag)}`}
       </Text>
       <Text style={layout.caption}>{t('hashtag')}</Text>
     </View>

@@ -9,6 +9,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useSend, type Outcome } from '../../core/request';
+import { isolate } from '../../i18n/isolate';
 import { load_styles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { tileUrl } from './rules';
@@ -67,11 +68,11 @@ export const SearchUserBox = memo(function SearchUserBox({ item }: { item: UserS
       <ProfilePic pic={item.pic} size="50" />
       <View style={layout.texts}>
         <Text style={globalStyles.name_1} numberOfLines={1}>
-          {item.name}
+          {isolate(item.name)}
         </Text>
         {item.bio ? (
           <Text style={layout.bio} numberOfLines={2}>
-            {item.bio}
+            {isolate(item.bio)}
           </Text>
         ) : null}
       </View>
@@ -99,7 +100,7 @@ export const PageBox = memo(function PageBox({ item }: { item: PageSearchResult 
       <ProfilePic pic={item.pic} />
       <View style={layout.texts}>
         <Text style={[layout.pageName, { color: StyleConfig.mainTxt }]} numberOfLines={1}>
-          {item.name}
+          {isolate(item.name)}
         </Text>
         <View style={layout.counts}>
           {counts.map(([n, word]) => (
@@ -136,14 +137,14 @@ export const HashtagRenderItem = memo(function HashtagRenderItem({ item, sendFol
         style={layout.hashPress}
         onPress={() => navigation.navigate('Hashtag', { hashtag: item.hashtag })}
         accessibilityRole="button"
-        accessibilityLabel={`#${item.hashtag}`}
+        accessibilityLabel={`#${isolate(item.hashtag)}`}
         testID={`search-hashtag-open-${item.hash_id}`}
       >
         <View style={[layout.circle, { borderColor: StyleConfig.seprator_clear }]}>
           <FontAwesome name="hashtag" size={24} color={StyleConfig.mainTxt} />
         </View>
         <View style={layout.texts}>
-          <Text style={[layout.hashName, { color: StyleConfig.mainTxt }]} numberOfLines={1}>{`#${item.hashtag}`}</Text>
+          <Text style={[layout.hashName, { color: StyleConfig.mainTxt }]} numberOfLines={1}>{`#${isolate(item.hashtag)}`}</Text>
           <Text style={[layout.small, { color: StyleConfig.textColor }]}>{`${item.nop} ${t('posts')}`}</Text>
         </View>
       </Pressable>

@@ -11,8 +11,11 @@ import { pathSegment } from '../post';
 import { DashedStatus } from './DashedStatus';
 import { bubbleSizes, type RowType } from './SingleStatus';
 
+/** The height of the create bubble with its label, which sets the height of a row it heads. */
+export const STATUS_ROW_HEIGHT = 110;
+
 const layout = StyleSheet.create({
-  block: { height: 110, alignItems: 'center', marginHorizontal: 3 },
+  block: { height: STATUS_ROW_HEIGHT, alignItems: 'center', marginHorizontal: 3 },
   box: { alignItems: 'center', justifyContent: 'center' },
   label: { width: 70, marginTop: 3, textAlign: 'center', color: 'grey', fontSize: 12 },
 });

@@ -9,6 +9,8 @@ export { StatusList } from './StatusList';
 export { RenderStatusList } from './RenderStatusList';
 export { SingleStatus } from './SingleStatus';
 export { StatusDashedStatus } from './StatusDashedStatus';
+/** The height of a row headed by the create bubble (the home strip), for what stands in for one. */
+export { STATUS_ROW_HEIGHT } from './StatusSingleStatus';
 export { DashedStatus } from './DashedStatus';
 export { readGroup, buildStatusState, statusThumbUrl, ringDashes, type statusState } from './statusList';
 export { parseStatusList, parseFullStatus, parseStatusItem, type FullStatus, type StatusItem, type StatusListData } from './statusRecord';

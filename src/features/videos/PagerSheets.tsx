@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { useAuth } from '../../core/session/AuthContext';
 import { dialogs } from '../../core/platform/dialogs';
+import { tServer } from '../../i18n/i18n';
 import { type postsState, type PostListAction } from '../feed';
 import { LoadPostModals } from '../interactions';
 import { followUser, useFollowedUsers } from '../post';
@@ -21,7 +22,7 @@ export function PagerSheets({ postsState, dispatch }: { postsState: postsState; 
         code,
         () => refreshFollowed(user_id, code === '1' ? 'add' : 'remove'),
         (message) => {
-          if (message) dialogs.alert(message);
+          if (message) dialogs.alert(tServer(message));
         },
       );
     },

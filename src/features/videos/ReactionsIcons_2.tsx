@@ -9,8 +9,9 @@ import { MyReactionComp } from './MyReactionComp';
 export interface ReactionsIconsProps {
   reactionsStats: ReactionsStats;
   post_id: string;
-  comments_count: number;
-  send_count: number;
+  /** Shown as given, 0 included; null shows no number. */
+  comments_count: number | null;
+  send_count: number | null;
   stateShowReactions: (show: boolean) => void;
   onSinglePress: () => void;
   showComments: () => void;
@@ -28,11 +29,11 @@ export function ReactionsIcons_2({ reactionsStats, post_id, comments_count, send
       </Pressable>
       <Pressable onPress={showComments} style={styles.button} accessibilityRole="button" accessibilityLabel={t('comments')} testID="column-comments">
         <Ionicons name="chatbubble-ellipses-outline" size={30} color="white" style={styles.icon} />
-        <Text style={styles.count}>{comments_count}</Text>
+        {comments_count === null ? null : <Text style={styles.count} testID="column-comments-count">{comments_count}</Text>}
       </Pressable>
       <Pressable onPress={() => openSendPostModal(post_id)} style={styles.button} accessibilityRole="button" accessibilityLabel={t('send')} testID="column-send">
         <Ionicons name="paper-plane-outline" size={30} color="white" style={styles.icon} />
-        <Text style={styles.count}>{send_count}</Text>
+        {send_count === null ? null : <Text style={styles.count} testID="column-send-count">{send_count}</Text>}
       </Pressable>
       <Pressable onPress={openOptionsModal} style={styles.button} accessibilityRole="button" accessibilityLabel={t('c_post_options')} testID="column-options">
         <Ionicons name="ellipsis-horizontal" size={22} color="white" />

@@ -23,6 +23,10 @@ export function RenderGesture({ children, opacityVal, setCloseModal }: RenderGes
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const dragging = useSharedValue(false);
+  // Where the finger went down. Every threshold counts from there, as the member feels it: the
+  // pan's own translation starts only at its activation, 50 px on.
+  const downX = useSharedValue(0);
+  const downY = useSharedValue(0);
   // A screen is dismissed once: a second swipe while it closes must not go back a second screen.
   const dismissed = useRef(false);
   const goBackFunc = useCallback(() => {
@@ -35,10 +39,15 @@ export function RenderGesture({ children, opacityVal, setCloseModal }: RenderGes
   const pan = Gesture.Pan()
     .activeOffsetX([-ACTIVATE_X, ACTIVATE_X])
     .failOffsetY([-CANCEL_Y, CANCEL_Y])
+    .onBegin((e) => {
+      downX.value = e.absoluteX;
+      downY.value = e.absoluteY;
+    })
     .onUpdate((e) => {
-      x.value = e.translationX;
-      y.value = e.translationY;
-      if (dragFades(e.translationX)) {
+      const dx = e.absoluteX - downX.value;
+      x.value = dx;
+      y.value = e.absoluteY - downY.value;
+      if (dragFades(dx)) {
         dragging.value = true;
         opacityVal.value = 0;
       } else {
@@ -46,7 +55,7 @@ export function RenderGesture({ children, opacityVal, setCloseModal }: RenderGes
       }
     })
     .onEnd((e) => {
-      if (releaseDismisses(e.translationX, e.translationY)) {
+      if (releaseDismisses(e.absoluteX - downX.value, e.absoluteY - downY.value)) {
         runOnJS(goBackFunc)();
       } else {
         x.value = withTiming(0);

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import { PopMsg } from '../../ui/popmsg';
 import { FullPageError } from '../../ui/states';
 import { KitEmptyPost } from '../../ui/skeletons';
@@ -41,7 +42,7 @@ export function SingleVideoScreen({ params, Body, wrap, testID }: { params: Reco
   const [popUp, setPopUp] = useState<PopUpMsg | false>(false);
   const videoRefs = useRef<Record<string, { current: null }>>({}) as unknown as VideoRefs;
 
-  if (state.kind === 'no_id') return <FullPageError msg={t('an_error_ocurred')} />;
+  if (state.kind === 'no_id') return <FullPageError msg={t('an_error_ocurred')} black />;
   if (state.kind === 'loading') return <KitEmptyPost black />;
   const screen = (
     <View style={styles.page} testID={testID}>
@@ -59,7 +60,7 @@ export function SingleVideoScreen({ params, Body, wrap, testID }: { params: Reco
         sendFollow={sendFollow}
       />
       {state.kind === 'failed' ? (
-        <FeedLoadError onRetry={retry} msg={t(state.message as never)} />
+        <FeedLoadError onRetry={retry} msg={tServer(state.message)} black />
       ) : (
         <Body
           item={state.post}

@@ -45,7 +45,7 @@ export function VideoHomeVideosList({ route }: { route: RouteProp<Record<string,
     [item, params?.itemInfo?.video_height, params?.itemInfo?.positionMillis, onTrack],
   );
 
-  if (!item || outsideId(item.post_id) === null) return <FullPageError msg={t('an_error_ocurred')} />;
+  if (!item || outsideId(item.post_id) === null) return <FullPageError msg={t('an_error_ocurred')} black />;
   return (
     <RenderGesture opacityVal={opacityVal} setCloseModal={setCloseModal}>
       <View style={styles.page} testID="videos-from-home-screen">

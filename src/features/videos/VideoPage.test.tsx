@@ -150,6 +150,17 @@ describe('the reaction column', () => {
 
   beforeEach(() => logEvent.mockClear());
 
+  test.each<[string, Record<string, unknown>, string | null, string | null]>([
+    ['counts as the post gives them, 0 included', { comments_count: '0', send_count: 0 }, '0', '0'],
+    ['numbers and their digits alike', { comments_count: 12, send_count: '3' }, '12', '3'],
+    ['a count left out shows no number, not 0', { comments_count: 4 }, '4', null],
+    ['a count that is no number shows none', { comments_count: null, send_count: 'n/a' }, null, null],
+  ])('%s', (_name, counts, comments, sends) => {
+    renderWithApp(<VideoPagerNormalPost item={parsePost(raw(counts))} videoRefs={{ current: {} }} boxHeight={800} {...sheets} />);
+    const shown = (testID: string) => screen.queryByTestId(testID)?.props.children ?? null;
+    expect([shown('column-comments-count'), shown('column-send-count')].map((n) => (n === null ? null : String(n)))).toEqual([comments, sends]);
+  });
+
   test('one request at a time: taps and picks while one is out send nothing, and the reply\'s totals replace the column\'s', async () => {
     inScreen(() => <VideoPagerNormalPost item={parsePost(raw({ post_id: 71 }))} videoRefs={{ current: {} }} boxHeight={800} {...sheets} />);
     await press('column-react');

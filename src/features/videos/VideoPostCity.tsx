@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { isolate } from '../../i18n/isolate';
 
 /** The audio pill: "<name> • original audio". */
 export const VideoPostCity = memo(function VideoPostCity({ name }: { name: string }) {
@@ -10,7 +11,7 @@ export const VideoPostCity = memo(function VideoPostCity({ name }: { name: strin
   return (
     <View style={styles.pill} testID="audio-pill">
       <Ionicons name="musical-notes" size={16} color="white" />
-      <Text style={styles.text}>{`${name} • ${t('original_audio')}`}</Text>
+      <Text style={styles.text}>{`${isolate(name)} • ${t('original_audio')}`}</Text>
     </View>
   );
 });

@@ -41,7 +41,7 @@ export function VideoPostsVideosList({ route }: { route: RouteProp<Record<string
   }, [navigation, params]);
 
   // Opened with nothing to show (no post, no window): there is no origin to page from either.
-  if (!item && loader.windowLength === 0) return <FullPageError msg={t('an_error_ocurred')} />;
+  if (!item && loader.windowLength === 0) return <FullPageError msg={t('an_error_ocurred')} black />;
   return (
     <RenderGesture opacityVal={opacityVal} setCloseModal={setCloseModal}>
       <View style={[styles.page, { backgroundColor: StyleConfig.bk }]} testID="posts-window-screen">

@@ -43,7 +43,7 @@ export function VideoProfileVideosList({ route }: { route: RouteProp<Record<stri
   }, [navigation, params]);
 
   // Opened with nothing to show (no post, no window): there is no origin to page from either.
-  if (!item && loader.windowLength === 0) return <FullPageError msg={t('an_error_ocurred')} />;
+  if (!item && loader.windowLength === 0) return <FullPageError msg={t('an_error_ocurred')} black />;
   return (
     <RenderGesture opacityVal={opacityVal} setCloseModal={setCloseModal}>
       <View style={styles.page} testID="videos-window-screen">

@@ -88,12 +88,12 @@ describe('the single-video screen', () => {
   test('a failure, or a reply without a post, shows the header and the error with a retry', async () => {
     open('SingleVideo', { post_id: '7' });
     await answer({ message: 'post_not_found' });
-    expect(await screen.findByText('post_not_found')).toBeTruthy();
+    expect(await screen.findByText('Post not found')).toBeTruthy();
     expect(screen.getByTestId('video-header')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('feed-retry')));
     expect(calls).toHaveLength(2);
     await answer({ data: { list: { post_id: 7 } } });
-    expect(await screen.findByText('an_error_ocurred')).toBeTruthy();
+    expect(await screen.findByText('An error ocurred')).toBeTruthy();
   });
 });
 

@@ -23,7 +23,7 @@ export function VideoTabRenderposts({ request_type, shared, ...options }: VideoT
   if (loader.state === 'failed' && !withItem) {
     return (
       <View style={styles.fill} testID="video-pager-error">
-        <FeedLoadError onRetry={loader.retry} />
+        <FeedLoadError onRetry={loader.retry} black />
       </View>
     );
   }

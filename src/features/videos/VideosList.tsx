@@ -32,7 +32,7 @@ export function VideosList({ route }: { route: RouteProp<Record<string, VideoPag
   return (
     <View style={styles.page} testID="videos-list-screen">
       {isFocused ? <StatusBar style="light" /> : null}
-      {safe ? <VideoTabRenderposts Feedstype="search" readyItem={item} posts_filter={filter} showTail /> : <FullPageError msg={t('an_error_ocurred')} />}
+      {safe ? <VideoTabRenderposts Feedstype="search" readyItem={item} posts_filter={filter} showTail /> : <FullPageError msg={t('an_error_ocurred')} black />}
       <View style={styles.title} pointerEvents="box-none">
         <Text style={styles.titleText}>{t('post')}</Text>
         {item && activity ? <PostReaction item={item} /> : null}

@@ -8,6 +8,8 @@ type Props = {
   msg?: string;
   /** Adds a gift above the text (the maintenance screen). */
   disabled?: boolean;
+  /** Drawn on a black screen (the video screens, black in either theme). */
+  black?: boolean;
 };
 
 const layout = StyleSheet.create({
@@ -16,21 +18,23 @@ const layout = StyleSheet.create({
 });
 
 /** A message that takes the whole page. */
-export function FullPageError({ msg, disabled }: Props) {
+export function FullPageError({ msg, disabled, black = false }: Props) {
   const { StyleConfig } = load_styles();
   const textStyle = useMemo(
     () => ({
       fontFamily: StyleConfig.font_strong_bold ?? undefined,
-      color: StyleConfig.textColor,
+      color: black ? 'white' : StyleConfig.textColor,
       textAlign: 'center' as const,
       marginHorizontal: 20,
     }),
-    [StyleConfig],
+    [StyleConfig, black],
   );
   return (
     <View style={layout.page} testID="full-page-error">
       {disabled ? <Ionicons name="gift" size={80} color={StyleConfig.secondBackground} style={layout.gift} /> : null}
-      <Text style={textStyle}>{msg}</Text>
+      <Text style={textStyle} testID="full-page-error-text">
+        {msg}
+      </Text>
     </View>
   );
 }

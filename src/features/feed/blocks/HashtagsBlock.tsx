@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSend, type Outcome } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
+import { isolate } from '../../../i18n/isolate';
 import type { HashtagItem } from '../feedPage';
 import { followHashtag as sendHashtagFollow } from '../requests';
 import { BlockTitle } from './BlockTitle';
@@ -51,10 +52,10 @@ export const RenderHashtag = memo(function RenderHashtag({ item, followHashtag }
         style={layout.text}
         onPress={() => navigation.navigate('Hashtag', { hashtag: item.hashtag })}
         accessibilityRole="link"
-        accessibilityLabel={`#${item.hashtag}`}
+        accessibilityLabel={`#${isolate(item.hashtag)}`}
         testID={`hashtag-open-${item.hashtag}`}
       >
-        <Text style={[layout.name, { color: StyleConfig.mainTxt }]}>{`#${item.hashtag}`}</Text>
+        <Text style={[layout.name, { color: StyleConfig.mainTxt }]}>{`#${isolate(item.hashtag)}`}</Text>
         <Text style={[layout.count, { color: StyleConfig.textColor }]}>{`${item.nop} ${t('posts')}`}</Text>
       </Pressable>
       {followed ? null : <FollowPill onPress={press} busy={follow.busy} testID={`hashtag-follow-${item.hashtag}`} />}

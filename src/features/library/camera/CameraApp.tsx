@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useReducer, useRef, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { dialogs } from '../../../core/platform/dialogs';
+import { tServer } from '../../../i18n/i18n';
 import { useAuth } from '../../../core/session/AuthContext';
 import { UploadModal, uploadImage } from '../../profile';
 import { UploadApi } from '../UploadApi';
@@ -50,7 +51,7 @@ export function CameraApp({ closeCamera, onSuccessUploadPhoto, onSuccessUploadVi
   }, []);
 
   useEffect(() => {
-    if (uploadError) dialogs.alert(uploadError);
+    if (uploadError) dialogs.alert(tServer(uploadError));
   }, [uploadError]);
 
   const latest = useRef({ takenPicture, onSuccessUploadPhoto, onSuccessUploadVideo });

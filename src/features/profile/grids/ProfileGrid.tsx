@@ -8,6 +8,7 @@ import { BoxPost, type NavigateToPost } from './BoxPost';
 import { GridRetry } from './GridRetry';
 import { ProfileNoPosts } from './ProfileNoPosts';
 import { ProfileSkeltonLoading } from './ProfileSkeltonLoading';
+import { StartPlacedCell } from './StartPlacedCell';
 import type { GridType } from './gridRequest';
 import { syncOffset } from './gridRules';
 import { useGrid } from './useGrid';
@@ -109,6 +110,7 @@ export function ProfileGrid({ me, type, profileId, load, headerHeight, headerY, 
           ref={setList}
           data={posts}
           numColumns={3}
+          CellRendererComponent={StartPlacedCell}
           keyExtractor={(item) => String(item.post_id)}
           renderItem={({ item, index }) => (
             <BoxPost item={item} index={index} type={settings.cellType} listType={settings.listType} listInfo={listInfo} navigateToPost={opener} />

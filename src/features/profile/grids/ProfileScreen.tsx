@@ -9,6 +9,7 @@ import type { ProfileDetails } from '../profileRecord';
 import { ProfileGrid, type ScrollList } from './ProfileGrid';
 import { ProfileTabs } from './ProfileTabs';
 import { navigateToPost_ } from './navigateToPost';
+import { dragPress } from './dragPress';
 import { SLIDE_THRESHOLD, clampRow, pressedSlide, releaseSlide } from './gridRules';
 
 const SLIDES = 3;
@@ -48,6 +49,12 @@ export function ProfileScreen({ ProfileHeader, headerHeight, headerStyle, header
   const slidePosition = useSharedValue(0);
   const currentSlide = useSharedValue(0);
   const start = useSharedValue(0);
+  // Where the finger went down: the pan's own translation counts only from its activation, 20 px on.
+  const downX = useSharedValue(0);
+  // The touch under way moved the row: its release is no press on the cell under it.
+  const dragged = useSharedValue(false);
+  const area = useRef<View | null>(null);
+  dragPress.useNoPressAfterDrag(area, dragged);
   const secondAsked = useSharedValue(false);
   const thirdAsked = useSharedValue(false);
   const clampedTranslateX = useDerivedValue(() => clampRow(slidePosition.value, SCREEN_WIDTH, SLIDES, rtl));
@@ -68,7 +75,12 @@ export function ProfileScreen({ ProfileHeader, headerHeight, headerStyle, header
   const pan = Gesture.Pan()
     .activeOffsetX([-20, 20])
     .failOffsetY([-20, 20])
+    .onBegin((e) => {
+      downX.value = e.absoluteX;
+      dragged.value = false;
+    })
     .onStart(() => {
+      dragged.value = true;
       start.value = clampedTranslateX.value;
     })
     .onUpdate((e) => {
@@ -85,7 +97,7 @@ export function ProfileScreen({ ProfileHeader, headerHeight, headerStyle, header
       }
     })
     .onEnd((e) => {
-      const release = releaseSlide({ translationX: e.translationX, velocityX: e.velocityX, currentSlide: currentSlide.value, slideCount: SLIDES, slideWidth: SCREEN_WIDTH, rtl });
+      const release = releaseSlide({ translationX: e.absoluteX - downX.value, velocityX: e.velocityX, currentSlide: currentSlide.value, slideCount: SLIDES, slideWidth: SCREEN_WIDTH, rtl });
       currentSlide.value = release.currentSlide;
       slidePosition.value = withTiming(release.target);
       runOnJS(updateReq)(release.tab);
@@ -102,7 +114,7 @@ export function ProfileScreen({ ProfileHeader, headerHeight, headerStyle, header
     <View style={layout.fill} testID="profile-pager">
       <ProfileTabs request_type={request_type} updateTab={updateTab} clampedTranslateX={clampedTranslateX} headerHeight={headerHeight} headerStyle={headerStyle} />
       <GestureDetector gesture={pan}>
-        <View style={[layout.area, { overflow: 'hidden' }]}>
+        <View ref={area} style={[layout.area, { overflow: 'hidden' }]}>
           <Animated.View style={[layout.row, { width: SCREEN_WIDTH * SLIDES }, rowStyle]}>
             <View style={{ width: SCREEN_WIDTH }}>
               <ProfileGrid me="one" type="posts" load listInfo={listInfo} navigateToPost={openPosts} {...common} />

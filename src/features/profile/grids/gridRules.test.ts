@@ -16,6 +16,13 @@ describe('the slide release', () => {
     ['right to left: the next slide lies to the left', 150, 300, 0, true, -1, 1],
     ['right to left: third tab, then 50 px stays', 50, 300, -2, true, -2, 2],
     ['right to left: from the third, 150 px towards the first', -150, -300, -2, true, -1, 1],
+    // Past half a slide the drag's own way wins, whatever the release speed.
+    ['past half a slide, resting at release, moves on', -250, 0, 0, false, 1, 1],
+    ['past half a slide back, resting at release, goes back', 250, 0, 1, false, 0, 0],
+    ['past half a slide back, with a flick the other way, goes back', 250, -40, 1, false, 0, 0],
+    ['past half a slide forward, with a flick back, moves on', -250, 40, 0, false, 1, 1],
+    ['right to left: past half a slide towards the videos, resting', 250, 0, 0, true, -1, 1],
+    ['right to left: past half a slide back to the posts, resting', -250, 0, -1, true, 0, 0],
   ];
   test.each(cases)('%s', (_name, translationX, velocityX, currentSlide, rtl, slide, tab) => {
     const release = releaseSlide({ translationX, velocityX, currentSlide, slideCount: 3, slideWidth: W, rtl });

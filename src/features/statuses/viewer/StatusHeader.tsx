@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../../core/platform/layoutDirection';
+import { isolate } from '../../../i18n/isolate';
 import { ProfilePic } from '../../../ui/ProfilePic';
 import { relativeFromNow, sameId } from '../../post';
 import type { StatusItem } from '../statusRecord';
@@ -44,7 +45,7 @@ export const StatusHeader = memo(function StatusHeader({ currentStatus: s, user_
           <View style={layout.names}>
             <View style={layout.row}>
               <Text style={layout.name} nativeID={`item_name_${status_id}`} numberOfLines={1}>
-                {s.user_name}
+                {isolate(s.user_name)}
               </Text>
               {s.pinned ? (
                 <View style={layout.pin} testID="status-pinned">
@@ -60,7 +61,7 @@ export const StatusHeader = memo(function StatusHeader({ currentStatus: s, user_
             <Ionicons name={isRTL() ? 'arrow-undo' : 'arrow-redo'} size={24} color="white" style={{ opacity: 0.6 }} />
             <ProfilePic pic={s.original_user_pic} size="30" />
             <Text style={layout.name} numberOfLines={1}>
-              {s.original_user_name}
+              {isolate(s.original_user_name)}
             </Text>
           </Pressable>
         ) : null}

@@ -1,0 +1,6 @@
+import type { AudioPlayer } from 'expo-audio';
+
+/** Starts one of the conversation's sounds. */
+export function startSound(player: AudioPlayer): void {
+  player.play();
+}
