@@ -117,7 +117,7 @@ async function walkVariant(stack, pair, variant, note) {
   const sara = apiAs(stack.url, await stack.session('sara@example.com'));
   /** Queues a reply for the walker's page, which then knows the failures it asked for. @param {Walker} w */
   const queueFor = (w) => /** @type {(path: string, reply: import('./harness.mjs').QueuedReply) => Promise<unknown>} */ (async (apiPath, reply) => {
-    if (typeof reply === 'object' && ('drop' in reply || (reply.status ?? 200) >= 400)) w.failing.add(apiPath);
+    if (typeof reply === 'object' && ('drop' in reply || ('status' in reply && (reply.status ?? 200) >= 400))) w.failing.add(apiPath);
     return stack.control.reply(apiPath, reply);
   });
 

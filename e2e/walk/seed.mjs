@@ -15,11 +15,11 @@ const fill = (text, length) => text.repeat(Math.ceil(length / text.length)).slic
 export const longText = (length) =>
   fill(`${LONG_WORD} A long day by the sea with friends #sunset_over_the_gulf مساء الخير من الشاطئ مع الأصدقاء #غروب_الشمس `, length).trimEnd();
 
-/** The names: the longest the stand-in takes (50), in both scripts, and one without a space. */
+/** The names: the longest the stand-in takes (20 letters), in both scripts, and one without a space. */
 export const STRESS = {
-  mixed: { user_id: 6, email: 'walk-mixed@example.com', name: 'Bartholomew Alexander Montgomery-Fitzgerald العلي'.slice(0, 50) },
-  arabic: { user_id: 7, email: 'walk-arabic@example.com', name: 'عبد الرحمن بن عبد العزيز بن محمد بن سليمان الهاشمي'.slice(0, 50) },
-  unbroken: { user_id: 8, email: 'walk-unbroken@example.com', name: 'Wolfeschlegelsteinhausenbergerdorffvoralternwaren'.padEnd(50, 'x') },
+  mixed: { user_id: 6, email: 'walk-mixed@example.com', name: 'Alexandra Mont العلي' },
+  arabic: { user_id: 7, email: 'walk-arabic@example.com', name: 'عبد الرحمن بن سليمان' },
+  unbroken: { user_id: 8, email: 'walk-unbroken@example.com', name: 'Wolfeschlegelsteinha' },
 };
 
 /** The stress posts, first in Home's feed, and two of the stress page's. */
