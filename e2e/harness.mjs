@@ -79,15 +79,16 @@ function controlClient(base) {
  * What a stack is started with. `fakeMedia`: the browser offers its own test camera and
  * microphone (a beeping one), which a page may use once its context is granted them
  * (`newPage({ permissions })`); other pages are refused them. `grantMedia`: every page is
- * granted them without asking.
- * @typedef {{ port?: number, distDir?: string, headless?: boolean, fakeMedia?: boolean, grantMedia?: boolean }} StackOptions
+ * granted them without asking. `seed`: the data the stand-in starts from and returns to on each
+ * reset (its own seed unless given).
+ * @typedef {{ port?: number, distDir?: string, headless?: boolean, fakeMedia?: boolean, grantMedia?: boolean, seed?: () => import('../server/seed.mjs').Seed }} StackOptions
  */
 
 /**
  * @param {StackOptions} [options]
  */
-export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless = true, fakeMedia = false, grantMedia = false } = {}) {
-  const server = await startServer({ port, distDir, testControl: true });
+export async function startStack({ port = E2E_PORT, distDir = E2E_DIST, headless = true, fakeMedia = false, grantMedia = false, seed } = {}) {
+  const server = await startServer({ port, distDir, testControl: true, ...(seed && { seed }) });
   const args = [
     '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
     '--disable-component-update', '--disable-sync',

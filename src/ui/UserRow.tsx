@@ -61,7 +61,8 @@ const layout = StyleSheet.create({
   row: { padding: 5, paddingHorizontal: 10, alignItems: 'center' },
   middle: { flex: 1, paddingHorizontal: 10 },
   nameLine: { justifyContent: 'space-between' },
-  name: { fontSize: 16, fontWeight: 'bold' },
+  // A long name keeps to the row: two lines at most.
+  name: { fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
   requestButtons: { position: 'absolute', right: 0, top: -5, flexDirection: 'row', justifyContent: 'space-between' },
   decline: { marginLeft: 20 },
   second: { color: 'gray', marginTop: Platform.OS === 'android' ? -2 : 2 },
@@ -96,7 +97,9 @@ export const UserListRow = memo(function UserListRow({ item, listType, onApprove
       {item.color ? <Gradient pic={item.pic} color={item.color} /> : <ProfilePic pic={item.pic} />}
       <View style={layout.middle}>
         <View style={[globalStyles.flx1, layout.nameLine, { flexDirection: direction }]}>
-          <Text style={[layout.name, { color: StyleConfig.mainTxt }]}>{name}</Text>
+          <Text style={[layout.name, { color: StyleConfig.mainTxt }]} numberOfLines={2}>
+            {name}
+          </Text>
           {onApprove ? (
             <View style={layout.requestButtons}>
               <Pressable onPress={approve} accessibilityRole="button" accessibilityLabel={t('approve')} testID="user-row-approve">

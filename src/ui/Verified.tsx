@@ -4,7 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 const layout = StyleSheet.create({
   box: { width: 20, height: 16 },
-  glyph: { position: 'absolute', top: 0, left: 5 },
+  // From the start edge, as the phones read `left` in a right-to-left layout: the glyph hangs out
+  // of its box away from the name it follows, not over it.
+  glyph: { position: 'absolute', top: 0, start: 5 },
 });
 
 /** The badge of a verified member or page; the same colour in both themes. */

@@ -39,7 +39,7 @@ export const ChatImage = memo(function ChatImage({ image, more, item, pic, setMs
     <View style={layout.box} testID={`picture-${item.id}`}>
       <Pressable
         testID={`picture-open-${item.id}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('image')}
         style={[layout.frame, sharp, { backgroundColor: StyleConfig.secondBackground }]}
         onPress={() => setOpen(true)}

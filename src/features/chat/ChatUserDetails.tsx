@@ -11,7 +11,8 @@ const layout = StyleSheet.create({
   card: { alignItems: 'center', marginTop: 30 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   name: { fontSize: 16, fontWeight: 'bold' },
-  bio: { opacity: 0.5, textAlign: 'center', marginHorizontal: 20, marginTop: 5 },
+  // As wide as the card, so that a long unbroken word wraps within it instead of pushing the line past the window.
+  bio: { opacity: 0.5, textAlign: 'center', marginHorizontal: 20, marginTop: 5, alignSelf: 'stretch' },
   button: { marginTop: 15 },
 });
 

@@ -12,8 +12,10 @@ type Props = { item: ChatMessage; controlMessage: ControlMessage; style?: StyleP
 const HIT = { top: 25, bottom: 25, left: 20, right: 20 };
 const layout = StyleSheet.create({
   badge: { position: 'absolute', bottom: -10, borderRadius: 100, padding: 3, borderWidth: 1 },
-  mine: { left: 0 },
-  theirs: { right: 0 },
+  // From the bubble's edges by the layout's direction: the browser keeps `left` and `right` as
+  // they stand in Arabic, where the phones swap them.
+  mine: { start: 0 },
+  theirs: { end: 0 },
 });
 
 /** The like badge of a bubble; on the member's own messages only once the other member liked it. */

@@ -31,7 +31,7 @@ export const CommentSingleComment = memo(function CommentSingleComment({ item, p
   const { globalStyles } = useLoadStyles();
   return (
     <View style={styles.row} testID={`reply-${item.comment_id}`}>
-      <Pressable onPress={() => goProfile(item.user_id)} accessibilityRole="imagebutton" accessibilityLabel={item.name} testID="reply-pic">
+      <Pressable onPress={() => goProfile(item.user_id)} accessibilityRole="button" accessibilityLabel={item.name} testID="reply-pic">
         <ProfilePic pic={item.profile_pic} size="30" />
       </Pressable>
       <View style={styles.middle}>

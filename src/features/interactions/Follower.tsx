@@ -36,7 +36,9 @@ export const Follower = memo(function Follower({ item, navigation, onPress, icon
       <ProfilePic pic={item.pic} />
       <View style={styles.middle}>
         <View style={styles.nameLine}>
-          <Text style={[globalStyles.name_1, white ? styles.black : null]}>{item.name}</Text>
+          <Text numberOfLines={2} style={[globalStyles.name_1, styles.name, white ? styles.black : null]}>
+            {item.name}
+          </Text>
           {item.verified_account ? <Verified /> : null}
           {Icon_beside_name ? (
             <View style={styles.far}>
@@ -57,6 +59,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 8, marginHorizontal: 10, marginVertical: 4 },
   middle: { flex: 1, paddingHorizontal: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
+  // A long name keeps to the row: two lines at most, beside its badge.
+  name: { flexShrink: 1 },
   far: { marginStart: 'auto' },
   black: { color: 'black' },
   bio: { color: 'gray', fontSize: 14, lineHeight: 20 },

@@ -117,7 +117,7 @@ export const PostComments = memo(function PostComments({ post, goProfile, goLink
 
   return (
     <View style={styles.fill}>
-      <Pressable style={styles.header} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.header} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <Pressable onPress={() => closeCommentsModal(false)} accessibilityRole="button" accessibilityLabel={t('close')} testID="comments-close">
           <Ionicons name="close" size={24} color={StyleConfig.mainTxt} />
         </Pressable>

@@ -41,7 +41,7 @@ export const Report = memo(function Report({ content_type, content_id, setSucces
   };
 
   return (
-    <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false} testID="report-form">
+    <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} testID="report-form">
       <Text style={[styles.title, { color: StyleConfig.mainTxt }]}>{t('report_content')}</Text>
       <Text style={label}>{t('reason_for_reporting')}</Text>
       <View style={[styles.panel, { backgroundColor: StyleConfig.soft_bk }]}>

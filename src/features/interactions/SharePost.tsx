@@ -50,7 +50,7 @@ export const SharePost = memo(function SharePost({ postDetails, closeModal, setS
 
   return (
     <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="repost-form">
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <Text style={[styles.title, { color: StyleConfig.mainTxt }]}>{t('repost')}</Text>
         <Text style={label}>{t('share_as')}</Text>
         <CreateType createType={createType} setCreateType={setCreateType} />

@@ -34,7 +34,7 @@ export const SingleComment = memo(function SingleComment({ item, auther_id, post
   return (
     <View style={styles.outer} testID={`comment-${item.comment_id}`}>
       <View style={styles.row}>
-        <Pressable onPress={() => goProfile(item.user_id, auther_id)} accessibilityRole="imagebutton" accessibilityLabel={item.name} testID="comment-author-pic">
+        <Pressable onPress={() => goProfile(item.user_id, auther_id)} accessibilityRole="button" accessibilityLabel={item.name} testID="comment-author-pic">
           <ProfilePic pic={item.profile_pic} size="40" />
         </Pressable>
         <View style={styles.middle}>

@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { FilesError } from '../../ui/states/FilesError';
 import type { VideoEntry } from './videoEntry';
 import { VideoLibraryBox } from './VideoLibraryBox';
+import { StartPlacedCell } from '../../ui/StartPlacedCell';
 
 type Props = { videosData: VideoEntry[]; onClickVideo: (item: VideoEntry) => void; animationStatus: boolean };
 
@@ -19,6 +20,7 @@ export function LibraryVideosList({ videosData, onClickVideo, animationStatus }:
       data={videosData}
       keyExtractor={keyOf}
       numColumns={4}
+      CellRendererComponent={StartPlacedCell}
       renderItem={renderItem}
       extraData={animationStatus}
       ListEmptyComponent={<FilesError icon="videos" hasError="noresults" />}

@@ -37,7 +37,7 @@ export const VideoLibraryBox = memo(function VideoLibraryBox({ item, index, onCl
           if (item.ready) onClickVideo(item);
         }}
         disabled={!item.ready}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={item.ready ? item.duration || t('videos_library') : t('processing')}
         accessibilityState={{ disabled: !item.ready }}
         testID={`library-video-${item.video_id}`}

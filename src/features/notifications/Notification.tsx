@@ -24,7 +24,7 @@ const layout = StyleSheet.create({
   body: { width: '90%', flexDirection: 'row', alignItems: 'center' },
   // The new mark sits in the side space, just before the body's leading edge.
   dot: { position: 'absolute', top: 0, start: -10, width: 7, height: 7, borderRadius: 4, zIndex: 1 },
-  texts: { flex: 1, marginStart: 5 },
+  texts: { flex: 1, marginStart: 5, minWidth: 0 },
   title: { fontSize: 13 },
   strong: { fontWeight: 'bold' },
   picture: { width: 30, height: 30, borderRadius: 5 },

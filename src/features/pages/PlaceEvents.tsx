@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Octicons from '@expo/vector-icons/Octicons';
+import { useAuth } from '../../core/session/AuthContext';
 import { NoResults } from '../../ui/states/NoResults';
 import { MIN_SCREEN_HEIGHT } from './pageRules';
 
@@ -9,10 +10,12 @@ const layout = StyleSheet.create({ pane: { minHeight: MIN_SCREEN_HEIGHT, justify
 
 /** The page's mentions: nothing is loaded; it tells that no post has mentioned the page yet. */
 export const PlaceEvents = memo(function PlaceEvents() {
+  const { StyleConfig } = useAuth();
   return (
     <View style={layout.pane} testID="page-mentions">
       <View style={layout.lifted}>
-        <NoResults img={<Octicons name="mention" size={24} color="white" />} title="page_no_mentions" desc="page_no_mentions_desc" />
+        {/* In the theme's text colour: white, the dark theme's, vanished on the light theme's white. */}
+        <NoResults img={<Octicons name="mention" size={24} color={StyleConfig.mainTxt} />} title="page_no_mentions" desc="page_no_mentions_desc" />
       </View>
     </View>
   );

@@ -17,12 +17,14 @@ export const ImagePostAuther = memo(function ImagePostAuther({ item, navg, openO
   const own = sameId(item.user_id, userDetails.user_id);
   return (
     <View style={styles.row} testID="image-post-auther">
-      <View style={styles.group}>
+      <View style={[styles.group, styles.author]}>
         <Pressable onPress={navg} style={[styles.ring, { backgroundColor: StyleConfig.bk }]} accessibilityRole="button" accessibilityLabel={item.user_name} testID="author-pic">
           <ProfilePic pic={item.user_profile_pic} size="35" />
         </Pressable>
-        <Pressable onPress={navg} accessibilityRole="button" accessibilityLabel={item.user_name} testID="author-name">
-          <Text style={[styles.name, { color: StyleConfig.mainTxt }]}>{item.user_name}</Text>
+        <Pressable onPress={navg} style={styles.nameBox} accessibilityRole="button" accessibilityLabel={item.user_name} testID="author-name">
+          <Text style={[styles.name, { color: StyleConfig.mainTxt }]} numberOfLines={2}>
+            {item.user_name}
+          </Text>
         </Pressable>
       </View>
       <View style={styles.group}>
@@ -44,6 +46,9 @@ export const ImagePostAuther = memo(function ImagePostAuther({ item, navg, openO
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, width: '100%' },
   group: { flexDirection: 'row', alignItems: 'center' },
+  // A long name gives way to the actions and keeps to two lines.
+  author: { flexShrink: 1, marginEnd: 8 },
+  nameBox: { flexShrink: 1 },
   ring: { borderWidth: 1, borderColor: 'white', borderRadius: 100, marginEnd: 8 },
   name: { fontWeight: '600' },
 });

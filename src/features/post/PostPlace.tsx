@@ -126,7 +126,7 @@ export const PostPlace = memo(function PostPlace({ shared_identity }: { shared_i
             <GestureDetector gesture={drag}>
               <Animated.View style={[styles.sheet, globalStyles.shadow, { backgroundColor: StyleConfig.bk }, sheetMove]} testID="page-sheet">
                 <View style={styles.row}>
-                  <Pressable onPress={closeAndGo} accessibilityRole="imagebutton" accessibilityLabel={shared_identity.name} testID="page-sheet-pic">
+                  <Pressable onPress={closeAndGo} accessibilityRole="button" accessibilityLabel={shared_identity.name} testID="page-sheet-pic">
                     <Image source={pic} style={styles.sheetPic} />
                   </Pressable>
                   <Pressable style={styles.info} onPress={closeAndGo} accessibilityRole="button" accessibilityLabel={shared_identity.name} testID="page-sheet-info">

@@ -166,8 +166,10 @@ function themed(P: StyleConfigType) {
 const styles = StyleSheet.create({
   block: { minHeight: 100, paddingHorizontal: 10, paddingVertical: 8 },
   closer: { position: 'absolute', top: -300, left: '-5%', width: '110%', height: 700, zIndex: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 12 },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
+  // When the badges and the buttons don't fit one line (counts in the millions on a narrow phone),
+  // the buttons go to the next line, still at the end, below the counts hung under the badges.
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 22, justifyContent: 'space-between', alignItems: 'center', paddingBottom: 12 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto' },
   pill: { width: 80, height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginStart: 6 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginStart: 6 },
   count: { fontWeight: 'bold', marginStart: 6 },

@@ -43,11 +43,12 @@ export const TaggedPeople = memo(function TaggedPeople({ list, goMentions }: { l
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, flexShrink: 1 },
   ring: { borderRadius: 100, borderWidth: 1, borderColor: 'white' },
   backing: { backgroundColor: 'white', borderRadius: 100, padding: 0.5 },
   second: { marginStart: -10 },
   name: { color: 'white', fontSize: 13, fontWeight: '600' },
-  afterPics: { marginStart: 3 },
+  // A line of long names wraps beside the pictures instead of running off the card.
+  afterPics: { marginStart: 3, flexShrink: 1, minWidth: 0 },
   mentioned: { color: 'white', opacity: 0.8, fontSize: 12 },
 });

@@ -15,7 +15,8 @@ type Props = {
   follow_status_two: RelationCode;
 };
 
-const layout = StyleSheet.create({ row: { flexDirection: 'row', marginTop: 15, alignItems: 'center', justifyContent: 'flex-start', marginStart: -5 } });
+// A button that finds no room beside the first (a narrow phone, a long label) goes to the next line.
+const layout = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, marginTop: 15, alignItems: 'center', justifyContent: 'flex-start', marginStart: -5 } });
 
 /** The owner's requests and account buttons, or a visitor's follow and message buttons. */
 export const ProfileButtons = memo(function ProfileButtons({ profileOwner, sendFollow_API, sendMessage, follow_status_one, follow_status_two }: Props) {

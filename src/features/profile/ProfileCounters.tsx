@@ -9,9 +9,11 @@ type Props = { navg: (tab: UserFollowersTab) => void; posts: string; followers: 
 
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
-  column: { alignItems: 'center' },
-  count: { fontSize: 16, fontWeight: 'bold' },
-  label: { fontSize: 9, fontWeight: '500', textTransform: 'uppercase' },
+  // Each counter gives way to the others; a count too long for its share (millions on a narrow
+  // phone) wraps inside it instead of running past the window.
+  column: { alignItems: 'center', flexShrink: 1 },
+  count: { fontSize: 16, fontWeight: 'bold', alignSelf: 'stretch', textAlign: 'center' },
+  label: { fontSize: 9, fontWeight: '500', textTransform: 'uppercase', alignSelf: 'stretch', textAlign: 'center' },
 });
 
 /** Posts, followers and following; the first two open the followers list, the last the followings. */

@@ -17,7 +17,8 @@ type Props = {
 
 const layout = StyleSheet.create({
   root: { flex: 1 },
-  back: { paddingHorizontal: 20, paddingTop: 20 },
+  // The arrow at the start edge, in either direction.
+  back: { paddingHorizontal: 20, paddingTop: 20, alignItems: 'flex-start' },
   text: { fontWeight: 'bold', textAlign: 'center', marginTop: 100, padding: 20 },
   retry: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 20, borderRadius: 5 },
 });

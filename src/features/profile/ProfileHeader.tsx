@@ -35,7 +35,8 @@ const layout = StyleSheet.create({
   pictureRow: { flexDirection: 'row' },
   place: { width: 100, height: 100 },
   counters: { flex: 1, maxWidth: 350, paddingStart: 20, paddingEnd: 30 },
-  badge: { position: 'absolute', top: 10, left: 20, zIndex: 11 },
+  // From the start edge, where the picture is, in either direction (the phones read `left` so).
+  badge: { position: 'absolute', top: 10, start: 20, zIndex: 11 },
   statuses: { marginTop: 10, marginBottom: 8 },
 });
 

@@ -32,8 +32,10 @@ export const VideoPostAuther = memo(function VideoPostAuther({ item, listInfo }:
         </Pressable>
         <View style={styles.main}>
           <View style={styles.nameRow}>
-            <Pressable onPress={goAuthor} accessibilityRole="button" accessibilityLabel={item.user_name} testID="video-author-name">
-              <Text style={[styles.name, { fontFamily: StyleConfig.font_bold ?? undefined }]}>{item.user_name}</Text>
+            <Pressable onPress={goAuthor} style={styles.nameBox} accessibilityRole="button" accessibilityLabel={item.user_name} testID="video-author-name">
+              <Text style={[styles.name, { fontFamily: StyleConfig.font_bold ?? undefined }]} numberOfLines={2}>
+                {item.user_name}
+              </Text>
             </Pressable>
             {own ? null : <PostFollowButton user_id={item.user_id} follow_status={item.is_following} styles={followStyles} />}
           </View>
@@ -53,12 +55,15 @@ const followStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   block: { position: 'absolute', bottom: 0, left: 0, right: 0, padding: 10, paddingBottom: 20 },
-  tagged: { marginBottom: 10 },
+  // Clear of the reaction column at the end, as the author's row is.
+  tagged: { marginBottom: 10, paddingEnd: 60, flexDirection: 'row' },
   row: { flexDirection: 'row', paddingEnd: 60 },
   top: { alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
   picture: { borderWidth: 1, borderColor: 'white', borderRadius: 30, marginEnd: 7 },
   main: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
+  // A long name gives way to the follow button and keeps to two lines.
+  nameBox: { flexShrink: 1 },
   name: { color: 'white', fontWeight: 'bold' },
 });

@@ -7,7 +7,9 @@ import { BOXES, boxGeometry, boxText, type Earnings } from './earningsRecord';
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   box: { alignItems: 'center', justifyContent: 'center' },
-  value: { fontSize: 25 },
+  // As wide as its box: a figure too long for one line (millions, with decimals) wraps inside it
+  // instead of running over the next box and past the window.
+  value: { fontSize: 25, alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 6 },
 });
 
 /** The six figures in three rows of two; without figures the boxes keep their place, unseen. */

@@ -8,7 +8,7 @@ import { BoxPost, type NavigateToPost } from './BoxPost';
 import { GridRetry } from './GridRetry';
 import { ProfileNoPosts } from './ProfileNoPosts';
 import { ProfileSkeltonLoading } from './ProfileSkeltonLoading';
-import { StartPlacedCell } from './StartPlacedCell';
+import { StartPlacedCell } from '../../../ui/StartPlacedCell';
 import type { GridType } from './gridRequest';
 import { syncOffset } from './gridRules';
 import { useGrid } from './useGrid';

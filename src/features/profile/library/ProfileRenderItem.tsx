@@ -17,7 +17,7 @@ export const ProfileRenderItem = memo(function ProfileRenderItem({ item, onClick
   const { t } = useTranslation();
   const segment = pathSegment(item.pp);
   return (
-    <Pressable style={layout.cell} onPress={() => onClickItem(item)} accessibilityRole="imagebutton" accessibilityLabel={t('profile_picture')} testID={`library-picture-${item.id}`}>
+    <Pressable style={layout.cell} onPress={() => onClickItem(item)} accessibilityRole="button" accessibilityLabel={t('profile_picture')} testID={`library-picture-${item.id}`}>
       <Image
         source={segment ? { uri: `${config.cloudfront}/imgs/md/${segment}` } : null}
         placeholder={item.blurhash ? { blurhash: item.blurhash } : undefined}

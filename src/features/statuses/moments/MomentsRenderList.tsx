@@ -7,6 +7,7 @@ import { useRoute } from '@react-navigation/native';
 import { isRTL } from '../../../core/platform/layoutDirection';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { PagedList } from '../../../core/request';
+import { StartPlacedCell } from '../../../ui/StartPlacedCell';
 import type { FullStatus } from '../statusRecord';
 import { nearEnd } from '../listEnd';
 import { handBackFor } from '../storyRoute';
@@ -62,6 +63,7 @@ export function MomentsRenderList({ grid, refreshAll, onHandBack, headValue }: P
     <FlashList
       data={groups}
       numColumns={3}
+      CellRendererComponent={StartPlacedCell}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={refreshAll}

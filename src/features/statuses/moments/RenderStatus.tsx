@@ -38,9 +38,10 @@ const layout = StyleSheet.create({
   text: { color: 'white', fontWeight: 'bold', fontSize: 12 },
   bar: { flexDirection: 'row', height: 5, marginTop: 5 },
   segment: { flex: 1, marginHorizontal: 3, borderRadius: 5 },
-  chip: { position: 'absolute', top: 5, left: 5, flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 20, padding: 2, paddingEnd: 8, backgroundColor: '#00000060' },
+  // The chip and the ring stand at the tile's start corner, as the phones read `left` in either direction.
+  chip: { position: 'absolute', top: 5, start: 5, flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 20, padding: 2, paddingEnd: 8, backgroundColor: '#00000060' },
   name: { color: 'white', width: 50, fontSize: 11 },
-  life: { position: 'absolute', top: 45, left: 12, alignItems: 'center' },
+  life: { position: 'absolute', top: 45, start: 12, alignItems: 'center' },
   remaining: { color: 'white', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
 });
 

@@ -21,7 +21,9 @@ const layout = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 150, paddingTop: 50, paddingHorizontal: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   rows: { flexShrink: 1, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  // A long name keeps to the band, cut short on its one line.
+  names: { flexShrink: 1 },
+  name: { color: 'white', fontWeight: 'bold', fontSize: 15, flexShrink: 1 },
   time: { color: 'white', fontSize: 11, opacity: 0.8 },
   pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#ffffff40', alignItems: 'center', justifyContent: 'center' },
   follow: { borderWidth: 1, borderColor: '#ffffff80', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
@@ -40,7 +42,7 @@ export const StatusHeader = memo(function StatusHeader({ currentStatus: s, user_
           <View nativeID={`item_pp_${status_id}`}>
             <ProfilePic pic={s.user_profile_pic} size="40" />
           </View>
-          <View>
+          <View style={layout.names}>
             <View style={layout.row}>
               <Text style={layout.name} nativeID={`item_name_${status_id}`} numberOfLines={1}>
                 {isolate(s.user_name)}
