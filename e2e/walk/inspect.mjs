@@ -281,7 +281,11 @@ export function inspectPage({ skip }) {
     if (inText(el)) continue;
     const drawn = meet(box(el.getBoundingClientRect()), clipOf(el));
     if (empty(meet(drawn, VIEW))) continue;
-    const kind = el.hasAttribute('data-testid') ? 'id' : el.tagName.toLowerCase();
+    // A picture is known by its file, so that one still decoding in one language (a blurred
+    // placeholder, a poster) does not pair another picture with the wrong twin.
+    const src = el.tagName === 'IMG' ? (el.getAttribute('src') ?? '') : '';
+    const picture = /^(blob|data):/.test(src) || !src ? 'drawn' : src.replace(/[?#].*$/, '').split('/').pop();
+    const kind = el.hasAttribute('data-testid') ? 'id' : el.tagName === 'IMG' ? `img:${picture}` : el.tagName.toLowerCase();
     keep(keyOf(el, kind), drawn, describe(el), el);
   }
 
