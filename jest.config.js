@@ -12,6 +12,9 @@ module.exports = {
   // graph (its transform cold on a fresh clone) may wait its turn for a busy CPU well past jest's
   // 5-second default. The timeout only catches a test that hangs.
   testTimeout: 120000,
+  // Half the processors: each worker holds a screen tree and its module graph (some hundreds of MB),
+  // and a machine running two suites side by side ran out of memory with one worker per processor.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/server/'],
   transform: {
     [SOURCES]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')] }],

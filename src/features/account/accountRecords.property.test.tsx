@@ -65,7 +65,7 @@ describe('odd settings, earnings and withdrawal replies never break a screen', (
       }),
       { numRuns: 25 },
     );
-  }, 60_000);
+  });
 
   it('the earnings overview and the withdrawals tab', async () => {
     await fc.assert(
@@ -87,5 +87,5 @@ describe('odd settings, earnings and withdrawal replies never break a screen', (
       }),
       { numRuns: 25 },
     );
-  }, 60_000);
+  });
 });
