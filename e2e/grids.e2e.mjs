@@ -5,7 +5,7 @@
 // error and empty states readable in either theme.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, ok, readable, textContrasts, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, assertReadable, ok, readable, textContrasts, useStack } from './harness.mjs';
 
 const stack = useStack();
 const LIST = '/posts_apis/posts-list.php';
@@ -239,9 +239,7 @@ describe('the grids\' errors and empty states', () => {
       test(`${name}, in the ${theme} theme, is readable (contrast of at least 2:1)`, async () => {
         await stack.control.reply(LIST, failure);
         const page = await openJames({ ...ENGLISH, currentTheme: theme }, testId);
-        const texts = await textContrasts(page.getByTestId(testId));
-        assert.ok(texts.length > 0);
-        assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
+        await assertReadable(page.getByTestId(testId));
       });
     }
 

@@ -318,6 +318,16 @@ export function useStack(options = {}) {
 }
 
 /**
+ * Fails unless the element says something and every text of it stands at 2 : 1 or more against
+ * what is drawn under it (see `textContrasts`). @param {import('playwright-core').Locator} container
+ */
+export async function assertReadable(container) {
+  const texts = await textContrasts(container);
+  assert.ok(texts.length > 0, 'the state says something');
+  assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
+}
+
+/**
  * Every visible text inside an element, each with its contrast ratio (1 to 21) against what is drawn
  * under its middle: the background colours of every element stacked there, each with its opacity,
  * laid over the page's white. Pictures and videos count by the background of their boxes only.

@@ -3,7 +3,7 @@
 // screens with the replies they read, and a comment's link opening the in-app web page.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, atRest, ok, openRoute, textContrasts, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, assertReadable, atRest, ok, openRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -292,9 +292,7 @@ describe('the single post\'s errors in either theme', () => {
         await state.waitFor();
         // Measured once the screen has come to rest: a screen that slides in is drawn over the one below.
         await atRest(state);
-        const texts = await textContrasts(state);
-        assert.ok(texts.length > 0, 'the state says something');
-        assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
+        await assertReadable(state);
       });
     }
   }

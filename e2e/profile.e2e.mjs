@@ -5,7 +5,7 @@
 // that cannot be read, readable in either theme.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, readable, textContrasts, useStack } from './harness.mjs';
+import { ENGLISH, assertReadable, readable, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -56,9 +56,7 @@ describe('a profile that cannot be read', () => {
       const state = page.getByTestId('profile-error');
       await state.waitFor();
       assert.equal(await page.getByTestId('profile-error-text').innerText(), 'Unkown error ocurred 7');
-      const texts = await textContrasts(state);
-      assert.ok(texts.length > 0);
-      assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
+      await assertReadable(state);
       await page.getByTestId('profile-retry').click();
       await page.getByTestId('profile-top-bar').waitFor();
     });

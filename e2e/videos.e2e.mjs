@@ -5,7 +5,7 @@
 // with its position handed back, and kept by a swipe shorter than its threshold.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARABIC, ENGLISH, atRest, ok, openRoute, textContrasts, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, assertReadable, atRest, ok, openRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -385,9 +385,7 @@ describe('errors and empty states on the black video screens', () => {
         await state.waitFor();
         // Measured once the screen has come to rest: a screen that slides in is drawn over the one below.
         await atRest(state);
-        const texts = await textContrasts(state);
-        assert.ok(texts.length > 0, 'the state says something');
-        assert.deepEqual(texts.filter((t) => t.ratio < 2), [], JSON.stringify(texts));
+        await assertReadable(state);
       });
     }
   }
