@@ -85,16 +85,25 @@ describe('paging', () => {
     expect(cells()).toHaveLength(4);
   });
 
-  test('an empty later page changes no post, and the next end of the grid asks for the next page', async () => {
-    renderWithApp(<Grid />);
+  test.each([
+    ['"no posts"', { error: 'noposts' }],
+    ['an empty list', { list: [] }],
+    ['only unreadable posts', { list: [{ user_id: 4 }, null] }],
+  ])('an empty later page (%s) ends the paging until the grid is refreshed', async (_name, data) => {
+    const view = renderWithApp(<Grid />);
     await reply(grids()[0], posts(1, 2));
     await endOfList();
-    await reply(grids()[1], { error: 'noposts' });
+    await reply(grids()[1], data);
     await endOfList();
-    await reply(grids()[2], { list: [] });
     await endOfList();
-    expect(pages()).toEqual(['1', '2', '3', '4']);
+    expect(pages()).toEqual(['1', '2']);
     expect(cells()).toEqual(['grid-cell-posts-1', 'grid-cell-posts-2']);
+    await act(async () => view.rerender(<Grid isRefreshing />));
+    await reply(ask(1), posts(1, 2));
+    await act(async () => view.rerender(<Grid />));
+    await reply(ask(1), posts(1, 2));
+    await endOfList();
+    expect(pages().at(-1)).toBe('2');
   });
 });
 

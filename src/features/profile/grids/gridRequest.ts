@@ -20,16 +20,16 @@ export function gridPage(userDetails: UserDetails, fields: GridFields): Promise<
 export type GridRow = { post: Post; page: number };
 
 /**
- * Reads one grid page. The server answers past the end with `{error: "noposts"}`. An empty first
- * page is an empty grid; after that there is no end of the grid: each end reached asks for the
- * next page number, also after an empty page.
+ * Reads one grid page. The server answers past the end with `{error: "noposts"}`. A page that
+ * brings no post ends the grid (the first one leaves it empty) until it is refreshed: asking on
+ * past it would send page after page for ever.
  */
 export function readGridPage(data: unknown, page: number): Page<GridRow, number> {
   const reply = typeof data === 'object' && data !== null ? (data as { list?: unknown; error?: unknown }) : undefined;
   // Neither a list of posts nor "no posts" (a success without data too): the page failed.
   if (!reply || !(Array.isArray(reply.list) || reply.error === 'noposts')) throw new Error('unreadable grid page');
   const rows = parsePosts(reply.list).map((post) => ({ post, page }));
-  return { rows, next: page === 1 && rows.length === 0 ? null : page + 1 };
+  return { rows, next: rows.length === 0 ? null : page + 1 };
 }
 
 export const gridRowKey = (row: GridRow) => String(row.post.post_id);
