@@ -55,3 +55,25 @@ export class RequestFailure extends Error {
 /** The message of a failure the layer recorded, or ApiCall's transport code for anything else. */
 export const failureMessage = (error: unknown): string =>
   error instanceof RequestFailure ? error.outcome.message : TRANSPORT_ERROR;
+
+/** Refusals of something the member may not see: a list says them in its words, whatever a refusal otherwise means for it. */
+const PRIVACY_REFUSALS: ReadonlySet<string> = new Set(['private_account', 'private_content']);
+
+// What is private or gone stays so: the same request gets the same answer.
+const FINAL_REFUSALS: ReadonlySet<string> = new Set([
+  ...PRIVACY_REFUSALS,
+  'post_not_found',
+  'user_not_found',
+  'page_not_found',
+  'status_not_found',
+  'comment_not_found',
+  'picture_not_found',
+  'video_not_found',
+  'chat_not_found',
+  'message_not_found',
+]);
+
+export const isPrivacyRefusal = (message: string | undefined): boolean => message !== undefined && PRIVACY_REFUSALS.has(message);
+
+/** Whether asking again may change the answer: false for a refusal that says the thing is private or gone. */
+export const canAskAgain = (message: string | undefined): boolean => message === undefined || !FINAL_REFUSALS.has(message);

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { TRANSPORT_ERROR } from '../api/ApiCall';
-import type { Outcome } from './outcome';
+import { canAskAgain, type Outcome } from './outcome';
 import { usePagedList, type Page } from './usePagedList';
 import { useServerRecord } from './useServerRecord';
 import { useSend } from './useSend';
@@ -43,6 +43,8 @@ describe('a paged list', () => {
     ['an empty page', ok(rows()), 'end', 'empty', [], undefined],
     ['"fail", read as nothing here', fail, 'end', 'empty', [], undefined],
     ['"fail", read as an error', fail, 'error', 'failed', [], 'no_results'],
+    ['a refusal for privacy, never nothing here', { status: 'fail', message: 'private_content' }, 'end', 'failed', [], 'private_content'],
+    ['a private account, never nothing here', { status: 'fail', message: 'private_account' }, 'end', 'failed', [], 'private_account'],
     ['a transport failure, never nothing here', cut, 'end', 'failed', [], TRANSPORT_ERROR],
     ['a garbled reply the reader throws on', ok({ list: 'x' }), 'end', 'failed', [], TRANSPORT_ERROR],
   ] as const)('first page: %s', async (_name, reply, failMeans, state, ids, message) => {
@@ -379,5 +381,20 @@ describe('a send', () => {
     await act(async () => void result.current.send('again'));
     expect(request).toHaveBeenCalledTimes(2);
     await act(async () => answerIt(ok(undefined)));
+  });
+});
+
+describe('a refusal', () => {
+  it.each([
+    ['private_account', false],
+    ['private_content', false],
+    ['post_not_found', false],
+    ['user_not_found', false],
+    ['something_wrong', true],
+    ['limit_reached', true],
+    [TRANSPORT_ERROR, true],
+    [undefined, true],
+  ] as const)('%s can be asked again: %s', (message, again) => {
+    expect(canAskAgain(message)).toBe(again);
   });
 });

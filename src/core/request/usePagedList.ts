@@ -1,6 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { failureMessage, RequestFailure, type Outcome } from './outcome';
+import { failureMessage, isPrivacyRefusal, RequestFailure, type Outcome } from './outcome';
 import { queryClient } from './queryClient';
 
 /** One page as the screen reads it from the server's reply. */
@@ -28,6 +28,7 @@ export interface PagedListOptions<Row, Cursor, Info = undefined> {
   /**
    * What the server's "fail" reply means for this list: `end` (the default), there are no more rows
    * (on the first page, the list is empty); `error`, the page failed and its message is shown.
+   * A refusal for privacy is always a failure.
    */
   failMeans?: 'end' | 'error';
   /** False holds the list back (a tab not yet opened); true asks for the first page. */
@@ -96,7 +97,8 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
         const outcome = await fetchPage(pageParam as Cursor);
         if (outcome.status === 'error') throw new RequestFailure(outcome);
         if (outcome.status === 'fail') {
-          if (failMeans === 'error') throw new RequestFailure(outcome);
+          // A list the member may not see is not an empty one: its refusal is said in its words.
+          if (failMeans === 'error' || isPrivacyRefusal(outcome.message)) throw new RequestFailure(outcome);
           const end: Page<Row, Cursor, Info> & Refused = { rows: [], next: null, refused: true };
           return end;
         }

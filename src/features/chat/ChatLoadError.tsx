@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { canAskAgain } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 
@@ -20,7 +21,7 @@ type Props = {
   testID: string;
 };
 
-/** A chat list or record that could not be read: why, in words, and a button to ask again. */
+/** A chat list or record that could not be read: why, in words, and a button to ask again unless it is private or gone. */
 export function ChatLoadError({ message, onRetry, inline, testID }: Props) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
@@ -29,15 +30,17 @@ export function ChatLoadError({ message, onRetry, inline, testID }: Props) {
       <Text style={[layout.text, { color: StyleConfig.mainTxt }]} testID={`${testID}-text`}>
         {tServer(message ?? 'something_wrong')}
       </Text>
-      <Pressable
-        testID={`${testID}-retry`}
-        accessibilityRole="button"
-        accessibilityLabel={t('try_again')}
-        onPress={onRetry}
-        style={[layout.button, { backgroundColor: StyleConfig.secondBackground }]}
-      >
-        <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>
-      </Pressable>
+      {canAskAgain(message) ? (
+        <Pressable
+          testID={`${testID}-retry`}
+          accessibilityRole="button"
+          accessibilityLabel={t('try_again')}
+          onPress={onRetry}
+          style={[layout.button, { backgroundColor: StyleConfig.secondBackground }]}
+        >
+          <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

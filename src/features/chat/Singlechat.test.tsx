@@ -33,11 +33,20 @@ describe('conversation', () => {
     expect(screen.getByTestId('chat-more')).toBeTruthy();
   });
 
-  it('keeps its back chevron on a failed record, says why and asks again on the retry', async () => {
+  it('keeps its back chevron on a chat that is gone and says so, with nothing to press again', async () => {
     request.mockImplementation((endpoint) => (endpoint === 'remote_chat_details' ? Promise.resolve<Outcome>({ status: 'fail', message: 'chat_not_found' }) : ok(undefined)));
     renderWithApp(<Singlechat chat_id_prop="1" fromPush />, { navigation: true });
     await act(async () => undefined);
     expect(screen.getByTestId('single-chat-error-text')).toHaveTextContent('Chat not found');
+    expect(screen.getByTestId('chat-back')).toBeTruthy();
+    expect(screen.queryByTestId('single-chat-error-retry')).toBeNull();
+  });
+
+  it('keeps its back chevron on a failed record, says why and asks again on the retry', async () => {
+    request.mockImplementation((endpoint) => (endpoint === 'remote_chat_details' ? Promise.resolve<Outcome>({ status: 'fail', message: 'something_wrong' }) : ok(undefined)));
+    renderWithApp(<Singlechat chat_id_prop="1" fromPush />, { navigation: true });
+    await act(async () => undefined);
+    expect(screen.getByTestId('single-chat-error-text')).toHaveTextContent('Something went wrong!');
     expect(screen.getByTestId('chat-back')).toBeTruthy();
     expect(screen.queryByTestId('chat-field')).toBeNull();
     request.mockImplementation((endpoint) => (endpoint === 'remote_chat_details' ? ok({ chat_id: 1, name: 'Omar' }) : ok(undefined)));

@@ -52,6 +52,17 @@ describe('the single-post screen', () => {
     expect(screen.getByTestId('post-5')).toBeTruthy();
   });
 
+  test.each([
+    ['post_not_found', 'Post not found'],
+    ['private_content', 'This content is private'],
+    ['private_account', 'This account is private'],
+  ])('a refusal that asking again cannot change (%s) shows its words with no retry', async (code, words) => {
+    await open({ post_id: '5' });
+    await act(async () => refuse(sent()[0], code));
+    expect(screen.getByTestId('feed-load-error-text')).toHaveTextContent(words);
+    expect(screen.queryByTestId('feed-retry')).toBeNull();
+  });
+
   test('an id that is not digits is refused without a request', async () => {
     await open({ post_id: '5/../x' });
     expect(sent()).toHaveLength(0);

@@ -3,7 +3,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useIsFocused } from '@react-navigation/native';
-import { useSend, useServerRecord } from '../../core/request';
+import { canAskAgain, useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { Back } from '../../ui/Back';
@@ -84,7 +84,7 @@ export const PostContent = memo(function PostContent({
         sendFollow={sendFollow}
       />
       {hasError ? (
-        <FeedLoadError msg={tServer(hasError)} onRetry={onRetry} />
+        <FeedLoadError msg={tServer(hasError)} onRetry={canAskAgain(hasError) ? onRetry : undefined} />
       ) : post ? (
         <NormalPost item={post} full_post shouldPlay={isFocused} videoRefs={videoRefs} listInfo={listInfo ?? null} {...openers} />
       ) : null}

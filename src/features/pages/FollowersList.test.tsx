@@ -80,7 +80,7 @@ describe('a page\'s people', () => {
 
   test.each([
     ['a transport failure', 'Unkown error ocurred 7', 'Unkown error ocurred 7'],
-    ['the server\'s message', 'page_not_found', 'Page not found'],
+    ['the server\'s message', 'limit_reached', 'You have reached the limit, try again later'],
   ])('a first page refused with %s shows it, through the text tables, with a retry that asks again', async (_name, message, text) => {
     asSara(<FollowersList route={{ params: { identity_id: '1', tab: 'likes' } }} />);
     await refuseWith(followerCalls()[0], message);
@@ -92,6 +92,13 @@ describe('a page\'s people', () => {
     ]);
     await reply(followerCalls()[1], people(7));
     expect(shown()).toEqual(['person-7']);
+  });
+
+  test('a first page refused as gone shows its words with nothing to press again', async () => {
+    asSara(<FollowersList route={{ params: { identity_id: '1', tab: 'likes' } }} />);
+    await refuseWith(followerCalls()[0], 'page_not_found');
+    expect(screen.getByTestId('error-list-text')).toHaveTextContent('Page not found');
+    expect(screen.queryByTestId('people-retry')).toBeNull();
   });
 
   test('a tab change drops the slow reply of the tab before; the shown tab tapped again starts afresh; a private page shows the lock', async () => {

@@ -143,8 +143,16 @@ test('the options sheet undoes a request to follow, and reports once, after the 
 });
 
 describe('a read that fails', () => {
+  test('a page that is gone says so, with the back arrow and nothing to press again', async () => {
+    openPage('3');
+    await refuseWith(details()[0], 'page_not_found');
+    expect(screen.getByTestId('page-error-text')).toHaveTextContent('Page not found');
+    expect(screen.getByTestId('page-back')).toBeTruthy();
+    expect(screen.queryByTestId('page-retry')).toBeNull();
+  });
+
   test.each([
-    ['the server\'s message', (call: Parameters<typeof refuse>[0]) => refuseWith(call, 'page_not_found'), 'Page not found'],
+    ['the server\'s message', (call: Parameters<typeof refuse>[0]) => refuseWith(call, 'something_wrong'), 'Something went wrong!'],
     ['a transport failure', (call: Parameters<typeof refuse>[0]) => refuseWith(call, 'Unkown error ocurred 7'), 'Unkown error ocurred 7'],
     ['a reply without a page record', (call: Parameters<typeof answer>[0]) => reply(call, undefined), 'An error ocurred'],
   ])('shows %s with the back arrow and a retry that reads again', async (_name, fail, text) => {
@@ -264,6 +272,18 @@ describe('the posts pane', () => {
     expect(sentTo(endpoints.posts_list).map((f) => f?.page)).toEqual([1, 1]);
     await reply(posts()[1], { list: cells(2) });
     expect(shownCells()).toBe(2);
+  });
+
+  test.each([
+    ['private_content', 'This content is private'],
+    ['private_account', 'This account is private'],
+  ])('a refusal for privacy (%s) says so, never "No posts!", with nothing to press again', async (code, words) => {
+    openPage('3');
+    await reply(details()[0], hiking());
+    await refuseWith(posts()[0], code);
+    expect(screen.queryByTestId('grid-no-posts')).toBeNull();
+    expect(screen.getByTestId('page-posts-error')).toHaveTextContent(words);
+    expect(screen.queryByTestId('page-posts-retry')).toBeNull();
   });
 
   test('a "fail" reply on the first page shows no posts, not an error', async () => {

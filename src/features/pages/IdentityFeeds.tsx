@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
+import { canAskAgain } from '../../core/request';
 import { tServer } from '../../i18n/i18n';
 import { LoadSpinner } from '../../ui/states/LoadingContent';
 import { AnimatedProfilePicture } from '../profile';
@@ -54,7 +55,7 @@ function IdentityPage({ pageId, fromPush }: { pageId: string; fromPush: boolean 
   const { identityData, state, message } = ops;
   if (state === 'loading') return <LoadSpinner bk={StyleConfig.bk} />;
   // A reply without a page record is an error of its own; any failed read shows its message.
-  if (!identityData || message !== undefined) return <PageError error={message ?? 'an_error_ocurred'} fromPush={fromPush} onRetry={ops.retry} />;
+  if (!identityData || message !== undefined) return <PageError error={message ?? 'an_error_ocurred'} fromPush={fromPush} onRetry={canAskAgain(message) ? ops.retry : undefined} />;
   return (
     <View style={[layout.fill, { backgroundColor: StyleConfig.bk }]} testID={`page-${pageId}`}>
       <IdentityHead isAdmin={identityData.me_admin} fromPush={fromPush} settingsModal={ops.settingsModal} setOptsModal={ops.optionsModal} />

@@ -5,7 +5,9 @@ import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, w
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { canAskAgain } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { tServer } from '../../i18n/i18n';
 import type { Post } from '../post';
 import { BoxPost, PostsLoading, ProfileNoPosts, ProfileSkeltonLoading } from '../profile';
 import { MIN_SCREEN_HEIGHT, gridDrag, gridMeasures, gridScreenHeight, pageReached, wantsNextPage } from './pageRules';
@@ -121,12 +123,16 @@ export function PagePosts({ pageId, headerHeight, scrollY, contentY, eventsConte
       </View>
     );
   } else if (list.state === 'failed') {
+    // Posts that are private or gone stay so: their words, and nothing to press.
+    const final = !canAskAgain(list.message);
     body = (
       <View style={layout.failed} testID="page-posts-error">
-        <Text style={{ color: StyleConfig.mainTxt }}>{t('page_posts_failed')}</Text>
-        <Pressable style={[layout.retry, { backgroundColor: StyleConfig.secondBackground }]} onPress={list.retry} accessibilityRole="button" accessibilityLabel={t('try_again')} testID="page-posts-retry">
-          <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>
-        </Pressable>
+        <Text style={{ color: StyleConfig.mainTxt }}>{final ? tServer(list.message ?? '') : t('page_posts_failed')}</Text>
+        {final ? null : (
+          <Pressable style={[layout.retry, { backgroundColor: StyleConfig.secondBackground }]} onPress={list.retry} accessibilityRole="button" accessibilityLabel={t('try_again')} testID="page-posts-retry">
+            <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>
+          </Pressable>
+        )}
       </View>
     );
   } else body = <ProfileNoPosts />;

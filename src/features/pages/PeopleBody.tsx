@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import type { PagedList } from '../../core/request';
+import { canAskAgain, type PagedList } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { ErrorList } from '../../ui/states/ErrorList';
@@ -52,7 +52,7 @@ export function PeopleBody({ list, renderItem, lock, paged = false, testID = 'pe
         <View style={layout.message}>
           <ErrorList err={list.message} />
         </View>
-        <RetryButton onPress={retryList(list)} testID="people-retry" />
+        {canAskAgain(list.message) ? <RetryButton onPress={retryList(list)} testID="people-retry" /> : null}
       </View>
     );
   }

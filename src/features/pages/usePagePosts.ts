@@ -24,7 +24,7 @@ export function readPostsPage(data: unknown, page: number): Page<GridPost, numbe
   throw new Error('no page of posts');
 }
 
-/** The posts of a page, 15 at a time; the server's "fail" means it has no more. */
+/** The posts of a page, 15 at a time; the server's "fail" means it has no more, unless it says they are private. */
 export function usePagePosts(pageId: string | null) {
   const { userDetails } = useAuth();
   const who = useRef(userDetails);

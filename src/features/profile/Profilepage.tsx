@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { canAskAgain } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { LoadSpinner } from '../../ui/states/LoadingContent';
 import { Blocked } from './Blocked';
@@ -51,7 +52,7 @@ function MemberProfile({ userId, fromPush }: { userId: string; fromPush: boolean
 
   if (profile.isLoading) return <LoadSpinner bk={StyleConfig.bk} />;
   if (profile.hasError !== false || !profile.statistics) {
-    return <ProfileError error={profile.hasError || NO_RECORD} fromPush={fromPush} navigation={navigation} onRetry={ops.retry} />;
+    return <ProfileError error={profile.hasError || NO_RECORD} fromPush={fromPush} navigation={navigation} onRetry={canAskAgain(profile.hasError || undefined) ? ops.retry : undefined} />;
   }
   const statistics = profile.statistics;
   return (

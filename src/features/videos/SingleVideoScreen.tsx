@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { canAskAgain } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { PopMsg } from '../../ui/popmsg';
@@ -60,7 +61,7 @@ export function SingleVideoScreen({ params, Body, wrap, testID }: { params: Reco
         sendFollow={sendFollow}
       />
       {state.kind === 'failed' ? (
-        <FeedLoadError onRetry={retry} msg={tServer(state.message)} black />
+        <FeedLoadError onRetry={canAskAgain(state.message) ? retry : undefined} msg={tServer(state.message)} black />
       ) : (
         <Body
           item={state.post}

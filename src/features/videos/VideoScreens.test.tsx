@@ -85,10 +85,18 @@ describe('the single-video screen', () => {
     expect(calls).toHaveLength(0);
   });
 
-  test('a failure, or a reply without a post, shows the header and the error with a retry', async () => {
+  test('a post that is gone shows its words and the header, with nothing to press again', async () => {
     open('SingleVideo', { post_id: '7' });
     await answer({ message: 'post_not_found' });
     expect(await screen.findByText('Post not found')).toBeTruthy();
+    expect(screen.getByTestId('video-header')).toBeTruthy();
+    expect(screen.queryByTestId('feed-retry')).toBeNull();
+  });
+
+  test('a failure, or a reply without a post, shows the header and the error with a retry', async () => {
+    open('SingleVideo', { post_id: '7' });
+    await answer({ message: 'something_wrong' });
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     expect(screen.getByTestId('video-header')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('feed-retry')));
     expect(calls).toHaveLength(2);

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { canAskAgain } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import { tServer } from '../../../i18n/i18n';
 import { SpinIcon } from '../../../ui/states/SpinIcon';
@@ -26,7 +27,7 @@ const layout = StyleSheet.create({
   retry: { marginTop: 10, paddingVertical: 8, paddingHorizontal: 20, borderRadius: 5 },
 });
 
-/** A grid page that failed: its text and a retry. */
+/** A grid page that failed: its text, and a retry unless what it asked for is private or gone. */
 export const GridRetry = memo(function GridRetry({ message, onRetry, busy = false, type, later = false }: Props) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
@@ -40,15 +41,17 @@ export const GridRetry = memo(function GridRetry({ message, onRetry, busy = fals
           <Text style={[layout.text, { color: StyleConfig.mainTxt }]} testID={`${id}-text`}>
             {tServer(message ?? '')}
           </Text>
-          <Pressable
-            style={[layout.retry, { backgroundColor: StyleConfig.secondBackground }]}
-            onPress={onRetry}
-            accessibilityRole="button"
-            accessibilityLabel={t('try_again')}
-            testID={later ? `grid-page-retry-${type}` : `grid-retry-${type}`}
-          >
-            <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>
-          </Pressable>
+          {canAskAgain(message) ? (
+            <Pressable
+              style={[layout.retry, { backgroundColor: StyleConfig.secondBackground }]}
+              onPress={onRetry}
+              accessibilityRole="button"
+              accessibilityLabel={t('try_again')}
+              testID={later ? `grid-page-retry-${type}` : `grid-retry-${type}`}
+            >
+              <Text style={{ color: StyleConfig.mainTxt }}>{t('try_again')}</Text>
+            </Pressable>
+          ) : null}
         </>
       )}
     </View>

@@ -76,8 +76,8 @@ describe('paging', () => {
     renderWithApp(<Grid />);
     await reply(grids()[0], posts(1, 2, 3));
     await endOfList();
-    await refused(grids()[1], 'user_not_found');
-    expect(screen.getByTestId('grid-page-failed-posts-text')).toHaveTextContent('User not found');
+    await refused(grids()[1], 'limit_reached');
+    expect(screen.getByTestId('grid-page-failed-posts-text')).toHaveTextContent('You have reached the limit, try again later');
     await press('grid-page-retry-posts');
     expect(pages()).toEqual(['1', '2', '2']);
     await reply(grids()[2], posts(4));
@@ -110,7 +110,7 @@ describe('paging', () => {
 describe('the first page', () => {
   test.each([
     ['a transport failure', (call: Parameters<typeof refuse>[0]) => refuse(call, 'Unkown error ocurred 7'), 'Unkown error ocurred 7'],
-    ['a refusal (its key shown in words)', (call: Parameters<typeof refuse>[0]) => refuse(call, 'user_not_found'), 'User not found'],
+    ['a refusal (its key shown in words)', (call: Parameters<typeof refuse>[0]) => refuse(call, 'something_wrong'), 'Something went wrong!'],
     ['a success without data', (call: Parameters<typeof refuse>[0]) => answer(call, undefined), 'Unkown error ocurred 7'],
   ])('%s shows its text and a retry, never "No posts!"; the retry asks again', async (_name, end, text) => {
     renderWithApp(<Grid />);
@@ -124,6 +124,17 @@ describe('the first page', () => {
     expect(pages()).toEqual(['1', '1']);
     await reply(grids()[1], posts(1));
     expect(cells()).toEqual(['grid-cell-posts-1']);
+  });
+
+  test.each([
+    ['private_account', 'This account is private'],
+    ['user_not_found', 'User not found'],
+  ])('a refusal that asking again cannot change (%s) shows its words with nothing to press', async (code, words) => {
+    renderWithApp(<Grid />);
+    await refused(grids()[0], code);
+    expect(screen.getByTestId('grid-failed-posts-text')).toHaveTextContent(words);
+    expect(screen.queryByTestId('grid-retry-posts')).toBeNull();
+    expect(screen.queryByTestId('grid-no-posts')).toBeNull();
   });
 
   test.each([
