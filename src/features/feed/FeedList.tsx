@@ -10,6 +10,7 @@ import { useAuth } from '../../core/session/AuthContext';
 import { PopMsg } from '../../ui/popmsg';
 import { sameId, type Post } from '../post';
 import type { CurrentView } from '../post';
+import { isHidden } from './drawnRows';
 import type { FeedPage, FeedRow, ScrollRef } from './feedPage';
 
 export type { ScrollRef };
@@ -88,12 +89,6 @@ function useViewability(itemVisiblePercentThreshold: number) {
     onChange: (event: ViewabilityEvent) => onViewableItemsChanged_(event, setCurrentView),
   }).current;
   return [currentView, viewability] as const;
-}
-
-function isHidden(row: FeedRow, own: readonly string[], shared: readonly string[] | undefined): boolean {
-  if (row.kind !== 'post' || !row.post.user_id) return false;
-  const author = row.post.user_id;
-  return own.some((id) => sameId(id, author)) || Boolean(shared?.some((id) => sameId(id, author)));
 }
 
 function Footer({ failed, onRetry }: { failed?: boolean; onRetry?: () => void }) {

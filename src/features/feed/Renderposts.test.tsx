@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ApiCall, type ApiCallParams } from '../../core/api/ApiCall';
 import { StartDrawnProvider, useStartDrawn } from '../../core/navigation/startDrawn';
 import { answer, refuse } from '../../testing/apiCalls';
+import { rawPost } from '../../testing/postCards';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { Renderposts } from './Renderposts';
 
@@ -62,4 +63,37 @@ test('while the first page is out the start waits, the placeholder shown', async
   await home();
   expect(screen.getByTestId('home-skeleton')).toBeTruthy();
   expect(startDrawn()).toBe('false');
+});
+
+describe('a list whose rows all draw nothing', () => {
+  const feedCalls = () => apiCall.mock.calls.map((c) => c[0] as ApiCallParams).filter((c) => c.file === '/posts_apis/personel-feeds.php');
+  const bare = (post_id: string) => rawPost({ post_id });
+  const photo = (post_id: string) => rawPost({ post_id, image: { name: 'photo1.jpg', img_id: '3' } });
+  const endOfList = () => act(async () => screen.getByTestId('feed-list').props.onEndReached());
+
+  test.each([
+    ['posts with neither picture nor video, then an empty page: the empty state', [bare('1'), bare('2')], (call: ApiCallParams) => answer(call, { list: [] }), 'feed-empty-nofeeds'],
+    ['the same, then a page without a list: the empty state', [bare('1')], (call: ApiCallParams) => answer(call, {}), 'feed-empty-nofeeds'],
+    ['a post with a picture, then an empty page: the list stays', [bare('1'), photo('2')], (call: ApiCallParams) => answer(call, { list: [] }), 'feed-list'],
+    ['posts that draw nothing, then a failed page: its retry, not the empty state', [bare('1')], (call: ApiCallParams) => refuse(call, 'Unkown error ocurred 7'), 'feed-next-error'],
+  ])('%s', async (_name, first, later, shown) => {
+    await home();
+    await act(async () => answer(feedCall(), { list: first }));
+    expect(screen.getByTestId('feed-list')).toBeTruthy();
+    await endOfList();
+    expect(feedCalls()).toHaveLength(2);
+    await act(async () => later(feedCalls()[1]));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  test('a pull from the empty state brings the list back', async () => {
+    await home();
+    await act(async () => answer(feedCall(), { list: [bare('1')] }));
+    await endOfList();
+    await act(async () => answer(feedCalls()[1], { list: [] }));
+    await act(async () => screen.getByTestId('feed-empty').props.refreshControl.props.onRefresh());
+    await act(async () => answer(feedCalls()[2], { list: [photo('3')] }));
+    expect(screen.getByTestId('feed-list')).toBeTruthy();
+    expect(screen.queryByTestId('feed-empty')).toBeNull();
+  });
 });

@@ -7,6 +7,7 @@ import type { Post } from '../post';
 import { FollowedUsersProvider } from '../post';
 import { HomeFeedList, PostsFeedList, type ScrollRef } from './FeedList';
 import { FeedLoadError } from './FeedLoadError';
+import { anyRowDrawn } from './drawnRows';
 import { isEmptyAnswer } from './feedPage';
 import { NoFeeds } from './NoFeeds';
 import { PostSheets } from './PostSheets';
@@ -51,11 +52,16 @@ export function Renderposts(props: RenderpostsProps) {
     if (answeredWithoutRows) markStartDrawn();
   }, [answeredWithoutRows, markStartDrawn]);
 
+  // Rows that all draw nothing, with no more to come, would leave the screen blank.
+  const nothingDrawn = feed.pagingStopped && feed.content !== false && !!feed.content.list && !anyRowDrawn(feed.content.list, feed.state.hiddenList, shared);
+
   let body: React.ReactNode;
   if (feed.content === false) {
     body = feed.loadFailed ? <FeedLoadError onRetry={feed.retry} /> : disableLoadAnimation ? null : <KitHomeEmptyPost displayStories={displayStories} />;
   } else if (isEmptyAnswer(feed.content) || !feed.content.list) {
     body = <NoFeeds error={feed.content.error} Feedstype={Feedstype} displayStories={displayStories} refreshing={feed.state.refreshing} onRefresh={feed.onRefresh} />;
+  } else if (nothingDrawn) {
+    body = <NoFeeds error="nofeeds" Feedstype={Feedstype} displayStories={displayStories} refreshing={feed.state.refreshing} onRefresh={feed.onRefresh} />;
   } else {
     body = (
       <HomeFeedList

@@ -34,6 +34,11 @@ export interface FeedController {
   loadFailed: boolean;
   /** The last next page failed: the list's end offers a retry. */
   nextPageFailed: boolean;
+  /**
+   * The last next page brought no new row. The list then holds the same rows and reports no end
+   * at the same row count, so nothing more comes by itself until the rows change (a refresh).
+   */
+  pagingStopped: boolean;
   state: postsState;
   dispatch: React.Dispatch<PostListAction>;
   onRefresh: () => void;
@@ -91,6 +96,22 @@ export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, r
     // The first answer's `extra` (the survey's ask) goes once a later page has added rows.
     return rows.length > info.firstRows || !info.extra ? { list: rows } : { list: rows, extra: info.extra };
   }, [readyRow, rows, info]);
+
+  // The rows as a next page left them when it added none (the layer keeps the same array then).
+  const [stalledAt, setStalledAt] = useState<FeedRow[] | null>(null);
+  const rowsAsked = useRef<FeedRow[] | null>(null);
+  const { loadingMore, pageFailed } = list;
+  useEffect(() => {
+    if (loadingMore) {
+      rowsAsked.current = rows;
+      return;
+    }
+    if (rowsAsked.current === null) return;
+    if (!pageFailed && rowsAsked.current === rows) setStalledAt(rows);
+    rowsAsked.current = null;
+    // Read when a next page ends, with the rows it left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadingMore]);
 
   // The end of every request: the caller's loading flag clears, and so does the list's.
   const fetching = (started && list.state === 'loading') || list.loadingMore || list.refreshing;
@@ -151,6 +172,7 @@ export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, r
   return {
     content,
     loadFailed: !readyRow && failed,
+    pagingStopped: stalledAt === rows,
     nextPageFailed: laterFailed,
     state,
     dispatch,
