@@ -259,6 +259,27 @@ describe('the single-post screen', () => {
     });
   }
 
+  test('while the post is on its way, its placeholder fills the screen under the header', async () => {
+    // The stand-in's own reply is held back for longer than the test runs.
+    await stack.control.reply(POSTS_LIST, { act: true, delay: 30000 });
+    const page = await openHome();
+    await openRoute(page, 'SinglePost', { post_id: '6' });
+    const screen = page.getByTestId('single-post-screen');
+    const skeleton = screen.getByTestId('single-post-skeleton');
+    // Attached, not visible: a placeholder of no height is never visible.
+    await skeleton.waitFor({ state: 'attached' });
+    await atRest(screen);
+    /** @param {import('playwright-core').Locator} l */
+    const boxOf = async (l) => /** @type {import('playwright-core').BoundingBox} */ (await l.boundingBox());
+    const whole = await boxOf(screen);
+    const bottom = whole.y + whole.height;
+    const header = await boxOf(screen.getByTestId('single-post-header'));
+    const box = await boxOf(skeleton);
+    const avatar = await boxOf(screen.getByTestId('single-post-skeleton-block'));
+    assert.ok(box.height > whole.height / 2 && box.y + box.height >= bottom - 1, `placeholder from ${box.y}, ${box.height} high, on a screen ending at ${bottom}`);
+    assert.ok(avatar.y >= header.y + header.height && avatar.y + avatar.height <= bottom, `its author row at ${avatar.y}, under a header ending at ${header.y + header.height}`);
+  });
+
   test('a reply without a post shows an error with a way to try again, which loads the post', async () => {
     await stack.control.reply(POSTS_LIST, ok({ list: null }));
     const page = await openHome();

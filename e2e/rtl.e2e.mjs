@@ -310,3 +310,59 @@ describe('the chats list in Arabic', () => {
     await page.getByTestId('chat-row-2').getByTestId('chat-row-muted').waitFor();
   });
 });
+
+describe('member text in the other script', () => {
+  /**
+   * How far a text's words stand from the start edge of its own block, and whether two of its
+   * words keep their order (the first left of the second).
+   * @param {import('playwright-core').Locator} block @param {boolean} rtl @param {[string, string]} words
+   */
+  const placed = (block, rtl, words) =>
+    block.evaluate((node, [fromRight, first, second]) => {
+      const all = document.createRange();
+      all.selectNodeContents(node);
+      const drawn = all.getBoundingClientRect();
+      const edge = node.getBoundingClientRect();
+      /** @param {string} word */
+      const left = (word) => {
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          const at = (text.nodeValue ?? '').indexOf(word);
+          if (at === -1) continue;
+          const range = document.createRange();
+          range.setStart(text, at);
+          range.setEnd(text, at + word.length);
+          return range.getBoundingClientRect().left;
+        }
+        throw new Error(`"${word}" is not drawn here`);
+      };
+      return { fromStart: fromRight ? edge.right - drawn.right : drawn.left - edge.left, inOrder: left(first) < left(second), room: edge.width - drawn.width };
+    }, /** @type {const} */ ([rtl, words[0], words[1]]));
+
+  for (const [language, storage, rtl] of /** @type {Array<[string, Record<string, string>, boolean]>} */ ([
+    ['English', ENGLISH, false],
+    ['Arabic', ARABIC, true],
+  ])) {
+    test(`in ${language}, an English caption on Home and an English comment stand at the layout's start edge, their words in their own order`, async () => {
+      // Post 2 under an Arabic name, with an English caption; its comments are the stand-in's own.
+      await stack.control.reply(FEED, ok({
+        list: [{ post_id: 2, user_id: 2, user_name: 'ليلى أحمد', user_profile_pic: 'default', post_content: 'Golden hour never gets old', comments_count: 5, image: { name: 'photo1.jpg', img_id: 2, image_width: 1080, image_height: 1080 } }],
+      }));
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...storage, Logindetails: member, videos_muted: '1' } });
+      await page.goto(stack.url);
+      const card = page.getByTestId('post-2');
+      const caption = card.getByTestId('post-caption').locator('> div').first();
+      await caption.getByText('Golden hour', { exact: false }).waitFor();
+      const shown = await placed(caption, rtl, ['Golden', 'never']);
+      // Room to stand apart from the edge, so that the check can tell the two edges apart.
+      assert.ok(shown.room > 40 && shown.fromStart <= SLACK && shown.inOrder, `caption: ${JSON.stringify(shown)}`);
+
+      await card.getByTestId('comments-button').click();
+      const content = page.getByTestId('comments-sheet').getByTestId('comment-202').getByTestId('comment-content');
+      await content.getByText('Comment 2 on post 2').waitFor();
+      const comment = await placed(content, rtl, ['Comment', 'post']);
+      assert.ok(comment.room > 40 && comment.fromStart <= SLACK && comment.inOrder, `comment: ${JSON.stringify(comment)}`);
+    });
+  }
+});

@@ -29,6 +29,8 @@ const layout = StyleSheet.create({
   slot: { width: 30 },
   body: { marginTop: 70 },
   fill: { flex: 1 },
+  // The placeholder fills what is under the header.
+  placeholder: { flex: 1, marginTop: 70 },
 });
 
 /** The record a reply or the route holds: `list` when set (the post itself), else the record. */
@@ -142,7 +144,7 @@ export function PostDetails({ route, post_id: givenId, fromPush }: Props) {
           <PostContent post={post} hasError={failure} is_following={following} sendFollow={sendFollow} setSuccessMsg={setPopUp} listInfo={params?.listInfo} onRetry={loaded.retry} />
         </ScrollView>
       ) : (
-        <View style={layout.body}>
+        <View style={layout.placeholder}>
           <KitEmptyPost />
         </View>
       )}

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { isRTL } from '../../core/platform/layoutDirection';
 import { useLoadStyles } from '../../theme/load_styles';
 import { linkPieces } from '../post';
 
@@ -9,7 +10,8 @@ type Props = { content: string; goLink: (url: string) => void };
 export const CommentText = memo(function CommentText({ content, goLink }: Props) {
   const { StyleConfig } = useLoadStyles();
   return (
-    <Text style={[styles.content, { color: StyleConfig.mainTxt }]} testID="comment-content">
+    // The block stands at the layout's start edge; inside, the text keeps its own direction.
+    <Text style={[styles.content, { color: StyleConfig.mainTxt, textAlign: isRTL() ? 'right' : 'left' }]} testID="comment-content">
       {linkPieces(content).map((piece, i) =>
         piece.url ? (
           <Text

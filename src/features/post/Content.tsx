@@ -1,6 +1,7 @@
 // A post's caption.
 import React, { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { isRTL } from '../../core/platform/layoutDirection';
 import { useLoadStyles } from '../../theme/load_styles';
 import { HashtagFormat } from './HashtagFormat';
 import type { Post } from './postRecord';
@@ -20,7 +21,8 @@ export const Content = memo(function Content({ item, color }: { item: Pick<Post,
   const captionColor = color ?? StyleConfig.mainTxt;
   return (
     <Pressable onPress={() => setExpanded((e) => !e)} accessibilityRole="button" accessibilityLabel={shown} testID="post-caption">
-      <Text>
+      {/* The block stands at the layout's start edge; inside, the text keeps its own direction. */}
+      <Text style={{ textAlign: isRTL() ? 'right' : 'left' }}>
         <HashtagFormat
           string={shown}
           textColor={captionColor}
