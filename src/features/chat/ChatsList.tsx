@@ -1,5 +1,5 @@
 // The message list of a conversation (the name reads as a list of chats; that one is ChatChatsList).
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useAuth } from '../../core/session/AuthContext';
@@ -19,6 +19,8 @@ type Props = {
   mypic: string | null;
   setChatDetails: (update: (current: chatDetails) => chatDetails) => void;
   updateMsgs: unknown;
+  /** Told the messages shown, newest first, whenever they change. */
+  onMessages?: (messages: readonly ChatMessage[]) => void;
 };
 
 const layout = StyleSheet.create({ fill: { flex: 1 } });
@@ -30,7 +32,7 @@ const keyOf = (item: ChatMessage) => item.id;
  * composer. The list is drawn in reading order and opens at its end, so wheels, keys and
  * scroll bars move it the way they point.
  */
-export function ChatsList({ chatDetails, goProfile, notify, pic, mypic, setChatDetails, updateMsgs }: Props) {
+export function ChatsList({ chatDetails, goProfile, notify, pic, mypic, setChatDetails, updateMsgs, onMessages }: Props) {
   const { userDetails } = useAuth();
   const [msgModal, setMsgModal] = useState<MsgModal>(false);
   // Opening and closing the options modal reload the messages, as a send does.
@@ -38,6 +40,9 @@ export function ChatsList({ chatDetails, goProfile, notify, pic, mypic, setChatD
   const { list, controlMessage } = useMessages({ chatDetails, setChatDetails, notify, updateMsgs: reloadKey, userDetails });
   const { rows, state, info } = list;
   const inOrder = useMemo(() => [...rows].reverse(), [rows]);
+  useEffect(() => {
+    onMessages?.(rows);
+  }, [rows, onMessages]);
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) => <MkMsg item={item} pic={pic} mypic={mypic} controlMessage={controlMessage} setMsgModal={setMsgModal} />,
     [pic, mypic, controlMessage],

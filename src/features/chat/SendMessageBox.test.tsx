@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dialogs } from '../../core/platform/dialogs';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { parseChatDetails } from './chatRecord';
+import { parseChatDetails, type ChatMessage } from './chatRecord';
 import { chatRequest, type Outcome } from './requests';
 import { SendMessageBox } from './SendMessageBox';
 import { startRecording } from './recorder';
@@ -97,13 +97,53 @@ describe('composer', () => {
     await act(async () => undefined);
     await act(async () => pending.find((p) => p.endpoint === 'new_message')!.settle({ status: 'error', message: 'Unkown error ocurred 7', transport: true }));
     expect(screen.getByTestId('chat-field').props.value).toBe('Lost?');
-    expect(dialogs.alert).toHaveBeenCalledWith('Unkown error ocurred 7');
+    expect(screen.getByTestId('chat-send-failed')).toHaveTextContent('Unkown error ocurred 7');
 
     fireEvent.press(screen.getByTestId('chat-send'));
     fireEvent.changeText(screen.getByTestId('chat-field'), 'new');
     await act(async () => undefined);
     await act(async () => pending.filter((p) => p.endpoint === 'new_message')[1].settle({ status: 'fail', message: 'chat_blocked' }));
     expect(screen.getByTestId('chat-field').props.value).toBe('new');
+  });
+
+  describe('a text whose answer was lost', () => {
+    const message = (id: string, cnt: string, my = true): ChatMessage => ({ id, cnt, my, cr: false, ta: '', tm: '', seen: false, lk: false, more: '', post: null });
+    const record = parseChatDetails({ chat_id: 4, first_name: 'Omar' })!;
+    const props = { playSound: jest.fn(), vibe: jest.fn(), refreshMsgs: jest.fn() };
+    const box = (messages: ChatMessage[]) => <SendMessageBox chatDetails={record} {...props} messages={messages} />;
+
+    async function sendLost(text: string, shown: ChatMessage[]) {
+      const view = renderWithApp(box(shown));
+      fireEvent.changeText(screen.getByTestId('chat-field'), text);
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await act(async () => undefined);
+      await act(async () => pending.find((p) => p.endpoint === 'new_message')!.settle({ status: 'error', message: 'Unkown error ocurred 7', transport: true }));
+      expect(screen.getByTestId('chat-send-failed')).toBeTruthy();
+      return view;
+    }
+
+    const hi = message('1', 'Hi');
+    it.each([
+      ['shows with the next poll: the failure goes and the field clears', [hi], [message('2', 'On my way'), hi], null, ''],
+      ['never shows (only the other member wrote): the failure and the text stay', [hi], [message('2', 'On my way', false), hi], 'Unkown error ocurred 7', 'On my way'],
+      ['was shown before it was sent: the failure and the text stay', [message('1', 'On my way')], [message('1', 'On my way')], 'Unkown error ocurred 7', 'On my way'],
+    ])('that %s', async (_name, before, after, failure, field) => {
+      const view = await sendLost('On my way', before);
+      view.rerender(box(after));
+      await act(async () => undefined);
+      if (failure === null) expect(screen.queryByTestId('chat-send-failed')).toBeNull();
+      else expect(screen.getByTestId('chat-send-failed')).toHaveTextContent(failure);
+      expect(screen.getByTestId('chat-field').props.value).toBe(field);
+    });
+
+    it('keeps what the member typed since, once the lost text shows', async () => {
+      const view = await sendLost('On my way', [message('1', 'Hi')]);
+      fireEvent.changeText(screen.getByTestId('chat-field'), 'Sorry');
+      view.rerender(box([message('2', 'On my way'), message('1', 'Hi')]));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('chat-send-failed')).toBeNull();
+      expect(screen.getByTestId('chat-field').props.value).toBe('Sorry');
+    });
   });
 
   it('sends one heart per press while its request is out, and one text while the last is out', async () => {

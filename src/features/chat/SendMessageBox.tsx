@@ -10,7 +10,8 @@ import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { isolate } from '../../i18n/isolate';
 import { pickVideo } from '../profile';
-import type { chatDetails } from './chatRecord';
+import type { ChatMessage, chatDetails } from './chatRecord';
+import { sendArrived, type FailedSend } from './failedSend';
 import { startRecording } from './recorder';
 import type { ActiveRecording } from './recorder.types';
 import { Recording } from './Recording';
@@ -21,11 +22,21 @@ import { uploadVoice } from './uploadVoice';
 import { usePulse } from './usePulse';
 import type { ChatSound } from './useChatSounds';
 
-type Props = { chatDetails: chatDetails; playSound: (sound: ChatSound) => void; vibe: () => void; refreshMsgs: () => void };
+type Props = {
+  chatDetails: chatDetails;
+  playSound: (sound: ChatSound) => void;
+  vibe: () => void;
+  refreshMsgs: () => void;
+  /** The messages the conversation shows now, newest first. */
+  messages?: readonly ChatMessage[];
+};
+
+const NO_MESSAGES: readonly ChatMessage[] = [];
 
 const HIT = { top: 25, bottom: 25, left: 25, right: 25 };
 const layout = StyleSheet.create({
   notice: { textAlign: 'center', padding: 20 },
+  failed: { textAlign: 'center', fontSize: 13, paddingHorizontal: 20, paddingTop: 6 },
   bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, borderWidth: 1, margin: 10, paddingHorizontal: 15, minHeight: 46 },
   field: { flex: 1, fontSize: 14, lineHeight: 20, paddingVertical: 8, maxHeight: 120 },
   quick: { flexDirection: 'row', width: 100, justifyContent: 'space-around', alignItems: 'center' },
@@ -35,7 +46,7 @@ const layout = StyleSheet.create({
 export const MICROPHONE_REFUSED = 'Please grant permission to app to access microphone';
 
 /** The bottom bar of a conversation: a block notice, or the field with its send and quick buttons. */
-export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSound, vibe, refreshMsgs }: Props) {
+export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSound, vibe, refreshMsgs, messages = NO_MESSAGES }: Props) {
   const { StyleConfig, userDetails, userAuth } = useAuth();
   const { t } = useTranslation();
   const [text, setText] = useState('');
@@ -53,6 +64,17 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
   const newMessage = (content: string) => chatRequest('new_message', { chat_id, message_content: content }, userDetails);
   const { send: sendText, busy: textOut } = useSend(newMessage);
   const { send: sendHeartMessage, busy: heartOut } = useSend(newMessage);
+
+  // A text whose answer was lost may have been stored: once the conversation shows it, the
+  // failure is taken back and the text leaves the field, so that a second press does not send it twice.
+  const [failedSend, setFailedSend] = useState<FailedSend | null>(null);
+  const shownMessages = useRef(messages);
+  shownMessages.current = messages;
+  useEffect(() => {
+    if (!failedSend || !sendArrived(messages, failedSend)) return;
+    setFailedSend(null);
+    setText((field) => (field === failedSend.text ? '' : field));
+  }, [messages, failedSend]);
 
   // A recording that runs when the conversation closes is thrown away, and the microphone let go.
   const recordingNow = useRef<ActiveRecording | null>(null);
@@ -92,13 +114,17 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
     if (text === '' || textOut) return;
     const sent = text;
     const typedAtSend = typed.current;
+    const before = new Set(shownMessages.current.map((message) => message.id));
     // Clearing the field is not typing: no signal goes out for it.
     setText('');
+    setFailedSend(null);
     void sendText(sent).then((outcome) => {
       if (outcome === null || outcome.status === 'success') return;
       // The text comes back to the field unless the member has typed since.
       if (typed.current === typedAtSend) setText(sent);
-      dialogs.alert(tServer(outcome.message));
+      // A refusal stored nothing; an answer that never came may yet show in the conversation.
+      if (outcome.status === 'fail') dialogs.alert(tServer(outcome.message));
+      else setFailedSend({ text: sent, message: outcome.message, before });
     });
     onSuccessSent();
   };
@@ -174,6 +200,12 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
 
   const icon = StyleConfig.textColor;
   return (
+    <>
+      {failedSend ? (
+        <Text testID="chat-send-failed" accessibilityLiveRegion="polite" style={[layout.failed, { color: StyleConfig.mainTxt }]}>
+          {tServer(failedSend.message)}
+        </Text>
+      ) : null}
     <Animated.View layout={LinearTransition} style={[layout.bar, { borderColor: StyleConfig.secondBackground, backgroundColor: StyleConfig.bk }]}>
       {recording ? (
         <Recording StyleConfig={StyleConfig} />
@@ -244,5 +276,6 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
         </Animated.View>
       )}
     </Animated.View>
+    </>
   );
 });

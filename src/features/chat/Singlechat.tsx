@@ -14,7 +14,7 @@ import { tServer } from '../../i18n/i18n';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { FullPageError } from '../../ui/states';
 import { ChatLoadError } from './ChatLoadError';
-import { parseChatDetails, type chatDetails } from './chatRecord';
+import { parseChatDetails, type ChatMessage, type chatDetails } from './chatRecord';
 import { ChatsList } from './ChatsList';
 import { chatRequest } from './requests';
 import { SendMessageBox } from './SendMessageBox';
@@ -85,6 +85,8 @@ export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
   }, [playSound, vibe]);
   const playTyping = useCallback(() => playSound('typing'), [playSound]);
   const refreshMsgs = useCallback(() => setUpdateMsgs((flag) => !flag), []);
+  // What the message list shows, for the composer to see a lost send arrive.
+  const [shownMessages, setShownMessages] = useState<readonly ChatMessage[]>([]);
   // The message list's merge goes into the record on screen: the server's once it has come.
   const { update: updateRemote } = remote;
   const hasRemote = remote.data !== undefined;
@@ -154,8 +156,9 @@ export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
           mypic={userDetails.has_pp ?? null}
           setChatDetails={setChatDetails}
           updateMsgs={updateMsgs}
+          onMessages={setShownMessages}
         />
-        <SendMessageBox chatDetails={chat} playSound={playSound} vibe={vibe} refreshMsgs={refreshMsgs} />
+        <SendMessageBox chatDetails={chat} playSound={playSound} vibe={vibe} refreshMsgs={refreshMsgs} messages={shownMessages} />
       </Animated.View>
     </View>
   );
