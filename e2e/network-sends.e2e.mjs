@@ -18,7 +18,9 @@ const stack = useStack();
  * One kind of send, as a member makes it. `control`: what the member presses; `field`: where
  * they typed (none for a follow); `done`: waits until the screen shows the send went through;
  * `held`: how many times the stand-in holds what was sent; `stray`: how many requests a second tap
- * would have sent through whatever stood under it once the control changed.
+ * would have sent through whatever stood under it once the control changed. `told`: waits until the
+ * screen says the send got no answer (an alert when not given). `arrived`: what the screen does
+ * once a send whose answer was lost shows as sent (when not given, the text stays in its field).
  * @typedef {{
  *   name: string,
  *   path: string,
@@ -29,6 +31,8 @@ const stack = useStack();
  *   done: (page: Page, text: string) => Promise<void>,
  *   held: (text: string) => Promise<number>,
  *   stray?: () => Promise<number>,
+ *   told?: (page: Page) => Promise<unknown>,
+ *   arrived?: (page: Page, text: string) => Promise<void>,
  * }} Send
  */
 
@@ -102,6 +106,12 @@ const SENDS = [
     async held(text) {
       const { data } = await ask(stack, 'sara@example.com', '/messaging_apis/messages-list.php', { chat_id: '1', page: '1' });
       return (data?.messages_list ?? []).filter((/** @type {{ cnt: string }} */ m) => m.cnt === text).length;
+    },
+    // The failure stands under the conversation, where the poll can take it back.
+    told: (page) => page.getByTestId('chat-send-failed').getByText('Unkown error ocurred 7').waitFor(),
+    async arrived(page, text) {
+      await page.locator('[data-testid^="bubble-"]', { hasText: text }).waitFor();
+      await until(async () => (await page.getByTestId('chat-field').inputValue()) === '' && (await page.getByTestId('chat-send-failed').count()) === 0, 5000, 'the failure taken back and the field cleared');
     },
     // The microphone stands where the send was once the field is empty.
     stray: async () => (await stack.control.requests('/messaging_apis/typing.php')).filter((r) => r.fields.some(([k, v]) => k === 'action' && v === 'recording')).length,
@@ -225,8 +235,9 @@ async function heldStill(page, x, y) {
 /** The requests of a send that reached the stand-in. @param {Send} send */
 const reached = async (send) => (await stack.control.requests(send.path)).length;
 
-/** Waits until the member is told that the send got no answer. @param {string[]} dialogs @param {string} name */
-const told = (dialogs, name) => until(async () => dialogs.includes('Unkown error ocurred 7'), 10000, `${name}: the member told it failed`);
+/** Waits until the member is told that the send got no answer. @param {Send} send @param {Page} page @param {string[]} dialogs */
+const told = (send, page, dialogs) =>
+  send.told ? send.told(page) : until(async () => dialogs.includes('Unkown error ocurred 7'), 10000, `${send.name}: the member told it failed`);
 
 describe('a send on a poor network', () => {
   for (const send of SENDS) {
@@ -258,7 +269,7 @@ describe('a send on a poor network', () => {
       await send.type(page, text);
       await network(page, { offline: true });
       await send.control(page).click();
-      await told(dialogs, send.name);
+      await told(send, page, dialogs);
       if (send.field) assert.equal(await send.field(page).inputValue(), text, 'what was typed stays');
       assert.equal(await reached(send), 0);
 
@@ -269,14 +280,19 @@ describe('a send on a poor network', () => {
       assert.equal(await send.held(text), 1);
     });
 
-    test(`${send.name} whose reply is cut after the server acted is told, keeps what was typed, and is held once`, async () => {
+    test(`${send.name} whose reply is cut after the server acted is held once, and the screen shows what the server holds`, async () => {
       const { page, dialogs } = await send.open();
       const text = `${send.name}, cut`;
       await send.type(page, text);
       await stack.control.reply(send.path, { act: true, drop: true });
       await send.control(page).click();
-      await told(dialogs, send.name);
-      if (send.field) await until(async () => (await send.field?.(page).inputValue()) === text, 5000, 'the text back in its field');
+      // The cut answer has come back to the page.
+      await until(async () => (await requestLog(page)).sent.some((r) => r.name === send.path && r.end !== undefined), 10000, 'the send ended');
+      if (send.arrived) await send.arrived(page, text);
+      else {
+        await told(send, page, dialogs);
+        if (send.field) await until(async () => (await send.field?.(page).inputValue()) === text, 5000, 'the text back in its field');
+      }
       assert.equal(await reached(send), 1, 'nothing sent again behind the member');
       assert.equal(await send.held(text), 1);
     });
