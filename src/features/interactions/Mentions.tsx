@@ -41,7 +41,7 @@ export function Mentions({ route, navigation }: Props) {
         <Text style={[styles.error, { color: StyleConfig.mainTxt }]} testID="mentions-error">
           {tServer(mentions.message ?? '')}
         </Text>
-        <Retry onPress={mentions.retry} testID="mentions-retry" />
+        <Retry onPress={mentions.retry} message={mentions.message} testID="mentions-retry" />
       </View>
     );
   // Nobody mentioned: the list stays empty under the header.

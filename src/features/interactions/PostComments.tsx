@@ -90,7 +90,7 @@ export const PostComments = memo(function PostComments({ post, goProfile, goLink
         <Text style={[styles.bold, { color: StyleConfig.mainTxt }]} testID="comments-failed-text">
           {tServer(pages.message ?? '')}
         </Text>
-        <Retry onPress={pages.retry} testID="comments-retry" />
+        <Retry onPress={pages.retry} message={pages.message} testID="comments-retry" />
       </View>
     );
   else

@@ -52,7 +52,7 @@ export function Reactionslist({ route, navigation }: Props) {
     body = (
       <View style={styles.failed} testID="reactions-failed">
         <Text style={[styles.failedText, text]}>{tServer(reactions.message ?? '')}</Text>
-        <Retry onPress={reactions.retry} testID="reactions-retry" />
+        <Retry onPress={reactions.retry} message={reactions.message} testID="reactions-retry" />
       </View>
     );
   else if (reactions.state === 'empty') body = <ErrorList err="no_one" />;

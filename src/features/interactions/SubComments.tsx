@@ -61,7 +61,7 @@ export const SubComments = memo(function SubComments({ comment_id, comments_coun
     return (
       <View style={styles.list} testID="replies-failed">
         <Text style={[styles.failed, { color: StyleConfig.mainTxt }]}>{tServer(replies.message ?? '')}</Text>
-        <Retry onPress={replies.retry} testID="replies-retry" />
+        <Retry onPress={replies.retry} message={replies.message} testID="replies-retry" />
       </View>
     );
   }

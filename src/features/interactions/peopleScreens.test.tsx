@@ -97,7 +97,7 @@ describe('the mentions list', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['a refusal, in words', { fail: 'post_not_found' }, 'Post not found'],
+    ['a refusal, in words', { fail: 'something_wrong' }, 'Something went wrong!'],
     ['a lost connection', 'lost', 'Unkown error ocurred 7'],
   ])('%s shows its words with a retry that asks again', async (_name, answer, words) => {
     const api = await draw(<Mentions route={{ params: { post_id: 1 } }} navigation={{ dispatch: jest.fn() }} />);
@@ -107,6 +107,16 @@ describe('the mentions list', () => {
     await api.last(MENTIONS).answer({ data: [] });
     expect(api.to(MENTIONS)).toHaveLength(2);
     expect(screen.getByTestId('mentions-empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['post_not_found', 'Post not found'],
+    ['private_content', 'This content is private'],
+  ])('a refusal that asking again cannot change (%s) shows its words with nothing to press again', async (code, words) => {
+    const api = await draw(<Mentions route={{ params: { post_id: 1 } }} navigation={{ dispatch: jest.fn() }} />);
+    await api.last(MENTIONS).answer({ fail: code });
+    expect(screen.getByTestId('mentions-error')).toHaveTextContent(words);
+    expect(screen.queryByTestId('mentions-retry')).toBeNull();
   });
 });
 
