@@ -166,4 +166,11 @@ describe('an insights page', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
     if (shown === 'insights-count') expect(screen.getByTestId(shown)).toHaveTextContent(/^likes_count$/);
   });
+
+  it('a refusal for privacy says so, with nothing to press again', async () => {
+    show();
+    await act(async () => refuse(callsTo(VIEWERS)[0], 'private_account'));
+    expect(screen.getByTestId('insights-failed-text')).toHaveTextContent('This account is private');
+    expect(screen.queryByTestId('insights-failed-retry')).toBeNull();
+  });
 });
