@@ -206,76 +206,76 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
           {tServer(failedSend.message)}
         </Text>
       ) : null}
-    <Animated.View layout={LinearTransition} style={[layout.bar, { borderColor: StyleConfig.secondBackground, backgroundColor: StyleConfig.bk }]}>
-      {recording ? (
-        <Recording StyleConfig={StyleConfig} />
-      ) : (
-        <TextInput
-          testID="chat-field"
-          accessibilityLabel={t('start_typing')}
-          multiline
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={t('start_typing')}
-          placeholderTextColor={StyleConfig.textColor}
-          style={[layout.field, { color: StyleConfig.mainTxt, textAlign: isRTL() ? 'right' : 'left' }]}
-        />
-      )}
-      {recording ? (
-        <View style={layout.recordingButtons}>
-          <Pressable testID="chat-recording-cancel" accessibilityRole="button" accessibilityLabel={t('chat_cancel_recording')} onPress={cancelVoice}>
-            <Ionicons name="close" size={24} color="grey" />
-          </Pressable>
-          <Pressable testID="chat-recording-send" accessibilityRole="button" accessibilityLabel={t('chat_send_voice')} onPress={sendVoice}>
+      <Animated.View layout={LinearTransition} style={[layout.bar, { borderColor: StyleConfig.secondBackground, backgroundColor: StyleConfig.bk }]}>
+        {recording ? (
+          <Recording StyleConfig={StyleConfig} />
+        ) : (
+          <TextInput
+            testID="chat-field"
+            accessibilityLabel={t('start_typing')}
+            multiline
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={t('start_typing')}
+            placeholderTextColor={StyleConfig.textColor}
+            style={[layout.field, { color: StyleConfig.mainTxt, textAlign: isRTL() ? 'right' : 'left' }]}
+          />
+        )}
+        {recording ? (
+          <View style={layout.recordingButtons}>
+            <Pressable testID="chat-recording-cancel" accessibilityRole="button" accessibilityLabel={t('chat_cancel_recording')} onPress={cancelVoice}>
+              <Ionicons name="close" size={24} color="grey" />
+            </Pressable>
+            <Pressable testID="chat-recording-send" accessibilityRole="button" accessibilityLabel={t('chat_send_voice')} onPress={sendVoice}>
+              <Ionicons name="paper-plane-outline" size={20} color={StyleConfig.blue} />
+            </Pressable>
+          </View>
+        ) : text !== '' || textOut ? (
+          // While a text is out its button stays, busy, where the quick buttons would come: the
+          // second tap of a double tap must not land on the microphone.
+          <Pressable
+            testID="chat-send"
+            accessibilityRole="button"
+            accessibilityLabel={t('send')}
+            accessibilityState={{ disabled: textOut }}
+            disabled={textOut}
+            hitSlop={HIT}
+            onPress={sendMessage}
+            style={{ opacity: textOut ? 0.5 : 1 }}
+          >
             <Ionicons name="paper-plane-outline" size={20} color={StyleConfig.blue} />
           </Pressable>
-        </View>
-      ) : text !== '' || textOut ? (
-        // While a text is out its button stays, busy, where the quick buttons would come: the
-        // second tap of a double tap must not land on the microphone.
-        <Pressable
-          testID="chat-send"
-          accessibilityRole="button"
-          accessibilityLabel={t('send')}
-          accessibilityState={{ disabled: textOut }}
-          disabled={textOut}
-          hitSlop={HIT}
-          onPress={sendMessage}
-          style={{ opacity: textOut ? 0.5 : 1 }}
-        >
-          <Ionicons name="paper-plane-outline" size={20} color={StyleConfig.blue} />
-        </Pressable>
-      ) : (
-        <Animated.View entering={FadeIn} exiting={FadeOutRight} style={layout.quick}>
-          <Pressable
-            testID="chat-heart"
-            accessibilityRole="button"
-            accessibilityLabel={t('chat_send_heart')}
-            accessibilityState={{ disabled: heartOut }}
-            disabled={heartOut}
-            onPress={sendHeart}
-          >
-            <Animated.View style={pulse}>
-              <Ionicons name="heart-outline" size={24} color={icon} />
-            </Animated.View>
-          </Pressable>
-          {uploadingImage ? (
-            <ActivityIndicator testID="chat-picture-uploading" color={icon} />
-          ) : (
-            <Pressable testID="chat-picture" accessibilityRole="button" accessibilityLabel={t('pick_image')} onPress={sendImage}>
-              <Ionicons name="image-outline" size={24} color={icon} />
+        ) : (
+          <Animated.View entering={FadeIn} exiting={FadeOutRight} style={layout.quick}>
+            <Pressable
+              testID="chat-heart"
+              accessibilityRole="button"
+              accessibilityLabel={t('chat_send_heart')}
+              accessibilityState={{ disabled: heartOut }}
+              disabled={heartOut}
+              onPress={sendHeart}
+            >
+              <Animated.View style={pulse}>
+                <Ionicons name="heart-outline" size={24} color={icon} />
+              </Animated.View>
             </Pressable>
-          )}
-          {uploadingVoice ? (
-            <ActivityIndicator testID="chat-voice-uploading" color={icon} />
-          ) : (
-            <Pressable testID="chat-microphone" accessibilityRole="button" accessibilityLabel={t('chat_record_voice')} onPress={recordVoice}>
-              <Ionicons name="mic-outline" size={24} color={icon} />
-            </Pressable>
-          )}
-        </Animated.View>
-      )}
-    </Animated.View>
+            {uploadingImage ? (
+              <ActivityIndicator testID="chat-picture-uploading" color={icon} />
+            ) : (
+              <Pressable testID="chat-picture" accessibilityRole="button" accessibilityLabel={t('pick_image')} onPress={sendImage}>
+                <Ionicons name="image-outline" size={24} color={icon} />
+              </Pressable>
+            )}
+            {uploadingVoice ? (
+              <ActivityIndicator testID="chat-voice-uploading" color={icon} />
+            ) : (
+              <Pressable testID="chat-microphone" accessibilityRole="button" accessibilityLabel={t('chat_record_voice')} onPress={recordVoice}>
+                <Ionicons name="mic-outline" size={24} color={icon} />
+              </Pressable>
+            )}
+          </Animated.View>
+        )}
+      </Animated.View>
     </>
   );
 });
