@@ -6,7 +6,7 @@
 // one request, and the stand-in holds what the member sent, once.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useStack } from './harness.mjs';
+import { assertReadable, useStack } from './harness.mjs';
 import { ask, network, requestLog, signedIn, until } from './poorNetwork.mjs';
 
 const stack = useStack();
@@ -108,7 +108,11 @@ const SENDS = [
       return (data?.messages_list ?? []).filter((/** @type {{ cnt: string }} */ m) => m.cnt === text).length;
     },
     // The failure stands under the conversation, where the poll can take it back.
-    told: (page) => page.getByTestId('chat-send-failed').getByText('Unkown error ocurred 7').waitFor(),
+    async told(page) {
+      const failure = page.getByTestId('chat-send-failed');
+      await failure.getByText('Unkown error ocurred 7').waitFor();
+      await assertReadable(failure);
+    },
     async arrived(page, text) {
       await page.locator('[data-testid^="bubble-"]', { hasText: text }).waitFor();
       await until(async () => (await page.getByTestId('chat-field').inputValue()) === '' && (await page.getByTestId('chat-send-failed').count()) === 0, 5000, 'the failure taken back and the field cleared');
