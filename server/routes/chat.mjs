@@ -246,6 +246,13 @@ function writeRefusal(state, chat, from) {
   return refusal === 'blocked' ? 'chat_blocked' : refusal;
 }
 
+/**
+ * Whether a block stands between the chat's two members, set in the chat or on a profile: then
+ * nothing passes between them, not even a like or a typing signal.
+ * @param {State} state @param {Chat} chat @param {number} me
+ */
+const blocked = (state, chat, me) => chat.blockedBy !== null || chatRefusal(state, me, otherOf(chat, me)) === 'blocked';
+
 /** @type {Record<string, import('../lib/session.mjs').Handler>} */
 export const routes = {
   '/messaging_apis/remote-chat-details.php': withMember((req, ctx, member) => {
@@ -316,6 +323,7 @@ export const routes = {
     switch (req.get('action')) {
       case 'like':
         if (message.from === me) return fail('You can only like messages sent to you');
+        if (blocked(ctx.state, chat, me)) return fail('chat_blocked');
         message.liked = !message.liked;
         changed(data, chat, chat.members);
         return success({ liked: message.liked ? 1 : 0 });
@@ -337,6 +345,7 @@ export const routes = {
     const data = chatsOf(ctx.state);
     const chat = memberChat(req, data, member);
     if (!chat) return NOT_FOUND;
+    if (blocked(ctx.state, chat, member.user_id)) return fail('chat_blocked');
     const nowMs = ctx.now();
     if (req.get('method') === 'set') {
       const code = { typing: '1', recording: '2' }[req.get('action') ?? 'typing'];

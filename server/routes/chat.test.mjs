@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { API_BASE, startServer } from '../index.mjs';
 import { SEED_PASSWORD } from '../seed.mjs';
+import { apiClient } from '../testClient.mjs';
 
 /** @type {import('../index.mjs').RunningServer} */
 let server;
@@ -14,7 +15,9 @@ async function post(apiPath, fields) {
   return text.startsWith('{') ? JSON.parse(text) : text;
 }
 
-/** @param {string} email */
+/** @typedef {(file: string, fields?: Record<string, string | number>) => Promise<any>} Client */
+
+/** @param {string} email @returns {Promise<Client>} */
 async function as(email) {
   const reply = await post('/login.php', [['app_version', '1.0.0'], ['user_email', email], ['user_password', SEED_PASSWORD]]);
   /** @type {Array<[string, string]>} */
@@ -230,6 +233,36 @@ describe('chat info', () => {
     assert.equal((await sara('chat-control', { chat_id: 1, request_type: 'report', request_action: 1 })).response_type, 'success');
     assert.deepEqual([(await sara('remote-chat-details', { chat_id: 1 })).data.rp, (await omar('remote-chat-details', { chat_id: 1 })).data.rp], [1, 0]);
     assert.equal((await sara('chat-control', { chat_id: 9999, request_type: 'block', request_action: 1 })).message, 'chat_not_found');
+  });
+
+  test('a block, in the chat or on the profile, stops typing signals and likes as it stops sends', async () => {
+    const blocks = {
+      chat: (/** @type {Client} */ sara) => sara('chat-control', { chat_id: 1, request_type: 'block', request_action: 1 }),
+      profile: async () => {
+        const auth = await apiClient(() => server.url).session('sara@example.com');
+        return post('/profile_apis/block-profile.php', [...auth, ['target_id', '2'], ['action', 'block']]);
+      },
+    };
+    for (const [where, block] of Object.entries(blocks)) {
+      await server.reset();
+      const sara = await as('sara@example.com');
+      const omar = await as('omar@example.com');
+      await omar('typing', { chat_id: 1, action: 'typing', method: 'set' });
+      const unliked = (await sara('messages-list', { chat_id: 1, page: 1 })).data.messages_list.find((/** @type {{ my: number, lk: number }} */ m) => m.my === 0 && m.lk === 0);
+      assert.equal((await block(sara)).response_type, 'success', where);
+      await omar('messages-list', { chat_id: 1, page: 1 });
+      for (const [who, client, fields] of /** @type {const} */ ([
+        ['the blocked member signalling', omar, { chat_id: 1, action: 'typing', method: 'set' }],
+        ['the blocker checking', sara, { chat_id: 1, method: 'check', target_id: 2 }],
+        ['the blocked member checking', omar, { chat_id: 1, method: 'check', target_id: 1 }],
+      ])) {
+        assert.equal((await client('typing', fields)).message, 'chat_blocked', `${where}: ${who}`);
+      }
+      assert.equal((await sara('message-control', { chat_id: 1, message_id: unliked.id, action: 'like' })).message, 'chat_blocked', where);
+      assert.equal((await omar('check-chat-update', { request_type: 'check_chat_update', chat_id: 1 })).data, 'no_update', where);
+      const after = (await sara('messages-list', { chat_id: 1, page: 1 })).data.messages_list.find((/** @type {{ id: number }} */ m) => m.id === unliked.id);
+      assert.equal(after.lk, 0, where);
+    }
   });
 
   test('new chat lists the searcher\'s followers, and get_chat_id answers a whole conversation record', async () => {
