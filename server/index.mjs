@@ -21,7 +21,7 @@ import { LEGAL_PAGES } from './lib/legalPages.mjs';
 import { UPLOAD_PATHS, receiveUpload } from './lib/uploads.mjs';
 import { storedVoiceNote } from './lib/voiceNotes.mjs';
 import { uploadedPictureName, storedPicture } from './lib/pictures.mjs';
-import { createControl, handleControl, sendQueuedReply, takeQueuedReply } from './lib/control.mjs';
+import { clearRequests, createControl, handleControl, recordRequest, sendQueuedReply, takeQueuedReply } from './lib/control.mjs';
 import { loadRoutes } from './routes/index.mjs';
 import { defaultSeed } from './seed.mjs';
 import { createState } from './state.mjs';
@@ -75,7 +75,7 @@ export async function startServer({
 
   async function reset() {
     control.queues.clear();
-    control.requests.length = 0;
+    clearRequests(control);
     state = await createState(makeSeed());
   }
 
@@ -91,7 +91,7 @@ export async function startServer({
    */
   function recordAndTakeQueued(res, key, fields, query = '') {
     if (!testControl) return false;
-    control.requests.push({ path: key, query, fields });
+    recordRequest(control, { path: key, query, fields });
     const queued = takeQueuedReply(control, key);
     if (!queued) return false;
     if (queued.act) return queued;
