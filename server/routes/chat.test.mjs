@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 import { API_BASE, startServer } from '../index.mjs';
 import { SEED_PASSWORD } from '../seed.mjs';
 import { apiClient } from '../testClient.mjs';
+import { pictureKind } from '../lib/pictures.mjs';
+import { voiceKind, voiceSeconds } from '../lib/voiceNotes.mjs';
 
 /** @type {import('../index.mjs').RunningServer} */
 let server;
@@ -109,6 +111,26 @@ describe('conversations', () => {
     const after = (await sara('chats-list', { search: '', page: 1 })).data.list;
     assert.deepEqual(after.map((/** @type {{ chat_id: number, muted: number }} */ r) => [r.chat_id, r.muted]), [[1, 1], [2, 0], [4, 1]]);
   });
+});
+
+test("the seeded conversation's picture and voice note are served as what their messages say", async () => {
+  const sara = await as('sara@example.com');
+  const contents = (await sara('messages-list', { chat_id: 1, page: 1 })).data.messages_list.map((/** @type {{ cnt: string }} */ m) => m.cnt);
+  const picture = contents.find((/** @type {string} */ c) => c.startsWith('image::')).split('::')[1];
+  const [, note, seconds] = contents.find((/** @type {string} */ c) => c.startsWith('record::')).split('::');
+  for (const folder of ['/cimgs/', '/cimgs/md/', '/cimgs/lg/']) {
+    const served = await fetch(server.url + folder + picture);
+    assert.equal(served.status, 200, folder);
+    assert.equal(pictureKind(Buffer.from(await served.arrayBuffer())), '.jpg', folder);
+  }
+  const whole = await fetch(`${server.url}/vn/${note}`);
+  assert.deepEqual([whole.status, whole.headers.get('content-type')], [200, 'audio/mp4']);
+  const bytes = Buffer.from(await whole.arrayBuffer());
+  assert.equal(voiceKind(bytes), '.m4a');
+  assert.equal(voiceSeconds(bytes, '.m4a'), Number(seconds));
+  // A player asks for the note in ranges.
+  const part = await fetch(`${server.url}/vn/${note}`, { headers: { Range: 'bytes=0-99' } });
+  assert.deepEqual([part.status, (await part.arrayBuffer()).byteLength], [206, 100]);
 });
 
 describe('chat picture uploads', () => {
