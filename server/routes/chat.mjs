@@ -345,17 +345,18 @@ export const routes = {
     const data = chatsOf(ctx.state);
     const chat = memberChat(req, data, member);
     if (!chat) return NOT_FOUND;
-    if (blocked(ctx.state, chat, member.user_id)) return fail('chat_blocked');
+    const isBlocked = blocked(ctx.state, chat, member.user_id);
     const nowMs = ctx.now();
     if (req.get('method') === 'set') {
+      if (isBlocked) return fail('chat_blocked');
       const code = { typing: '1', recording: '2' }[req.get('action') ?? 'typing'];
       const key = `${chat.chat_id}:${member.user_id}`;
       if (code) data.typing.set(key, { code, until: nowMs + TYPING_MS });
       else data.typing.delete(key);
       return success('set');
     }
-    // A number 0 would not reach the header, so "nothing" is the text "0".
-    const signal = data.typing.get(`${chat.chat_id}:${otherOf(chat, member.user_id)}`);
+    // A number 0 would not reach the header, so "nothing" is the text "0": all a blocked chat answers.
+    const signal = isBlocked ? undefined : data.typing.get(`${chat.chat_id}:${otherOf(chat, member.user_id)}`);
     return success(signal && signal.until > nowMs ? signal.code : '0');
   }),
 

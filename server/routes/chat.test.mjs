@@ -257,7 +257,7 @@ describe('chat info', () => {
     assert.equal((await sara('chat-control', { chat_id: 9999, request_type: 'block', request_action: 1 })).message, 'chat_not_found');
   });
 
-  test('a block, in the chat or on the profile, stops typing signals and likes as it stops sends', async () => {
+  test('a block, in the chat or on the profile, refuses typing signals and likes as it refuses sends, and no signal passes', async () => {
     const blocks = {
       chat: (/** @type {Client} */ sara) => sara('chat-control', { chat_id: 1, request_type: 'block', request_action: 1 }),
       profile: async () => {
@@ -269,17 +269,16 @@ describe('chat info', () => {
       await server.reset();
       const sara = await as('sara@example.com');
       const omar = await as('omar@example.com');
+      // A signal given just before the block.
       await omar('typing', { chat_id: 1, action: 'typing', method: 'set' });
       const unliked = (await sara('messages-list', { chat_id: 1, page: 1 })).data.messages_list.find((/** @type {{ my: number, lk: number }} */ m) => m.my === 0 && m.lk === 0);
       assert.equal((await block(sara)).response_type, 'success', where);
       await omar('messages-list', { chat_id: 1, page: 1 });
-      for (const [who, client, fields] of /** @type {const} */ ([
-        ['the blocked member signalling', omar, { chat_id: 1, action: 'typing', method: 'set' }],
-        ['the blocker checking', sara, { chat_id: 1, method: 'check', target_id: 2 }],
-        ['the blocked member checking', omar, { chat_id: 1, method: 'check', target_id: 1 }],
-      ])) {
-        assert.equal((await client('typing', fields)).message, 'chat_blocked', `${where}: ${who}`);
-      }
+      assert.equal((await omar('typing', { chat_id: 1, action: 'typing', method: 'set' })).message, 'chat_blocked', where);
+      await sara('typing', { chat_id: 1, action: 'recording', method: 'set' });
+      // Neither side hears of the other: the check answers "nothing".
+      assert.equal((await sara('typing', { chat_id: 1, method: 'check', target_id: 2 })).data, '0', `${where}: the blocker`);
+      assert.equal((await omar('typing', { chat_id: 1, method: 'check', target_id: 1 })).data, '0', `${where}: the blocked member`);
       assert.equal((await sara('message-control', { chat_id: 1, message_id: unliked.id, action: 'like' })).message, 'chat_blocked', where);
       assert.equal((await omar('check-chat-update', { request_type: 'check_chat_update', chat_id: 1 })).data, 'no_update', where);
       const after = (await sara('messages-list', { chat_id: 1, page: 1 })).data.messages_list.find((/** @type {{ id: number }} */ m) => m.id === unliked.id);
