@@ -225,6 +225,24 @@ describe('settings', () => {
     await page.getByTestId('settings-notifications-screen').waitFor();
   });
 
+  test('the privacy settings after a failed load: every pressable is a button with a label, and the retry loads the record', async () => {
+    await stack.control.reply('/user-settings.php', { status: 500 });
+    const { page } = await openAs('sara@example.com', '/!privacy');
+    const screen = page.getByTestId('settings-privacy-screen');
+    await screen.getByTestId('settings-error').waitFor();
+    // Every pressable of the browser build takes the keyboard's focus.
+    const pressables = await screen.evaluate((root) =>
+      [...root.querySelectorAll('[tabindex]')].map((node) => ({ id: node.getAttribute('data-testid'), role: node.getAttribute('role'), label: node.getAttribute('aria-label') })),
+    );
+    assert.deepEqual(pressables.map((p) => p.id).sort(), ['back-button', 'settings-error']);
+    for (const { id, role, label } of pressables) {
+      assert.equal(role, 'button', `${id} is a button`);
+      assert.ok(label, `${id} has a label`);
+    }
+    await screen.getByRole('button', { name: 'An error ocurred' }).click();
+    await screen.getByTestId('switch-pv_ac').waitFor();
+  });
+
   test('the links of the settings stack open the notification, privacy and security settings', async () => {
     const { page } = await openAs('sara@example.com', '/!notifications_settings');
     await page.getByTestId('settings-notifications-screen').waitFor();

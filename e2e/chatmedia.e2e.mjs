@@ -134,6 +134,34 @@ describe('voice notes', () => {
     await until(async () => (await toggle.getAttribute('aria-label')) === 'Play the voice note');
   });
 
+  // The seeded conversation's note is served; a note whose file is gone says so, and nothing throws in the page.
+  for (const [name, gone] of /** @type {Array<[string, boolean]>} */ ([['served', false], ['gone', true]])) {
+    test(`the seeded note, ${name}: ${gone ? 'shows that it cannot be played' : 'plays'}`, async () => {
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...ENGLISH, Logindetails: member } });
+      /** @type {string[]} */
+      const thrown = [];
+      page.on('pageerror', (error) => thrown.push(error.message));
+      if (gone) await page.route('**/vn/note1.m4a', (route) => route.fulfill({ status: 404, body: 'Not found' }));
+      await page.goto(`${stack.url}/!initChat/__/1`);
+      const length = page.locator('[data-testid^="voice-length-"]', { hasText: '01:15' });
+      await length.waitFor();
+      const id = String(await length.getAttribute('data-testid')).slice('voice-length-'.length);
+      const toggle = page.getByTestId(`voice-toggle-${id}`);
+      await toggle.click();
+      if (gone) {
+        await page.getByTestId(`voice-failed-${id}`).getByText("This voice note can't be played").waitFor();
+        assert.equal(await toggle.getAttribute('aria-label'), "This voice note can't be played");
+        // Whatever the page threw reaches this side before the answer of a later call.
+        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        assert.deepEqual(thrown, []);
+      } else {
+        await until(async () => (await toggle.getAttribute('aria-label')) === 'Pause the voice note');
+        assert.equal(await page.getByTestId(`voice-failed-${id}`).count(), 0);
+      }
+    });
+  }
+
   test("the options of a voice note play it from their copy, whose button follows the note's player", async () => {
     const omar = await stack.session('omar@example.com');
     const form = new FormData();

@@ -3,7 +3,7 @@
 // advance, likes, comments, follow, the hand-back of a swipe down) and the Moments grid.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ENGLISH, ok, useStack } from './harness.mjs';
+import { ARABIC, ENGLISH, ok, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -188,6 +188,44 @@ describe('viewer', () => {
     const [length, gap] = String(dash).split(/[ ,]+/).map(Number);
     assert.ok(Math.abs(2 * (length + gap) - 2 * Math.PI * 48) < 0.01, `two unseen left: ${dash}`);
   });
+});
+
+describe('the viewer and a mouse', () => {
+  /** Video statuses whose lines run an hour: within a test only the member moves the viewer on. @param {number} group */
+  const longVideos = (group) => {
+    const base = pictures(group, 3);
+    return { ...base, list: base.list.map((status) => ({ ...status, status_type: 'video', video_name: 'clip1', duration: 3600 })) };
+  };
+
+  /** A drag with the mouse held, `dx` across the viewer's middle in `steps` moves. @param {import('playwright-core').Page} page @param {number} dx @param {number} steps */
+  async function drag(page, dx, steps) {
+    const from = 195 - dx / 2;
+    await page.mouse.move(from, 420);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step++) await page.mouse.move(from + (dx * step) / steps, 420);
+    await page.mouse.up();
+  }
+
+  // The next status lies to the right in English and to the left in Arabic: the mouse moves the other way.
+  for (const [name, language, towardNext] of /** @type {Array<[string, Record<string, string>, number]>} */ ([['English', ENGLISH, -1], ['Arabic', ARABIC, 1]])) {
+    test(`${name}: a 240 px drag and a quick flick move to the next status, a wheel turn up to the one before`, async () => {
+      const group = name === 'English' ? 85 : 86;
+      await stack.control.reply(HOME, ok({ list: [longVideos(group)] }));
+      const member = await stack.session('sara@example.com');
+      const page = await stack.newPage({ storage: { ...language, Logindetails: member } });
+      await page.goto(stack.url);
+      await page.getByTestId(`status-open-${group}`).click();
+      await page.getByTestId(`status-page-${group}1`).waitFor();
+
+      await drag(page, 240 * towardNext, 12);
+      await page.getByTestId(`status-page-${group}2`).waitFor();
+      await drag(page, 120 * towardNext, 3);
+      await page.getByTestId(`status-page-${group}3`).waitFor();
+      await page.mouse.move(195, 420);
+      await page.mouse.wheel(0, -120);
+      await page.getByTestId(`status-page-${group}2`).waitFor();
+    });
+  }
 });
 
 describe('right to left', () => {

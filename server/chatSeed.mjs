@@ -42,6 +42,10 @@
  * @property {number} nextMessageId
  */
 
+/** The picture and the voice note of the seeded conversation, served by the content network. */
+export const SEEDED_PICTURE = 'walk1.jpg';
+export const SEEDED_NOTE = { name: 'note1.m4a', seconds: 75 };
+
 export const BIG_CHAT_ID = 10;
 export const SMALL_CHAT_ID = 11;
 export const BIG_CHAT_SIZE = 2000;
@@ -74,8 +78,8 @@ export function buildChatSeed({ now = Math.floor(Date.now() / 1000) } = {}) {
   add(saraOmar, 2, 'Hi Sara! Are you coming to the photo walk?', day - 600);
   add(saraOmar, 1, 'Yes, see you at ten', day - 540, { liked: true });
   add(saraOmar, 2, ':heart', day - 500);
-  add(saraOmar, 2, 'image::walk1.jpg', day - 400, { more: '1080x1350' });
-  add(saraOmar, 1, 'record::note1.m4a::75', day - 300);
+  add(saraOmar, 2, `image::${SEEDED_PICTURE}`, day - 400, { more: '1080x1350' });
+  add(saraOmar, 1, `record::${SEEDED_NOTE.name}::${SEEDED_NOTE.seconds}`, day - 300);
   add(saraOmar, 2, 'post', day - 200, { post_id: 1 });
   add(saraOmar, 1, 'What a great morning', now - 3600);
   add(saraOmar, 2, 'Thanks for coming 🙏', now - 1800, { seen: false, liked: true });

@@ -4,7 +4,7 @@
 //   /v2/mobile_apis/...           the API (form-encoded POSTs, JSON envelope replies)
 //   /upload_image.php and co.     the upload server (multipart)
 //   /imgs, /snaps, /hls_media     the content network (files from server/fixtures)
-//   /cimgs, /vn                   uploaded chat pictures and voice notes (held in memory)
+//   /cimgs, /vn                   chat pictures and voice notes: uploaded ones (held in memory), the seeded ones
 //   /__control/...                test control, only with `testControl`
 //   anything else                 the web build of the app, deep links falling back to index.html
 // For development and tests only: it binds to loopback and keeps everything in memory.
@@ -20,8 +20,9 @@ import { serveWebApp } from './lib/webapp.mjs';
 import { LEGAL_PAGES } from './lib/legalPages.mjs';
 import { UPLOAD_PATHS, receiveUpload } from './lib/uploads.mjs';
 import { storedVoiceNote } from './lib/voiceNotes.mjs';
+import { seededVoiceNote } from './lib/seededMedia.mjs';
 import { uploadedPictureName, storedPicture } from './lib/pictures.mjs';
-import { createControl, handleControl, sendQueuedReply, takeQueuedReply } from './lib/control.mjs';
+import { clearRequests, createControl, handleControl, recordRequest, sendQueuedReply, takeQueuedReply } from './lib/control.mjs';
 import { loadRoutes } from './routes/index.mjs';
 import { defaultSeed } from './seed.mjs';
 import { createState } from './state.mjs';
@@ -75,7 +76,7 @@ export async function startServer({
 
   async function reset() {
     control.queues.clear();
-    control.requests.length = 0;
+    clearRequests(control);
     state = await createState(makeSeed());
   }
 
@@ -91,7 +92,7 @@ export async function startServer({
    */
   function recordAndTakeQueued(res, key, fields, query = '') {
     if (!testControl) return false;
-    control.requests.push({ path: key, query, fields });
+    recordRequest(control, { path: key, query, fields });
     const queued = takeQueuedReply(control, key);
     if (!queued) return false;
     if (queued.act) return queued;
@@ -158,7 +159,7 @@ export async function startServer({
     if (!segments) return sendText(res, 'Bad path', 400);
     const uploaded = uploadedPictureName(segments) && storedPicture(state, /** @type {string} */ (uploadedPictureName(segments)));
     if (uploaded) return send(res, 200, uploaded.bytes, uploaded.type);
-    const note = storedVoiceNote(state, segments);
+    const note = storedVoiceNote(state, segments) ?? seededVoiceNote(segments);
     if (note) return sendMedia(req, res, note.bytes, note.type);
     if (CONTENT_PREFIXES.includes(segments[0])) {
       if (!(await serveContent(req, res, FIXTURES_DIR, segments))) sendText(res, 'Not found', 404);

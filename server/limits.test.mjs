@@ -7,6 +7,7 @@ import { request } from 'node:http';
 import { once } from 'node:events';
 import { Worker } from 'node:worker_threads';
 import { API_BASE } from './index.mjs';
+import { MAX_RECORDED_BYTES, MAX_RECORDED_REQUESTS, createControl, recordRequest } from './lib/control.mjs';
 import { SEED_PASSWORD } from './seed.mjs';
 
 // The server runs in a worker thread: a check that freezes it then fails the test through the
@@ -117,6 +118,29 @@ describe('body limits', () => {
       pieces: ['user_email=', ...Array.from({ length: 24 }, () => 'a'.repeat(64 * 1024))],
     });
     assert.deepEqual(answer, { status: 413, connection: 'close', text: 'Body too large', closedCleanly: true });
+  });
+});
+
+describe('the request log', () => {
+  test('large fields push out the oldest records instead of filling memory', async () => {
+    const sent = Math.ceil(MAX_RECORDED_BYTES / 1_000_000) + 3;
+    for (let n = 0; n < sent; n += 1) {
+      // Each term is about 1 MB and starts with its number, so that the records can be told apart.
+      assert.equal((await post('/search_apis/search-users.php', [['term', `${n}:${megabyte('x')}`]])), 'logout');
+    }
+    const log = await (await fetch(`${base}/__control/requests?path=/search_apis/search-users.php`, { signal: AbortSignal.timeout(ANSWER_WITHIN_MS) })).json();
+    const kept = log.map((/** @type {{ fields: Array<[string, string]>} } */ r) => Number(r.fields[0][1].split(':')[0]));
+    const bytes = log.reduce((/** @type {number} */ sum, /** @type {{ fields: Array<[string, string]>} } */ r) => sum + r.fields[0][1].length, 0);
+    assert.ok(bytes <= MAX_RECORDED_BYTES, `${bytes} bytes kept`);
+    assert.ok(kept.length > 1 && kept.length < sent, `${kept.length} of ${sent} kept`);
+    assert.deepEqual(kept, Array.from({ length: kept.length }, (_, i) => sent - kept.length + i), 'the latest, in order');
+  });
+
+  test('keeps a bounded number of records, the latest ones', () => {
+    const control = createControl();
+    for (let n = 0; n < MAX_RECORDED_REQUESTS + 5; n += 1) recordRequest(control, { path: '/login.php', query: '', fields: [['n', String(n)]] });
+    assert.equal(control.requests.length, MAX_RECORDED_REQUESTS);
+    assert.deepEqual([control.requests[0].fields, control.requests.at(-1)?.fields], [[['n', '5']], [['n', String(MAX_RECORDED_REQUESTS + 4)]]]);
   });
 });
 

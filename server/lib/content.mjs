@@ -1,8 +1,8 @@
 // @ts-check
-// The content network: pictures, posters and HLS streams from server/fixtures.
+// The content network: pictures, posters, HLS streams and the seeded chat pictures from server/fixtures.
 import { isSafeSegment, resolveInside, serveFile } from './files.mjs';
 
-export const CONTENT_PREFIXES = ['imgs', 'snaps', 'hls_media'];
+export const CONTENT_PREFIXES = ['imgs', 'snaps', 'hls_media', 'cimgs'];
 
 /**
  * Maps the segments of a content path to segments under the fixtures folder, or null
@@ -24,6 +24,12 @@ export function contentFile(segments) {
     if (rest.length === 1) return ['snaps', rest[0]];
     if (rest.length === 2 && rest[0] === 'sm') return ['snaps', 'sm', rest[1]];
     if (rest.length === 2 && ['md', 'lg'].includes(rest[0])) return ['snaps', rest[1]];
+    return null;
+  }
+  if (area === 'cimgs') {
+    // The seeded conversation's pictures, one size held, as the uploaded ones are.
+    if (rest.length === 1) return ['cimgs', rest[0]];
+    if (rest.length === 2 && ['sm', 'md', 'lg'].includes(rest[0])) return ['cimgs', rest[1]];
     return null;
   }
   if (area === 'hls_media') {

@@ -10,12 +10,41 @@ import { markVideosReady } from './videoLibrary.mjs';
 /**
  * @typedef {{ status?: number, json?: unknown, text?: string, drop?: true, delay?: number, act?: true }} QueuedReply  `drop`: cut the connection, no reply; `delay`: ms to hold the reply back; `act`: the server does what the request asks first, and its own reply is the one held back or cut
  * @typedef {{ path: string, query: string, fields: Array<[string, string]> }} RecordedRequest  `query`: the raw text after "?", or ""
- * @typedef {{ queues: Map<string, QueuedReply[]>, requests: RecordedRequest[] }} Control
+ * @typedef {{ queues: Map<string, QueuedReply[]>, requests: RecordedRequest[], recordedBytes: number }} Control
  */
+
+/**
+ * The request log keeps the latest requests within both bounds, the oldest dropped first, so
+ * that a client sending large fields cannot fill the server's memory through it.
+ */
+export const MAX_RECORDED_REQUESTS = 10_000;
+export const MAX_RECORDED_BYTES = 16 * 1024 * 1024;
 
 /** @returns {Control} */
 export function createControl() {
-  return { queues: new Map(), requests: [] };
+  return { queues: new Map(), requests: [], recordedBytes: 0 };
+}
+
+/** The bytes a record holds: its path, its query and its fields' names and values. @param {RecordedRequest} request */
+function recordSize({ path, query, fields }) {
+  let size = Buffer.byteLength(path) + Buffer.byteLength(query);
+  for (const [name, value] of fields) size += Buffer.byteLength(name) + Buffer.byteLength(value);
+  return size;
+}
+
+/** Adds a request to the log, dropping the oldest ones past its bounds. @param {Control} control @param {RecordedRequest} request */
+export function recordRequest(control, request) {
+  control.requests.push(request);
+  control.recordedBytes += recordSize(request);
+  while (control.requests.length > MAX_RECORDED_REQUESTS || (control.recordedBytes > MAX_RECORDED_BYTES && control.requests.length > 1)) {
+    control.recordedBytes -= recordSize(/** @type {RecordedRequest} */ (control.requests.shift()));
+  }
+}
+
+/** Empties the request log. @param {Control} control */
+export function clearRequests(control) {
+  control.requests.length = 0;
+  control.recordedBytes = 0;
 }
 
 /**

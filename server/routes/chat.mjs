@@ -246,6 +246,13 @@ function writeRefusal(state, chat, from) {
   return refusal === 'blocked' ? 'chat_blocked' : refusal;
 }
 
+/**
+ * Whether a block stands between the chat's two members, set in the chat or on a profile: then
+ * nothing passes between them, not even a like or a typing signal.
+ * @param {State} state @param {Chat} chat @param {number} me
+ */
+const blocked = (state, chat, me) => chat.blockedBy !== null || chatRefusal(state, me, otherOf(chat, me)) === 'blocked';
+
 /** @type {Record<string, import('../lib/session.mjs').Handler>} */
 export const routes = {
   '/messaging_apis/remote-chat-details.php': withMember((req, ctx, member) => {
@@ -316,6 +323,7 @@ export const routes = {
     switch (req.get('action')) {
       case 'like':
         if (message.from === me) return fail('You can only like messages sent to you');
+        if (blocked(ctx.state, chat, me)) return fail('chat_blocked');
         message.liked = !message.liked;
         changed(data, chat, chat.members);
         return success({ liked: message.liked ? 1 : 0 });
@@ -337,16 +345,18 @@ export const routes = {
     const data = chatsOf(ctx.state);
     const chat = memberChat(req, data, member);
     if (!chat) return NOT_FOUND;
+    const isBlocked = blocked(ctx.state, chat, member.user_id);
     const nowMs = ctx.now();
     if (req.get('method') === 'set') {
+      if (isBlocked) return fail('chat_blocked');
       const code = { typing: '1', recording: '2' }[req.get('action') ?? 'typing'];
       const key = `${chat.chat_id}:${member.user_id}`;
       if (code) data.typing.set(key, { code, until: nowMs + TYPING_MS });
       else data.typing.delete(key);
       return success('set');
     }
-    // A number 0 would not reach the header, so "nothing" is the text "0".
-    const signal = data.typing.get(`${chat.chat_id}:${otherOf(chat, member.user_id)}`);
+    // A number 0 would not reach the header, so "nothing" is the text "0": all a blocked chat answers.
+    const signal = isBlocked ? undefined : data.typing.get(`${chat.chat_id}:${otherOf(chat, member.user_id)}`);
     return success(signal && signal.until > nowMs ? signal.code : '0');
   }),
 

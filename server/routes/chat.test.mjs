@@ -3,6 +3,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { API_BASE, startServer } from '../index.mjs';
 import { SEED_PASSWORD } from '../seed.mjs';
+import { apiClient } from '../testClient.mjs';
+import { pictureKind } from '../lib/pictures.mjs';
+import { voiceKind, voiceSeconds } from '../lib/voiceNotes.mjs';
 
 /** @type {import('../index.mjs').RunningServer} */
 let server;
@@ -14,7 +17,9 @@ async function post(apiPath, fields) {
   return text.startsWith('{') ? JSON.parse(text) : text;
 }
 
-/** @param {string} email */
+/** @typedef {(file: string, fields?: Record<string, string | number>) => Promise<any>} Client */
+
+/** @param {string} email @returns {Promise<Client>} */
 async function as(email) {
   const reply = await post('/login.php', [['app_version', '1.0.0'], ['user_email', email], ['user_password', SEED_PASSWORD]]);
   /** @type {Array<[string, string]>} */
@@ -106,6 +111,26 @@ describe('conversations', () => {
     const after = (await sara('chats-list', { search: '', page: 1 })).data.list;
     assert.deepEqual(after.map((/** @type {{ chat_id: number, muted: number }} */ r) => [r.chat_id, r.muted]), [[1, 1], [2, 0], [4, 1]]);
   });
+});
+
+test("the seeded conversation's picture and voice note are served as what their messages say", async () => {
+  const sara = await as('sara@example.com');
+  const contents = (await sara('messages-list', { chat_id: 1, page: 1 })).data.messages_list.map((/** @type {{ cnt: string }} */ m) => m.cnt);
+  const picture = contents.find((/** @type {string} */ c) => c.startsWith('image::')).split('::')[1];
+  const [, note, seconds] = contents.find((/** @type {string} */ c) => c.startsWith('record::')).split('::');
+  for (const folder of ['/cimgs/', '/cimgs/md/', '/cimgs/lg/']) {
+    const served = await fetch(server.url + folder + picture);
+    assert.equal(served.status, 200, folder);
+    assert.equal(pictureKind(Buffer.from(await served.arrayBuffer())), '.jpg', folder);
+  }
+  const whole = await fetch(`${server.url}/vn/${note}`);
+  assert.deepEqual([whole.status, whole.headers.get('content-type')], [200, 'audio/mp4']);
+  const bytes = Buffer.from(await whole.arrayBuffer());
+  assert.equal(voiceKind(bytes), '.m4a');
+  assert.equal(voiceSeconds(bytes, '.m4a'), Number(seconds));
+  // A player asks for the note in ranges.
+  const part = await fetch(`${server.url}/vn/${note}`, { headers: { Range: 'bytes=0-99' } });
+  assert.deepEqual([part.status, (await part.arrayBuffer()).byteLength], [206, 100]);
 });
 
 describe('chat picture uploads', () => {
@@ -230,6 +255,35 @@ describe('chat info', () => {
     assert.equal((await sara('chat-control', { chat_id: 1, request_type: 'report', request_action: 1 })).response_type, 'success');
     assert.deepEqual([(await sara('remote-chat-details', { chat_id: 1 })).data.rp, (await omar('remote-chat-details', { chat_id: 1 })).data.rp], [1, 0]);
     assert.equal((await sara('chat-control', { chat_id: 9999, request_type: 'block', request_action: 1 })).message, 'chat_not_found');
+  });
+
+  test('a block, in the chat or on the profile, refuses typing signals and likes as it refuses sends, and no signal passes', async () => {
+    const blocks = {
+      chat: (/** @type {Client} */ sara) => sara('chat-control', { chat_id: 1, request_type: 'block', request_action: 1 }),
+      profile: async () => {
+        const auth = await apiClient(() => server.url).session('sara@example.com');
+        return post('/profile_apis/block-profile.php', [...auth, ['target_id', '2'], ['action', 'block']]);
+      },
+    };
+    for (const [where, block] of Object.entries(blocks)) {
+      await server.reset();
+      const sara = await as('sara@example.com');
+      const omar = await as('omar@example.com');
+      // A signal given just before the block.
+      await omar('typing', { chat_id: 1, action: 'typing', method: 'set' });
+      const unliked = (await sara('messages-list', { chat_id: 1, page: 1 })).data.messages_list.find((/** @type {{ my: number, lk: number }} */ m) => m.my === 0 && m.lk === 0);
+      assert.equal((await block(sara)).response_type, 'success', where);
+      await omar('messages-list', { chat_id: 1, page: 1 });
+      assert.equal((await omar('typing', { chat_id: 1, action: 'typing', method: 'set' })).message, 'chat_blocked', where);
+      await sara('typing', { chat_id: 1, action: 'recording', method: 'set' });
+      // Neither side hears of the other: the check answers "nothing".
+      assert.equal((await sara('typing', { chat_id: 1, method: 'check', target_id: 2 })).data, '0', `${where}: the blocker`);
+      assert.equal((await omar('typing', { chat_id: 1, method: 'check', target_id: 1 })).data, '0', `${where}: the blocked member`);
+      assert.equal((await sara('message-control', { chat_id: 1, message_id: unliked.id, action: 'like' })).message, 'chat_blocked', where);
+      assert.equal((await omar('check-chat-update', { request_type: 'check_chat_update', chat_id: 1 })).data, 'no_update', where);
+      const after = (await sara('messages-list', { chat_id: 1, page: 1 })).data.messages_list.find((/** @type {{ id: number }} */ m) => m.id === unliked.id);
+      assert.equal(after.lk, 0, where);
+    }
   });
 
   test('new chat lists the searcher\'s followers, and get_chat_id answers a whole conversation record', async () => {

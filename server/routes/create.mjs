@@ -20,7 +20,7 @@ import { flatBlurhash } from '../seed.mjs';
  */
 
 /** New posts get ids far above every seeded set. */
-const CREATED_POSTS_START = 100001;
+export const CREATED_POSTS_START = 100001;
 const MAX_CAPTION = 2200;
 const MAX_MEDIA = 10;
 const MAX_TAGGED = 20;

@@ -67,6 +67,26 @@ describe('profile grids', () => {
     assert.deepEqual(after.map((p) => [p.post_id, Number(p.rt)]), [[1, 3]]);
   });
 
+  test("new posts stand first, newest first, on their author's grids and video pager", async () => {
+    const sara = await session('sara@example.com');
+    /** @param {string} mediaList */
+    const publish = async (mediaList) => {
+      const fields = { mediaList, tagged_people: '', page_id: '', tagged_page: '', caption: '', post_privacy: '1', edit_post_id: '', comments_allowed: '1' };
+      const reply = await post('/content_apis/confirm-post.php', [...sara, ...Object.entries(fields)]);
+      assert.equal(reply.response_type, 'success', JSON.stringify(reply));
+      return reply.data.post_id;
+    };
+    // A first list request adds the seeded grid posts, so that the new posts come after them in the data.
+    await grid(sara, '1', 'posts', '1', '21');
+    const picture = await publish('2:image');
+    const video = await publish('900:video');
+    const ids = (/** @type {any} */ reply) => listOf(reply).map((p) => p.post_id);
+    assert.deepEqual(ids(await grid(sara, '1', 'posts', '1', '21')).slice(0, 2), [video, picture], 'posts grid');
+    assert.equal(ids(await grid(sara, '1', 'videos', '1', '15'))[0], video, 'videos grid');
+    const pager = await post(`${LIST}?profile_id=1&posts_after_id=`, [...sara, ['limit', '5'], ['language', 'en'], ['page', '1']]);
+    assert.deepEqual(ids(pager).slice(0, 2), [video, picture], 'video pager');
+  });
+
   test('the list after an anchor pages on from it, in the order of the grid', async () => {
     const sara = await session('sara@example.com');
     const firstPage = listOf(await grid(sara, '4', 'posts', '1', '21')).map((p) => p.post_id);

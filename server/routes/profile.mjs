@@ -9,7 +9,7 @@ import { libraryOf } from '../lib/pictures.mjs';
 import { peopleOf } from '../peopleGraph.mjs';
 import { activityOf } from './posts.mjs';
 import { chatBetween, chatRecord } from './chat.mjs';
-import { chatRefusal } from '../audience.mjs';
+import { chatRefusal, postAudience } from '../audience.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State
@@ -84,7 +84,8 @@ function statistics(state, viewer, shown) {
     first_name: shown.name.split(' ')[0],
     pic: shown.has_pp || 'default',
     bio: shown.bio,
-    leaks: state.posts.filter((post) => Number(post.user_id) === shown.user_id).length,
+    // The posts the viewer may open: a stranger's count leaves out followers-only and only-me posts.
+    leaks: state.posts.filter((post) => Number(post.user_id) === shown.user_id).filter(postAudience(state, viewer.user_id)).length,
     followers: followers.length,
     following: followingCount(state, shown.user_id),
     follow_status_one: followCode(state, viewer.user_id, shown.user_id),

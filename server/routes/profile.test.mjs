@@ -70,6 +70,25 @@ describe('relations', () => {
     assert.equal((await post('/messaging_apis/messages-list.php', [...as(5), ['chat_id', String(opened.data.chat_id)]])).response_type, 'success');
   });
 
+  test("the post count is of the posts the viewer may see", async () => {
+    const saras = server.state.posts.filter((post) => Number(post.user_id) === 1);
+    saras[0].privacy = 2;
+    saras[1].privacy = 3;
+    const all = saras.length;
+    const khalids = server.state.posts.filter((post) => Number(post.user_id) === 5).length;
+    assert.ok(khalids > 0);
+    // James follows Sara, Layla does not; Khalid's account is private and nobody follows him.
+    for (const [viewer, shown, expected, who] of /** @type {Array<[number, number, number, string]>} */ ([
+      [1, 1, all, 'Sara of herself'],
+      [4, 1, all - 1, 'a follower of Sara'],
+      [3, 1, all - 2, 'a stranger to Sara'],
+      [5, 5, khalids, 'Khalid of himself'],
+      [1, 5, 0, 'a stranger to a private account'],
+    ])) {
+      assert.equal((await stats(viewer, shown)).leaks, expected, who);
+    }
+  });
+
   test('ids are digits only; groups and mutual followers come with their counts', async () => {
     for (const id of ['4 ', '4.0', '-4', '0x4', '']) assert.equal((await post('/user-statistics.php', [...as(1), ['account_id', id]])).response_type, 'fail', id);
     const sara = await stats(5, 1);

@@ -210,13 +210,16 @@ function cursorsOf(state, member) {
 }
 
 /**
+ * A status the member can see now. A moderator sees past an account's privacy and an approval
+ * only where moderating: the approval itself, or a request that says `moderating_mode` "1".
  * @param {import('../lib/http.mjs').ApiRequest} req @param {State} state @param {Member} member @param {number} now
- * @returns {Status | undefined} a status the member can see now
+ * @param {{ field?: string, moderating?: boolean }} [options]
+ * @returns {Status | undefined}
  */
-function findStatus(req, state, member, now, field = 'status_id') {
+function findStatus(req, state, member, now, { field = 'status_id', moderating = req.get('moderating_mode') === '1' } = {}) {
   const id = positiveId(req.get(field));
   if (id === null) return undefined;
-  return visibleStatuses(state, member, now, true).find((s) => s.status_id === id);
+  return visibleStatuses(state, member, now, moderating).find((s) => s.status_id === id);
 }
 
 const nowOf = (/** @type {import('../lib/session.mjs').RouteContext} */ ctx) => Math.floor(ctx.now() / 1000);
@@ -287,7 +290,7 @@ export const routes = {
 
   '/status_apis/see-status.php': withMember((req, ctx, member) => {
     if (req.get('type') !== 'status') return fail('unknown_type');
-    const status = findStatus(req, ctx.state, member, nowOf(ctx), 'target_id');
+    const status = findStatus(req, ctx.state, member, nowOf(ctx), { field: 'target_id' });
     if (!status) return fail('status_not_found');
     setIn(activityFor(ctx.state).seen, status.status_id).add(member.user_id);
     return success({ recorded: 1 });
@@ -337,7 +340,7 @@ export const routes = {
 
   '/mod_apis/approve-status.php': withMember((req, ctx, member) => {
     if (!isModerator(member)) return fail('not_allowed');
-    const status = findStatus(req, ctx.state, member, nowOf(ctx));
+    const status = findStatus(req, ctx.state, member, nowOf(ctx), { moderating: true });
     if (!status) return fail('status_not_found');
     const action = req.get('action');
     if (action !== 'approve' && action !== 'disapprove') return fail('unknown_action');

@@ -64,6 +64,28 @@ describe('status lists', () => {
     assert.deepEqual(await khalidStatuses(sara, '1'), [7], 'a follower sees the approved one');
   });
 
+  test("a moderator sees, likes and comments a private account's status only in moderating mode", async () => {
+    const omar = await session('omar@example.com');
+    /** @type {Array<[string, string, Array<[string, string]>]>} */
+    const acts = [
+      ['see', '/status_apis/see-status.php', [['target_id', '7'], ['type', 'status']]],
+      ['like', '/status_apis/like-status.php', [['status_id', '7'], ['action', 'like']]],
+      ['comment', '/status_apis/new-comment.php', [['status_id', '7'], ['content', 'Approved soon']]],
+    ];
+    /** @type {Array<[string, Array<[string, string]>, string]>} */
+    const modes = [
+      ['no mode', [], 'status_not_found'],
+      ['mode "false"', [['moderating_mode', 'false']], 'status_not_found'],
+      ['moderating', [['moderating_mode', '1']], 'success'],
+    ];
+    for (const [mode, field, expected] of modes) {
+      for (const [act, path, fields] of acts) {
+        const reply = await post(path, [...omar, ...fields, ...field]);
+        assert.equal(reply.response_type === 'success' ? 'success' : reply.message, expected, `${act}, ${mode}`);
+      }
+    }
+  });
+
   test('seen marks, likes and comments come back in the lists and in the owner insights', async () => {
     const sara = await session('sara@example.com');
     const layla = await session('layla@example.com');

@@ -12,6 +12,7 @@ import { withMember } from '../lib/session.mjs';
 import { buildVideoPosts } from '../videoSeed.mjs';
 import { routes as feedRoutes } from './feed.mjs';
 import { activityOf, reactionTotals } from './posts.mjs';
+import { CREATED_POSTS_START } from './create.mjs';
 import { ensureGridPosts, gridPage, isGridRequest } from '../profileGrids.mjs';
 import { ensurePagePosts, isPagePostsRequest, pagePostsPage, pagesOf } from '../pageSeed.mjs';
 import { postAudience, seesAccount, seesPage } from '../audience.mjs';
@@ -154,10 +155,23 @@ const discover = withMember((req, ctx, member) => {
   return success({ list: page.map((post) => asSeen(ctx.state, member, post)) });
 });
 
-/** The video set first, then the other posts. @param {VideoSet} set @param {State} state */
+/**
+ * The order of the grids and of the lists after an anchor: the posts made in this run, newest
+ * first, then the video set, then the other seeded posts.
+ * @param {VideoSet} set @param {State} state
+ */
 function inListOrder(set, state) {
   const inSet = new Set(set.posts);
-  return [...set.posts, ...state.posts.filter((post) => !inSet.has(post))];
+  /** @type {Post[]} */
+  const made = [];
+  /** @type {Post[]} */
+  const seeded = [];
+  for (const post of state.posts) {
+    if (Number(post.post_id) >= CREATED_POSTS_START) made.push(post);
+    else if (!inSet.has(post)) seeded.push(post);
+  }
+  made.sort((a, b) => Number(b.post_id) - Number(a.post_id));
+  return [...made, ...set.posts, ...seeded];
 }
 
 const feedPostsList = feedRoutes[POSTS_LIST];

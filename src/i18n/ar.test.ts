@@ -6,8 +6,8 @@ import { AR_ONLY_KEYS as ARABIC_ONLY_KEYS, EN_ONLY_KEYS as ENGLISH_ONLY_KEYS } f
 const entries = Object.entries(arTranslation) as [string, string][];
 
 describe('Arabic text table', () => {
-  it('holds 964 keys, with every Arabic-only key and none of the English-only ones', () => {
-    expect(entries).toHaveLength(964);
+  it('holds 965 keys, with every Arabic-only key and none of the English-only ones', () => {
+    expect(entries).toHaveLength(965);
     const keys = new Set(Object.keys(arTranslation));
     expect(ARABIC_ONLY_KEYS.filter((key) => !keys.has(key))).toEqual([]);
     expect(ENGLISH_ONLY_KEYS.filter((key) => keys.has(key))).toEqual([]);

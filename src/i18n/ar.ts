@@ -941,6 +941,7 @@ export const arTranslation = {
   chat_send_voice: 'أرسل الرسالة الصوتية',
   chat_play_voice: 'شغّل الرسالة الصوتية',
   chat_pause_voice: 'أوقف الرسالة الصوتية مؤقتًا',
+  chat_voice_unplayable: 'لا يمكن تشغيل هذه الرسالة الصوتية',
   voice_note_failed: 'تعذّر تسجيل الرسالة الصوتية',
   // Profiles
   profile_options: 'خيارات الملف الشخصي',

@@ -6,7 +6,7 @@ const keys = Object.keys(table);
 
 describe('English text table', () => {
   it('holds the English keys and none of the Arabic-only ones', () => {
-    expect(keys).toHaveLength(941);
+    expect(keys).toHaveLength(942);
     expect(keys).toEqual(expect.arrayContaining([...EN_ONLY_KEYS]));
     expect(AR_ONLY_KEYS.filter((key) => Object.hasOwn(table, key))).toEqual([]);
     expect(enStrings.translation).toBe(enTranslation);

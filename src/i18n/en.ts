@@ -918,6 +918,7 @@ export const enTranslation = {
   chat_send_voice: 'Send the voice note',
   chat_play_voice: 'Play the voice note',
   chat_pause_voice: 'Pause the voice note',
+  chat_voice_unplayable: "This voice note can't be played",
   voice_note_failed: 'The voice note could not be recorded',
   // Profiles
   profile_options: 'Profile options',

@@ -81,6 +81,21 @@ describe('a voice note', () => {
     expect(players[0].remove).toHaveBeenCalled();
   });
 
+  it('says so when its file cannot be played, and a press loads the file again', () => {
+    renderWithApp(<Conversation cnt="record::gone.m4a::10" />);
+    fireEvent.press(toggle());
+    players[0].report({ isLoaded: false, playing: false, currentTime: 0, duration: NaN, error: 'Playback error (code 4)' });
+    expect(label(toggle())).toBe('chat_voice_unplayable');
+    expect(screen.getByTestId('voice-failed-7').props.children).toBe('chat_voice_unplayable');
+    expect(screen.queryByTestId('voice-progress-7')).toBeNull();
+    fireEvent.press(toggle());
+    expect(players[0].remove).toHaveBeenCalled();
+    expect(players).toHaveLength(2);
+    expect(players[1].play).toHaveBeenCalled();
+    players[1].report(status(true, 1, 10));
+    expect(label(toggle())).toBe('chat_pause_voice');
+  });
+
   it('draws nothing to fetch for a name that could leave its folder', () => {
     renderWithApp(<Conversation cnt="record::..::4" />);
     expect(screen.queryByTestId('voice-toggle-7')).toBeNull();
@@ -107,11 +122,11 @@ describe('a voice note', () => {
 describe('the bar', () => {
   it.each([
     [null, 10, 0],
-    [{ isLoaded: true, isPlaying: true, positionMillis: 500, durationMillis: 2000 }, 10, 0.25],
+    [{ isLoaded: true, isPlaying: true, positionMillis: 500, durationMillis: 2000, failed: false }, 10, 0.25],
     // No duration from the player: the note's own length stands in.
-    [{ isLoaded: true, isPlaying: true, positionMillis: 5000, durationMillis: 0 }, 10, 0.5],
-    [{ isLoaded: true, isPlaying: false, positionMillis: 5000, durationMillis: 0 }, 0, 0],
-    [{ isLoaded: true, isPlaying: false, positionMillis: 9000, durationMillis: 8000 }, 8, 1],
+    [{ isLoaded: true, isPlaying: true, positionMillis: 5000, durationMillis: 0, failed: false }, 10, 0.5],
+    [{ isLoaded: true, isPlaying: false, positionMillis: 5000, durationMillis: 0, failed: false }, 0, 0],
+    [{ isLoaded: true, isPlaying: false, positionMillis: 9000, durationMillis: 8000, failed: false }, 8, 1],
   ])('%j of a %i s note fills %d', (state, seconds, share) => {
     expect(voiceProgress(state, seconds)).toBe(share);
   });

@@ -27,11 +27,12 @@ const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   track: { height: 5, borderRadius: 10, marginTop: 5, overflow: 'hidden', flexDirection: 'row' },
   fill: { height: 5, borderRadius: 10 },
+  failed: { fontSize: 12, marginTop: 2 },
   badge: { flexDirection: 'row', marginStart: 20, height: 10 },
   badgeInner: { position: 'relative', bottom: 0, left: 0, right: 0 },
 });
 
-/** A recorded note: play or pause, its length and a bar of how far it has played. */
+/** A recorded note: play or pause, its length and a bar of how far it has played, or word that it cannot be played. */
 export const VoiceNote = memo(function VoiceNote({ file, seconds, item, pic, setMsgModal, controlMessage }: Props) {
   const { StyleConfig } = useAuth();
   const { t } = useTranslation();
@@ -42,6 +43,7 @@ export const VoiceNote = memo(function VoiceNote({ file, seconds, item, pic, set
   useEffect(() => navigation?.addListener('blur', player.pauseMe), [navigation, player]);
   const status = useSyncExternalStore(player.subscribe, player.getStatus);
   const playing = status?.isPlaying ?? false;
+  const failed = status?.failed ?? false;
   const duration = minutesSeconds(seconds);
   const colour = item.my ? StyleConfig.blue : StyleConfig.mainTxt;
   // The sharp corner points at the sender's side, which mirrors in a right-to-left layout.
@@ -62,20 +64,26 @@ export const VoiceNote = memo(function VoiceNote({ file, seconds, item, pic, set
           <Pressable
             testID={`voice-toggle-${item.id}`}
             accessibilityRole="button"
-            accessibilityLabel={t(playing ? 'chat_pause_voice' : 'chat_play_voice')}
+            accessibilityLabel={t(playing ? 'chat_pause_voice' : failed ? 'chat_voice_unplayable' : 'chat_play_voice')}
             accessibilityState={{ checked: playing }}
             hitSlop={StyleConfig.hitslop}
             onPress={playing ? player.pauseMe : player.playMe}
           >
-            <Ionicons name={playing ? 'pause' : 'play'} size={24} color={colour} />
+            <Ionicons name={playing ? 'pause' : failed ? 'alert-circle-outline' : 'play'} size={24} color={colour} />
           </Pressable>
           <Text testID={`voice-length-${item.id}`} style={{ color: colour, fontFamily: StyleConfig.numbers_bold ?? undefined }}>
             {duration}
           </Text>
         </View>
-        <View style={[layout.track, { backgroundColor: `rgba(${StyleConfig.rgb_reverse},0.1)` }]}>
-          <View testID={`voice-progress-${item.id}`} style={[layout.fill, { width: `${progress * 100}%`, backgroundColor: colour }]} />
-        </View>
+        {failed ? (
+          <Text testID={`voice-failed-${item.id}`} style={[layout.failed, { color: colour }]}>
+            {t('chat_voice_unplayable')}
+          </Text>
+        ) : (
+          <View style={[layout.track, { backgroundColor: `rgba(${StyleConfig.rgb_reverse},0.1)` }]}>
+            <View testID={`voice-progress-${item.id}`} style={[layout.fill, { width: `${progress * 100}%`, backgroundColor: colour }]} />
+          </View>
+        )}
       </Pressable>
       <View style={layout.badge}>
         <LikeMessage item={item} controlMessage={controlMessage} style={layout.badgeInner} />

@@ -1,12 +1,14 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { startSound } from './startSound';
 
-/** What the player last said about a note. */
-export type VoiceStatus = { isLoaded: boolean; isPlaying: boolean; positionMillis: number; durationMillis: number };
+/** What the player last said about a note; `failed`: its file could not be played (gone, or no sound the player knows). */
+export type VoiceStatus = { isLoaded: boolean; isPlaying: boolean; positionMillis: number; durationMillis: number; failed: boolean };
 
 /**
  * The player of one voice-note bubble, made at the first play and kept until the bubble goes.
  * The bubble and the options modal both act on it and both follow its reports, so a button
- * shows "pause" exactly while this note plays. A note that cannot load leaves it as it was.
+ * shows "pause" exactly while this note plays. A note that cannot be played says so, and a
+ * press tries its file again.
  */
 export class VoicePlayer {
   private player: AudioPlayer | null = null;
@@ -34,16 +36,17 @@ export class VoicePlayer {
         const player = this.player;
         void player
           .seekTo(0)
-          .then(() => player.play())
+          .then(() => startSound(player))
           .catch(() => undefined);
         return;
       }
+      if (this.status?.failed) this.release();
       if (!this.player) {
         const player = createAudioPlayer({ uri: this.uri }, { updateInterval: 200 });
         player.addListener('playbackStatusUpdate', (status) => this.update(status));
         this.player = player;
       }
-      this.player.play();
+      startSound(this.player);
     } catch {
       // No audio here: the bubble stays as it was.
     }
@@ -76,6 +79,7 @@ export class VoicePlayer {
       isPlaying: Boolean(status.playing),
       positionMillis: Number.isFinite(status.currentTime) ? status.currentTime * 1000 : 0,
       durationMillis: Number.isFinite(status.duration) ? status.duration * 1000 : 0,
+      failed: Boolean(status.error),
     };
     this.emit();
   }

@@ -2,12 +2,16 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { dialogs } from '../../../core/platform/dialogs';
 import { useAuth } from '../../../core/session/AuthContext';
 import { tServer } from '../../../i18n/i18n';
 import { asFlag, sameId } from '../../post';
 import { followOwner } from '../requests';
 import { isRTL } from '../../../core/platform/layoutDirection';
+import { pagerMouse } from '../../../ui/pagerMouse';
+import type { DragRelease, WheelTurn } from '../../../ui/pagerMouse.types';
+import { releaseSlide } from '../../../ui/slideRelease';
 import type { StatusItem } from '../statusRecord';
 import type { SingleStoryParams } from '../storyRoute';
 import { createProgressHold, likesAfter, type StatusViewerState, type ViewerAction } from '../viewerState';
@@ -33,7 +37,7 @@ type Props = {
 // The pager's row always runs left to right, the way every platform scrolls it; in a
 // right-to-left layout it holds the statuses from the last to the first, so the next status
 // lies to the left.
-const layout = StyleSheet.create({ pager: { flex: 1, direction: 'ltr' } });
+const layout = StyleSheet.create({ fill: { flex: 1 }, pager: { flex: 1, direction: 'ltr' } });
 
 /** The viewer body: the pager of slides under the progress bar, the header, the footer and the owner's tools. */
 export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setStatusViewed }: Props) {
@@ -136,6 +140,32 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
     else goTo(next);
   }, [currentIndex, list.length, closeModal, goTo]);
 
+  // A mouse moves the pager as a finger does, a status at a time: a drag by the profile pager's
+  // release rule, a wheel turn one status on. Pages count from the left of the row.
+  const box = useRef<View | null>(null);
+  const toPage = useCallback(
+    (page: number) => {
+      const to = Math.min(Math.max(page, 0), list.length - 1);
+      if (to !== flip(currentIndex)) goTo(flip(to));
+    },
+    [list.length, flip, currentIndex, goTo],
+  );
+  const onDragRelease = useCallback(
+    ({ translationX, velocityX }: DragRelease) =>
+      toPage(releaseSlide({ translationX, velocityX, currentSlide: flip(currentIndex), slideCount: list.length, slideWidth: width, rtl: false }).currentSlide),
+    [toPage, flip, currentIndex, list.length, width],
+  );
+  const onWheelTurn = useCallback(
+    ({ deltaX, deltaY }: WheelTurn) => {
+      // A sideways turn goes its way along the row; a turn down goes to the next status.
+      if (Math.abs(deltaX) > Math.abs(deltaY)) toPage(flip(currentIndex) + Math.sign(deltaX));
+      else if (deltaY !== 0) toPage(flip(currentIndex + Math.sign(deltaY)));
+    },
+    [toPage, flip, currentIndex],
+  );
+  pagerMouse.useWheelTurns(box, onWheelTurn, true);
+  const mouseDrag = pagerMouse.useSidewaysDrag(onDragRelease);
+
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = e.nativeEvent.contentOffset.x;
@@ -161,8 +191,9 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
   );
 
   const moderating = !currentStatus.allowed_home && asFlag(userDetails.moderator_level);
-  return (
-    <StatusGesture moments={moments} parentID={parentID}>
+  // The box takes the mouse; touches reach the list's native scrolling inside it.
+  const pagerBox = (
+    <View ref={box} style={layout.fill}>
       <FlatList
         ref={listRef}
         horizontal
@@ -180,6 +211,11 @@ export function StatusSwiper({ list, moments, dispatch, parentID, user_id, setSt
         onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         testID="status-pager"
       />
+    </View>
+  );
+  return (
+    <StatusGesture moments={moments} parentID={parentID}>
+      {mouseDrag ? <GestureDetector gesture={mouseDrag}>{pagerBox}</GestureDetector> : pagerBox}
       <SideButtons currentIndex={currentIndex} listLength={list.length} goTo={goTo} />
       <HeadSlides list={list} currentIndex={currentIndex} pauseProgress={pauseProgress} onFinish={onFinish} status_id={openingId} />
       {/* Members do not follow themselves: the owner's header has no follow button. */}
