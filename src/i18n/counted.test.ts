@@ -75,3 +75,27 @@ describe('counted texts', () => {
     expect(namesAndOthers('Omar', 'Laila', more, language)).toBe(line);
   });
 });
+
+describe('the plural rules where the engine has none', () => {
+  // The phones' engine may lack Intl.PluralRules; the stand-in must sort counts as the standard does.
+  it('sorts counts into the same categories as the standard rules', () => {
+    jest.isolateModules(() => {
+      const standard = Intl.PluralRules;
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      (Intl as any).PluralRules = undefined;
+      try {
+        const { PluralRules } = jest.requireActual<typeof import('./pluralRules')>('./pluralRules');
+        expect(PluralRules).not.toBe(standard);
+        for (const language of ['ar', 'en']) {
+          const stand = new PluralRules(language);
+          const real = new standard(language);
+          const counts = [0, 1, 2, 3, 10, 11, 99, 100, 101, 102, 103, 111, 1000, 1.5];
+          expect(counts.map((n) => stand.select(n))).toEqual(counts.map((n) => real.select(n)));
+        }
+      } finally {
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any
+        (Intl as any).PluralRules = standard;
+      }
+    });
+  });
+});

@@ -4,6 +4,7 @@
 // ١١ متابعًا، ١٠٠ متابع"). So the counted texts are composed here, per language, by the language's
 // plural rules, keyed by the same keys the tables hold.
 import { enTranslation } from './en';
+import { PluralRules } from './pluralRules';
 
 type Category = Intl.LDMLPluralRule;
 
@@ -125,7 +126,7 @@ const rulesByLanguage = new Map<string, Intl.PluralRules>();
 export function pluralCategory(count: number, language: string): Category {
   let rules = rulesByLanguage.get(language);
   if (!rules) {
-    rules = new Intl.PluralRules(language);
+    rules = new PluralRules(language);
     rulesByLanguage.set(language, rules);
   }
   return rules.select(count);
