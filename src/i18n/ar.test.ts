@@ -109,6 +109,7 @@ describe('what the Arabic texts say', () => {
     ['chat', /دردش/],
     ['filter', /فلتر|فلاتر/],
     ['videos', /فيديوهات|مقاطعك/],
+    ['a status', /قصة|قصص/],
   ])('names %s with one word', (_, other) => {
     expect(entries.filter(([, text]) => other.test(text)).map(([key]) => key)).toEqual([]);
   });

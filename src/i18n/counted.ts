@@ -25,6 +25,9 @@ const en = enTranslation;
 // English reads as it always has: the count, a blank, and the key's text.
 const ENGLISH = {
   likes: (n: string) => `${n} ${en.likes}`,
+  likes_count: (n: string) => `${n} ${en.likes_count}`,
+  comments_count: (n: string) => `${n} ${en.comments_count}`,
+  views_count: (n: string) => `${n} ${en.views_count}`,
   followers: (n: string) => `${n} ${en.followers}`,
   belongs: (n: string) => `${n} ${en.belongs}`,
   posts: (n: string) => `${n} ${en.posts}`,
@@ -46,6 +49,27 @@ const ARABIC: Record<CountedKey, ArabicForms> = {
     few: (n) => `${n} إعجابات`,
     many: (n) => `${n} إعجابًا`,
     other: (n) => `${n} إعجاب`,
+  },
+  likes_count: {
+    one: 'إعجاب واحد',
+    two: 'إعجابان',
+    few: (n) => `${n} إعجابات`,
+    many: (n) => `${n} إعجابًا`,
+    other: (n) => `${n} إعجاب`,
+  },
+  comments_count: {
+    one: 'تعليق واحد',
+    two: 'تعليقان',
+    few: (n) => `${n} تعليقات`,
+    many: (n) => `${n} تعليقًا`,
+    other: (n) => `${n} تعليق`,
+  },
+  views_count: {
+    one: 'مشاهدة واحدة',
+    two: 'مشاهدتان',
+    few: (n) => `${n} مشاهدات`,
+    many: (n) => `${n} مشاهدة`,
+    other: (n) => `${n} مشاهدة`,
   },
   followers: {
     one: 'متابع واحد',
