@@ -46,6 +46,8 @@ describe('counted texts', () => {
     ['more_comments', 3, 'View 3 more comments', 'عرض 3 تعليقات أخرى'],
     ['more_comments', 11, 'View 11 more comments', 'عرض 11 تعليقًا آخر'],
     ['more_comments', 100, 'View 100 more comments', 'عرض 100 تعليق آخر'],
+    ['more', 1, '+1 more', 'ومجموعة أخرى'],
+    ['more', 4, '+4 more', 'و4 مجموعات أخرى'],
     ['others', 1, 'and 1 others', 'وشخص آخر'],
     ['others', 2, 'and 2 others', 'وشخصان آخران'],
     ['others', 3, 'and 3 others', 'و3 أشخاص آخرون'],

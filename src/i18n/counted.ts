@@ -38,6 +38,8 @@ const ENGLISH = {
   friends_active_here: (n: string) => `${n} ${en.friends_active_here}`,
   more_comments: (n: string) => `${en.view} ${n} ${en.more_comments}`,
   others: (n: string) => `${en.and} ${n} ${en.others}`,
+  // "more" stands in the Arabic table only; in English the lookup shows the key, its own word.
+  more: (n: string) => `+${n} more`,
 } as const;
 
 export type CountedKey = keyof typeof ENGLISH;
@@ -133,6 +135,14 @@ const ARABIC: Record<CountedKey, ArabicForms> = {
     few: (n) => `عرض ${n} تعليقات أخرى`,
     many: (n) => `عرض ${n} تعليقًا آخر`,
     other: (n) => `عرض ${n} تعليق آخر`,
+  },
+  // The groups beyond those a profile shows.
+  more: {
+    one: 'ومجموعة أخرى',
+    two: 'ومجموعتان أخريان',
+    few: (n) => `و${n} مجموعات أخرى`,
+    many: (n) => `و${n} مجموعة أخرى`,
+    other: (n) => `و${n} مجموعة أخرى`,
   },
   // The close of a list of names: "عمر، ليلى وشخص آخر"; the و joins the word after it.
   others: {
