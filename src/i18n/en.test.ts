@@ -1,12 +1,12 @@
 import { enStrings, enTranslation } from './en';
-import { AR_ONLY_KEYS, EN_ONLY_KEYS } from './keys';
+import { AR_ONLY_KEYS, EN_ONLY_KEYS, NAMED_KEYS } from './keys';
 
 const table: Record<string, string> = enTranslation;
 const keys = Object.keys(table);
 
 describe('English text table', () => {
   it('holds the English keys and none of the Arabic-only ones', () => {
-    expect(keys).toHaveLength(942);
+    expect(keys).toHaveLength(949);
     expect(keys).toEqual(expect.arrayContaining([...EN_ONLY_KEYS]));
     expect(AR_ONLY_KEYS.filter((key) => Object.hasOwn(table, key))).toEqual([]);
     expect(enStrings.translation).toBe(enTranslation);
@@ -169,13 +169,29 @@ describe('English text table', () => {
     ['follow_requested', 'Requested'],
     ['page_no_mentions', 'No mentions'],
     ['page_no_mentions_desc', 'Page has not mentioned in any post yet'],
+    ['block_multi_login', 'Block multi login'],
+    ['block_multi_login_desc', 'If you activate this option we will block \n all login to your account from any other \n device until you disable this'],
+    ['social_activities_desc', 'We will notify you when people react \n on your posts'],
+    ['my_account_private_desc', 'Only people that are approved following you will be able to see your posts, by activating this option we will ask you to approve each new following request you receive'],
+    ['your_account_is_optionally_deactivated', 'Your account is currently deactivated and all your content is being hidden'],
+    ['current_rate', 'current rate/view'],
+    ['type_all_balance', 'Type the amount you want to withdraw'],
+    ['invite_people_title', 'Invite people and earn money'],
+    ['share_and_win1', 'Share videos and win free tickets'],
+    ['be_ambassador', 'Be Our Ambassador'],
+    ['you_reported_person', 'You reported {{name}}'],
+    ['report_person', 'Report {{name}}'],
+    ['unblock_person', 'Unblock {{name}}'],
+    ['block_person', 'Block {{name}}'],
   ])('%j reads exactly %j', (key, text) => {
     expect(table[key]).toBe(text);
   });
 
-  it('has no empty text and no placeholder', () => {
-    const bad = keys.filter((key) => table[key].trim() === '' || /\{\{|\}\}/.test(table[key]));
+  it('has no empty text, and no placeholder but the name in the texts that name a member', () => {
+    const named: readonly string[] = NAMED_KEYS;
+    const bad = keys.filter((key) => table[key].trim() === '' || (!named.includes(key) && /\{\{|\}\}/.test(table[key])));
     expect(bad).toEqual([]);
+    expect(NAMED_KEYS.filter((key) => !table[key].includes('{{name}}') || table[key].replace('{{name}}', '').includes('{'))).toEqual([]);
   });
 
   it('has line breaks in exactly the four long descriptions', () => {

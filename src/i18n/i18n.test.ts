@@ -10,14 +10,14 @@ describe('text tables', () => {
   const en = new Set(Object.keys(enTranslation));
   const ar = new Set(Object.keys(arTranslation));
 
-  it('share 935 keys; 7 stand only in English and 30 only in Arabic', () => {
+  it('share 942 keys; 7 stand only in English and 30 only in Arabic', () => {
     const both = [...en].filter((k) => ar.has(k));
     const onlyEn = [...en].filter((k) => !ar.has(k)).sort();
     const onlyAr = [...ar].filter((k) => !en.has(k)).sort();
-    expect(both).toHaveLength(935);
+    expect(both).toHaveLength(942);
     expect(onlyEn).toEqual([...EN_ONLY_KEYS].sort());
     expect(onlyAr).toEqual([...AR_ONLY_KEYS].sort());
-    expect(en.size + onlyAr.length).toBe(972);
+    expect(en.size + onlyAr.length).toBe(979);
   });
 });
 

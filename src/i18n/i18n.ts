@@ -41,7 +41,7 @@ export { i18n };
 
 /** Looks up a text that came from the server: a known key shows its text, anything else shows as sent. */
 export function tServer(text: string): string {
-  // No table text holds a placeholder or a nested key, so nothing a server sends is expanded:
-  // "$t(password)" or "{{name}}" show exactly as they came.
+  // Nothing a server sends is expanded: "$t(password)" or "{{name}}" show exactly as they came.
+  // (The few table texts that name a member take the name from the screen, never from a server.)
   return i18n.t(text as never, { defaultValue: text, skipInterpolation: true }) as string;
 }

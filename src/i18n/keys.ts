@@ -47,6 +47,10 @@ export const AR_ONLY_KEYS = [
   'mentions',
 ] as const;
 
+// The texts that name a member inside them ("Report {{name}}"): the name stands where the
+// language puts it, which a name placed after the text cannot do.
+export const NAMED_KEYS = ['block_person', 'unblock_person', 'report_person', 'you_reported_person'] as const satisfies readonly EnKey[];
+
 export type EnOnlyKey = (typeof EN_ONLY_KEYS)[number];
 export type ArOnlyKey = (typeof AR_ONLY_KEYS)[number];
 

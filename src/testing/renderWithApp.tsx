@@ -4,12 +4,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { AuthState, useAuth } from '../core/session/AuthContext';
+import { NAMED_KEYS } from '../i18n/keys';
 import type { ThemeMode } from '../theme/theme';
 import type { PushPayload } from '../core/session/types';
 
-// Tests read texts by their keys: an instance without tables gives every key back unchanged.
+// Tests read texts by their keys: an instance without tables gives every key back unchanged, and
+// a text that names a member reads its key and the name ("report_person Omar").
 const keysOnly = i18next.createInstance();
-keysOnly.init({ lng: 'en', resources: {}, initAsync: false, interpolation: { escapeValue: false } });
+const namedTexts = Object.fromEntries(NAMED_KEYS.map((key) => [key, `${key} {{name}}`]));
+keysOnly.init({ lng: 'en', resources: { en: { translation: namedTexts } }, initAsync: false, interpolation: { escapeValue: false } });
 
 function ThemeMode({ mode, children }: { mode: ThemeMode; children: React.ReactNode }) {
   const { dispatch } = useAuth();

@@ -74,26 +74,26 @@ export function ChatInfoChatsList({ route }: Props) {
             <Pressable
               testID="chat-info-block"
               accessibilityRole="button"
-              accessibilityLabel={`${t(blocked ? 'unblock' : 'block')} ${record.first_name}`}
+              accessibilityLabel={t(blocked ? 'unblock_person' : 'block_person', { name: record.first_name })}
               accessibilityState={{ busy }}
               style={pill}
               onPress={() => send(blocked ? 'unblock' : 'block')}
             >
               <Text style={[layout.label, bold, { color: blocked ? StyleConfig.mainTxt : RED }]}>
-                {t(blocked ? 'unblock' : 'block')} {isolate(record.first_name)}
+                {t(blocked ? 'unblock_person' : 'block_person', { name: isolate(record.first_name) })}
               </Text>
             </Pressable>
             <Pressable
               testID="chat-info-report"
               accessibilityRole="button"
-              accessibilityLabel={`${t(reported ? 'you_reported' : 'report')} ${record.first_name}`}
+              accessibilityLabel={t(reported ? 'you_reported_person' : 'report_person', { name: record.first_name })}
               accessibilityState={{ disabled: reported, busy }}
               disabled={reported}
               style={pill}
               onPress={() => send('report')}
             >
               <Text style={[layout.label, bold, { color: RED }]}>
-                {t(reported ? 'you_reported' : 'report')} {isolate(record.first_name)}
+                {t(reported ? 'you_reported_person' : 'report_person', { name: isolate(record.first_name) })}
               </Text>
             </Pressable>
           </View>

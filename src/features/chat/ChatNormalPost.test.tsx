@@ -24,7 +24,7 @@ describe('a shared post', () => {
     renderWithApp(<ChatNormalPost item={post({ video })} />);
     expect(screen.getByText('12 ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shared-post-pause-9'));
-    expect(screen.getByTestId('shared-post-pause-9').props.accessibilityLabel).toBe('Play video');
+    expect(screen.getByTestId('shared-post-pause-9').props.accessibilityLabel).toBe('play_video');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('shared-post-9'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SingleVideo', expect.objectContaining({ post_id: '9' }));

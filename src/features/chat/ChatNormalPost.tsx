@@ -91,7 +91,7 @@ export const ChatNormalPost = memo(function ChatNormalPost({ item }: { item: Pos
         <Pressable
           testID={`shared-post-pause-${item.post_id}`}
           accessibilityRole="button"
-          accessibilityLabel={paused ? 'Play video' : 'Pause video'}
+          accessibilityLabel={paused ? t('play_video') : t('pause_video')}
           style={layout.pause}
           onPress={() => setPaused((was) => !was)}
         >

@@ -95,10 +95,10 @@ describe('chat info', () => {
   const text = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
 
   it.each([
-    [{}, undefined, 'block Omar', 'report Omar'],
-    [{ rp: '0' }, '0', 'block Omar', 'report Omar'],
-    [{ rp: 1 }, 1, 'unblock Omar', 'you_reported Omar'],
-    [{ rp: '1' }, true, 'unblock Omar', 'you_reported Omar'],
+    [{}, undefined, 'block_person Omar', 'report_person Omar'],
+    [{ rp: '0' }, '0', 'block_person Omar', 'report_person Omar'],
+    [{ rp: 1 }, 1, 'unblock_person Omar', 'you_reported_person Omar'],
+    [{ rp: '1' }, true, 'unblock_person Omar', 'you_reported_person Omar'],
   ])('%j blocked %p reads %s / %s', (record, blocked, block, report) => {
     mount(record, blocked);
     expect([text('chat-info-block'), text('chat-info-report')]).toEqual([block, report]);
@@ -111,17 +111,17 @@ describe('chat info', () => {
     await press('chat-info-report');
     expect(sent('chat_control').map((p) => p.fields)).toEqual([{ chat_id: '1', request_type: 'block', request_action: 1 }]);
     await answer(sent('chat_control')[0], { status: 'success', data: undefined });
-    expect(text('chat-info-block')).toBe('block Omar');
+    expect(text('chat-info-block')).toBe('block_person Omar');
     await press('chat-info-block');
     await answer(sent('chat_control')[1], { status: 'success', data: { bbm: 1 } });
-    expect(text('chat-info-block')).toBe('unblock Omar');
+    expect(text('chat-info-block')).toBe('unblock_person Omar');
     await press('chat-info-block');
     expect(sent('chat_control')[2].fields).toMatchObject({ request_type: 'block', request_action: 0 });
     await answer(sent('chat_control')[2], { status: 'fail', message: 'something_wrong' });
-    expect(text('chat-info-block')).toBe('unblock Omar');
+    expect(text('chat-info-block')).toBe('unblock_person Omar');
     await press('chat-info-report');
     await answer(sent('chat_control')[3], { status: 'success', data: { rp: 1 } });
-    expect(text('chat-info-report')).toBe('you_reported Omar');
+    expect(text('chat-info-report')).toBe('you_reported_person Omar');
     await press('chat-info-report');
     expect(sent('chat_control')).toHaveLength(4);
   });

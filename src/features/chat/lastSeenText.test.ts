@@ -19,7 +19,7 @@ describe('last seen', () => {
   });
 
   it('tells the time in Arabic for Arabic', () => {
-    expect(lastSeenText(twoHoursAgo, t, 'ar')).toBe('last_seen منذ 2 ساعات');
+    expect(lastSeenText(twoHoursAgo, t, 'ar')).toBe('last_seen منذ ساعتين');
   });
 
   it.each([

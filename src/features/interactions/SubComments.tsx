@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useTranslation } from 'react-i18next';
 import { usePagedList } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
+import { counted as countedText } from '../../i18n/counted';
 import { tServer } from '../../i18n/i18n';
 import { readReplies, type Comment, type ReplyTo } from './commentRecord';
 import { CommentSingleComment } from './CommentSingleComment';
@@ -25,7 +26,7 @@ type Props = {
  * (the list's reload after the member replied); the shown replies stay until the new ones come.
  */
 export const SubComments = memo(function SubComments({ comment_id, comments_count, post_id, post_owner, goProfile, goLink, setReplyTo }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { userDetails, StyleConfig } = useAuth();
   const [opened, setOpened] = useState(false);
   const replies = usePagedList<Comment, number>({
@@ -52,7 +53,7 @@ export const SubComments = memo(function SubComments({ comment_id, comments_coun
   if (!opened) {
     return (
       <Pressable onPress={() => setOpened(true)} accessibilityRole="button" accessibilityLabel={t('more_comments')} testID="view-replies">
-        <Text style={[styles.more, { color: StyleConfig.mainTxt }]}>{`${t('view')} ${comments_count} ${t('more_comments')} `}</Text>
+        <Text style={[styles.more, { color: StyleConfig.mainTxt }]}>{countedText('more_comments', comments_count, i18n.language)}</Text>
       </Pressable>
     );
   }

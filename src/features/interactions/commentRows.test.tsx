@@ -45,7 +45,7 @@ beforeEach(() => {
 describe('the replies of a comment', () => {
   it('show a "View n more comments" line until tapped, then every reply; "Reply" on a reply answers under the comment', async () => {
     const api = await open([withReplies(7, 2)]);
-    expect(row(7).getByTestId('view-replies')).toHaveTextContent('view 2 more_comments');
+    expect(row(7).getByTestId('view-replies')).toHaveTextContent('View 2 more comments');
     expect(api.to(REPLIES)).toHaveLength(0);
     await press(row(7).getByTestId('view-replies'));
     expect(api.fields(REPLIES)).toEqual([[['comment_id', '7']]]);

@@ -190,7 +190,7 @@ test('an administrator sees only the requests button, which opens the requests w
   await reply(details()[0], record);
   expect(screen.queryByTestId('page-visitor-row')).toBeNull();
   expect(screen.queryByTestId('page-options-button')).toBeNull();
-  expect(screen.getByTestId('page-requests-button')).toHaveTextContent('0 requests');
+  expect(screen.getByTestId('page-requests-button')).toHaveTextContent('0 Requests');
   fireEvent.press(screen.getByTestId('page-requests-button'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('IdentityRequests', { identityParams: record });
   expect(screen.getByTestId('page-bio-text')).toHaveTextContent('add_bio');

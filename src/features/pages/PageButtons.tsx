@@ -6,6 +6,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
+import { counted } from '../../i18n/counted';
 import type { IdentityData } from './identityRecord';
 import { belongLook, followLook, likeLook, type RelationType } from './pageRules';
 
@@ -85,7 +86,7 @@ export const BelongButton = memo(function BelongButton({ me_belong, sendApiReque
 
 /** The administrator's button to the page's waiting requests. */
 export const AdminRequests = memo(function AdminRequests({ identityData }: { identityData: IdentityData }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { StyleConfig } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   if (!identityData.me_admin) return null;
@@ -97,7 +98,7 @@ export const AdminRequests = memo(function AdminRequests({ identityData }: { ide
       accessibilityLabel={t('requests')}
       testID="page-requests-button"
     >
-      <Text style={[layout.label, { color: StyleConfig.mainTxt }]}>{`${identityData.requests_count} ${t('requests')}`}</Text>
+      <Text style={[layout.label, { color: StyleConfig.mainTxt }]}>{counted('requests', identityData.requests_count, i18n.language)}</Text>
     </Pressable>
   );
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { DoubleTap } from './DoubleTap';
 import { photoUrl } from './media';
 import type { ImageRecord, Post } from './postRecord';
@@ -24,6 +25,7 @@ export function photoFit(POST_HEIGHT: number, contentFit?: 'contain' | 'fill'): 
 }
 
 function DisplayImage({ item, imgArray, POST_HEIGHT, contentFit, onDoubleTap, onPress, navigate_photos_to, shared_name, shared_name_swipe }: ImageInPostProps) {
+  const { t } = useTranslation();
   const navigation = useCardNavigation();
   const picture = imgArray ?? item.image;
   const uri = picture ? photoUrl(picture.name) : null;
@@ -33,7 +35,7 @@ function DisplayImage({ item, imgArray, POST_HEIGHT, contentFit, onDoubleTap, on
     if (navigate_photos_to) navigation.push(navigate_photos_to, { item });
   };
   return (
-    <DoubleTap onDoubleTap={onDoubleTap} onSingleTap={onSingleTap} accessibilityLabel="Photo" testID="photo-tap">
+    <DoubleTap onDoubleTap={onDoubleTap} onSingleTap={onSingleTap} accessibilityLabel={t('photo')} testID="photo-tap">
       <View nativeID={sharedId}>
         <Image
           source={uri ? { uri } : null}

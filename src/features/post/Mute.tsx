@@ -1,10 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { useMute } from '../../core/media/MuteCon';
 
 /** The app-wide mute button of video cards; `videos` places it for the full-screen posts. */
 export function Mute({ videos = false }: { videos?: boolean }) {
+  const { t } = useTranslation();
   const { videosMuted, muteVideos } = useMute();
   return (
     <Pressable
@@ -12,7 +14,7 @@ export function Mute({ videos = false }: { videos?: boolean }) {
       hitSlop={50}
       style={[styles.button, videos ? styles.videos : styles.card]}
       accessibilityRole="button"
-      accessibilityLabel={videosMuted ? 'Unmute videos' : 'Mute videos'}
+      accessibilityLabel={videosMuted ? t('unmute_videos') : t('mute_videos')}
       accessibilityState={{ checked: videosMuted }}
       testID="mute-button"
     >

@@ -10,6 +10,7 @@ import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { useLoadStyles } from '../../theme/load_styles';
+import { CountedText } from '../../ui/CountedText';
 import { pagePicUrl } from './media';
 import type { PageRecord } from './postRecord';
 import { followIdentity, readFollowStatus } from './requests';
@@ -133,12 +134,8 @@ export const PostPlace = memo(function PostPlace({ shared_identity }: { shared_i
                     <Text style={[styles.name, { color: StyleConfig.mainTxt }]}>{shared_identity.name}</Text>
                     <Text style={[styles.kind, { color: StyleConfig.mainTxt, fontFamily: StyleConfig.font_normal ?? undefined }]}>{capitalise(kind)}</Text>
                     <View style={styles.counts}>
-                      <Text style={[styles.count, { color: StyleConfig.mainTxt }]}>
-                        <Text style={styles.bold}>{shared_identity.lcount}</Text> {t('likes')}
-                      </Text>
-                      <Text style={[styles.count, { color: StyleConfig.mainTxt }]}>
-                        <Text style={styles.bold}>{shared_identity.fcount}</Text> {t('followers')}
-                      </Text>
+                      <CountedText name="likes" count={shared_identity.lcount} style={[styles.count, { color: StyleConfig.mainTxt }]} countStyle={styles.bold} testID="page-sheet-likes" />
+                      <CountedText name="followers" count={shared_identity.fcount} style={[styles.count, { color: StyleConfig.mainTxt }]} countStyle={styles.bold} testID="page-sheet-followers" />
                     </View>
                   </Pressable>
                   <Pressable

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { namesAndOthers } from '../../i18n/counted';
 import { isolate } from '../../i18n/isolate';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { useLoadStyles } from '../../theme/load_styles';
@@ -8,7 +9,7 @@ import type { TaggedPerson } from './postRecord';
 
 /** The line naming the people mentioned in a post. */
 export const TaggedPeople = memo(function TaggedPeople({ list, goMentions }: { list?: TaggedPerson[] | null; goMentions?: () => void }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { StyleConfig } = useLoadStyles();
   if (!list || list.length === 0) return null;
   const [first, second] = list;
@@ -31,10 +32,7 @@ export const TaggedPeople = memo(function TaggedPeople({ list, goMentions }: { l
             <ProfilePic pic={second.pp} size="28" />
           </View>
           <Text style={[styles.name, styles.afterPics]} testID="tagged-line">
-            {isolate(first.name)}
-            {list.length > 2 ? ', ' : ` ${t('and')} `}
-            {isolate(second.name)}
-            {list.length > 2 ? ` ${t('and')} ${list.length - 2} ${t('others')}` : ''}
+            {namesAndOthers(isolate(first.name), isolate(second.name), list.length - 2, i18n.language)}
           </Text>
         </>
       )}

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
+import { counted } from '../../i18n/counted';
 import type { UserFollowersTab } from '../../core/navigation/routes';
 import type { AvatarEntry } from './profileRecord';
 import { UsersList } from './UsersList';
@@ -21,7 +22,7 @@ const layout = StyleSheet.create({
 
 /** The groups the member belongs to; the whole row opens their list. */
 export const BelongsTo = memo(function BelongsTo({ belongs_count, belong_list, navg }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { StyleConfig } = useAuth();
   const shown = belongs_count > 0 && belong_list !== null;
   return (
@@ -32,7 +33,7 @@ export const BelongsTo = memo(function BelongsTo({ belongs_count, belong_list, n
           <View style={layout.row}>
             <UsersList users_list={belong_list} size="28" />
             {belongs_count > SHOWN ? (
-              <Text style={[layout.more, { color: StyleConfig.textColor }]} testID="profile-groups-more">{`+${belongs_count - SHOWN} ${t('more')}`}</Text>
+              <Text style={[layout.more, { color: StyleConfig.textColor }]} testID="profile-groups-more">{counted('more', belongs_count - SHOWN, i18n.language)}</Text>
             ) : null}
           </View>
         </>

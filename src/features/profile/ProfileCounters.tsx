@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import type { UserFollowersTab } from '../../core/navigation/routes';
-import type { TextKey } from '../../i18n/keys';
+import { counted, type CountedKey } from '../../i18n/counted';
 
 type Props = { navg: (tab: UserFollowersTab) => void; posts: string; followers: string; following: string };
 
@@ -18,10 +18,10 @@ const layout = StyleSheet.create({
 
 /** Posts, followers and following; the first two open the followers list, the last the followings. */
 export const ProfileCounters = memo(function ProfileCounters({ navg, posts, followers, following }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { StyleConfig } = useAuth();
-  const column = (id: string, count: string, label: TextKey, tab: UserFollowersTab) => (
-    <Pressable style={layout.column} onPress={() => navg(tab)} accessibilityRole="button" accessibilityLabel={`${count} ${t(label)}`} testID={`profile-count-${id}`}>
+  const column = (id: string, count: string, label: CountedKey & ('posts' | 'followers' | 'is_following'), tab: UserFollowersTab) => (
+    <Pressable style={layout.column} onPress={() => navg(tab)} accessibilityRole="button" accessibilityLabel={counted(label, count, i18n.language)} testID={`profile-count-${id}`}>
       <Text style={[layout.count, { color: StyleConfig.mainTxt }]}>{count}</Text>
       <Text style={[layout.label, { color: StyleConfig.mainTxt }]}>{t(label)}</Text>
     </Pressable>

@@ -2,7 +2,6 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import type { UserFollowersTab } from '../../core/navigation/routes';
 import type { ProfileState } from './profileReducer';
@@ -42,7 +41,6 @@ const layout = StyleSheet.create({
 
 /** Everything above the grids: picture, counters, buttons, bio, statuses, groups, banner and mutual followers. */
 export const ProfileHeader = memo(function ProfileHeader({ profile, statistics, isRefreshing, sendMessage, sendFollow_API, bioModal, profilePicModal }: Props) {
-  const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user_id, profileOwner } = profile;
@@ -75,7 +73,7 @@ export const ProfileHeader = memo(function ProfileHeader({ profile, statistics, 
       <BelongsTo navg={navg} belongs_count={statistics.belongs_count} belong_list={statistics.belong_list} />
       <FollowRequested follow_status_two={statistics.follow_status_two} name={statistics.first_name} sendFollow_API={sendFollow_API} />
       {!profileOwner && statistics.mutuals ? (
-        <MutualFollowersRow mutuals={statistics.mutuals} id={user_id} type="user" pic={statistics.pic} msg={t('mutual_followers')} />
+        <MutualFollowersRow mutuals={statistics.mutuals} id={user_id} type="user" pic={statistics.pic} msg="mutual_followers" />
       ) : null}
     </View>
   );

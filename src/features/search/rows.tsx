@@ -11,6 +11,8 @@ import { useTranslation } from 'react-i18next';
 import { useSend, type Outcome } from '../../core/request';
 import { isolate } from '../../i18n/isolate';
 import { load_styles } from '../../theme/load_styles';
+import { counted, type CountedKey } from '../../i18n/counted';
+import { CountedText } from '../../ui/CountedText';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { tileUrl } from './rules';
 import type { Post } from '../post';
@@ -82,12 +84,11 @@ export const SearchUserBox = memo(function SearchUserBox({ item }: { item: UserS
 
 export const PageBox = memo(function PageBox({ item }: { item: PageSearchResult }) {
   const navigation = useNav();
-  const { t } = useTranslation();
   const { StyleConfig } = load_styles();
-  const counts: [number, string][] = [
-    [item.lcount, t('likes')],
-    [item.fcount, t('followers')],
-    [item.bcount, t('belongs')],
+  const counts: [number, CountedKey][] = [
+    [item.lcount, 'likes'],
+    [item.fcount, 'followers'],
+    [item.bcount, 'belongs'],
   ];
   return (
     <Pressable
@@ -103,10 +104,9 @@ export const PageBox = memo(function PageBox({ item }: { item: PageSearchResult 
           {isolate(item.name)}
         </Text>
         <View style={layout.counts}>
-          {counts.map(([n, word]) => (
-            <View key={word} style={layout.count}>
-              <Text style={[layout.countNumber, { color: StyleConfig.mainTxt }]}>{n}</Text>
-              <Text style={[layout.small, { color: StyleConfig.textColor }]}>{` ${word}`}</Text>
+          {counts.map(([n, name]) => (
+            <View key={name} style={layout.count}>
+              <CountedText name={name} count={n} style={[layout.small, { color: StyleConfig.textColor }]} countStyle={[layout.countNumber, { color: StyleConfig.mainTxt }]} />
             </View>
           ))}
         </View>
@@ -122,7 +122,7 @@ type HashtagRowProps = { item: HashtagSearchResult; sendFollow: SendHashtagFollo
 
 export const HashtagRenderItem = memo(function HashtagRenderItem({ item, sendFollow }: HashtagRowProps) {
   const navigation = useNav();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { StyleConfig } = load_styles();
   const [followed, setFollowed] = useState(false);
   const { send, busy } = useSend(sendFollow);
@@ -145,7 +145,7 @@ export const HashtagRenderItem = memo(function HashtagRenderItem({ item, sendFol
         </View>
         <View style={layout.texts}>
           <Text style={[layout.hashName, { color: StyleConfig.mainTxt }]} numberOfLines={1}>{`#${isolate(item.hashtag)}`}</Text>
-          <Text style={[layout.small, { color: StyleConfig.textColor }]}>{`${item.nop} ${t('posts')}`}</Text>
+          <Text style={[layout.small, { color: StyleConfig.textColor }]}>{counted('posts', item.nop, i18n.language)}</Text>
         </View>
       </Pressable>
       {followed ? null : (

@@ -140,7 +140,7 @@ describe('an insights page', () => {
   it('asks page by page, each page adding its rows under the count, and a failed page is asked again', async () => {
     show();
     await reply(VIEWERS, 0, rows(1, 2));
-    expect(screen.getByTestId('insights-count')).toHaveTextContent('40 views_count');
+    expect(screen.getByTestId('insights-count')).toHaveTextContent('40 Views');
     act(() => screen.getByTestId('insights-views').props.onEndReached());
     act(() => screen.getByTestId('insights-views').props.onEndReached());
     expect(callsTo(VIEWERS).map((c) => c.pms)).toEqual([

@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useMute } from '../../core/media/MuteCon';
 import { AnimatedPlayIcon, DoubleTap, getVideoPath, MediaPoster, type Post, type VideoHandle, type VideoSlot } from '../post';
 import { pageVideoHeight } from './mediaHeight';
@@ -38,6 +39,7 @@ export const VideoPagerVideoPlayer = memo(function VideoPagerVideoPlayer({
   onDoubleTap,
   onTrack,
 }: VideoPagerVideoPlayerProps) {
+  const { t } = useTranslation();
   const { videosMuted } = useMute();
   const { isPaused, videoDuration, setDuration, isPlaying, onStatus, onSingleTap } = usePlayerState({ item, slot: videoRef, onTrack });
   // The video keeps the height it was first drawn at.
@@ -65,7 +67,7 @@ export const VideoPagerVideoPlayer = memo(function VideoPagerVideoPlayer({
           ) : null}
         </View>
       </View>
-      <DoubleTap onSingleTap={onSingleTap} onDoubleTap={onDoubleTap} style={styles.tap} accessibilityLabel="Video" testID="pager-video-tap">
+      <DoubleTap onSingleTap={onSingleTap} onDoubleTap={onDoubleTap} style={styles.tap} accessibilityLabel={t('video')} testID="pager-video-tap">
         <AnimatedPlayIcon isPaused={isPaused} />
       </DoubleTap>
       <ProgressBar videoDuration={videoDuration} paused={!isPlaying} />

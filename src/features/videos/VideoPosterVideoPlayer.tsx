@@ -1,6 +1,7 @@
 // A video's poster card with a play button: it plays nothing itself.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { config } from '../../core/config';
@@ -24,6 +25,7 @@ export interface PosterVideoRecord {
 
 /** A video's poster card with a play button; the press hands a summary of the video to `openVideoModal`. */
 export function VideoPosterVideoPlayer({ item, type, openVideoModal }: { item: PosterVideoRecord; type?: string; openVideoModal: (summary: Record<string, unknown>) => void }) {
+  const { t } = useTranslation();
   const { StyleConfig } = useAuth();
   const segment = pathSegment(type === 'response' ? item.sn : item.poster);
   const height = String(item.default_mode) === '1' ? 500 : 250;
@@ -42,7 +44,7 @@ export function VideoPosterVideoPlayer({ item, type, openVideoModal }: { item: P
   return (
     <View style={[styles.card, { height }]} testID="poster-card">
       <Image source={segment ? { uri: `${config.snaps_link}/${segment}` } : null} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Pressable onPress={open} style={styles.layer} accessibilityRole="button" accessibilityLabel="Play" testID="poster-card-play">
+      <Pressable onPress={open} style={styles.layer} accessibilityRole="button" accessibilityLabel={t('play')} testID="poster-card-play">
         <Ionicons name="play-circle" size={70} color={StyleConfig.play_icon_color ?? 'white'} />
       </Pressable>
       {item.duration ? <Text style={[styles.duration, { fontFamily: StyleConfig.font_strong_bold ?? undefined }]}>{item.duration}</Text> : null}

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useMute } from '../../core/media/MuteCon';
 import { AnimatedPlayIcon, DoubleTap, getVideoPath, MediaPoster, type Post, type VideoHandle, type VideoSlot } from '../post';
 import { pageVideoHeight } from './mediaHeight';
@@ -20,6 +21,7 @@ export interface VideoSingleVideoPlayerProps {
 
 /** The video of the single-video screen: it plays while the screen is focused. */
 export const VideoSingleVideoPlayer = memo(function VideoSingleVideoPlayer({ item, videoRef, attach, ShouldPlay, boxHeight, mediaHeight, onDoubleTap }: VideoSingleVideoPlayerProps) {
+  const { t } = useTranslation();
   const { videosMuted } = useMute();
   const { isPaused, videoDuration, setDuration, onStatus, onSingleTap } = usePlayerState({ item, slot: videoRef });
   const video = item.video;
@@ -43,7 +45,7 @@ export const VideoSingleVideoPlayer = memo(function VideoSingleVideoPlayer({ ite
           />
         ) : null}
       </View>
-      <DoubleTap onSingleTap={onSingleTap} onDoubleTap={onDoubleTap} style={styles.tap} accessibilityLabel="Video" testID="single-video-tap">
+      <DoubleTap onSingleTap={onSingleTap} onDoubleTap={onDoubleTap} style={styles.tap} accessibilityLabel={t('video')} testID="single-video-tap">
         <AnimatedPlayIcon isPaused={isPaused} />
       </DoubleTap>
       <ProgressBar videoDuration={videoDuration} paused={!(ShouldPlay && !isPaused)} />

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSend, type Outcome } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
+import { counted } from '../../../i18n/counted';
 import { isolate } from '../../../i18n/isolate';
 import type { HashtagItem } from '../feedPage';
 import { followHashtag as sendHashtagFollow } from '../requests';
@@ -35,7 +36,7 @@ export function hashtagColumns<T>(items: readonly T[]): T[][] {
 }
 
 export const RenderHashtag = memo(function RenderHashtag({ item, followHashtag }: { item: HashtagItem; followHashtag: FollowHashtag }) {
-  const { t } = useTranslation();
+  const { i18n } = useTranslation();
   const { StyleConfig } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [followed, setFollowed] = useState(false);
@@ -56,7 +57,7 @@ export const RenderHashtag = memo(function RenderHashtag({ item, followHashtag }
         testID={`hashtag-open-${item.hashtag}`}
       >
         <Text style={[layout.name, { color: StyleConfig.mainTxt }]}>{`#${isolate(item.hashtag)}`}</Text>
-        <Text style={[layout.count, { color: StyleConfig.textColor }]}>{`${item.nop} ${t('posts')}`}</Text>
+        <Text style={[layout.count, { color: StyleConfig.textColor }]}>{counted('posts', item.nop, i18n.language)}</Text>
       </Pressable>
       {followed ? null : <FollowPill onPress={press} busy={follow.busy} testID={`hashtag-follow-${item.hashtag}`} />}
     </View>

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../../core/session/AuthContext';
 import { AnimatedPlayIcon } from '../AnimatedPlayIcon';
 import { DoubleTap } from '../DoubleTap';
@@ -47,6 +48,7 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
   POST_HEIGHT,
   shared_name,
 }: FeedVideoPlayerProps) {
+  const { t } = useTranslation();
   const { userDetails } = useAuth();
   const navigation = useCardNavigation();
   const focused = useScreenFocused();
@@ -125,7 +127,7 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
         onDoubleTap={onDoubleTap}
         onSingleTap={() => setPressed(true)}
         style={styles.tap}
-        accessibilityLabel="Video"
+        accessibilityLabel={t('video')}
         testID="video-tap"
       >
         {navigate_videos_to ? null : <AnimatedPlayIcon isPaused={paused} />}

@@ -1,6 +1,7 @@
 // The slide video player: a swiper's video slide and the posts-list card's video.
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../../core/session/AuthContext';
 import { AnimatedPlayIcon } from '../AnimatedPlayIcon';
 import { DoubleTap } from '../DoubleTap';
@@ -40,6 +41,7 @@ export const PostVideoPlayer = memo(function PostVideoPlayer({
   commentsModal,
   POST_HEIGHT,
 }: PostVideoPlayerProps) {
+  const { t } = useTranslation();
   const { userDetails } = useAuth();
   const ownSlot = useRef<VideoSlot>({ current: null }).current;
   const slot = videoRef ?? ownSlot;
@@ -84,7 +86,7 @@ export const PostVideoPlayer = memo(function PostVideoPlayer({
           />
         ) : null}
       </View>
-      <DoubleTap onDoubleTap={onDoubleTap} onSingleTap={onSingleTap} style={styles.tap} accessibilityLabel="Video" testID="video-tap">
+      <DoubleTap onDoubleTap={onDoubleTap} onSingleTap={onSingleTap} style={styles.tap} accessibilityLabel={t('video')} testID="video-tap">
         <AnimatedPlayIcon isPaused={paused} />
       </DoubleTap>
     </View>

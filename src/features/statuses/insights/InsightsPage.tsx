@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { usePagedList, type Page } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { TextKey } from '../../../i18n/keys';
+import { counted } from '../../../i18n/counted';
 import { EmptyPost } from '../../../ui/skeletons';
 import { statusInsights, type InsightsList } from '../requests';
 import type { StatusItem } from '../statusRecord';
@@ -17,7 +18,7 @@ import { StatusUserBox } from './StatusUserBox';
 /** How the three pages differ. */
 export interface InsightsPageKind {
   list: InsightsList;
-  header: TextKey;
+  header: 'views_count' | 'likes_count' | 'comments_count';
   empty: TextKey;
   withLike: boolean;
   /** The page asks again when its tab becomes current again while it is still built. */
@@ -48,7 +49,7 @@ const keyOf = (row: StatusInsightsRow) => row.id;
 
 /** Who viewed, liked or commented on a status, a page of them at a time, each page adding its rows. */
 export function InsightsPage({ kind, currentStatus, listType, openProfile }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { userDetails, StyleConfig } = useAuth();
   const current = listType === kind.list;
   const list = usePagedList<StatusInsightsRow, number, InsightsInfo>({
@@ -86,7 +87,7 @@ export function InsightsPage({ kind, currentStatus, listType, openProfile }: Pro
       )}
       ListHeaderComponent={
         <Text style={[layout.header, { color: StyleConfig.mainTxt }]} testID="insights-count">
-          {info && info.count !== null ? `${info.count} ${word}` : word}
+          {info && info.count !== null ? counted(kind.header, info.count, i18n.language) : word}
         </Text>
       }
       onEndReached={list.loadMore}
