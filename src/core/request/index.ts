@@ -1,5 +1,5 @@
 // The one request layer: every list, record and send of the app goes through it.
-export { callApi, type Outcome, type CallParams } from './outcome';
+export { callApi, callForm, type Outcome, type CallParams, type FormFields } from './outcome';
 export { usePagedList, type Page, type PagedList, type PagedListOptions, type ListState } from './usePagedList';
 export { useServerRecord, type ServerRecord, type ServerRecordOptions, type RecordState } from './useServerRecord';
 export { useSend, type Send } from './useSend';
