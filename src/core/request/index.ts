@@ -4,3 +4,4 @@ export { usePagedList, type Page, type PagedList, type PagedListOptions, type Li
 export { useServerRecord, type ServerRecord, type ServerRecordOptions, type RecordState } from './useServerRecord';
 export { useSend, type Send } from './useSend';
 export { queryClient } from './queryClient';
+export { useUpload, runUpload, readUploadAnswer, progressPercent, type Upload, type UploadFile, type UploadOutcome } from './upload';
