@@ -1,11 +1,11 @@
 import { config } from '../config';
 
 /**
- * Posts a form and resolves with the answer's text. Rejects on any transport failure: no
+ * Runs one transfer and resolves with the answer's text. Rejects on any transport failure: no
  * connection, an HTTP error, or no whole answer within the request time limit (a stalled
  * connection would otherwise hold the screen for as long as the platform waits).
  */
-export async function postWithLimit(url: string, body: URLSearchParams): Promise<string> {
+async function withLimit(url: string, init: RequestInit): Promise<string> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
@@ -19,7 +19,7 @@ export async function postWithLimit(url: string, body: URLSearchParams): Promise
     return await Promise.race([
       limit,
       (async () => {
-        const response = await fetch(url, { method: 'POST', body, signal: abort.signal });
+        const response = await fetch(url, { ...init, signal: abort.signal });
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
         return response.text();
       })(),
@@ -27,4 +27,14 @@ export async function postWithLimit(url: string, body: URLSearchParams): Promise
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Posts a form; the answer's text. */
+export function postWithLimit(url: string, body: URLSearchParams): Promise<string> {
+  return withLimit(url, { method: 'POST', body });
+}
+
+/** Reads a page of the web host without cookies or a referrer; its text. */
+export function readPage(url: string): Promise<string> {
+  return withLimit(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
 }

@@ -5,3 +5,5 @@ export { useServerRecord, type ServerRecord, type ServerRecordOptions, type Reco
 export { useSend, type Send } from './useSend';
 export { queryClient } from './queryClient';
 export { useUpload, runUpload, readUploadAnswer, progressPercent, type Upload, type UploadFile, type UploadOutcome } from './upload';
+export { readPage } from '../api/postWithLimit';
+export { usePoll, usePolledValue, type StillPolling, type PolledValueOptions } from './usePoll';
