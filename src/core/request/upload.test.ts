@@ -130,6 +130,24 @@ describe('the upload hook', () => {
     expect(result.current).toMatchObject({ busy: false, failure: null });
   });
 
+  it('is busy while the file is prepared, and a preparation that fails sends nothing and frees the control', async () => {
+    const t = fakeTransport();
+    const { result } = renderHook(() => useUpload({ transport: t.transport }));
+    let fail: (e: Error) => void = () => undefined;
+    let started: Promise<UploadOutcome | null> = Promise.resolve(null);
+    await act(async () => {
+      started = result.current.start(new Promise<UploadFile>((_, reject) => (fail = reject)));
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => expect(await result.current.start(FILE)).toBeNull());
+    await act(async () => {
+      fail(new Error('cut short'));
+      await expect(started).rejects.toThrow('cut short');
+    });
+    expect(t.started).toHaveLength(0);
+    expect(result.current.busy).toBe(false);
+  });
+
   it('sends nothing for no file', async () => {
     const t = fakeTransport();
     const { result } = renderHook(() => useUpload({ transport: t.transport }));

@@ -72,8 +72,12 @@ export function runUpload<T = unknown>(
 }
 
 export interface Upload<T> {
-  /** Starts an upload, unless one of this control is still out (then it resolves to null); false sends nothing. */
-  start: (file: UploadFile | false) => Promise<UploadOutcome<T> | null>;
+  /**
+   * Starts an upload, unless one of this control is still out (then it resolves to null); false
+   * sends nothing. A file still being prepared may be handed as its promise: the control is busy
+   * from the press, and a preparation that fails rejects here with nothing sent.
+   */
+  start: (file: UploadFile | false | Promise<UploadFile | false>) => Promise<UploadOutcome<T> | null>;
   /** An upload is out: the control shows its progress and takes no press. */
   busy: boolean;
   /** Stops the running upload; it ends as `cancelled`. */
@@ -95,14 +99,18 @@ export function useUpload<T = unknown>({ onProgress, transport }: { onProgress?:
   progress.current = onProgress;
 
   const start = useCallback(
-    async (file: UploadFile | false): Promise<UploadOutcome<T> | null> => {
+    async (file: UploadFile | false | Promise<UploadFile | false>): Promise<UploadOutcome<T> | null> => {
       if (out.current || !file) return null;
-      setFailure(null);
-      progress.current?.(0);
-      const running = runUpload<T>(file, (percent) => progress.current?.(percent), transport);
-      out.current = running;
+      out.current = { cancel: () => undefined };
       setBusy(true);
       try {
+        // What is still being prepared (a recording being closed) is part of the control's wait.
+        const ready = await file;
+        if (!ready) return null;
+        setFailure(null);
+        progress.current?.(0);
+        const running = runUpload<T>(ready, (percent) => progress.current?.(percent), transport);
+        out.current = running;
         const outcome = await running.done;
         if (outcome.status === 'fail' || outcome.status === 'error') setFailure(outcome);
         return outcome;
