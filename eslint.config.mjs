@@ -15,6 +15,34 @@ export default tseslint.config(
     },
   },
   {
+    // No request leaves the app except through the request layer: the transfer itself and the call
+    // that speaks to the API stay in the ground, where the layer adds its time limit and outcome.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/**', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Send through src/core/request (callApi, callForm, useSend, readPage).' },
+        { name: 'XMLHttpRequest', message: 'Upload through useUpload in src/core/request.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'fetch', message: 'Send through src/core/request.' },
+        { object: 'globalThis', property: 'fetch', message: 'Send through src/core/request.' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/core/api/ApiCall'], importNames: ['ApiCall', 'buildForm'], message: 'Only the request layer calls ApiCall: use callApi or useSend.' },
+            { group: ['**/core/api/postWithLimit'], message: 'Use the request layer (src/core/request).' },
+            { group: ['**/core/platform/uploadTask'], importNames: ['startUpload'], message: 'Upload through useUpload in src/core/request.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

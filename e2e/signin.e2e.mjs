@@ -300,3 +300,157 @@ describe('forgotten password', () => {
     assert.equal(values(init).data, '{"email":null}');
   });
 });
+
+/**
+ * Opens the forgotten password from the sign-in panel of a seeded member.
+ * @param {import('playwright-core').Page} page
+ */
+async function toForgotten(page) {
+  await submitIdentifier(page, 'omar@example.com');
+  await untilStep(page, 'Login');
+  await page.getByTestId('signin-forgot').click();
+  await page.getByTestId('forgot-password-screen').waitFor();
+}
+
+const FORGOT = '/security/forgot-password.php';
+
+describe('one press, one request', () => {
+  /**
+   * Each form's main button pressed twice in quick succession while its request is out (the stand-in
+   * does the request, then holds its answer back): one request reaches the server, and the form
+   * still ends as one press does.
+   * @type {[string, string, (page: import('playwright-core').Page) => Promise<void>, string, (page: import('playwright-core').Page) => Promise<void>][]}
+   */
+  const forms = [
+    ['the account check', CHECK, async (page) => page.getByTestId('signin-identifier').fill('sara@example.com'), 'signin-submit', (page) => untilStep(page, 'Login')],
+    [
+      'signing in',
+      '/login.php',
+      async (page) => {
+        await submitIdentifier(page, 'sara@example.com');
+        await untilStep(page, 'Login');
+        await page.getByTestId('signin-password').fill('password123');
+      },
+      'signin-submit',
+      (page) => page.getByTestId('home-screen').waitFor(),
+    ],
+    [
+      'registering',
+      '/register.php',
+      async (page) => {
+        await submitIdentifier(page, 'double.press@example.com');
+        await untilStep(page, 'Next');
+        await page.getByTestId('signin-name').fill('Dana Press');
+        await page.getByTestId('signin-submit').click();
+        await untilStep(page, 'Register');
+        await page.getByTestId('signin-new-password').fill('new-password-1');
+        await page.getByTestId('signin-confirm-password').fill('new-password-1');
+      },
+      'signin-submit',
+      (page) => page.getByTestId('invite-step').waitFor(),
+    ],
+    [
+      'the forgotten password token',
+      FORGOT,
+      async (page) => {
+        await toForgotten(page);
+        await page.getByTestId('forgot-email').fill('omar@example.com');
+      },
+      'forgot-send',
+      (page) => page.getByTestId('forgot-token').waitFor(),
+    ],
+    [
+      'the new password',
+      FORGOT,
+      async (page) => {
+        await toForgotten(page);
+        await page.getByTestId('forgot-email').fill('omar@example.com');
+        await page.getByTestId('forgot-send').click();
+        await page.getByTestId('forgot-token').waitFor();
+        const { lastResetToken } = await stack.control.state();
+        await page.getByTestId('forgot-token').fill(lastResetToken.token);
+        await page.getByTestId('forgot-new-password').fill('brand-new-pass');
+        await page.getByTestId('forgot-confirm-password').fill('brand-new-pass');
+      },
+      'forgot-submit',
+      (page) => page.getByTestId('forgot-done').waitFor(),
+    ],
+  ];
+
+  for (const [name, path, prepare, button, ended] of forms) {
+    test(`${name}: a double press sends once`, async () => {
+      const page = await signedOutPage();
+      await prepare(page);
+      const before = (await stack.control.requests(path)).length;
+      await stack.control.reply(path, { act: true, delay: 800 });
+      // Both presses land in one task, before the form can redraw: the second meets the same button.
+      await page.getByTestId(button).evaluate((el) => {
+        /** @type {HTMLElement} */ (el).click();
+        /** @type {HTMLElement} */ (el).click();
+      });
+      await ended(page);
+      assert.equal((await stack.control.requests(path)).length - before, 1);
+    });
+  }
+});
+
+describe('the return key', () => {
+  test('signs in from the keyboard: Enter on the identifier goes on, Enter on the password presses Login', async () => {
+    const page = await signedOutPage();
+    await page.getByTestId('signin-identifier').fill('sara@example.com');
+    await page.getByTestId('signin-identifier').press('Enter');
+    await untilStep(page, 'Login');
+    await page.getByTestId('signin-password').fill('password123');
+    await page.getByTestId('signin-password').press('Enter');
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal((await stack.control.requests(CHECK)).length, 1);
+    assert.equal((await stack.control.requests('/login.php')).length, 1);
+  });
+
+  test('on the password step it checks the field as the button does', async () => {
+    const page = await signedOutPage();
+    await submitIdentifier(page, 'sara@example.com');
+    await untilStep(page, 'Login');
+    await page.getByTestId('signin-password').press('Enter');
+    assert.equal(await fieldError(page), 'Password cannot be empty');
+    assert.deepEqual(await stack.control.requests('/login.php'), []);
+  });
+
+  test('registers from the keyboard, each field going on as the button does', async () => {
+    const page = await signedOutPage();
+    await page.getByTestId('signin-identifier').fill('enter.key@example.com');
+    await page.getByTestId('signin-identifier').press('Enter');
+    await untilStep(page, 'Next');
+    await page.getByTestId('signin-name').fill('Enter Key');
+    await page.getByTestId('signin-name').press('Enter');
+    await untilStep(page, 'Register');
+    await page.getByTestId('signin-new-password').fill('new-password-1');
+    await page.getByTestId('signin-new-password').press('Enter');
+    assert.equal(await fieldError(page), 'Your password and confirmation password do not match');
+    await page.getByTestId('signin-confirm-password').fill('new-password-1');
+    await page.getByTestId('signin-confirm-password').press('Enter');
+    await page.getByTestId('invite-step').waitFor();
+    assert.equal((await stack.control.requests('/register.php')).length, 1);
+  });
+
+  test('the forgotten password: Enter sends the token, and Enter on each field of the second step sends it', async () => {
+    const page = await signedOutPage();
+    await toForgotten(page);
+    await page.getByTestId('forgot-email').fill('omar@example.com');
+    await page.getByTestId('forgot-email').press('Enter');
+    await page.getByTestId('forgot-token').waitFor();
+    const sentFirst = (await stack.control.requests(FORGOT)).length;
+
+    await page.getByTestId('forgot-token').fill('not-the-token');
+    await page.getByTestId('forgot-new-password').fill('brand-new-pass');
+    await page.getByTestId('forgot-confirm-password').fill('brand-new-pass');
+    for (const field of ['forgot-token', 'forgot-new-password', 'forgot-confirm-password']) {
+      // A refusal of its own for each press tells when that press's answer has been drawn.
+      await stack.control.reply(FORGOT, { json: { response_type: 'fail', message: `refused after ${field}` } });
+      await page.getByTestId(field).press('Enter');
+      await page.waitForFunction((text) => document.querySelector('[data-testid="forgot-error"]')?.textContent === text, `- refused after ${field}`);
+    }
+    assert.equal((await stack.control.requests(FORGOT)).length, sentFirst + 3);
+    assert.equal(sentFirst, 1);
+  });
+});

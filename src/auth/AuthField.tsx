@@ -20,11 +20,13 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   keyboardType?: 'default' | 'email-address';
+  /** The return key: does what the form's main button does. */
+  onSubmit?: () => void;
 };
 
 /** An outlined text field of the signed-out screens, its label laid over the top border. */
 export function AuthField(props: Props) {
-  const { label, value, onChangeText, placeholder, secure, editable = true, error, StyleConfig, testID, width = 320, style, labelStyle, keyboardType } = props;
+  const { label, value, onChangeText, placeholder, secure, editable = true, error, StyleConfig, testID, width = 320, style, labelStyle, keyboardType, onSubmit } = props;
   return (
     <View style={[s.box, { width }, style]}>
       <View pointerEvents="none" style={[s.outline, error ? s.outlineError : { borderColor: StyleConfig.textColor }]} />
@@ -40,6 +42,10 @@ export function AuthField(props: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType={keyboardType}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'go' : undefined}
+        // The field keeps its focus (and the phone its keyboard) when the return key presses the button.
+        submitBehavior={onSubmit ? 'submit' : undefined}
         style={[s.input, { color: StyleConfig.mainTxt, textAlign: isRTL() ? 'right' : 'left' }]}
       />
       <Text

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithApp } from '../testing/renderWithApp';
 import { AuthRegister, STEP_MS } from './AuthRegister';
-import { CheckEmail, loginAPI, RegisterAPI, type CheckEmailArgs } from './requests';
+import { CheckEmail, loginAPI, RegisterAPI } from './requests';
 
 // The shipped mock hands out a fresh shared value at every drawing; the panels' values must
 // survive redraws here, since what they end at is what these tests check.
@@ -36,13 +36,11 @@ const checkEmail = CheckEmail as jest.MockedFunction<typeof CheckEmail>;
 const login = loginAPI as jest.MockedFunction<typeof loginAPI>;
 const register = RegisterAPI as jest.MockedFunction<typeof RegisterAPI>;
 
-/** The account check as the screen sees it: loading, then the answer it is given. */
+/** The account check as the screen sees it: out for a tick, then the answer it is given. */
 function answerChecksWith(status: string) {
-  checkEmail.mockImplementation(async ({ setLoading, setEmailResponse }: CheckEmailArgs) => {
-    setLoading(true);
+  checkEmail.mockImplementation(async () => {
     await Promise.resolve();
-    setEmailResponse({ status, method: 'default' });
-    setLoading(false);
+    return { status: 'success', data: { status, method: 'default' } };
   });
 }
 
@@ -67,8 +65,8 @@ async function toNamePanel() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  login.mockResolvedValue(undefined);
-  register.mockResolvedValue(undefined);
+  login.mockResolvedValue({ status: 'success', data: undefined });
+  register.mockResolvedValue({ status: 'success', data: undefined });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -114,7 +112,7 @@ describe('one press, one request', () => {
     await endSlide();
     expect(title()).toBe('login');
     fireEvent.changeText(screen.getByTestId('signin-password'), '12345678');
-    press('signin-submit');
+    await act(async () => press('signin-submit'));
     expect(login).toHaveBeenCalledTimes(1);
   });
 
@@ -126,16 +124,22 @@ describe('one press, one request', () => {
     expect(title()).toBe('register');
 
     let finish: () => void = () => undefined;
-    register.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    register.mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ status: 'fail', message: 'email_already_used' }))));
     fireEvent.changeText(screen.getByTestId('signin-new-password'), '12345678');
     fireEvent.changeText(screen.getByTestId('signin-confirm-password'), '12345678');
-    press('signin-submit');
-    press('signin-submit');
+    // Both presses land before the screen redraws with its spinner, as a quick double press does.
+    const button = screen.getByTestId('signin-submit');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(register).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('signin-submit')).toBeNull();
 
-    // A refused registration lets the member press again.
+    // A refused registration shows its words and lets the member press again.
     await act(async () => finish());
-    press('signin-submit');
+    expect(screen.getByTestId('signin-form-error').props.children).toBe('Email address already used in our website');
+    await act(async () => press('signin-submit'));
     expect(register).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { logEvent, logScreenView, usePrevRoute } from '../core/analytics/analytics';
 import { isRTL } from '../core/platform/layoutDirection';
+import { useSend, type Outcome } from '../core/request';
 import { useAuth } from '../core/session/AuthContext';
 import { tServer } from '../i18n/i18n';
 import { GradientButtonV2 } from '../ui/GradientButtonV2';
@@ -14,7 +15,7 @@ import { SpinIcon } from '../ui/states/SpinIcon';
 import { accountCheckOutcome } from './accountCheck';
 import { AuthField, ERROR_RED } from './AuthField';
 import type { FieldError } from './fieldError';
-import { CheckEmail, loginAPI, RegisterAPI, type EmailCheckAnswer } from './requests';
+import { authError, AuthRegisterAPI, CheckEmail, loginAPI, RegisterAPI, type EmailCheckAnswer } from './requests';
 import { LoginByAuth } from './social/LoginByAuth';
 import { invalidPassword, loginPasswordError, validEmail, validName } from './validators';
 
@@ -50,7 +51,6 @@ export function AuthRegister() {
   const [confirmation, setConfirmation] = useState('');
   const [error, setError] = useState<string | false>(false);
   const [inputError, setInputError] = useState<FieldError | false>(false);
-  const [loading, setLoading] = useState(false);
   const [emailResponse, setEmailResponse] = useState<EmailCheckAnswer | null>(null);
   const [step, setStep] = useState<Step>(1);
 
@@ -91,14 +91,16 @@ export function AuthRegister() {
     },
     [],
   );
-  // One press, one request: the main button does nothing while its step's request is out.
-  const requestOut = useRef(false);
-  const sendOnce = (request: () => Promise<void>) => {
-    requestOut.current = true;
-    const ended = () => {
-      requestOut.current = false;
-    };
-    request().then(ended, ended);
+  // The screen's one send, for every step's request and the social sign-in: while one is out, the
+  // main button shows its spinner and nothing else is sent.
+  const request = useSend((run: () => Promise<Outcome<unknown>>) => run());
+  const loading = request.busy;
+  const submit = async <T,>(run: () => Promise<Outcome<T>>, onDone?: (data: T | undefined) => void) => {
+    const outcome = (await request.send(run)) as Outcome<T> | null;
+    if (!outcome) return;
+    const problem = authError(outcome);
+    if (problem) setError(problem);
+    else if (outcome.status === 'success') onDone?.(outcome.data);
   };
 
   const from = useRef(prevRoute);
@@ -137,7 +139,7 @@ export function AuthRegister() {
   const signInPanel = isSignInAnswer(emailResponse);
 
   const Process = () => {
-    if (sliding.current || requestOut.current) return;
+    if (sliding.current || loading) return;
     setError(false);
     setInputError(false);
     if (step === 1) {
@@ -146,11 +148,14 @@ export function AuthRegister() {
         return;
       }
       const typed = identifier;
-      sendOnce(() => CheckEmail({ userEmail: typed, setError, setLoading, setEmailResponse: (answer) => onCheckAnswer(answer, typed) }));
+      void submit(
+        () => CheckEmail(typed),
+        (answer) => answer && onCheckAnswer(answer, typed),
+      );
     } else if (step === 2 && signInPanel) {
       const problem = loginPasswordError(password);
       if (problem) setInputError({ input: 'password', msg: problem });
-      else sendOnce(() => loginAPI({ userEmail: identifier, userPassword: password, setError, setLoading, checkLogged }));
+      else void submit(() => loginAPI({ userEmail: identifier, userPassword: password, checkLogged }));
     } else if (step === 2) {
       if (!validName(fullName)) {
         setInputError({ input: 'name', msg: 'validate_name' });
@@ -167,9 +172,7 @@ export function AuthRegister() {
       if (problem === 'invalid_password') setInputError({ input: 'password', msg: 'validate_pass' });
       else if (problem === 'invalid_password_match') setInputError({ input: 'password', msg: 'validate_pass_match' });
       else {
-        sendOnce(() =>
-          RegisterAPI({ userEmail: identifier, userPassword: password, confirmPassword: confirmation, fullName, setError, setLoading, checkLogged }),
-        );
+        void submit(() => RegisterAPI({ userEmail: identifier, userPassword: password, confirmPassword: confirmation, fullName, checkLogged }));
       }
     }
   };
@@ -227,6 +230,7 @@ export function AuthRegister() {
             keyboardType="email-address"
             value={identifier}
             onChangeText={setIdentifier}
+            onSubmit={Process}
             error={inError('email')}
             StyleConfig={StyleConfig}
           />
@@ -250,6 +254,7 @@ export function AuthRegister() {
                 label={t('password')}
                 value={password}
                 onChangeText={setPassword}
+            onSubmit={Process}
                 secure
                 error={inError('password')}
                 StyleConfig={StyleConfig}
@@ -272,6 +277,7 @@ export function AuthRegister() {
                 placeholder="Sara Mitchell"
                 value={fullName}
                 onChangeText={setFullName}
+            onSubmit={Process}
                 error={inError('name')}
                 StyleConfig={StyleConfig}
               />
@@ -287,6 +293,7 @@ export function AuthRegister() {
             label={t('password')}
             value={password}
             onChangeText={setPassword}
+            onSubmit={Process}
             secure
             error={inError('password')}
             StyleConfig={StyleConfig}
@@ -297,6 +304,7 @@ export function AuthRegister() {
             label={t('confirm_password')}
             value={confirmation}
             onChangeText={setConfirmation}
+            onSubmit={Process}
             secure
             error={inError('password')}
             StyleConfig={StyleConfig}
@@ -319,9 +327,11 @@ export function AuthRegister() {
         <LoginByAuth
           setError={setError}
           setInputError={setInputError}
-          setLoading={setLoading}
+          signIn={(identity) => {
+            setError(false);
+            void submit(() => AuthRegisterAPI({ ...identity, checkLogged }));
+          }}
           StyleConfig={StyleConfig}
-          checkLogged={checkLogged}
           isLoading={loading}
         />
       </Animated.View>

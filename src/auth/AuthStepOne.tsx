@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSend } from '../core/request';
 import { useAuth } from '../core/session/AuthContext';
 import { GradientButtonV2 } from '../ui/GradientButtonV2';
 import { AuthField, ERROR_RED } from './AuthField';
@@ -15,9 +16,12 @@ export function AuthStepOne({ onSent }: { onSent: (email: string | null) => void
   const [email, setEmail] = useState<string | null>(null);
   const [error, setError] = useState<string | false>(false);
 
-  const sendToken = () => {
+  const request = useSend((sent: string | null) => sendRequest('init', { email: sent }));
+  const sendToken = async () => {
     const sent = email;
-    sendRequest('init', { email: sent }, () => onSent(sent), setError);
+    const outcome = await request.send(sent);
+    if (outcome?.status === 'success') onSent(sent);
+    else if (outcome?.status === 'fail') setError(outcome.message);
   };
 
   return (
@@ -29,6 +33,7 @@ export function AuthStepOne({ onSent }: { onSent: (email: string | null) => void
         keyboardType="email-address"
         value={email ?? ''}
         onChangeText={setEmail}
+        onSubmit={() => void sendToken()}
         StyleConfig={StyleConfig}
       />
       {error !== false && (
@@ -36,7 +41,7 @@ export function AuthStepOne({ onSent }: { onSent: (email: string | null) => void
           {error}
         </Text>
       )}
-      <GradientButtonV2 testID="forgot-send" title={t('send_token')} onPress={sendToken} style={s.button} />
+      <GradientButtonV2 testID="forgot-send" title={t('send_token')} onPress={() => void sendToken()} busy={request.busy} style={s.button} />
     </View>
   );
 }

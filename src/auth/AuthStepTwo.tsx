@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSend } from '../core/request';
 import { useAuth } from '../core/session/AuthContext';
 import { GradientButtonV2 } from '../ui/GradientButtonV2';
 import { AuthField, ERROR_RED } from './AuthField';
@@ -19,8 +20,13 @@ export function AuthStepTwo({ email, onFinish }: Props) {
   const [error, setError] = useState<string | false>(false);
 
   // The server decides about empty fields, short or different passwords.
-  const retrieve = () =>
-    sendRequest('confirm', { email, token, password, confirm_password: confirmation }, onFinish, setError);
+  const request = useSend((data: Record<string, string | null>) => sendRequest('confirm', data));
+  const retrieve = async () => {
+    const outcome = await request.send({ email, token, password, confirm_password: confirmation });
+    if (outcome?.status === 'success') onFinish();
+    else if (outcome?.status === 'fail') setError(outcome.message);
+  };
+  const submit = () => void retrieve();
 
   return (
     <View style={s.step}>
@@ -36,6 +42,7 @@ export function AuthStepTwo({ email, onFinish }: Props) {
         placeholder="********"
         value={token}
         onChangeText={setToken}
+        onSubmit={submit}
         StyleConfig={StyleConfig}
         width={200}
         style={s.group}
@@ -45,6 +52,7 @@ export function AuthStepTwo({ email, onFinish }: Props) {
         label={t('enter_new_password')}
         value={password}
         onChangeText={setPassword}
+        onSubmit={submit}
         secure
         StyleConfig={StyleConfig}
         style={s.group}
@@ -54,11 +62,12 @@ export function AuthStepTwo({ email, onFinish }: Props) {
         label={t('confirm_new_password')}
         value={confirmation}
         onChangeText={setConfirmation}
+        onSubmit={submit}
         secure
         StyleConfig={StyleConfig}
         style={s.group}
       />
-      <GradientButtonV2 testID="forgot-submit" title={t('retrive_password')} onPress={retrieve} style={[s.button, s.group]} />
+      <GradientButtonV2 testID="forgot-submit" title={t('retrive_password')} onPress={submit} busy={request.busy} style={[s.button, s.group]} />
     </View>
   );
 }

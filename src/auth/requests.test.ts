@@ -3,6 +3,7 @@ import { config } from '../core/config';
 import { memoryStore } from '../testing/memoryStore';
 import { nodeFetch } from '../testing/nodeFetch';
 import { startFormServer, type FormServer, type Reply } from '../testing/formServer';
+import type { Outcome } from '../core/request';
 import * as requests from './requests';
 
 let mockLocale: { regionCode: string | null; currencyCode: string | null } = { regionCode: 'AE', currencyCode: 'AED' };
@@ -40,13 +41,16 @@ function recorder() {
   const events: unknown[][] = [];
   return {
     events,
-    setError: (e: string | false) => events.push(['error', e]),
-    setLoading: (l: boolean) => events.push(['loading', l]),
     checkLogged: async (extra?: string | false | null) => {
       events.push(['checkLogged', extra]);
     },
-    setEmailResponse: (a: unknown) => events.push(['answer', a]),
   };
+}
+
+/** What the form shows of an outcome: the error key, or the success. */
+function shown(outcome: Outcome<unknown>): unknown[][] {
+  const error = requests.authError(outcome);
+  return error ? [['error', error]] : [];
 }
 
 const json = (o: object): Reply => ({ body: JSON.stringify(o) });
@@ -58,7 +62,7 @@ describe('the forms', () => {
     const { requests } = load();
     const r = recorder();
     server.reply(json({ response_type: 'fail', message: 'x' }));
-    await requests.CheckEmail({ userEmail: '+971 50 123', ...r });
+    await requests.CheckEmail('+971 50 123');
     await requests.loginAPI({ userEmail: ' a@b.co ', userPassword: 'p&ss=word', ...r });
     await requests.RegisterAPI({ userEmail: 'a@b.co', userPassword: 'pass word', confirmPassword: 'pass word', fullName: 'Nadia K', ...r });
     await requests.AuthRegisterAPI({ email: 'g@b.co', sub: 'sub-1', name: 'G', method: 'google', idToken: 'id.tok.en', ...r });
@@ -119,8 +123,8 @@ describe('the forms', () => {
   it('sends the forgotten-password steps as request_type, data as JSON, then app_version', async () => {
     const { requests } = load();
     server.reply(json({ response_type: 'success' }));
-    await requests.sendRequest('init', { email: null }, () => undefined, () => undefined);
-    await requests.sendRequest('confirm', { email: 'a@b.co', token: 'T1', password: 'x', confirm_password: 'y' }, () => undefined, () => undefined);
+    await requests.sendRequest('init', { email: null });
+    await requests.sendRequest('confirm', { email: 'a@b.co', token: 'T1', password: 'x', confirm_password: 'y' });
     expect(server.received.map((q) => q.url)).toEqual(['/v2/mobile_apis/security/forgot-password.php', '/v2/mobile_apis/security/forgot-password.php']);
     expect(server.received[0].fields).toEqual([
       ['request_type', 'init'],
@@ -138,25 +142,21 @@ describe('the forms', () => {
 describe('the account check', () => {
   it.each<[string, Reply, unknown[][]]>([
     ['an answer', json({ response_type: 'success', data: { status: '1', method: 'default' } }), [['answer', { status: '1', method: 'default' }]]],
+    ['a reply that is no record', json([{ response_type: 'success', data: { status: '1' } }]), [['error', 'something_wrong']]],
     ['success without data', json({ response_type: 'success' }), [['error', 'something_wrong']]],
     ['fail', json({ response_type: 'fail', message: 'nope' }), [['error', 'something_wrong']]],
     ['malformed JSON', { body: '{"response_type":' }, [['error', 'something_wrong']]],
     ['HTTP 500', { status: 500, ...json({ response_type: 'success', data: { status: '1' } }) }, [['error', 'something_wrong']]],
-  ])('%s', async (_name, reply, middle) => {
+  ])('%s', async (_name, reply, expected) => {
     const { requests } = load();
     server.reply(reply);
-    const r = recorder();
-    await requests.CheckEmail({ userEmail: 'a@b.co', ...r });
-    expect(r.events).toEqual([['error', false], ['loading', true], ...middle, ['loading', false]]);
+    const outcome = await requests.CheckEmail('a@b.co');
+    expect(outcome.status === 'success' ? [['answer', outcome.data]] : shown(outcome)).toEqual(expected);
   });
 });
 
 type Request = 'login' | 'register' | 'oauth';
 const SW = 'something_wrong';
-const START = [
-  ['error', false],
-  ['loading', true],
-];
 
 describe('the sign-in replies', () => {
   const table: [string, Request, Reply, unknown[][], boolean][] = [
@@ -164,18 +164,18 @@ describe('the sign-in replies', () => {
     ['login with status as text', 'login', json({ status: '1', user_data: member, after_login: 'x' }), [['checkLogged', 'x']], true],
     ['registration asks for the code', 'register', json({ status: 1, user_data: member, after_register: 'invite_code' }), [['checkLogged', 'invite_code']], true],
     ['oauth signs in', 'oauth', json({ status: 1, user_data: member }), [['checkLogged', false]], true],
-    ['login refused', 'login', json({ status: 0, response_type: 'fail', message: 'invalid_login_details' }), [['loading', false], ['error', 'invalid_login_details']], false],
-    ['login refusal of another type', 'login', json({ status: '0', response_type: 'error', message: 'Locked' }), [['loading', false], ['error', 'Locked']], false],
-    ['registration refusal of another type', 'register', json({ status: 0, response_type: 'error', message: 'Locked' }), [['loading', false], ['error', SW]], false],
-    ['registration refused', 'register', json({ status: 0, response_type: 'fail', message: 'email_already_used' }), [['loading', false], ['error', 'email_already_used']], false],
-    ['oauth refused', 'oauth', json({ status: 0, response_type: 'fail', message: 'oauth_logged_before_with_different_method' }), [['loading', false], ['error', 'oauth_logged_before_with_different_method']], false],
-    ['refusal without a message', 'register', json({ status: 0, response_type: 'fail' }), [['loading', false], ['error', SW]], false],
-    ['success without a record', 'login', json({ status: 1, response_type: 'success', message: 'Welcome' }), [['loading', false], ['error', SW]], false],
-    ['a record without a member id', 'register', json({ status: 1, user_data: { name: 'x' } }), [['loading', false], ['error', SW]], false],
-    ['a record that is a list', 'oauth', json({ status: 1, user_data: [member] }), [['loading', false], ['error', SW]], false],
-    ['malformed JSON', 'login', { body: '<html>' }, [['loading', false], ['error', SW]], false],
-    ['a reply that is not a record', 'register', { body: '"ok"' }, [['loading', false], ['error', SW]], false],
-    ['HTTP 502', 'oauth', { status: 502, ...json({ status: 1, user_data: member }) }, [['loading', false], ['error', SW]], false],
+    ['login refused', 'login', json({ status: 0, response_type: 'fail', message: 'invalid_login_details' }), [['error', 'invalid_login_details']], false],
+    ['login refusal of another type', 'login', json({ status: '0', response_type: 'error', message: 'Locked' }), [['error', 'Locked']], false],
+    ['registration refusal of another type', 'register', json({ status: 0, response_type: 'error', message: 'Locked' }), [['error', SW]], false],
+    ['registration refused', 'register', json({ status: 0, response_type: 'fail', message: 'email_already_used' }), [['error', 'email_already_used']], false],
+    ['oauth refused', 'oauth', json({ status: 0, response_type: 'fail', message: 'oauth_logged_before_with_different_method' }), [['error', 'oauth_logged_before_with_different_method']], false],
+    ['refusal without a message', 'register', json({ status: 0, response_type: 'fail' }), [['error', SW]], false],
+    ['success without a record', 'login', json({ status: 1, response_type: 'success', message: 'Welcome' }), [['error', SW]], false],
+    ['a record without a member id', 'register', json({ status: 1, user_data: { name: 'x' } }), [['error', SW]], false],
+    ['a record that is a list', 'oauth', json({ status: 1, user_data: [member] }), [['error', SW]], false],
+    ['malformed JSON', 'login', { body: '<html>' }, [['error', SW]], false],
+    ['a reply that is not a record', 'register', { body: '"ok"' }, [['error', SW]], false],
+    ['HTTP 502', 'oauth', { status: 502, ...json({ status: 1, user_data: member }) }, [['error', SW]], false],
   ];
 
   it.each(table)('%s', async (_name, request, reply, middle, stores) => {
@@ -183,13 +183,14 @@ describe('the sign-in replies', () => {
     memory.set('Logindetails', '{"user_id":1,"user_token":"old"}');
     server.reply(reply);
     const r = recorder();
-    const common = { setError: r.setError, setLoading: r.setLoading, checkLogged: r.checkLogged };
-    if (request === 'login') await requests.loginAPI({ userEmail: 'a@b.co', userPassword: '12345678', ...common });
-    if (request === 'register')
-      await requests.RegisterAPI({ userEmail: 'a@b.co', userPassword: '12345678', confirmPassword: '12345678', fullName: 'Nadia', ...common });
-    if (request === 'oauth') await requests.AuthRegisterAPI({ email: 'a@b.co', sub: 's', name: 'N', method: 'apple', idToken: 't', ...common });
+    const common = { checkLogged: r.checkLogged };
+    let outcome: Outcome<unknown>;
+    if (request === 'login') outcome = await requests.loginAPI({ userEmail: 'a@b.co', userPassword: '12345678', ...common });
+    else if (request === 'register')
+      outcome = await requests.RegisterAPI({ userEmail: 'a@b.co', userPassword: '12345678', confirmPassword: '12345678', fullName: 'Nadia', ...common });
+    else outcome = await requests.AuthRegisterAPI({ email: 'a@b.co', sub: 's', name: 'N', method: 'apple', idToken: 't', ...common });
 
-    expect(r.events).toEqual([...START, ...middle]);
+    expect([...r.events, ...shown(outcome)]).toEqual(middle);
     expect(JSON.parse(memory.get('Logindetails') ?? 'null')).toEqual(stores ? member : { user_id: 1, user_token: 'old' });
     const events = analytics.records.filter((x) => (x as { kind: string }).kind === 'event');
     const expectedEvent = !stores || request === 'login' ? [] : [{ kind: 'event', name: request === 'oauth' ? 'logged_in_by_apple' : 'complete_registration', params: { puid: 41 } }];
@@ -202,36 +203,36 @@ describe('the sign-in replies', () => {
     const realFetch = global.fetch;
     global.fetch = (() => Promise.reject(new Error('offline'))) as typeof fetch;
     try {
-      await requests.loginAPI({ userEmail: 'a@b.co', userPassword: '12345678', ...r });
+      expect(shown(await requests.loginAPI({ userEmail: 'a@b.co', userPassword: '12345678', ...r }))).toEqual([['error', SW]]);
     } finally {
       global.fetch = realFetch;
     }
-    expect(r.events).toEqual([...START, ['loading', false], ['error', SW]]);
+    expect(r.events).toEqual([]);
   });
 
   it('a social sign-in whose analytics call fails keeps the record but does not enter the session', async () => {
     const { requests, memory } = load({ analyticsFails: true });
     server.reply(json({ status: 1, user_data: member, after_register: 'invite_code' }));
     const r = recorder();
-    await requests.AuthRegisterAPI({ email: 'a@b.co', sub: 's', name: 'N', method: 'google', idToken: 't', ...r });
-    expect(r.events).toEqual([...START, ['loading', false], ['error', SW]]);
+    const outcome = await requests.AuthRegisterAPI({ email: 'a@b.co', sub: 's', name: 'N', method: 'google', idToken: 't', ...r });
+    expect([...r.events, ...shown(outcome)]).toEqual([['error', SW]]);
     expect(JSON.parse(memory.get('Logindetails') ?? 'null')).toEqual(member);
   });
 });
 
 describe('the forgotten-password replies', () => {
-  it.each<[string, Reply, unknown[]]>([
-    ['success', json({ response_type: 'success', message: 'sent' }), ['success']],
-    ['fail', json({ response_type: 'fail', message: 'Invalid or expired token' }), [['error', 'Invalid or expired token']]],
-    ['fail without a message', json({ response_type: 'fail' }), [['error', 'Something went wrong!']]],
-    ['another reply', json({ response_type: 'site_error', message: 'x' }), []],
-    ['malformed JSON', { body: 'oops' }, []],
-    ['HTTP 500', { status: 500, ...json({ response_type: 'success' }) }, []],
+  it.each<[string, Reply, unknown]>([
+    ['success', json({ response_type: 'success', message: 'sent' }), 'success'],
+    ['fail', json({ response_type: 'fail', message: 'Invalid or expired token' }), ['fail', 'Invalid or expired token']],
+    ['fail without a message', json({ response_type: 'fail' }), ['fail', 'Something went wrong!']],
+    ['another reply', json({ response_type: 'site_error', message: 'x' }), 'error'],
+    ['malformed JSON', { body: 'oops' }, 'error'],
+    ['HTTP 500', { status: 500, ...json({ response_type: 'success' }) }, 'error'],
   ])('%s', async (_name, reply, expected) => {
     const { requests } = load();
     server.reply(reply);
-    const events: unknown[] = [];
-    await requests.sendRequest('init', { email: 'a@b.co' }, () => events.push('success'), (m) => events.push(['error', m]));
-    expect(events).toEqual(expected);
+    const outcome = await requests.sendRequest('init', { email: 'a@b.co' });
+    // Only a success and a refusal change the screen; the rest leave it as it was.
+    expect(outcome.status === 'fail' ? ['fail', outcome.message] : outcome.status).toEqual(expected);
   });
 });

@@ -1,11 +1,13 @@
-// The requests of the signed-out screens. Unlike every other call they don't go through
-// ApiCall: each posts its own form and reports to the screen through the setters it is
-// handed. Forms carry passwords and provider tokens, so nothing here is ever logged.
+// The requests of the signed-out screens. Their forms carry no session fields and their answers
+// are no envelope, so they go through the layer's `callForm` and read the answer here; each
+// resolves with its outcome for the screen's send. Forms carry passwords and provider tokens, so
+// nothing here is ever logged.
 import { getLocales } from 'expo-localization';
 import { logEvent } from '../core/analytics/analytics';
 import { endpoints } from '../core/api/endpoints';
 import { timezone } from '../core/api/timezone';
-import { app_version, config } from '../core/config';
+import { app_version } from '../core/config';
+import { callForm, type FormFields, type Outcome } from '../core/request';
 import { push } from '../core/push/push';
 import type { UserData } from '../core/session/types';
 import { saveStorage, STORAGE_KEYS } from '../core/storage/storage';
@@ -30,8 +32,6 @@ export interface AuthReply {
   after_register?: unknown;
 }
 
-export type SetError = (error: string | false) => void;
-export type SetLoading = (loading: boolean) => void;
 export type CheckLogged = (extra?: string | false | null) => Promise<void> | void;
 
 export const SOMETHING_WRONG = 'something_wrong';
@@ -43,7 +43,7 @@ export const AUTH_PATHS = {
   forgotPassword: '/security/forgot-password.php',
 } as const;
 
-type Fields = [name: string, value: string][];
+type Fields = FormFields;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -51,19 +51,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-/** Posts the fields, in order, as a URL-encoded form; the parsed JSON reply, or undefined on any failure. */
-async function postForm(path: string, fields: Fields): Promise<unknown> {
-  const form = new URLSearchParams();
-  for (const [name, value] of fields) form.append(name, value);
-  try {
-    const response = await fetch(config.api_link + path, { method: 'POST', body: form });
-    if (!response.ok) return undefined;
-    return JSON.parse(await response.text());
-  } catch {
-    return undefined;
-  }
 }
 
 /** The phone's values that the sign-in forms carry after the member's own fields. */
@@ -112,73 +99,67 @@ function storeMember(data: UserData): Promise<void> {
   return saveStorage(STORAGE_KEYS.loginDetails, JSON.stringify(data));
 }
 
+const DONE: Outcome<never> = { status: 'success', data: undefined };
+const refused = (message: string = SOMETHING_WRONG): Outcome<never> => ({ status: 'fail', message });
+
+/**
+ * The text key a signed-out form shows for a request that did not do what was asked: the
+ * refusal's own, or "something_wrong" for an answer that never came or could not be read.
+ */
+export function authError(outcome: Outcome<unknown>): string | false {
+  if (outcome.status === 'success') return false;
+  return outcome.status === 'fail' ? outcome.message : SOMETHING_WRONG;
+}
+
 /** Hands the new session to the app; a failure there is reported like a failed request. */
-async function enterSession(checkLogged: CheckLogged, after: unknown, setError: SetError, setLoading: SetLoading) {
+async function enterSession(checkLogged: CheckLogged, after: unknown): Promise<Outcome<never>> {
   try {
     await checkLogged(afterValue(after));
+    return DONE;
   } catch {
-    fail(setError, setLoading);
+    return refused();
   }
 }
 
-function fail(setError: SetError, setLoading: SetLoading, message: string = SOMETHING_WRONG) {
-  setLoading(false);
-  setError(message);
-}
-
-export interface CheckEmailArgs {
-  userEmail: string;
-  setError: SetError;
-  setLoading: SetLoading;
-  setEmailResponse: (answer: EmailCheckAnswer) => void;
-}
-
-/** Asks whether an account exists for the identifier. */
-export async function CheckEmail({ userEmail, setError, setLoading, setEmailResponse }: CheckEmailArgs): Promise<void> {
-  setError(false);
-  setLoading(true);
-  const reply = await postForm(endpoints.login_v2, [
+/** Asks whether an account exists for the identifier; success carries the answer. */
+export async function CheckEmail(userEmail: string): Promise<Outcome<EmailCheckAnswer>> {
+  const outcome = await callForm(endpoints.login_v2, [
     ['check_email_exist', '1'],
     ['email_address', userEmail],
   ]);
+  if (outcome.status !== 'success') return outcome;
+  const reply = outcome.data;
   if (isRecord(reply) && reply.response_type === 'success' && isRecord(reply.data)) {
-    setEmailResponse(reply.data as EmailCheckAnswer);
-  } else {
-    setError(SOMETHING_WRONG);
+    return { status: 'success', data: reply.data as EmailCheckAnswer };
   }
-  setLoading(false);
+  return refused();
 }
 
 export interface LoginArgs {
   userEmail: string;
   userPassword: string;
-  setError: SetError;
-  setLoading: SetLoading;
   checkLogged: CheckLogged;
 }
 
-/** Signs in with an identifier and a password. On success loading stays on until the root switch takes over. */
-export async function loginAPI({ userEmail, userPassword, setError, setLoading, checkLogged }: LoginArgs): Promise<void> {
-  setError(false);
-  setLoading(true);
-  const reply = await postForm(AUTH_PATHS.login, [
+/** Signs in with an identifier and a password; on success it ends once the root switch has the session. */
+export async function loginAPI({ userEmail, userPassword, checkLogged }: LoginArgs): Promise<Outcome<never>> {
+  const outcome = await callForm(AUTH_PATHS.login, [
     ['app_version', app_version],
     ['user_email', userEmail],
     ['user_password', userPassword],
     ...deviceFields(),
   ]);
-  if (!isRecord(reply)) return fail(setError, setLoading);
+  if (outcome.status !== 'success') return outcome;
+  const reply = outcome.data;
+  if (!isRecord(reply)) return refused();
   const member = signedIn(reply) ? memberRecord(reply) : null;
   if (member) {
     await storeMember(member);
-    await enterSession(checkLogged, reply.after_login, setError, setLoading);
-    return;
+    return enterSession(checkLogged, reply.after_login);
   }
   // A refusal's message is shown whatever its response_type says.
-  if (!signedIn(reply) && nonEmptyText(reply.response_type) && nonEmptyText(reply.message)) {
-    return fail(setError, setLoading, reply.message);
-  }
-  fail(setError, setLoading);
+  if (!signedIn(reply) && nonEmptyText(reply.response_type) && nonEmptyText(reply.message)) return refused(reply.message);
+  return refused();
 }
 
 export interface RegisterArgs {
@@ -186,17 +167,13 @@ export interface RegisterArgs {
   userPassword: string;
   confirmPassword: string;
   fullName: string;
-  setError: SetError;
-  setLoading: SetLoading;
   checkLogged: CheckLogged;
 }
 
 /** Registers a new member. */
-export async function RegisterAPI(args: RegisterArgs): Promise<void> {
-  const { userEmail, userPassword, confirmPassword, fullName, setError, setLoading, checkLogged } = args;
-  setError(false);
-  setLoading(true);
-  const reply = await postForm(AUTH_PATHS.register, [
+export async function RegisterAPI(args: RegisterArgs): Promise<Outcome<never>> {
+  const { userEmail, userPassword, confirmPassword, fullName, checkLogged } = args;
+  const outcome = await callForm(AUTH_PATHS.register, [
     ['app_version', app_version],
     ['user_email', userEmail],
     ['user_password', userPassword],
@@ -205,18 +182,17 @@ export async function RegisterAPI(args: RegisterArgs): Promise<void> {
     ...deviceFields(),
     ['language', language()],
   ]);
-  if (!isRecord(reply)) return fail(setError, setLoading);
+  if (outcome.status !== 'success') return outcome;
+  const reply = outcome.data;
+  if (!isRecord(reply)) return refused();
   const member = signedIn(reply) ? memberRecord(reply) : null;
   if (member) {
     await storeMember(member);
     logEvent('complete_registration', { puid: member.user_id }).catch(() => undefined);
-    await enterSession(checkLogged, reply.after_register, setError, setLoading);
-    return;
+    return enterSession(checkLogged, reply.after_register);
   }
-  if (!signedIn(reply) && reply.response_type === 'fail' && nonEmptyText(reply.message)) {
-    return fail(setError, setLoading, reply.message);
-  }
-  fail(setError, setLoading);
+  if (!signedIn(reply) && reply.response_type === 'fail' && nonEmptyText(reply.message)) return refused(reply.message);
+  return refused();
 }
 
 export type SocialMethod = 'google' | 'apple';
@@ -228,17 +204,13 @@ export interface AuthRegisterArgs {
   method: SocialMethod;
   /** The provider's identity token, for the server to verify the identity; sent last when given. */
   idToken?: string;
-  setError: SetError;
-  setLoading: SetLoading;
   checkLogged: CheckLogged;
 }
 
 /** Signs in, or registers, with an identity that Google or Apple gave. */
-export async function AuthRegisterAPI(args: AuthRegisterArgs): Promise<void> {
-  const { email, sub, name, method, idToken, setError, setLoading, checkLogged } = args;
-  setError(false);
-  setLoading(true);
-  const reply = await postForm(AUTH_PATHS.oauth, [
+export async function AuthRegisterAPI(args: AuthRegisterArgs): Promise<Outcome<never>> {
+  const { email, sub, name, method, idToken, checkLogged } = args;
+  const outcome = await callForm(AUTH_PATHS.oauth, [
     ['app_version', app_version],
     ['email', email],
     ['name', name],
@@ -248,7 +220,9 @@ export async function AuthRegisterAPI(args: AuthRegisterArgs): Promise<void> {
     ['language', language()],
     ...(idToken ? ([['id_token', idToken]] as Fields) : []),
   ]);
-  if (!isRecord(reply)) return fail(setError, setLoading);
+  if (outcome.status !== 'success') return outcome;
+  const reply = outcome.data;
+  if (!isRecord(reply)) return refused();
   const member = signedIn(reply) ? memberRecord(reply) : null;
   if (member) {
     await storeMember(member);
@@ -256,46 +230,30 @@ export async function AuthRegisterAPI(args: AuthRegisterArgs): Promise<void> {
       await logEvent(method === 'google' ? 'logged_in_by_google' : 'logged_in_by_apple', { puid: member.user_id });
     } catch {
       // The record is stored, so the next start signs the member in.
-      return fail(setError, setLoading);
+      return refused();
     }
-    await enterSession(checkLogged, reply.after_register, setError, setLoading);
-    return;
+    return enterSession(checkLogged, reply.after_register);
   }
-  if (!signedIn(reply) && reply.response_type === 'fail' && nonEmptyText(reply.message)) {
-    return fail(setError, setLoading, reply.message);
-  }
-  fail(setError, setLoading);
-}
-
-export interface AuthLoginArgs {
-  pms: Record<string, string>;
-  onSuccess: () => void;
-  onError?: (message: string) => void;
-}
-
-/**
- * The forgotten-password request. Only "success" and "fail" replies reach the screen; any
- * other reply and a failed transfer change nothing.
- */
-export async function authLoginAPI({ pms, onSuccess, onError }: AuthLoginArgs): Promise<void> {
-  const reply = await postForm(AUTH_PATHS.forgotPassword, [...Object.entries(pms), ['app_version', app_version]]);
-  if (!isRecord(reply)) return;
-  if (reply.response_type === 'success') {
-    onSuccess();
-  } else if (reply.response_type === 'fail' && typeof onError === 'function') {
-    // A refusal without a text still has to read as a refusal.
-    onError(nonEmptyText(reply.message) ? reply.message : i18n.t('something_wrong'));
-  }
+  if (!signedIn(reply) && reply.response_type === 'fail' && nonEmptyText(reply.message)) return refused(reply.message);
+  return refused();
 }
 
 export type ForgotRequestType = 'init' | 'confirm';
 
-/** Sends one step of the forgotten-password flow; `data` travels as JSON text. */
-export function sendRequest(
-  request_type: ForgotRequestType,
-  data: Record<string, string | null>,
-  onSuccess: () => void,
-  setError: (message: string) => void,
-): Promise<void> {
-  return authLoginAPI({ pms: { request_type, data: JSON.stringify(data) }, onSuccess, onError: setError });
+/**
+ * Sends one step of the forgotten-password flow; `data` travels as JSON text. Only "success" and
+ * "fail" answers reach the screen (a refusal without a text still reads as one); any other answer
+ * and a failed transfer come back as `error`, which changes nothing on the screen.
+ */
+export async function sendRequest(request_type: ForgotRequestType, data: Record<string, string | null>): Promise<Outcome<never>> {
+  const outcome = await callForm(AUTH_PATHS.forgotPassword, [
+    ['request_type', request_type],
+    ['data', JSON.stringify(data)],
+    ['app_version', app_version],
+  ]);
+  if (outcome.status !== 'success') return outcome;
+  const reply = outcome.data;
+  if (isRecord(reply) && reply.response_type === 'success') return DONE;
+  if (isRecord(reply) && reply.response_type === 'fail') return refused(nonEmptyText(reply.message) ? reply.message : i18n.t('something_wrong'));
+  return { status: 'error', message: SOMETHING_WRONG, transport: false };
 }

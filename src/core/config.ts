@@ -58,6 +58,10 @@ const upload = hosts.upload;
 export const config = {
   env: 'production' as 'production' | 'dev',
   disableRepeativeCalls: false,
+  /** A request without its whole answer after this long ends as a transport failure. */
+  request_time_limit_ms: 30_000,
+  /** An upload that has sent nothing more for this long ends as a transport failure; one that moves goes on. */
+  upload_idle_limit_ms: 30_000,
   autoPlayVideos: true,
   showVideos: true,
   api_link: `${hosts.api}/v2/mobile_apis`,

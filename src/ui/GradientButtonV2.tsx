@@ -10,6 +10,8 @@ type Props = {
   /** Laid over the pressable area's defaults. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Its send is out: the button takes no press. */
+  busy?: boolean;
 };
 
 // The gradient runs over twice the button's width, so only its first half shows: the first
@@ -24,11 +26,15 @@ const layout = StyleSheet.create({
 });
 
 /** The main button of the signed-out screens. */
-export function GradientButtonV2({ onPress, title, style, testID = 'gradient-button' }: Props) {
+export function GradientButtonV2({ onPress, title, style, testID = 'gradient-button', busy = false }: Props) {
   const { StyleConfig } = useAuth();
   const colors = [StyleConfig.appColor, StyleConfig.appColor2, StyleConfig.appColor2, StyleConfig.appColor] as const;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[layout.area, style]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[layout.area, style]}>
       <LinearGradient colors={colors} start={START} end={END}>
         <View style={layout.label}>
           <Text style={[layout.text, { color: StyleConfig.buttonPrimaryTxtColor }]}>{title}</Text>

@@ -1,9 +1,9 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { callApi } from '../core/request';
+import { callApi, usePolledValue } from '../core/request';
 import { useAuth } from '../core/session/AuthContext';
 import logoBlack from '../../assets/imgs/logo_b.png';
 import logoWhite from '../../assets/imgs/logo_w.png';
@@ -11,7 +11,6 @@ import { Back } from './Back';
 import { badgeText, countersChanged, parseCounters, ZERO_COUNTERS, type headerCounters } from './headerCounters';
 import { useOptionalNavigation, type KitNavigation } from './navigation';
 import { ProfilePic } from './ProfilePic';
-import { usePoll, type StillPolling } from './usePoll';
 
 export const COUNTERS_POLL_MS = 1000;
 
@@ -64,24 +63,14 @@ export function KitHeader({ navigation: given, haveBack, onPressBack, overBlur }
   const around = useOptionalNavigation();
   const navigation = given ?? around;
 
-  const [counters, setCounters] = useState<headerCounters>(ZERO_COUNTERS);
-  // The last stored record, kept apart from the drawn one so that comparing causes no redraw.
-  const stored = useRef<headerCounters>(ZERO_COUNTERS);
-
-  // One request at a time: a tick while the last one is out is skipped. A failed or empty reply
-  // keeps the badges.
-  const checkNotifications = useCallback(
-    async (stillPolling: StillPolling) => {
-      const outcome = await callApi({ file: '/bridge.php', userDetails });
-      if (!stillPolling() || outcome.status !== 'success') return;
-      const next = parseCounters(outcome.data);
-      if (!next || !countersChanged(stored.current, next)) return;
-      stored.current = next;
-      setCounters(next);
-    },
-    [userDetails],
-  );
-  usePoll(checkNotifications, COUNTERS_POLL_MS);
+  // A failed or empty reply keeps the badges.
+  const counters = usePolledValue<headerCounters>({
+    fetch: () => callApi({ file: '/bridge.php', userDetails }),
+    read: parseCounters,
+    changed: countersChanged,
+    initial: ZERO_COUNTERS,
+    periodMs: COUNTERS_POLL_MS,
+  });
 
   const go = (route: string) => () => navigation?.navigate?.(route);
   const iconColor = StyleConfig.headIc;

@@ -5,23 +5,23 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useTranslation } from 'react-i18next';
 import { logEvent } from '../../core/analytics/analytics';
 import type { StyleConfigType } from '../../theme/theme';
-import { AuthRegisterAPI, type CheckLogged, type SetError, type SetLoading } from '../requests';
+import type { AuthRegisterArgs } from '../requests';
 import type { FieldError } from '../fieldError';
 import { appleClaims, chooseAppleName } from './appleIdentity';
 import { appleSignIn } from './appleSignIn';
 import { googleSignIn } from './googleSignIn';
 
 type Props = {
-  setError: SetError;
+  setError: (error: string | false) => void;
   setInputError: (error: FieldError | false) => void;
-  setLoading: SetLoading;
+  /** Sends the identity the provider gave, through the screen's one send. */
+  signIn: (identity: Omit<AuthRegisterArgs, 'checkLogged'>) => void;
   StyleConfig: StyleConfigType;
-  checkLogged: CheckLogged;
   isLoading: boolean;
 };
 
 /** Google and Apple sign-in under the first step of the sign-in screen. */
-export function LoginByAuth({ setError, setInputError, setLoading, StyleConfig, checkLogged, isLoading }: Props) {
+export function LoginByAuth({ setError, setInputError, signIn, StyleConfig, isLoading }: Props) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   // Apple gives the name only at the first authorisation; a retry on this screen reuses it.
@@ -45,16 +45,7 @@ export function LoginByAuth({ setError, setInputError, setLoading, StyleConfig, 
       setError('an_error_ocurred');
       return;
     }
-    AuthRegisterAPI({
-      email: user.email,
-      sub: user.id,
-      name: user.name ?? '',
-      method: 'google',
-      idToken: user.idToken ?? undefined,
-      setError,
-      setLoading,
-      checkLogged,
-    });
+    signIn({ email: user.email, sub: user.id, name: user.name ?? '', method: 'google', idToken: user.idToken ?? undefined });
   };
 
   const onApple = async () => {
@@ -71,7 +62,7 @@ export function LoginByAuth({ setError, setInputError, setLoading, StyleConfig, 
       // A cancelled dialog and every other Apple failure end silently.
       return;
     }
-    AuthRegisterAPI({ ...request, method: 'apple', setError, setLoading, checkLogged });
+    signIn({ ...request, method: 'apple' });
   };
 
   const buttonText = [s.buttonText, { fontFamily: StyleConfig.font_semi_bold ?? undefined }];

@@ -1,6 +1,7 @@
 import { app_version, config } from '../config';
 import type { UserDetails } from '../session/types';
 import type { EndpointPath } from './endpoints';
+import { postWithLimit } from './postWithLimit';
 import { timezone } from './timezone';
 
 /** Paths posted through ApiCall that the endpoint table does not name. */
@@ -63,9 +64,7 @@ function hasData(data: unknown): boolean {
 export async function ApiCall<T = unknown>(params: ApiCallParams<T>): Promise<void> {
   const { pms, file, onSuccess, onError, onLoading, userDetails } = params;
   try {
-    const response = await fetch(config.api_link + file, { method: 'POST', body: buildForm(pms, userDetails) });
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const text = await response.text();
+    const text = await postWithLimit(config.api_link + file, buildForm(pms, userDetails));
     let body: unknown;
     try {
       body = JSON.parse(text);

@@ -1,4 +1,6 @@
 import { ApiCall, TRANSPORT_ERROR, UNKNOWN_REPLY, type ApiCallParams } from '../api/ApiCall';
+import { postWithLimit } from '../api/postWithLimit';
+import { config } from '../config';
 
 /**
  * How a request ended:
@@ -41,6 +43,29 @@ export function callApi<T = unknown>(params: CallParams): Promise<Outcome<T>> {
       onLoading: () => settle({ status: 'error', message: TRANSPORT_ERROR, transport: true }),
     });
   });
+}
+
+export type FormFields = [name: string, value: string][];
+
+/**
+ * Posts exactly these fields, in this order, with no session fields added (the signed-out forms,
+ * whose answers are no envelope): `success` with the parsed answer, whatever its shape, for the
+ * caller to read; `error` when none came or it is not JSON. Never rejects.
+ */
+export async function callForm<T = unknown>(path: `/${string}`, fields: FormFields): Promise<Outcome<T>> {
+  const form = new URLSearchParams();
+  for (const [name, value] of fields) form.append(name, value);
+  let text: string;
+  try {
+    text = await postWithLimit(config.api_link + path, form);
+  } catch {
+    return { status: 'error', message: TRANSPORT_ERROR, transport: true };
+  }
+  try {
+    return { status: 'success', data: JSON.parse(text) as T };
+  } catch {
+    return { status: 'error', message: UNKNOWN_REPLY, transport: false };
+  }
 }
 
 /** Thrown inside the request layer so that the query library records a failed request. */

@@ -7,12 +7,14 @@ import { chatRequest, type Outcome } from './requests';
 import { SendMessageBox } from './SendMessageBox';
 import { startRecording } from './recorder';
 import type { ActiveRecording, RecordedFile, RecordingStart } from './recorder.types';
-import { uploadVoice } from './uploadVoice';
+import { voiceNoteUpload } from './uploadVoice';
 import { isolate } from '../../i18n/isolate';
 
 jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), chatRequest: jest.fn() }));
 jest.mock('./recorder', () => ({ startRecording: jest.fn() }));
-jest.mock('./uploadVoice', () => ({ uploadVoice: jest.fn(() => true) }));
+jest.mock('./uploadVoice', () => ({
+  voiceNoteUpload: jest.fn(() => ({ url: 'http://upload.test/upload_voice_note.php', fileUri: 'file:///rec/note.wav', fileName: 'note.wav', fields: [], fieldName: 'voice_note' })),
+}));
 jest.mock('../../core/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('../../core/platform/uploadTask', () => ({ startUpload: jest.fn(() => ({ done: new Promise(() => undefined), cancel: jest.fn() })) }));
@@ -216,7 +218,7 @@ describe('a picked file', () => {
 
 describe('voice notes', () => {
   const start = startRecording as jest.MockedFunction<typeof startRecording>;
-  const upload = uploadVoice as jest.MockedFunction<typeof uploadVoice>;
+  const upload = voiceNoteUpload as jest.MockedFunction<typeof voiceNoteUpload>;
   const note: RecordedFile = { uri: 'file:///rec/note.wav', fileName: 'note.wav' };
   const signals = () => typingSignals().map((p) => p.fields.action);
 
@@ -250,6 +252,8 @@ describe('voice notes', () => {
 
   it('records in place of the field; send uploads the note with no "remove", then the microphone returns', async () => {
     const recording = recordingThat(() => Promise.resolve(note));
+    let finishUpload: (result: { body: string }) => void = () => undefined;
+    startUpload.mockImplementationOnce(() => ({ done: new Promise((resolve) => (finishUpload = resolve)), cancel: jest.fn() }));
     await pressMicrophone({ kind: 'recording', recording });
     expect(screen.getByTestId('chat-recording')).toBeTruthy();
     expect(screen.queryByTestId('chat-field')).toBeNull();
@@ -262,7 +266,8 @@ describe('voice notes', () => {
     expect(screen.getByTestId('chat-field')).toBeTruthy();
     // The spinner stands in the microphone's place until the upload reports its end.
     expect(screen.getByTestId('chat-voice-uploading')).toBeTruthy();
-    act(() => upload.mock.calls[0][0].setUploading(false));
+    expect(startUpload).toHaveBeenCalledTimes(1);
+    await act(async () => finishUpload({ body: '{"response_type":"success"}' }));
     expect(screen.getByTestId('chat-microphone')).toBeTruthy();
   });
 

@@ -5,11 +5,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
 import { isRTL } from '../../core/platform/layoutDirection';
-import { useSend } from '../../core/request';
+import { useSend, useUpload, type UploadOutcome } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { isolate } from '../../i18n/isolate';
 import { pickVideo } from '../profile';
+import { chatUploadEnded } from './chatUpload';
 import type { ChatMessage, chatDetails } from './chatRecord';
 import { sendArrived, type FailedSend } from './failedSend';
 import { startRecording } from './recorder';
@@ -17,8 +18,8 @@ import type { ActiveRecording } from './recorder.types';
 import { Recording } from './Recording';
 import { chatRequest } from './requests';
 import { shouldSignalTyping } from './typingThrottle';
-import { refuseUnreadablePick, uploadChatImage } from './uploadChatImage';
-import { uploadVoice } from './uploadVoice';
+import { chatImageUpload, refuseUnreadablePick } from './uploadChatImage';
+import { voiceNoteUpload } from './uploadVoice';
 import { usePulse } from './usePulse';
 import type { ChatSound } from './useChatSounds';
 
@@ -51,8 +52,11 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const lastTyping = useRef<number | undefined>(undefined);
-  const [uploadingImage, setUploadingImage] = useState(false);
-  const [uploadingVoice, setUploadingVoice] = useState(false);
+  // The chat's uploads show no progress, only a spinner for the whole upload.
+  const pictureUpload = useUpload();
+  const voiceUpload = useUpload();
+  const uploadingImage = pictureUpload.busy;
+  const uploadingVoice = voiceUpload.busy;
   const [recording, setRecording] = useState<ActiveRecording | null>(null);
   const startingRecording = useRef(false);
   const mounted = useRef(true);
@@ -137,12 +141,14 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
     onSuccessSent();
   };
 
+  const uploadEnded = (outcome: UploadOutcome | null) => chatUploadEnded(outcome, onSuccessSent);
+
   const sendImage = () => {
     if (picking.current || uploadingImage) return;
     picking.current = true;
     vibe();
     void pickVideo({
-      onPick: (image) => uploadChatImage({ image, chat_id, userAuth, userDetails, setUploading: setUploadingImage, onSent: onSuccessSent }),
+      onPick: (image) => void pictureUpload.start(chatImageUpload({ image, chat_id, userAuth, userDetails })).then(uploadEnded),
     })
       .catch(refuseUnreadablePick)
       .finally(() => {
@@ -184,17 +190,12 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
   const sendVoice = () => {
     if (!recording) return;
     setRecording(null);
-    setUploadingVoice(true);
-    void recording
-      .stop()
-      .then((note) => {
-        if (!uploadVoice({ note, chat_id, userAuth, userDetails, setUploading: setUploadingVoice, onSent: onSuccessSent })) setUploadingVoice(false);
-      })
-      .catch(() => {
-        // A note cut short is no note: nothing goes out.
-        setUploadingVoice(false);
-        dialogs.alert(t('voice_note_failed'));
-      });
+    // The spinner stands from the press: closing the recording is part of the wait.
+    const note = recording.stop().then((recorded) => voiceNoteUpload({ note: recorded, chat_id, userAuth, userDetails }));
+    voiceUpload.start(note).then(uploadEnded, () => {
+      // A note cut short is no note: nothing goes out.
+      dialogs.alert(t('voice_note_failed'));
+    });
     vibe();
   };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import { isolate } from '../../i18n/isolate';
-import { usePoll } from '../../ui/usePoll';
+import { usePoll } from '../../core/request';
 import type { chatDetails } from './chatRecord';
 import { lastSeenText, typingState } from './lastSeenText';
 import { chatRequest } from './requests';

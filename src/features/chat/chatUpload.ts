@@ -1,27 +1,14 @@
 import { dialogs } from '../../core/platform/dialogs';
+import type { UploadOutcome } from '../../core/request';
 import { tServer } from '../../i18n/i18n';
-import { UPLOAD_FAILED, readUploadReply } from '../profile';
-import { type StartUpload } from '../../core/platform/uploadTask.types';
-
-type Reporting = {
-  setUploading: (uploading: boolean) => void;
-  /** The host took the file: it is in the chat now. */
-  onSent: () => void;
-};
+import { UPLOAD_FAILED } from '../profile';
 
 /**
- * Runs one chat upload in the background and reports its end: the chat's uploads show no
- * progress, only a spinner for the whole upload; a failure of any kind is told in an alert.
+ * How a chat upload's end is told: the host took the file (it is in the chat now), or a failure
+ * of any kind in an alert. A cancel, or no upload at all, says nothing.
  */
-export function runChatUpload(start: ReturnType<StartUpload>, { setUploading, onSent }: Reporting): void {
-  setUploading(true);
-  start.done
-    .then((result) => {
-      if (result === 'cancelled') return;
-      const reply = readUploadReply(result.body);
-      if (reply.kind === 'success') onSent();
-      else dialogs.alert(reply.kind === 'fail' ? tServer(reply.message) : UPLOAD_FAILED);
-    })
-    .catch(() => dialogs.alert(UPLOAD_FAILED))
-    .finally(() => setUploading(false));
+export function chatUploadEnded(outcome: UploadOutcome | null, onSent: () => void): void {
+  if (outcome?.status === 'success') onSent();
+  else if (outcome?.status === 'fail') dialogs.alert(tServer(outcome.message));
+  else if (outcome?.status === 'error') dialogs.alert(UPLOAD_FAILED);
 }

@@ -2,7 +2,9 @@ import { dialogs } from '../../core/platform/dialogs';
 import { startUpload } from '../../core/platform/uploadTask';
 import type { UploadResult } from '../../core/platform/uploadTask.types';
 import type { PickResult } from '../profile';
-import { uploadChatImage } from './uploadChatImage';
+import { chatImageUpload } from './uploadChatImage';
+import { runUpload } from '../../core/request';
+import { chatUploadEnded } from './chatUpload';
 
 jest.mock('../../core/platform/uploadTask', () => ({ startUpload: jest.fn() }));
 const start = startUpload as jest.MockedFunction<typeof startUpload>;
@@ -12,10 +14,11 @@ const picked = (fileName: string, mimeType = 'image/jpeg') =>
 
 function run(done: Promise<UploadResult>, image = picked('IMG_1.JPG')) {
   start.mockReturnValue({ done, cancel: jest.fn() });
-  const setUploading = jest.fn();
   const onSent = jest.fn();
-  const went = uploadChatImage({ image, chat_id: '1', userAuth: { userID: 7 } as never, userDetails: { user_token: 'tok' } as never, setUploading, onSent });
-  return { went, setUploading, onSent };
+  const file = chatImageUpload({ image, chat_id: '1', userAuth: { userID: 7 } as never, userDetails: { user_token: 'tok' } as never });
+  // As the composer runs it: over the layer's upload, its end told by the chat's reading.
+  if (file) void runUpload(file, () => undefined, start).done.then((outcome) => chatUploadEnded(outcome, onSent));
+  return { went: file !== false, onSent };
 }
 
 let alert: jest.SpyInstance;
@@ -50,10 +53,8 @@ describe('a chat picture upload', () => {
     ['a body that is not JSON', () => Promise.resolve({ body: '<html>' }), 'An error ocurred'],
     ['a transport failure', () => Promise.reject(new Error('network')), 'An error ocurred'],
   ])('%s', async (_case, done, message) => {
-    const { setUploading, onSent } = run(done());
-    expect(setUploading).toHaveBeenLastCalledWith(true);
+    const { onSent } = run(done());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(setUploading).toHaveBeenLastCalledWith(false);
     if (message === null) {
       expect(onSent).toHaveBeenCalledTimes(1);
       expect(alert).not.toHaveBeenCalled();

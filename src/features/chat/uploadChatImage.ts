@@ -1,18 +1,14 @@
 import { app_version, config } from '../../core/config';
 import { dialogs } from '../../core/platform/dialogs';
+import type { UploadFile } from '../../core/request';
 import type { UserAuth, UserDetails } from '../../core/session/types';
 import { EXTENSION_REFUSED, pictureExtension, type PickResult } from '../profile';
-import { runChatUpload } from './chatUpload';
-import { startUpload } from '../../core/platform/uploadTask';
 
 type Args = {
   image: PickResult;
   chat_id: string;
   userAuth: UserAuth;
   userDetails: UserDetails;
-  setUploading: (uploading: boolean) => void;
-  /** The host took the picture: it is in the chat now. */
-  onSent: () => void;
 };
 
 /**
@@ -25,10 +21,10 @@ export function refuseUnreadablePick(error: unknown): void {
 }
 
 /**
- * Sends a picked picture into a chat as a background upload; the host adds the message. Only a
- * JPEG or PNG goes; a refusal or a failure is told in an alert. False when nothing went out.
+ * The upload of a picked picture into a chat (the host adds the message). Only a JPEG or PNG
+ * goes; a refused type is told in an alert. False when nothing goes out.
  */
-export function uploadChatImage({ image, chat_id, userAuth, userDetails, setUploading, onSent }: Args): boolean {
+export function chatImageUpload({ image, chat_id, userAuth, userDetails }: Args): UploadFile | false {
   const asset = image.assets[0];
   if (!asset?.uri) return false;
   const extension = pictureExtension({ uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType });
@@ -36,7 +32,7 @@ export function uploadChatImage({ image, chat_id, userAuth, userDetails, setUplo
     dialogs.alert(EXTENSION_REFUSED);
     return false;
   }
-  const upload = startUpload({
+  return {
     url: config.upload_chat_image,
     fileUri: asset.uri,
     file: asset.file,
@@ -51,8 +47,5 @@ export function uploadChatImage({ image, chat_id, userAuth, userDetails, setUplo
       ['width', String(Math.round(asset.width || 0))],
       ['chat_id', chat_id],
     ],
-    onProgress: () => undefined,
-  });
-  runChatUpload(upload, { setUploading, onSent });
-  return true;
+  };
 }

@@ -2,7 +2,9 @@ import { dialogs } from '../../core/platform/dialogs';
 import { startUpload } from '../../core/platform/uploadTask';
 import type { UploadResult } from '../../core/platform/uploadTask.types';
 import type { RecordedFile } from './recorder.types';
-import { uploadVoice, voiceExtension } from './uploadVoice';
+import { voiceExtension, voiceNoteUpload } from './uploadVoice';
+import { runUpload } from '../../core/request';
+import { chatUploadEnded } from './chatUpload';
 import { encodeWav } from './wav';
 
 jest.mock('../../core/platform/uploadTask', () => ({ startUpload: jest.fn() }));
@@ -10,10 +12,11 @@ const start = startUpload as jest.MockedFunction<typeof startUpload>;
 
 function run(done: Promise<UploadResult>, note: RecordedFile = { uri: 'file:///cache/rec-1.wav', fileName: 'rec-1.wav' }) {
   start.mockReturnValue({ done, cancel: jest.fn() });
-  const setUploading = jest.fn();
   const onSent = jest.fn();
-  const went = uploadVoice({ note, chat_id: '1', userAuth: { userID: 7 } as never, userDetails: { user_token: 'tok' } as never, setUploading, onSent });
-  return { went, setUploading, onSent };
+  const file = voiceNoteUpload({ note, chat_id: '1', userAuth: { userID: 7 } as never, userDetails: { user_token: 'tok' } as never });
+  // As the composer runs it: over the layer's upload, its end told by the chat's reading.
+  if (file) void runUpload(file, () => undefined, start).done.then((outcome) => chatUploadEnded(outcome, onSent));
+  return { went: file !== false, onSent };
 }
 
 let alert: jest.SpyInstance;
@@ -59,10 +62,8 @@ describe('a voice-note upload', () => {
     ['fail without one', () => Promise.resolve({ body: '{"response_type":"fail","message":""}' }), 'An error ocurred'],
     ['a transport failure', () => Promise.reject(new Error('network')), 'An error ocurred'],
   ])('%s', async (_case, done, message) => {
-    const { setUploading, onSent } = run(done());
-    expect(setUploading).toHaveBeenLastCalledWith(true);
+    const { onSent } = run(done());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(setUploading).toHaveBeenLastCalledWith(false);
     expect(onSent).toHaveBeenCalledTimes(message === null ? 1 : 0);
     if (message === null) expect(alert).not.toHaveBeenCalled();
     else expect(alert).toHaveBeenCalledWith(message);

@@ -1,17 +1,13 @@
 import { app_version, config } from '../../core/config';
+import type { UploadFile } from '../../core/request';
 import type { UserAuth, UserDetails } from '../../core/session/types';
-import { runChatUpload } from './chatUpload';
 import type { RecordedFile } from './recorder.types';
-import { startUpload } from '../../core/platform/uploadTask';
 
 type Args = {
   note: RecordedFile;
   chat_id: string;
   userAuth: UserAuth;
   userDetails: UserDetails;
-  setUploading: (uploading: boolean) => void;
-  /** The host took the note: it is in the chat now. */
-  onSent: () => void;
 };
 
 /** The extension ending the last segment of a name, without its dot, or "". */
@@ -29,10 +25,10 @@ export function voiceExtension(note: RecordedFile): string {
   return extensionOf(note.uri) || extensionOf(note.fileName) || 'wav';
 }
 
-/** Sends a recorded voice note into a chat as a background upload; the host adds the message. False when nothing went out. */
-export function uploadVoice({ note, chat_id, userAuth, userDetails, setUploading, onSent }: Args): boolean {
+/** The upload of a recorded voice note into a chat (the host adds the message), or false when there is no file. */
+export function voiceNoteUpload({ note, chat_id, userAuth, userDetails }: Args): UploadFile | false {
   if (!note.uri) return false;
-  const upload = startUpload({
+  return {
     url: config.upload_voice_note,
     fileUri: note.uri,
     file: note.file,
@@ -45,8 +41,5 @@ export function uploadVoice({ note, chat_id, userAuth, userDetails, setUploading
       ['extension', voiceExtension(note)],
       ['chat_id', chat_id],
     ],
-    onProgress: () => undefined,
-  });
-  runChatUpload(upload, { setUploading, onSent });
-  return true;
+  };
 }

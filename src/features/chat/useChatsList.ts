@@ -3,7 +3,7 @@ import { dialogs } from '../../core/platform/dialogs';
 import { usePagedList, type Outcome, type Page } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
 import { tServer } from '../../i18n/i18n';
-import { usePoll } from '../../ui/usePoll';
+import { usePoll } from '../../core/request';
 import { parseChatsReply, type ChatRow } from './chatRecord';
 import type { ControlChat } from './MkChat';
 import { chatRequest, confirmed, isUpdate } from './requests';

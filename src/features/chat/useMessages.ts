@@ -4,7 +4,7 @@ import { dialogs } from '../../core/platform/dialogs';
 import { usePagedList, type Outcome, type Page } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
 import { tServer } from '../../i18n/i18n';
-import { usePoll } from '../../ui/usePoll';
+import { usePoll } from '../../core/request';
 import { parseMessagesReply, type chatDetails, type ChatMessage, type MessagesListReply } from './chatRecord';
 import { chatRequest, confirmed, isUpdate } from './requests';
 

@@ -1,6 +1,6 @@
-import type { SharedValue } from 'react-native-reanimated';
-import type { PickResult } from '../profile';
-import { UploadApi, type UploadApiArgs } from './UploadApi';
+import { runUpload } from '../../core/request';
+import { uploadFailureText, type PickResult } from '../profile';
+import { videoUpload, type VideoUploadArgs } from './UploadApi';
 import { videoExtension } from './videoUploadRules';
 import { type StartUpload } from '../../core/platform/uploadTask.types';
 
@@ -26,21 +26,24 @@ function fakeTransport() {
 
 const picked = (uri: string, more: object = {}) => ({ canceled: false, assets: [{ uri, width: 1080, height: 1920, ...more }] }) as unknown as PickResult;
 
-function setup(more: Partial<UploadApiArgs>) {
+/** The video's upload run over the fake transport, its end recorded as the library screen reads it. */
+function setup(more: Partial<VideoUploadArgs>) {
   const calls: string[] = [];
   const fake = fakeTransport();
-  const progress = { value: 42 } as SharedValue<number>;
-  const args: UploadApiArgs = {
+  const progress = { value: 0 };
+  const args: VideoUploadArgs = {
     userAuth: { userID: 7 },
     userDetails: { user_id: 7, user_token: 'tok', logout: jest.fn(), setSiteError: jest.fn() },
-    setIsUploading: (v) => calls.push(`uploading:${v}`),
-    setDoneUploading: (d) => calls.push(`done:${JSON.stringify(d)}`),
-    setUploadError: (m) => calls.push(`error:${m}`),
-    progressPercentage: progress,
-    transport: fake.transport,
     ...more,
   };
-  const handle = UploadApi(args);
+  const file = videoUpload(args);
+  const handle = file && runUpload(file, (p) => (progress.value = p), fake.transport);
+  if (handle)
+    void handle.done.then((outcome) => {
+      if (outcome.status === 'success') calls.push(`done:${JSON.stringify(outcome.data)}`);
+      else if (outcome.status !== 'cancelled') calls.push(`error:${uploadFailureText(outcome)}`);
+      calls.push('ended');
+    });
   return { calls, progress, handle, ...fake };
 }
 
@@ -58,9 +61,8 @@ test.each([
   expect(videoExtension({ uri, ...more })).toBe(expected);
 });
 
-test('a picked file is sent as "video/quicktime" with the form fields in order, and the setters run error, uploading, outcome, end', async () => {
+test('a picked file is sent as "video/quicktime" with the form fields in order, its progress shown and its data handed on', async () => {
   const { calls, requests, finish, progress } = setup({ video: picked('file:///DCIM/clip.MOV') });
-  expect(progress.value).toBe(0);
   const [request] = requests;
   expect(request.fieldName).toBe('video');
   expect(request.fileType).toBe('video/quicktime');
@@ -72,12 +74,12 @@ test('a picked file is sent as "video/quicktime" with the form fields in order, 
     ['width', '1080'],
     ['extension', '.MOV'],
   ]);
-  expect(calls).toEqual(['error:false', 'uploading:true']);
+  expect(calls).toEqual([]);
   request.onProgress(25, 200);
   expect(progress.value).toBe(12.5);
   finish({ body: JSON.stringify({ response_type: 'success', data: { video_id: 3 }, message: '' }) });
   await settle();
-  expect(calls).toEqual(['error:false', 'uploading:true', 'done:{"video_id":3}', 'uploading:false']);
+  expect(calls).toEqual(['done:{"video_id":3}', 'ended']);
 });
 
 test('a camera video wins over a picked one and always goes as 1280 x 720', () => {
@@ -95,21 +97,20 @@ test.each([
   const { calls, finish } = setup({ video: picked('file:///a.mp4') });
   finish(result);
   await settle();
-  expect(calls.slice(2)).toEqual([expected, 'uploading:false']);
+  expect(calls).toEqual([expected, 'ended']);
 });
 
 test('a transport failure alerts the general text; a cancel reports no error and ends the upload', async () => {
   const failed = setup({ video: picked('file:///a.mp4') });
   failed.fail();
   await settle();
-  expect(failed.calls.slice(2)).toEqual(['error:An error ocurred', 'uploading:false']);
+  expect(failed.calls).toEqual(['error:An error ocurred', 'ended']);
 
-  const setCancelled = jest.fn();
-  const cancelled = setup({ video: picked('file:///a.mp4'), setCancelled });
+  const cancelled = setup({ video: picked('file:///a.mp4') });
   if (cancelled.handle) cancelled.handle.cancel();
   await settle();
-  expect(setCancelled).toHaveBeenCalledTimes(1);
-  expect(cancelled.calls.slice(2)).toEqual(['uploading:false']);
+  expect(cancelled.cancel).toHaveBeenCalledTimes(1);
+  expect(cancelled.calls).toEqual(['ended']);
 });
 
 test('without a file nothing is sent', () => {

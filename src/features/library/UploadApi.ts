@@ -1,12 +1,8 @@
-import type { SharedValue } from 'react-native-reanimated';
 import { app_version, config } from '../../core/config';
+import type { UploadFile } from '../../core/request';
 import type { UserAuth, UserDetails } from '../../core/session/types';
-import { followUpload, progressPercent, type PickResult } from '../profile';
+import type { PickResult } from '../profile';
 import { videoExtension } from './videoUploadRules';
-import { startUpload } from '../../core/platform/uploadTask';
-import { type StartUpload } from '../../core/platform/uploadTask.types';
-
-export type RunningUpload = ReturnType<StartUpload>;
 
 /** A video the camera has just recorded. */
 export interface CameraVideo {
@@ -17,35 +13,21 @@ export interface CameraVideo {
   file?: Blob;
 }
 
-export interface UploadApiArgs {
+export interface VideoUploadArgs {
   video?: PickResult;
   /** Wins over `video` when given. */
   cameravideo?: CameraVideo;
   userAuth: UserAuth;
   userDetails: UserDetails;
-  setIsUploading: (uploading: boolean) => void;
-  setDoneUploading: (data: unknown) => void;
-  setUploadError: (message: string | false) => void;
-  /** Told when the member stopped the upload: nothing was stored. */
-  setCancelled?: () => void;
-  progressPercentage: SharedValue<number>;
-  /** The transport; the upload port unless a test hands another. */
-  transport?: StartUpload;
 }
 
-/**
- * Starts the upload of one video in the background and returns its handle, or false when there
- * is no file. The outcome reaches the caller through its setters; the uploading flag goes off last.
- */
-export function UploadApi(args: UploadApiArgs): RunningUpload | false {
-  const { video, cameravideo, userAuth, userDetails, setIsUploading, setDoneUploading, setUploadError, setCancelled, progressPercentage } = args;
+/** The upload of one video (its file and fields, for the layer's upload), or false when there is no file. */
+export function videoUpload({ video, cameravideo, userAuth, userDetails }: VideoUploadArgs): UploadFile | false {
   const asset = video?.assets?.[0];
   const record = cameravideo ?? (asset ? { uri: asset.uri, height: asset.height, width: asset.width, file: asset.file ?? undefined } : undefined);
   if (!record?.uri) return false;
   const extension = videoExtension({ uri: record.uri, fileName: cameravideo ? undefined : asset?.fileName, mimeType: cameravideo ? record.file?.type : asset?.mimeType });
-  progressPercentage.value = 0;
-  const transport = args.transport ?? startUpload;
-  const upload = transport({
+  return {
     url: config.upload_video,
     fileUri: record.uri,
     file: record.file,
@@ -60,9 +42,5 @@ export function UploadApi(args: UploadApiArgs): RunningUpload | false {
       ['width', String(record.width ?? '')],
       ['extension', extension],
     ],
-    onProgress: (sent, expected) => {
-      progressPercentage.value = progressPercent(sent, expected);
-    },
-  });
-  return followUpload(upload, { setUploadError, setIsUploading, setDoneUploading, setCancelled });
+  };
 }

@@ -4,15 +4,15 @@ import { useSharedValue } from 'react-native-reanimated';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
+import { useUpload } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { LibraryHeader } from '../../ui/LibraryHeader';
 import { FilesError } from '../../ui/states/FilesError';
-import { SkeltonLoading, UploadModal, type PickResult } from '../profile';
+import { SkeltonLoading, UploadModal, uploadFailureText, type PickResult } from '../profile';
 import { LibraryVideosList } from './LibraryVideosList';
 import { pickLibraryVideo } from './pickLibraryVideo';
-import { UploadApi } from './UploadApi';
-import { useUpload } from './useUpload';
+import { videoUpload } from './UploadApi';
 import { useVideoLibrary } from './useVideoLibrary';
 import type { VideoEntry } from './videoEntry';
 
@@ -40,32 +40,25 @@ const layout = StyleSheet.create({
 export function VideosLibrary({ onClickVideo, hideBack, closeModal, modalRef, refreshList }: VideosLibraryProps) {
   const { t } = useTranslation();
   const { StyleConfig, userAuth, userDetails } = useAuth();
-  const [isUploading, setIsUploading] = useState(false);
-  const [uploadError, setUploadError] = useState<string | false>(false);
-  const [lastUpload, setDoneUploading] = useState<unknown>(0);
+  const [lastUpload, setLastUpload] = useState<unknown>(0);
   const progressPercentage = useSharedValue(0);
-  const upload = useUpload();
+  const upload = useUpload({
+    onProgress: (percent) => {
+      progressPercentage.value = percent;
+    },
+  });
   const library = useVideoLibrary(userDetails, refreshList, lastUpload);
 
   const { start } = upload;
   const onPickVideo = useCallback(
-    (result: PickResult) => {
+    async (result: PickResult) => {
       modalRef?.current?.snapToIndex(1);
-      void start(() =>
-        UploadApi({
-          video: result,
-          userAuth,
-          userDetails,
-          setIsUploading,
-          // A new object each time, so that two uploads in a row both read the list again.
-          setDoneUploading: (data) => setDoneUploading({ data }),
-          setUploadError,
-          setCancelled: () => dialogs.alert(t('upload_cancelled')),
-          progressPercentage,
-        }),
-      );
+      const outcome = await start(videoUpload({ video: result, userAuth, userDetails }));
+      // A new object each time, so that two uploads in a row both read the list again.
+      if (outcome?.status === 'success') setLastUpload({ data: outcome.data });
+      else if (outcome?.status === 'cancelled') dialogs.alert(t('upload_cancelled'));
     },
-    [modalRef, start, userAuth, userDetails, progressPercentage, t],
+    [modalRef, start, userAuth, userDetails, t],
   );
 
   let body: React.ReactNode;
@@ -92,18 +85,18 @@ export function VideosLibrary({ onClickVideo, hideBack, closeModal, modalRef, re
     <View style={[layout.root, { backgroundColor: StyleConfig.bk }]} testID="videos-library">
       <LibraryHeader
         title="videos_library"
-        onUpload={() => void pickLibraryVideo(onPickVideo)}
+        onUpload={() => void pickLibraryVideo((result) => void onPickVideo(result))}
         uploadTestID="videos-library-upload"
         closeModal={closeModal}
         hideBack={hideBack}
       />
-      {uploadError ? (
+      {upload.failure ? (
         <Text style={layout.error} testID="videos-library-upload-error">
-          {tServer(uploadError)}
+          {tServer(uploadFailureText(upload.failure))}
         </Text>
       ) : null}
       <View style={layout.body}>{body}</View>
-      <UploadModal isUploading={isUploading} progressPercentage={progressPercentage} onCancel={upload.cancel} />
+      <UploadModal isUploading={upload.busy} progressPercentage={progressPercentage} onCancel={upload.cancel} />
     </View>
   );
 }

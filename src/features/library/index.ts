@@ -1,6 +1,6 @@
 // The member's media: the in-app camera, the video upload, the video library with its sheet, and
 // the two library screens. Route screens load their files lazily.
-export { UploadApi, type UploadApiArgs, type CameraVideo, type RunningUpload } from './UploadApi';
+export { videoUpload, type VideoUploadArgs, type CameraVideo } from './UploadApi';
 export { videoExtension } from './videoUploadRules';
 // The video library: the member's videos, their upload and the pick of a ready one.
 export { VideosLibrary, type VideosLibraryProps } from './VideosLibrary';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useServerRecord, type RecordState } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
-import { usePoll } from '../../ui/usePoll';
+import { usePoll } from '../../core/request';
 import { videosLibrary } from './requests';
 import { parseVideoEntries, type VideoEntry } from './videoEntry';
 

@@ -1,5 +1,4 @@
-// The calls a post card sends; each resolves with its outcome. The trailing callbacks serve the
-// callers that still take them (the video pagers): a success with data calls `onSuccess`.
+// The calls a post card sends; each resolves with its outcome.
 import { endpoints } from '../../core/api/endpoints';
 import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
@@ -12,13 +11,10 @@ export async function sendReaction(
   userDetails: UserDetails,
   post_id: string,
   reaction_type: ReactionValue,
-  onSuccess?: (stats: ReactionsStats) => void,
 ): Promise<Outcome<ReactionsStats>> {
   const outcome = await callApi({ pms: { post_id, reaction_type: String(reaction_type) }, file: endpoints.send_reaction, userDetails });
   if (outcome.status !== 'success') return outcome;
-  const stats = parseReactionsStats(outcome.data) ?? undefined;
-  if (stats) onSuccess?.(stats);
-  return { status: 'success', data: stats };
+  return { status: 'success', data: parseReactionsStats(outcome.data) ?? undefined };
 }
 
 /** Reports a play or the end of a loop of a post's video; fire and forget. */
@@ -32,20 +28,8 @@ export function addPhotoView(userDetails: UserDetails, post_id: string): void {
 }
 
 /** Follows (code "1") or unfollows a member. */
-export async function followUser(
-  userDetails: UserDetails,
-  follow_id: string,
-  code: string,
-  onSuccess?: () => void,
-  onError?: (message: string | false) => void,
-): Promise<Outcome> {
-  const outcome = await callApi({ pms: { follow_id, action: code === '1' ? 'follow' : 'unfollow' }, file: endpoints.follow_user, userDetails });
-  if (outcome.status !== 'success') onError?.(outcome.message);
-  else {
-    if (outcome.data !== undefined) onSuccess?.();
-    onError?.(false);
-  }
-  return outcome;
+export function followUser(userDetails: UserDetails, follow_id: string, code: string): Promise<Outcome> {
+  return callApi({ pms: { follow_id, action: code === '1' ? 'follow' : 'unfollow' }, file: endpoints.follow_user, userDetails });
 }
 
 export type IdentityFollowRequest = 'follow_status' | 'follow' | 'unfollow';

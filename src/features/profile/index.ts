@@ -21,9 +21,9 @@ export { ImagesLibrary } from './library/ImagesLibrary';
 export { UploadModal } from './library/UploadModal';
 export { UploadingStatus } from './library/UploadingStatus';
 export { SkeltonLoading } from './library/SkeltonLoading';
-export { uploadImage } from './library/uploadImage';
+export { imageUpload } from './library/uploadImage';
 export { pickVideo, type PickResult } from './library/pickVideo';
-export { pictureExtension, readUploadReply, progressPercent, followUpload, EXTENSION_REFUSED, UPLOAD_FAILED } from './library/uploadRules';
+export { pictureExtension, uploadFailureText, EXTENSION_REFUSED, UPLOAD_FAILED } from './library/uploadRules';
 export type { MediaItem } from './library/mediaItem';
 export type { UserStatistics, ProfileDetails } from './profileRecord';
 // The grid pieces and the slide rule that the page's posts pane and two-pane body share.

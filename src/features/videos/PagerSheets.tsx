@@ -16,15 +16,12 @@ export function PagerSheets({ postsState, dispatch }: { postsState: postsState; 
   const { refreshFollowed } = useFollowedUsers();
   const sendFollow = useCallback(
     (user_id: string, code: string) => {
-      void followUser(
-        userDetails,
-        user_id,
-        code,
-        () => refreshFollowed(user_id, code === '1' ? 'add' : 'remove'),
-        (message) => {
-          if (message) dialogs.alert(tServer(message));
-        },
-      );
+      void followUser(userDetails, user_id, code).then((outcome) => {
+        // The followed-users map changes once the server has said so with its data.
+        if (outcome.status === 'success') {
+          if (outcome.data !== undefined) refreshFollowed(user_id, code === '1' ? 'add' : 'remove');
+        } else dialogs.alert(tServer(outcome.message));
+      });
     },
     [userDetails, refreshFollowed],
   );

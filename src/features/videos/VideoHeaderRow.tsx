@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Image } from 'expo-image';
@@ -8,7 +8,7 @@ import { useAuth } from '../../core/session/AuthContext';
 import { Back } from '../../ui/Back';
 import { badgeText, parseCounters, ZERO_COUNTERS, type headerCounters } from '../../ui/headerCounters';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { usePoll, type StillPolling } from '../../ui/usePoll';
+import { usePolledValue } from '../../core/request';
 import { useCardNavigation } from '../post';
 import logoWhite from '../../../assets/imgs/logo_w.png';
 import { homeTabRoute, shownCountsChanged } from './headerRules';
@@ -43,22 +43,14 @@ export function VideoHeaderRow({ pollMs, haveBack, onBack, sharedIds, style }: V
   const { t } = useTranslation();
   const { userAuth, userDetails, StyleConfig } = useAuth();
   const navigation = useCardNavigation();
-  const [counters, setCounters] = useState<headerCounters>(ZERO_COUNTERS);
-  const stored = useRef<headerCounters>(ZERO_COUNTERS);
-
-  const checkNotifications = useCallback(
-    async (stillPolling: StillPolling) => {
-      const outcome = await headerCounts(userDetails);
-      // A failure changes nothing; the next tick asks again.
-      if (outcome.status !== 'success' || !stillPolling()) return;
-      const next = parseCounters(outcome.data);
-      if (!next || !shownCountsChanged(stored.current, next)) return;
-      stored.current = next;
-      setCounters(next);
-    },
-    [userDetails],
-  );
-  usePoll(checkNotifications, pollMs);
+  // A failure changes nothing; the next tick asks again.
+  const counters = usePolledValue<headerCounters>({
+    fetch: () => headerCounts(userDetails),
+    read: parseCounters,
+    changed: shownCountsChanged,
+    initial: ZERO_COUNTERS,
+    periodMs: pollMs,
+  });
 
   const open = (screen: 'AccountScreens' | 'Chats' | 'Notifications') => () => navigation.navigate(...homeTabRoute(screen));
   return (

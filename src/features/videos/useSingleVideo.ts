@@ -60,7 +60,7 @@ export function useSingleVideo(params: Raw | undefined) {
 
   const sendFollow = useCallback(
     (user_id: string, code: 1 | 2) => {
-      void followUser(userDetails, user_id, String(code), () => undefined, () => undefined);
+      void followUser(userDetails, user_id, String(code));
     },
     [userDetails],
   );

@@ -1,4 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
+import { readPage } from '../../../core/request';
 import { legalDocument } from './legalDocument';
 import type { LegalWebViewProps } from './LegalWebView.types';
 
@@ -15,19 +16,17 @@ export const LegalWebView = memo(function LegalWebView({ url, onLoadEnd }: Legal
   const [doc, setDoc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' })
-      .then((response) => (response.ok ? response.text() : Promise.reject(new Error(`HTTP ${response.status}`))))
-      .then(
-        (html) => {
-          if (live) setDoc(legalDocument(html, url, parse));
-        },
-        () => {
-          if (live) {
-            setDoc('');
-            onLoadEnd();
-          }
-        },
-      );
+    readPage(url).then(
+      (html) => {
+        if (live) setDoc(legalDocument(html, url, parse));
+      },
+      () => {
+        if (live) {
+          setDoc('');
+          onLoadEnd();
+        }
+      },
+    );
     return () => {
       live = false;
     };

@@ -4,9 +4,9 @@ import { useSharedValue } from 'react-native-reanimated';
 import { dialogs } from '../../../core/platform/dialogs';
 import { tServer } from '../../../i18n/i18n';
 import { useAuth } from '../../../core/session/AuthContext';
-import { UploadModal, uploadImage } from '../../profile';
-import { UploadApi } from '../UploadApi';
-import { useUpload } from '../useUpload';
+import { useUpload, type UploadOutcome } from '../../../core/request';
+import { imageUpload, UploadModal, uploadFailureText } from '../../profile';
+import { videoUpload } from '../UploadApi';
 import { CloseCamera } from './CloseCamera';
 import { requestCameraPermissions } from './cameraDevice';
 import type { CameraHandle, CapturedPicture, CapturedVideo } from './cameraDevice.types';
@@ -37,8 +37,13 @@ export function CameraApp({ closeCamera, onSuccessUploadPhoto, onSuccessUploadVi
   const [permission, setPermission] = useState<{ camera: boolean; microphone: boolean } | null>(null);
   const progressPercentage = useSharedValue(0);
   const cameraRef = useRef<CameraHandle | null>(null);
-  const upload = useUpload();
-  const { takenPicture, recordedVideo, isUploading, doneUploading, uploadError } = cameraState;
+  const upload = useUpload({
+    onProgress: (percent) => {
+      progressPercentage.value = percent;
+    },
+  });
+  const { takenPicture, recordedVideo } = cameraState;
+  const isUploading = upload.busy;
 
   useEffect(() => {
     let mounted = true;
@@ -50,31 +55,19 @@ export function CameraApp({ closeCamera, onSuccessUploadPhoto, onSuccessUploadVi
     };
   }, []);
 
-  useEffect(() => {
-    if (uploadError) dialogs.alert(tServer(uploadError));
-  }, [uploadError]);
-
-  const latest = useRef({ takenPicture, onSuccessUploadPhoto, onSuccessUploadVideo });
-  latest.current = { takenPicture, onSuccessUploadPhoto, onSuccessUploadVideo };
-  useEffect(() => {
-    if (!doneUploading) return;
-    if (latest.current.takenPicture) latest.current.onSuccessUploadPhoto(doneUploading);
-    else latest.current.onSuccessUploadVideo();
-  }, [doneUploading]);
-
-  const setters = {
-    setIsUploading: (uploading: boolean) => dispatch({ type: 'setIsUploading', payload: uploading }),
-    setDoneUploading: (data: unknown) => dispatch({ type: 'setDoneUploading', payload: data }),
-    setUploadError: (message: string | false) => dispatch({ type: 'setUploadError', payload: message }),
+  const ended = (outcome: UploadOutcome | null, onDone: (data: unknown) => void) => {
+    if (outcome?.status === 'success') onDone(outcome.data);
+    else if (outcome?.status === 'fail' || outcome?.status === 'error') dialogs.alert(tServer(uploadFailureText(outcome)));
   };
-
   // A save while the shot's upload runs sends nothing more.
-  const uploadPicture = () => {
-    if (takenPicture) void upload.start(() => uploadImage({ fulluri: takenPicture.uri, userAuth, userDetails, progressPercentage, ...setters }));
+  const uploadPicture = async () => {
+    if (!takenPicture) return;
+    ended(await upload.start(imageUpload({ fulluri: takenPicture.uri, userAuth, userDetails })), onSuccessUploadPhoto);
   };
-  const uploadVideo = () => {
-    if (recordedVideo)
-      void upload.start(() => UploadApi({ cameravideo: { uri: recordedVideo.uri, file: recordedVideo.file, ...CAMERA_VIDEO_SIZE }, userAuth, userDetails, progressPercentage, ...setters }));
+  const uploadVideo = async () => {
+    if (!recordedVideo) return;
+    const cameravideo = { uri: recordedVideo.uri, file: recordedVideo.file, ...CAMERA_VIDEO_SIZE };
+    ended(await upload.start(videoUpload({ cameravideo, userAuth, userDetails })), () => onSuccessUploadVideo());
   };
   const close = useCallback(() => closeCamera(false), [closeCamera]);
   const setTakenPicture = useCallback((picture: CapturedPicture | false) => dispatch({ type: 'setTakenPicture', payload: picture }), []);
@@ -97,9 +90,9 @@ export function CameraApp({ closeCamera, onSuccessUploadPhoto, onSuccessUploadVi
       <>
         <UploadModal isUploading={isUploading} progressPercentage={progressPercentage} onCancel={upload.cancel} />
         {takenPicture ? (
-          <PreviewPicture takenPicture={takenPicture} setTakenPicture={setTakenPicture} uploadImage_={uploadPicture} />
+          <PreviewPicture takenPicture={takenPicture} setTakenPicture={setTakenPicture} uploadImage_={() => void uploadPicture()} />
         ) : recordedVideo && !isUploading ? (
-          <PreviewVideo recordedVideo={recordedVideo} setRecordedVideo={setRecordedVideo} uploadVideo_={uploadVideo} />
+          <PreviewVideo recordedVideo={recordedVideo} setRecordedVideo={setRecordedVideo} uploadVideo_={() => void uploadVideo()} />
         ) : null}
       </>
     );

@@ -13,9 +13,6 @@ test.each<[string, CameraState, CameraAction, Partial<CameraState>]>([
   ['flash', initialCameraState, { type: 'setFlashMode', payload: 'on' }, { flashMode: 'on' }],
   ['ready', initialCameraState, { type: 'setCameraReady' }, { cameraReady: true }],
   ['front camera', initialCameraState, { type: 'setCameraType', payload: 'front' }, { cameraType: 'front' }],
-  ['uploading', initialCameraState, { type: 'setIsUploading', payload: true }, { isUploading: true }],
-  ['upload done', initialCameraState, { type: 'setDoneUploading', payload: { id: 4 } }, { doneUploading: { id: 4 } }],
-  ['upload error', initialCameraState, { type: 'setUploadError', payload: 'Too large' }, { uploadError: 'Too large' }],
 ])('%s', (_name, state, action, changed) => {
   const before = structuredClone(state);
   expect(cameraReducer(state, action)).toEqual({ ...state, ...changed });

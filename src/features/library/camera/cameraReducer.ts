@@ -8,9 +8,6 @@ export interface CameraState {
   isRecording: boolean;
   shotType: 'video' | 'photo';
   cameraType: CameraFacing;
-  isUploading: boolean;
-  doneUploading: unknown;
-  uploadError: string | false;
   cameraReady: boolean;
 }
 
@@ -22,9 +19,6 @@ export const initialCameraState: CameraState = {
   isRecording: false,
   shotType: 'video',
   cameraType: 'back',
-  isUploading: false,
-  doneUploading: false,
-  uploadError: false,
   cameraReady: false,
 };
 
@@ -36,10 +30,7 @@ export type CameraAction =
   | { type: 'setShotType'; payload: 'photo' | 'video' }
   | { type: 'setFlashMode'; payload: 'on' | 'off' }
   | { type: 'setCameraReady' }
-  | { type: 'setCameraType'; payload: CameraFacing }
-  | { type: 'setIsUploading'; payload: boolean }
-  | { type: 'setDoneUploading'; payload: unknown }
-  | { type: 'setUploadError'; payload: string | false };
+  | { type: 'setCameraType'; payload: CameraFacing };
 
 /** The camera's one record, changed only here. */
 export function cameraReducer(state: CameraState, action: CameraAction): CameraState {
@@ -60,12 +51,6 @@ export function cameraReducer(state: CameraState, action: CameraAction): CameraS
       return state.cameraReady ? state : { ...state, cameraReady: true };
     case 'setCameraType':
       return { ...state, cameraType: action.payload };
-    case 'setIsUploading':
-      return { ...state, isUploading: action.payload };
-    case 'setDoneUploading':
-      return { ...state, doneUploading: action.payload };
-    case 'setUploadError':
-      return { ...state, uploadError: action.payload };
     default:
       return state;
   }

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../../core/platform/dialogs';
-import { useSend, useServerRecord } from '../../../core/request';
+import { useSend, useServerRecord, useUpload } from '../../../core/request';
 import { useAuth } from '../../../core/session/AuthContext';
 import { tServer } from '../../../i18n/i18n';
 import { carriesData, picturesLibrary, updatePicture } from '../requests';
@@ -12,8 +12,8 @@ import { LibraryHeader } from '../../../ui/LibraryHeader';
 import { parseMediaItems, type MediaItem } from './mediaItem';
 import { pickVideo, type PickResult } from './pickVideo';
 import { RenderList, type LibraryError } from './RenderList';
-import { uploadImage } from './uploadImage';
-import type { RunningUpload } from '../../../core/platform/uploadTask.types';
+import { imageUpload } from './uploadImage';
+import { uploadFailureText } from './uploadRules';
 import { UploadModal } from './UploadModal';
 
 export type ImagesLibraryProps = {
@@ -48,9 +48,12 @@ export function ImagesLibrary({ onClickPic, onSuccess, closeModal, identity_id, 
   // The host answers "fail" for a member who has uploaded nothing.
   const library = useServerRecord<MediaItem[]>({ key: ['photo-library'], fetch: () => picturesLibrary(who.current), read: readLibrary, failMeans: 'empty' });
   const change = useSend((item: MediaItem) => updatePicture(who.current, item.id, identity_id));
-  const [isUploading, setIsUploading] = useState(false);
   const progressPercentage = useSharedValue(0);
-  const upload = useRef<RunningUpload | false>(false);
+  const upload = useUpload({
+    onProgress: (percent) => {
+      progressPercentage.value = percent;
+    },
+  });
 
   // A re-read keeps the grid on screen until its answer comes.
   const { refresh } = library;
@@ -61,24 +64,17 @@ export function ImagesLibrary({ onClickPic, onSuccess, closeModal, identity_id, 
     void refresh();
   }, [refreshList, refresh]);
 
+  const { start } = upload;
   const onPickVideo = useCallback(
-    (result: PickResult) => {
+    async (result: PickResult) => {
       modalRef?.current?.snapToIndex(1);
-      upload.current = uploadImage({
-        image: result,
-        userAuth,
-        userDetails,
-        setIsUploading,
-        // The new picture shows in the grid once the library is read again; it is not chosen by itself.
-        setDoneUploading: () => void refresh(),
-        setUploadError: (message) => {
-          if (message) dialogs.alert(tServer(message));
-        },
-        setCancelled: () => dialogs.alert(t('upload_cancelled')),
-        progressPercentage,
-      });
+      const outcome = await start(imageUpload({ image: result, userAuth, userDetails }));
+      // The new picture shows in the grid once the library is read again; it is not chosen by itself.
+      if (outcome?.status === 'success') void refresh();
+      else if (outcome?.status === 'cancelled') dialogs.alert(t('upload_cancelled'));
+      else if (outcome) dialogs.alert(tServer(uploadFailureText(outcome)));
     },
-    [modalRef, userAuth, userDetails, refresh, progressPercentage, t],
+    [modalRef, start, userAuth, userDetails, refresh, t],
   );
 
   const { send: sendChange } = change;
@@ -99,14 +95,10 @@ export function ImagesLibrary({ onClickPic, onSuccess, closeModal, identity_id, 
     [onClickPic, sendChange, identity_id, onSuccess, updatePP, closeModal],
   );
 
-  const cancelUpload = useCallback(() => {
-    if (upload.current) upload.current.cancel();
-  }, []);
-
   const hasError: LibraryError = library.message !== undefined ? { failed: t('an_error_ocurred') } : library.state === 'empty' ? 'noresults' : false;
   return (
     <View style={[layout.root, { backgroundColor: StyleConfig.bk }]} testID="images-library">
-      <LibraryHeader title="photo_library" onUpload={() => void pickVideo({ onPick: onPickVideo })} uploadTestID="library-upload" hideBack={hideBack} />
+      <LibraryHeader title="photo_library" onUpload={() => void pickVideo({ onPick: (result) => void onPickVideo(result) })} uploadTestID="library-upload" hideBack={hideBack} />
       <RenderList
         userPics={library.data ?? null}
         hasError={hasError}
@@ -115,7 +107,7 @@ export function ImagesLibrary({ onClickPic, onSuccess, closeModal, identity_id, 
         inModal={inModal}
         onRetry={library.retry}
       />
-      <UploadModal isUploading={isUploading} progressPercentage={progressPercentage} onCancel={cancelUpload} />
+      <UploadModal isUploading={upload.busy} progressPercentage={progressPercentage} onCancel={upload.cancel} />
     </View>
   );
 }

@@ -1,42 +1,32 @@
-import type { SharedValue } from 'react-native-reanimated';
 import { app_version, config } from '../../../core/config';
 import { dialogs } from '../../../core/platform/dialogs';
+import type { UploadFile } from '../../../core/request';
 import type { UserAuth, UserDetails } from '../../../core/session/types';
 import type { PickResult } from './pickVideo';
-import { startUpload } from '../../../core/platform/uploadTask';
-import type { RunningUpload } from '../../../core/platform/uploadTask.types';
-import { EXTENSION_REFUSED, followUpload, pictureExtension, progressPercent } from './uploadRules';
+import { EXTENSION_REFUSED, pictureExtension } from './uploadRules';
 
-export interface UploadImageArgs {
+export interface ImageUploadArgs {
   image?: PickResult;
   /** A file address used instead of `image`. */
   fulluri?: string;
   userAuth: UserAuth;
   userDetails: UserDetails;
-  setIsUploading: (uploading: boolean) => void;
-  setDoneUploading: (data: unknown) => void;
-  setUploadError: (message: string | false) => void;
-  /** Told when the member stopped the upload: nothing was stored. */
-  setCancelled?: () => void;
-  progressPercentage: SharedValue<number>;
 }
 
 /**
- * Starts the upload of a picked picture in the background and returns its handle, or false when
- * there is no file or its type is refused. The outcome reaches the caller through its handlers.
+ * The upload of a picked picture (its file and fields, for the layer's upload), or false when
+ * there is no file or its type is refused; a refused type is told in an alert.
  */
-export function uploadImage(args: UploadImageArgs): RunningUpload | false {
-  const { image, fulluri, userAuth, userDetails, setIsUploading, setDoneUploading, setUploadError, setCancelled, progressPercentage } = args;
+export function imageUpload({ image, fulluri, userAuth, userDetails }: ImageUploadArgs): UploadFile | false {
   const asset = image?.assets?.[0];
   const fileUri = fulluri ?? asset?.uri;
-  progressPercentage.value = 0;
   if (!fileUri) return false;
   const extension = pictureExtension({ uri: fileUri, fileName: fulluri ? undefined : asset?.fileName, mimeType: fulluri ? undefined : asset?.mimeType });
   if (!extension) {
     dialogs.alert(EXTENSION_REFUSED);
     return false;
   }
-  const upload = startUpload({
+  return {
     url: config.upload_image,
     fileUri,
     file: fulluri ? undefined : asset?.file,
@@ -48,9 +38,5 @@ export function uploadImage(args: UploadImageArgs): RunningUpload | false {
       ['user_token', String(userDetails.user_token ?? '')],
       ['extension', extension],
     ],
-    onProgress: (sent, expected) => {
-      progressPercentage.value = progressPercent(sent, expected);
-    },
-  });
-  return followUpload(upload, { setUploadError, setIsUploading, setDoneUploading, setCancelled });
+  };
 }

@@ -1,4 +1,5 @@
-import { pictureExtension, progressPercent, readUploadReply } from './uploadRules';
+import { progressPercent, readUploadAnswer } from '../../../core/request';
+import { pictureExtension, uploadFailureText } from './uploadRules';
 
 describe('which files may be uploaded', () => {
   test.each([
@@ -20,14 +21,18 @@ describe('which files may be uploaded', () => {
 
 describe('the upload host\'s answer', () => {
   test.each([
-    ['{"response_type":"success","data":{"pp":"a.png"}}', { kind: 'success', data: { pp: 'a.png' } }],
-    ['{"response_type":"fail","message":"Too big"}', { kind: 'fail', message: 'Too big' }],
-    ['{"response_type":"fail"}', { kind: 'fail', message: 'An error ocurred' }],
-    ['{"response_type":"site_error"}', { kind: 'other' }],
-    ['<html>502</html>', { kind: 'other' }],
-    ['null', { kind: 'other' }],
-    ['', { kind: 'other' }],
-  ])('%p', (body, outcome) => expect(readUploadReply(body)).toEqual(outcome));
+    ['{"response_type":"success","data":{"pp":"a.png"}}', { data: { pp: 'a.png' } }],
+    ['{"response_type":"fail","message":"Too big"}', 'Too big'],
+    ['{"response_type":"fail"}', 'An error ocurred'],
+    ['{"response_type":"site_error"}', 'An error ocurred'],
+    ['<html>502</html>', 'An error ocurred'],
+    ['null', 'An error ocurred'],
+    ['', 'An error ocurred'],
+  ])('%p', (body, shown) => {
+    // What a picture upload does with it: the data of a success, else the text it shows.
+    const outcome = readUploadAnswer(body);
+    expect(outcome.status === 'success' ? { data: outcome.data } : uploadFailureText(outcome)).toEqual(shown);
+  });
 });
 
 describe('the progress shown', () => {

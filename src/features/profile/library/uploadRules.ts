@@ -1,5 +1,6 @@
-// The rules that every picture upload shares: which files may go, how the host's answer is
-// read, and the progress shown while the bytes go out.
+// The rules that every picture upload shares: which files may go and what a failure says. The
+// upload itself, its progress and the reading of the host's answer are the request layer's.
+import type { Outcome } from '../../../core/request';
 
 export const EXTENSION_REFUSED = 'Extension is not allowed, only accept jpg and png formats';
 export const UPLOAD_FAILED = 'An error ocurred';
@@ -35,56 +36,7 @@ export function pictureExtension(file: PickedFile): PictureExtension | null {
   return (file.mimeType && BY_TYPE[file.mimeType.toLowerCase()]) || null;
 }
 
-export type UploadOutcome = { kind: 'success'; data: unknown } | { kind: 'fail'; message: string } | { kind: 'other' };
-
-/** The upload host's answer: "success" with its data, "fail" with its message, or anything else. */
-export function readUploadReply(body: string): UploadOutcome {
-  let reply: unknown;
-  try {
-    reply = JSON.parse(body);
-  } catch {
-    return { kind: 'other' };
-  }
-  if (typeof reply !== 'object' || reply === null) return { kind: 'other' };
-  const { response_type, data, message } = reply as Record<string, unknown>;
-  if (response_type === 'success') return { kind: 'success', data };
-  if (response_type === 'fail') return { kind: 'fail', message: typeof message === 'string' && message !== '' ? message : UPLOAD_FAILED };
-  return { kind: 'other' };
-}
-
-/** Bytes sent as a share of 100, held to 0..100; 0 while the size is unknown. */
-export function progressPercent(sent: number, expected: number): number {
-  if (!Number.isFinite(sent) || !Number.isFinite(expected) || expected <= 0) return 0;
-  return Math.min(100, Math.max(0, (sent / expected) * 100));
-}
-
-/** What an upload's caller is told as it goes. */
-export interface UploadSetters {
-  setUploadError: (error: string | false) => void;
-  setIsUploading: (uploading: boolean) => void;
-  setDoneUploading: (data: unknown) => void;
-  setCancelled?: () => void;
-}
-
-/**
- * Follows a started upload: the error cleared and the uploading flag raised at once, then the
- * reply's data, its "fail" message or "An error ocurred", or the cancel; the flag lowered last.
- */
-export function followUpload<U extends { done: Promise<'cancelled' | { body: string }> }>(upload: U, setters: UploadSetters): U {
-  const { setUploadError, setIsUploading, setDoneUploading, setCancelled } = setters;
-  setUploadError(false);
-  setIsUploading(true);
-  upload.done
-    .then((result) => {
-      if (result === 'cancelled') {
-        setCancelled?.();
-        return;
-      }
-      const reply = readUploadReply(result.body);
-      if (reply.kind === 'success') setDoneUploading(reply.data);
-      else setUploadError(reply.kind === 'fail' ? reply.message : UPLOAD_FAILED);
-    })
-    .catch(() => setUploadError(UPLOAD_FAILED))
-    .finally(() => setIsUploading(false));
-  return upload;
+/** The text an upload's failure shows: the host's refusal, or "An error ocurred" for anything else. */
+export function uploadFailureText(failure: Exclude<Outcome, { status: 'success' }>): string {
+  return failure.status === 'fail' ? failure.message : UPLOAD_FAILED;
 }

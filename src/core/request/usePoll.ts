@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { Outcome } from './outcome';
 
 /** Tells a running request whether its poll is still mounted, so a late reply can be dropped. */
 export type StillPolling = () => boolean;
@@ -15,7 +16,7 @@ export type StillPolling = () => boolean;
  * false stops it; a request still out when that happens still holds back the next tick.
  */
 export function usePoll(
-  request: (stillPolling: StillPolling) => Promise<unknown>,
+  request: (stillPolling: StillPolling) => Promise<Outcome<unknown> | void>,
   periodMs: number,
   { restartKey = '', enabled = true }: { restartKey?: string; enabled?: boolean } = {},
 ): void {
@@ -49,4 +50,39 @@ export function usePoll(
       clearInterval(timer);
     };
   }, [periodMs, restartKey, enabled]);
+}
+
+export interface PolledValueOptions<T> {
+  /** The poll's request; the latest given runs. */
+  fetch: () => Promise<Outcome<unknown>>;
+  /** The value in a success's data, or null when it holds none. */
+  read: (data: unknown) => T | null;
+  /** Whether a new reading differs from the last drawn in what the screen shows. */
+  changed: (previous: T, next: T) => boolean;
+  initial: T;
+  periodMs: number;
+}
+
+/**
+ * A value the screen keeps from a poll (the header's counters): the last reading that changed
+ * what it shows. A failed or unreadable reply keeps it, and a reading that changes nothing drawn
+ * redraws nothing. One request in flight, as for every poll.
+ */
+export function usePolledValue<T>({ fetch, read, changed, initial, periodMs }: PolledValueOptions<T>): T {
+  const [value, setValue] = useState(initial);
+  // The last stored reading, kept apart from the drawn one so that comparing causes no redraw.
+  const stored = useRef(initial);
+  const latest = useRef({ fetch, read, changed });
+  latest.current = { fetch, read, changed };
+  usePoll(async (stillPolling) => {
+    const outcome = await latest.current.fetch();
+    if (!stillPolling() || outcome.status !== 'success') return outcome;
+    const next = latest.current.read(outcome.data);
+    if (next !== null && latest.current.changed(stored.current, next)) {
+      stored.current = next;
+      setValue(next);
+    }
+    return outcome;
+  }, periodMs);
+  return value;
 }
