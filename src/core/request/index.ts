@@ -3,4 +3,5 @@ export { callApi, type Outcome, type CallParams } from './outcome';
 export { usePagedList, type Page, type PagedList, type PagedListOptions, type ListState } from './usePagedList';
 export { useServerRecord, type ServerRecord, type ServerRecordOptions, type RecordState } from './useServerRecord';
 export { useSend, type Send } from './useSend';
+export { refreshByKey, useHeld, heldNow, hold } from './byKey';
 export { queryClient } from './queryClient';

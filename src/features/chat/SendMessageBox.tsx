@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
 import { isRTL } from '../../core/platform/layoutDirection';
-import { useSend } from '../../core/request';
+import { refreshByKey, useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { isolate } from '../../i18n/isolate';
@@ -18,10 +18,11 @@ import { chatRequest } from './requests';
 import { shouldSignalTyping } from './typingThrottle';
 import { refuseUnreadablePick, uploadChatImage } from './uploadChatImage';
 import { uploadVoice } from './uploadVoice';
+import { messagesKey } from './useMessages';
 import { usePulse } from './usePulse';
 import type { ChatSound } from './useChatSounds';
 
-type Props = { chatDetails: chatDetails; playSound: (sound: ChatSound) => void; vibe: () => void; refreshMsgs: () => void };
+type Props = { chatDetails: chatDetails; playSound: (sound: ChatSound) => void; vibe: () => void };
 
 const HIT = { top: 25, bottom: 25, left: 25, right: 25 };
 const layout = StyleSheet.create({
@@ -35,7 +36,7 @@ const layout = StyleSheet.create({
 export const MICROPHONE_REFUSED = 'Please grant permission to app to access microphone';
 
 /** The bottom bar of a conversation: a block notice, or the field with its send and quick buttons. */
-export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSound, vibe, refreshMsgs }: Props) {
+export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSound, vibe }: Props) {
   const { StyleConfig, userDetails, userAuth } = useAuth();
   const { t } = useTranslation();
   const [text, setText] = useState('');
@@ -73,10 +74,12 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
     );
   }
 
+  // Called once the send has left (a send leaves in its press's tick): the reload goes after it,
+  // without waiting for its reply, so the reload's answer can hold the message.
   const onSuccessSent = () => {
     playSound('send');
     vibe();
-    refreshMsgs();
+    void refreshByKey(messagesKey(chat_id));
   };
 
   const onChangeText = (next: string) => {

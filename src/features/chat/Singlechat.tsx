@@ -54,7 +54,6 @@ export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
     enabled: chatId !== undefined,
   });
   const chat = remote.data ?? opened;
-  const [updateMsgs, setUpdateMsgs] = useState(false);
   const playSound = useChatSounds();
 
   const keyboard = useSharedValue(0);
@@ -84,7 +83,6 @@ export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
     vibe();
   }, [playSound, vibe]);
   const playTyping = useCallback(() => playSound('typing'), [playSound]);
-  const refreshMsgs = useCallback(() => setUpdateMsgs((flag) => !flag), []);
   // The message list's merge goes into the record on screen: the server's once it has come.
   const { update: updateRemote } = remote;
   const hasRemote = remote.data !== undefined;
@@ -153,9 +151,8 @@ export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
           pic={chat.pic}
           mypic={userDetails.has_pp ?? null}
           setChatDetails={setChatDetails}
-          updateMsgs={updateMsgs}
         />
-        <SendMessageBox chatDetails={chat} playSound={playSound} vibe={vibe} refreshMsgs={refreshMsgs} />
+        <SendMessageBox chatDetails={chat} playSound={playSound} vibe={vibe} />
       </Animated.View>
     </View>
   );

@@ -1,6 +1,7 @@
 // The state of one list of posts besides its rows: which sheet is open for which post, the
 // pull-to-refresh spinner, hidden authors, the follow changes made through the list, the last
 // toast and the trigger for the next page. It changes only through `reducer`.
+import { heldNow, hold } from '../../core/request';
 import { asText, type Post } from '../post';
 
 /** A toast: `message` is a text key; `type` "error" picks the error look. */
@@ -113,25 +114,15 @@ export function reducer(state: postsState, action: PostListAction): postsState {
 }
 
 // Authors hidden in a list that starts from `initialPostsState` stay hidden in every such list,
-// open or opened later, until the app restarts. The reducer stays pure; the lists publish their
-// hides here and read them back (see useHiddenAuthors).
-let sharedHidden: readonly string[] = [];
-const listeners = new Set<() => void>();
+// open or opened later, for the rest of the member's session. The reducer stays pure; the lists
+// hold their hides in the member's cache and read them back (see useHiddenAuthors).
+export const HIDDEN_AUTHORS = ['hidden-authors'] as const;
+const NONE: readonly string[] = [];
 
 export const hiddenAuthors = {
-  snapshot: (): readonly string[] => sharedHidden,
+  snapshot: (): readonly string[] => heldNow(HIDDEN_AUTHORS, NONE),
   hide(userId: string): void {
-    sharedHidden = [...sharedHidden, userId];
-    listeners.forEach((listener) => listener());
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-  /** For tests: forget every hide. */
-  clear(): void {
-    sharedHidden = [];
-    listeners.forEach((listener) => listener());
+    hold<readonly string[]>(HIDDEN_AUTHORS, (held) => [...(held ?? NONE), userId]);
   },
 };
 
