@@ -126,7 +126,7 @@ export const hiddenAuthors = {
   },
 };
 
-/** The start of a list that shares the app-wide hidden authors (the Home and hashtag lists). */
+/** The start of a list that shares the member's hidden authors (the Home and hashtag lists). */
 export function initialPostsState(): postsState {
   return {
     isLoading: true,
