@@ -20,7 +20,10 @@ export interface postsState {
   /** False while the list must not ask for its next page (a request is out). */
   allowEndReached?: boolean;
   refreshing: boolean;
-  /** A change token: only its changes matter. */
+  /**
+   * Redraws the rows already drawn (a sheet opened or closed, a follow or a hide): the list's own
+   * state beside its records, which no cache key holds. A change token: only its changes matter.
+   */
   refresh_all: boolean | number;
   currentPage: number;
   /** Rows the list held when its end was last reached. */
