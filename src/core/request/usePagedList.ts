@@ -1,5 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { keepOnePage, type ListMeta } from './byKey';
 import { failureMessage, isPrivacyRefusal, RequestFailure, type Outcome } from './outcome';
 import { queryClient } from './queryClient';
 
@@ -16,7 +17,11 @@ export interface Page<Row, Cursor, Info = undefined> {
 export type ListState = 'loading' | 'empty' | 'failed' | 'ready';
 
 export interface PagedListOptions<Row, Cursor, Info = undefined> {
-  /** What the list is (its term, its member, its tab): a new key is a new list, and replies of the old one are dropped. */
+  /**
+   * What the list is (its term, its member, its tab): a new key is a new list, and replies of the
+   * old one are dropped. `refreshByKey` with this key, or the start of it, refreshes the list on
+   * every screen showing it.
+   */
   key: readonly unknown[];
   /** What to ask for the first page. */
   first: Cursor;
@@ -76,7 +81,9 @@ function lastShown(pages: readonly unknown[]): number {
   return last > 0 && (pages[last] as Refused).refused ? last - 1 : Math.max(0, last);
 }
 
-// Each list on screen is its own: two screens showing the same list never share a page.
+// Each screen's pages of a list are its own, kept under the list's key and the screen's number:
+// a screen pages on its own (a second screen of the list must not move the first one's place, nor
+// ask every page again when it opens), and its pages go when it closes.
 let lists = 0;
 
 /**
@@ -86,13 +93,16 @@ let lists = 0;
 export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOptions<Row, Cursor, Info>): PagedList<Row, Info> {
   const { key, first, fetchPage, readPage, rowKey, failMeans = 'end', enabled = true, cumulative = false } = options;
   const [list] = useState(() => ++lists);
-  const queryKey = useMemo(() => ['list', list, ...key], [list, ...key]); // eslint-disable-line react-hooks/exhaustive-deps
+  const queryKey = useMemo(() => ['list', ...key, { screen: list }], [list, ...key]); // eslint-disable-line react-hooks/exhaustive-deps
+  const meta = useMemo<ListMeta>(() => ({ onePage: cumulative ? lastShown : () => 0 }), [cumulative]);
 
   const query = useInfiniteQuery<Page<Row, Cursor, Info>, Error, Pages<Row, Cursor, Info>, readonly unknown[], Cursor>(
     {
       queryKey,
       initialPageParam: first,
       enabled,
+      gcTime: 0,
+      meta,
       queryFn: async ({ pageParam }) => {
         const outcome = await fetchPage(pageParam as Cursor);
         if (outcome.status === 'error') throw new RequestFailure(outcome);
@@ -174,13 +184,9 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
     // on its way for the old list is dropped. Before the first page has come, the refetch would
     // wait for the one out instead: that one goes.
     if (queryClient.getQueryData(queryKey) === undefined) await queryClient.cancelQueries({ queryKey, exact: true });
-    queryClient.setQueryData<Pages<Row, Cursor, Info>>(queryKey, (data) => {
-      if (!data) return data;
-      const at = cumulative ? lastShown(data.pages) : 0;
-      return { pages: data.pages.slice(at, at + 1), pageParams: data.pageParams.slice(at, at + 1) };
-    });
+    queryClient.setQueryData<Pages<Row, Cursor, Info>>(queryKey, (data) => keepOnePage(data, meta.onePage) as Pages<Row, Cursor, Info> | undefined);
     await refetch();
-  }, [enabled, queryKey, refetch, cumulative]);
+  }, [enabled, queryKey, refetch, meta]);
 
   const updateRows = useCallback(
     (change: (row: Row) => Row | null) =>

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { failureMessage, RequestFailure, type Outcome } from './outcome';
 import { queryClient } from './queryClient';
 
@@ -7,7 +7,11 @@ import { queryClient } from './queryClient';
 export type RecordState = 'loading' | 'empty' | 'failed' | 'ready';
 
 export interface ServerRecordOptions<R> {
-  /** What the record is: a new key is a new request, and the reply to the old one is dropped. */
+  /**
+   * What the record is, and its place in the cache: every screen showing the same key shows the same
+   * record, and `refreshByKey` asks it again for all of them. A new key is a new request, and the
+   * reply to the old one is dropped. It names everything the request asks for.
+   */
   key: readonly unknown[];
   fetch: () => Promise<Outcome>;
   /** Reads the reply once; null when it holds nothing to show. A reader that throws fails the request. */
@@ -39,13 +43,13 @@ export interface ServerRecord<R> {
 
 type Read<R> = { record: R | null };
 
-let records = 0;
-
-/** One record from the server, read once at the edge; replies to an older key are dropped. */
+/**
+ * One record from the server, read once at the edge; replies to an older key are dropped. A screen
+ * that opens asks for it, showing meanwhile what the cache holds from another screen.
+ */
 export function useServerRecord<R>(options: ServerRecordOptions<R>): ServerRecord<R> {
   const { key, fetch, read, failMeans = 'error', enabled = true, oneAtATime = false } = options;
-  const [id] = useState(() => ++records);
-  const queryKey = useMemo(() => ['record', id, ...key], [id, ...key]); // eslint-disable-line react-hooks/exhaustive-deps
+  const queryKey = useMemo(() => ['record', ...key], key); // eslint-disable-line react-hooks/exhaustive-deps
   const query = useQuery<Read<R>, Error, Read<R>, readonly unknown[]>(
     {
       queryKey,
@@ -65,6 +69,12 @@ export function useServerRecord<R>(options: ServerRecordOptions<R>): ServerRecor
 
   const { refetch } = query;
   const fetching = useCallback(() => queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching', [queryKey]);
+  // A screen that opens the record, or turns to another, asks for it even when the cache holds it
+  // (without a record held, the query asks by itself; with one out, the screen waits for that one).
+  useEffect(() => {
+    if (enabled && queryClient.getQueryData(queryKey) !== undefined && !fetching()) void refetch();
+  }, [enabled, queryKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
   const retry = useCallback(() => {
     if (enabled && !fetching()) void refetch();
   }, [enabled, fetching, refetch]);

@@ -3,6 +3,7 @@ import React from 'react';
 import { useColorScheme } from 'react-native';
 import { memoryStore } from '../../testing/memoryStore';
 import { AuthState, sessionSettled, useAuth } from './AuthContext';
+import { onSessionEnd } from './sessionEnd';
 import type { AuthContextValue, PushPayload } from './types';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
@@ -137,6 +138,9 @@ describe('logout', () => {
   });
 
   it('a "logout" for a session that has ended ends nothing more, not the session begun since', async () => {
+    // What the member left in memory is forgotten once per session that ends.
+    const forget = jest.fn();
+    const unregister = onSessionEnd(forget);
     memoryStore().set('Logindetails', JSON.stringify(member));
     await mount();
     await act(() => ctx.checkLogged());
@@ -144,6 +148,7 @@ describe('logout', () => {
     const first = ctx.userDetails;
     await act(() => first.logout());
     expect(ctx.userAuth.loginPage).toBe(true);
+    expect(forget).toHaveBeenCalledTimes(1);
     const signedOut = ctx.userAuth;
     await act(() => first.logout());
     expect(ctx.userAuth).toBe(signedOut);
@@ -154,10 +159,13 @@ describe('logout', () => {
     await act(() => first.logout());
     expect(ctx.userAuth).toMatchObject({ userLoggedIn: 1, userDetails: { user_token: 'tok-2' } });
     expect(memoryStore().get('Logindetails')).toBe(JSON.stringify(again));
+    expect(forget).toHaveBeenCalledTimes(1);
 
     await act(() => ctx.userDetails.logout());
     expect(ctx.userAuth.loginPage).toBe(true);
     expect(memoryStore().has('Logindetails')).toBe(false);
+    expect(forget).toHaveBeenCalledTimes(2);
+    unregister();
   });
 
   it('the member\'s own sign-out ends the session of the moment', async () => {

@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 import { Style, styles, theme, type ThemeMode } from '../../theme/theme';
 import { setUserID } from '../analytics/analytics';
 import { getStorage, getStorageNow, removeStorage, saveStorage, STORAGE_KEYS } from '../storage/storage';
+import { forgetSession } from './sessionEnd';
 import { sessionReducer, parseStoredUser } from './sessionReducer';
 import { ACTIONS, type AuthContextValue, type PushPayload, type UserAuth, type UserData, type UserDetails } from './types';
 
@@ -98,6 +99,7 @@ export function AuthState({ pushRecieved, children }: Props) {
     await removeStorage(STORAGE_KEYS.loginDetails);
     await removeStorage(STORAGE_KEYS.pushMarker);
     dispatch({ type: 'logout' });
+    forgetSession();
   }, []);
 
   const logout = useCallback(() => endSession(session.current), [endSession]);

@@ -6,6 +6,7 @@ import { AccountSettingsnotifications } from './AccountSettingsnotifications';
 import { MyEarnings } from './earnings/MyEarnings';
 import { PrivacySettingsnotifications } from './PrivacySettingsnotifications';
 import { Settingsnotifications } from './Settingsnotifications';
+import { queryClient } from '../../core/request/queryClient';
 import { heldApi, SignedIn, type Answer } from './testing';
 
 jest.mock('../../core/api/ApiCall', () => ({ ...jest.requireActual('../../core/api/ApiCall'), ApiCall: jest.fn() }));
@@ -42,6 +43,8 @@ const reply = (record: fc.Arbitrary<unknown>): fc.Arbitrary<Answer> =>
 type View = ReturnType<typeof renderWithApp>;
 
 async function shows(ui: React.ReactElement, testID: string, answers: Array<[string, Answer]>, after?: (view: View) => void) {
+  // Each run is a member of its own: a request an earlier run left unanswered is not theirs to wait for.
+  queryClient.clear();
   const api = heldApi();
   const view = renderWithApp(<SignedIn>{ui}</SignedIn>, { navigation: true });
   await act(async () => undefined);

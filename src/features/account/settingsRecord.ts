@@ -1,4 +1,4 @@
-// The member's settings as the server keeps them. Each settings screen loads its own copy and
+// The member's settings as the server keeps them. Each settings screen loads them as it opens and
 // changes one option at a time; flags come as numbers or numeric texts and are read loosely.
 
 /** The fields a settings screen reads; anything else the server sends is kept and ignored. */

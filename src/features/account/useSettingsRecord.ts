@@ -6,7 +6,7 @@ import { applyConfirmed, readSettings, type SettingsRecord, type UpdateOption, t
 import { useShownAnswer } from './useShownAnswer';
 
 /**
- * A settings screen's own copy of the member's settings: loaded when the screen opens, changed
+ * The member's settings, one record for every settings screen: loaded when a screen opens, changed
  * one option at a time as the server confirms. Each control sends its change through its own
  * `useSend`; `change` is what it sends.
  */

@@ -18,7 +18,6 @@ type Props = {
   pic: string | null;
   mypic: string | null;
   setChatDetails: (update: (current: chatDetails) => chatDetails) => void;
-  updateMsgs: unknown;
   /** Told the messages shown, newest first, whenever they change. */
   onMessages?: (messages: readonly ChatMessage[]) => void;
 };
@@ -32,12 +31,11 @@ const keyOf = (item: ChatMessage) => item.id;
  * composer. The list is drawn in reading order and opens at its end, so wheels, keys and
  * scroll bars move it the way they point.
  */
-export function ChatsList({ chatDetails, goProfile, notify, pic, mypic, setChatDetails, updateMsgs, onMessages }: Props) {
+export function ChatsList({ chatDetails, goProfile, notify, pic, mypic, setChatDetails, onMessages }: Props) {
   const { userDetails } = useAuth();
   const [msgModal, setMsgModal] = useState<MsgModal>(false);
-  // Opening and closing the options modal reload the messages, as a send does.
-  const reloadKey = useMemo(() => ({ updateMsgs, msgModal }), [updateMsgs, msgModal]);
-  const { list, controlMessage } = useMessages({ chatDetails, setChatDetails, notify, updateMsgs: reloadKey, userDetails });
+  // Opening and closing the options modal reload the messages.
+  const { list, controlMessage } = useMessages({ chatDetails, setChatDetails, notify, updateMsgs: msgModal, userDetails });
   const { rows, state, info } = list;
   const inOrder = useMemo(() => [...rows].reverse(), [rows]);
   useEffect(() => {

@@ -4,6 +4,7 @@ import { dialogs } from '../../core/platform/dialogs';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { parseChatDetails, type ChatMessage } from './chatRecord';
 import { chatRequest, type Outcome } from './requests';
+import { ChatsList } from './ChatsList';
 import { SendMessageBox } from './SendMessageBox';
 import { startRecording } from './recorder';
 import type { ActiveRecording, RecordedFile, RecordingStart } from './recorder.types';
@@ -36,7 +37,7 @@ afterEach(() => jest.useRealTimers());
 const typingSignals = () => pending.filter((p) => p.endpoint === 'chat_typing');
 
 function mount(record: Record<string, unknown> = { chat_id: 4, first_name: 'Omar' }) {
-  const props = { playSound: jest.fn(), vibe: jest.fn(), refreshMsgs: jest.fn() };
+  const props = { playSound: jest.fn(), vibe: jest.fn() };
   renderWithApp(<SendMessageBox chatDetails={parseChatDetails(record)!} {...props} />);
   return props;
 }
@@ -78,7 +79,6 @@ describe('composer', () => {
     expect(pending.find((p) => p.endpoint === 'new_message')?.fields).toEqual({ chat_id: '4', message_content: 'Hello' });
     expect(props.playSound).toHaveBeenCalledWith('send');
     expect(props.vibe).toHaveBeenCalled();
-    expect(props.refreshMsgs).toHaveBeenCalled();
     expect(screen.getByTestId('chat-field').props.value).toBe('');
     expect(typingSignals()).toHaveLength(1);
     // The quick buttons come back once the text is answered, not under a second tap of the send.
@@ -111,7 +111,7 @@ describe('composer', () => {
   describe('a text whose answer was lost', () => {
     const message = (id: string, cnt: string, my = true): ChatMessage => ({ id, cnt, my, cr: false, ta: '', tm: '', seen: false, lk: false, more: '', post: null });
     const record = parseChatDetails({ chat_id: 4, first_name: 'Omar' })!;
-    const props = { playSound: jest.fn(), vibe: jest.fn(), refreshMsgs: jest.fn() };
+    const props = { playSound: jest.fn(), vibe: jest.fn() };
     const box = (messages: ChatMessage[]) => <SendMessageBox chatDetails={record} {...props} messages={messages} />;
 
     async function sendLost(text: string, shown: ChatMessage[]) {
@@ -176,6 +176,49 @@ describe('composer', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await act(async () => undefined);
     expect(messages()[3].fields.message_content).toBe('two');
+  });
+});
+
+describe('a sent text and the reload of the messages', () => {
+  // A server that answers each request as it arrives, and whose poll never tells the sender of
+  // their own message: only the reload that follows the send can bring it.
+  function serve() {
+    const stored: Array<{ id: number; cnt: string }> = [];
+    const arrived: string[] = [];
+    request.mockImplementation(async (endpoint, fields) => {
+      if (endpoint !== 'chat_typing' && endpoint !== 'check_chat_update') arrived.push(endpoint);
+      if (endpoint === 'new_message') {
+        stored.unshift({ id: stored.length + 1, cnt: String(fields.message_content) });
+        return { status: 'success', data: { message_id: stored.length } };
+      }
+      if (endpoint === 'messages_list') return { status: 'success', data: { messages_list: [...stored], last_message_id: stored[0]?.id ?? 0 } };
+      return { status: 'success', data: 'no' };
+    });
+    return arrived;
+  }
+
+  it.each([
+    ['a text', (text: string) => {
+      fireEvent.changeText(screen.getByTestId('chat-field'), text);
+      fireEvent.press(screen.getByTestId('chat-send'));
+    }],
+    ['a heart', () => fireEvent.press(screen.getByTestId('chat-heart'))],
+  ])('%s leaves first, the reload at once after it, and the message shows', async (_case, press) => {
+    const arrived = serve();
+    const chat = parseChatDetails({ chat_id: 4, first_name: 'Omar' })!;
+    renderWithApp(
+      <>
+        <ChatsList chatDetails={chat} goProfile={jest.fn()} notify={jest.fn()} pic={null} mypic={null} setChatDetails={jest.fn()} />
+        <SendMessageBox chatDetails={chat} playSound={jest.fn()} vibe={jest.fn()} />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(arrived).toEqual(['messages_list']);
+    press('Hello');
+    // Both left in the press's own tick, the reload without waiting for the send's reply.
+    expect(arrived).toEqual(['messages_list', 'new_message', 'messages_list']);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('msg-1')).toBeTruthy();
   });
 });
 
@@ -303,7 +346,7 @@ describe('voice notes', () => {
     const recording = recordingThat(() => Promise.resolve(note));
     let begin: (value: RecordingStart) => void = () => undefined;
     start.mockReturnValueOnce(new Promise((resolve) => (begin = resolve)));
-    const view = renderWithApp(<SendMessageBox chatDetails={parseChatDetails({ chat_id: 4 })!} playSound={jest.fn()} vibe={jest.fn()} refreshMsgs={jest.fn()} />);
+    const view = renderWithApp(<SendMessageBox chatDetails={parseChatDetails({ chat_id: 4 })!} playSound={jest.fn()} vibe={jest.fn()} />);
     fireEvent.press(screen.getByTestId('chat-microphone'));
     fireEvent.press(screen.getByTestId('chat-microphone'));
     await act(async () => begin({ kind: 'recording', recording }));

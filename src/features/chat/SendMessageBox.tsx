@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
 import { isRTL } from '../../core/platform/layoutDirection';
-import { useSend, useUpload, type UploadOutcome } from '../../core/request';
+import { refreshByKey, useSend, useUpload, type UploadOutcome } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { isolate } from '../../i18n/isolate';
@@ -20,6 +20,7 @@ import { chatRequest } from './requests';
 import { shouldSignalTyping } from './typingThrottle';
 import { chatImageUpload, refuseUnreadablePick } from './uploadChatImage';
 import { voiceNoteUpload } from './uploadVoice';
+import { messagesKey } from './useMessages';
 import { usePulse } from './usePulse';
 import type { ChatSound } from './useChatSounds';
 
@@ -27,7 +28,6 @@ type Props = {
   chatDetails: chatDetails;
   playSound: (sound: ChatSound) => void;
   vibe: () => void;
-  refreshMsgs: () => void;
   /** The messages the conversation shows now, newest first. */
   messages?: readonly ChatMessage[];
 };
@@ -47,7 +47,7 @@ const layout = StyleSheet.create({
 export const MICROPHONE_REFUSED = 'Please grant permission to app to access microphone';
 
 /** The bottom bar of a conversation: a block notice, or the field with its send and quick buttons. */
-export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSound, vibe, refreshMsgs, messages = NO_MESSAGES }: Props) {
+export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSound, vibe, messages = NO_MESSAGES }: Props) {
   const { StyleConfig, userDetails, userAuth } = useAuth();
   const { t } = useTranslation();
   const [text, setText] = useState('');
@@ -99,10 +99,12 @@ export const SendMessageBox = memo(function SendMessageBox({ chatDetails, playSo
     );
   }
 
+  // Called once the send has left (a send leaves in its press's tick): the reload goes after it,
+  // without waiting for its reply, so the reload's answer can hold the message.
   const onSuccessSent = () => {
     playSound('send');
     vibe();
-    refreshMsgs();
+    void refreshByKey(messagesKey(chat_id));
   };
 
   const onChangeText = (next: string) => {

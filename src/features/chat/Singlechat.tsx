@@ -54,7 +54,6 @@ export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
     enabled: chatId !== undefined,
   });
   const chat = remote.data ?? opened;
-  const [updateMsgs, setUpdateMsgs] = useState(false);
   const playSound = useChatSounds();
 
   const keyboard = useSharedValue(0);
@@ -84,7 +83,6 @@ export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
     vibe();
   }, [playSound, vibe]);
   const playTyping = useCallback(() => playSound('typing'), [playSound]);
-  const refreshMsgs = useCallback(() => setUpdateMsgs((flag) => !flag), []);
   // What the message list shows, for the composer to see a lost send arrive.
   const [shownMessages, setShownMessages] = useState<readonly ChatMessage[]>([]);
   // The message list's merge goes into the record on screen: the server's once it has come.
@@ -155,10 +153,9 @@ export function Singlechat({ route, chat_id_prop, fromPush }: Props) {
           pic={chat.pic}
           mypic={userDetails.has_pp ?? null}
           setChatDetails={setChatDetails}
-          updateMsgs={updateMsgs}
           onMessages={setShownMessages}
         />
-        <SendMessageBox chatDetails={chat} playSound={playSound} vibe={vibe} refreshMsgs={refreshMsgs} messages={shownMessages} />
+        <SendMessageBox chatDetails={chat} playSound={playSound} vibe={vibe} messages={shownMessages} />
       </Animated.View>
     </View>
   );

@@ -62,7 +62,7 @@ describe('odd server records', () => {
       request.mockReset();
       request.mockImplementation((endpoint) => Promise.resolve<Outcome>({ status: 'success', data: endpoint === 'messages_list' ? data : undefined }));
       const view = renderWithApp(
-        <ChatsList chatDetails={parseChatDetails({ chat_id: 1 })!} goProfile={jest.fn()} notify={jest.fn()} pic={null} mypic={null} setChatDetails={jest.fn()} updateMsgs={false} />,
+        <ChatsList chatDetails={parseChatDetails({ chat_id: 1 })!} goProfile={jest.fn()} notify={jest.fn()} pic={null} mypic={null} setChatDetails={jest.fn()} />,
       );
       await act(async () => undefined);
       const drawn = screen.queryAllByTestId(/^msg-/).map((node) => String(node.props.testID));

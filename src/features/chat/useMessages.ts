@@ -33,11 +33,14 @@ export function readMessagesPage(data: unknown, cursor: MessagesCursor): Page<Ch
 
 const messageKey = (message: ChatMessage) => message.id;
 
+/** Where a conversation's messages are kept: a send reloads them by it. */
+export const messagesKey = (chatId: string | number) => ['messages_list', String(chatId)] as const;
+
 type Args = {
   chatDetails: chatDetails;
   setChatDetails: (update: (current: chatDetails) => chatDetails) => void;
   notify: () => void;
-  /** Each change reloads the messages. */
+  /** Each change reloads the messages (the message options opening and closing). */
   updateMsgs: unknown;
   userDetails: UserDetails;
 };
@@ -45,12 +48,13 @@ type Args = {
 /**
  * The messages of one conversation, newest first as the server sends them: loaded at open, the
  * page above at the top of the history, and the pages reached again on each `updateMsgs` change,
- * on a poll's "update" and after a confirmed like. A new chat is a new list.
+ * on a poll's "update", after a confirmed like and after a send (by `messagesKey`). A new chat is a
+ * new list.
  */
 export function useMessages({ chatDetails, setChatDetails, notify, updateMsgs, userDetails }: Args) {
   const chatId = chatDetails.chat_id;
   const list = usePagedList<ChatMessage, MessagesCursor, MessagesInfo>({
-    key: ['messages_list', chatId],
+    key: messagesKey(chatId),
     first: FIRST_MESSAGES,
     fetchPage: ({ page }) => chatRequest('messages_list', { chat_id: chatId, page }, userDetails),
     readPage: readMessagesPage,

@@ -36,7 +36,7 @@ export function Renderposts(props: RenderpostsProps) {
   const feed = useFeedController({ Feedstype, posts_filter, mode: 'home', externalLoading, setExLoading });
   const shared = useHiddenAuthors();
   const { dispatch: rawDispatch } = feed;
-  // A hide here hides the author in every list that shares the app-wide hidden list.
+  // A hide here hides the author in every list that shares the member's hidden list.
   const dispatch = useCallback<React.Dispatch<PostListAction>>(
     (action) => {
       if (action.type === 'updateHiddenList') hiddenAuthors.hide(String(action.payload));

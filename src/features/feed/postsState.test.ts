@@ -68,7 +68,6 @@ test.each([
 });
 
 describe('start records', () => {
-  afterEach(() => hiddenAuthors.clear());
 
   test('lists from initialPostsState start with the authors hidden anywhere before; a posts list does not', () => {
     hiddenAuthors.hide('9');

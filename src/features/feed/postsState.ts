@@ -1,6 +1,7 @@
 // The state of one list of posts besides its rows: which sheet is open for which post, the
 // pull-to-refresh spinner, hidden authors, the follow changes made through the list, the last
 // toast and the trigger for the next page. It changes only through `reducer`.
+import { heldNow, hold } from '../../core/request';
 import { asText, type Post } from '../post';
 
 /** A toast: `message` is a text key; `type` "error" picks the error look. */
@@ -19,7 +20,10 @@ export interface postsState {
   /** False while the list must not ask for its next page (a request is out). */
   allowEndReached?: boolean;
   refreshing: boolean;
-  /** A change token: only its changes matter. */
+  /**
+   * Redraws the rows already drawn (a sheet opened or closed, a follow or a hide): the list's own
+   * state beside its records, which no cache key holds. A change token: only its changes matter.
+   */
   refresh_all: boolean | number;
   currentPage: number;
   /** Rows the list held when its end was last reached. */
@@ -113,29 +117,19 @@ export function reducer(state: postsState, action: PostListAction): postsState {
 }
 
 // Authors hidden in a list that starts from `initialPostsState` stay hidden in every such list,
-// open or opened later, until the app restarts. The reducer stays pure; the lists publish their
-// hides here and read them back (see useHiddenAuthors).
-let sharedHidden: readonly string[] = [];
-const listeners = new Set<() => void>();
+// open or opened later, for the rest of the member's session. The reducer stays pure; the lists
+// hold their hides in the member's cache and read them back (see useHiddenAuthors).
+export const HIDDEN_AUTHORS = ['hidden-authors'] as const;
+const NONE: readonly string[] = [];
 
 export const hiddenAuthors = {
-  snapshot: (): readonly string[] => sharedHidden,
+  snapshot: (): readonly string[] => heldNow(HIDDEN_AUTHORS, NONE),
   hide(userId: string): void {
-    sharedHidden = [...sharedHidden, userId];
-    listeners.forEach((listener) => listener());
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-  /** For tests: forget every hide. */
-  clear(): void {
-    sharedHidden = [];
-    listeners.forEach((listener) => listener());
+    hold<readonly string[]>(HIDDEN_AUTHORS, (held) => [...(held ?? NONE), userId]);
   },
 };
 
-/** The start of a list that shares the app-wide hidden authors (the Home and hashtag lists). */
+/** The start of a list that shares the member's hidden authors (the Home and hashtag lists). */
 export function initialPostsState(): postsState {
   return {
     isLoading: true,

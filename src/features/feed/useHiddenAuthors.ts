@@ -1,7 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { hiddenAuthors } from './postsState';
+import { useHeld } from '../../core/request';
+import { HIDDEN_AUTHORS } from './postsState';
 
-/** The authors hidden in any list that shares the app-wide hidden list. */
+const NONE: readonly string[] = [];
+
+/** The authors hidden in any list that shares the member's hidden list. */
 export function useHiddenAuthors(): readonly string[] {
-  return useSyncExternalStore(hiddenAuthors.subscribe, hiddenAuthors.snapshot, hiddenAuthors.snapshot);
+  return useHeld(HIDDEN_AUTHORS, NONE);
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiCall, type ApiCallParams } from '../../core/api/ApiCall';
 import { PostReactions } from './PostReactions';
-import { clearPostShadow } from './postShadow';
 import { post, renderCard } from '../../testing/postCards';
 
 import { answer, refuse } from '../../testing/apiCalls';
@@ -18,7 +17,6 @@ function lastCall(): ApiCallParams {
 
 beforeEach(() => {
   apiCall.mockClear();
-  clearPostShadow();
 });
 
 function bar(over: Record<string, unknown> = {}, doublePressed: false | '1' | '2' = false) {

@@ -34,7 +34,7 @@ export interface PostReactionsProps {
 /**
  * The block under a post card: reaction badges, the like, comments and repost buttons, the
  * moderator row, the caption with its author, the post's age and its best comment. Totals change
- * only when the server answers, and are kept in the shared post shadow so every card of the post
+ * only when the server answers, and are held in the cache under the post's key so every card of the post
  * shows the latest.
  */
 export const PostReactions = memo(function PostReactions({ item, showComments, doublePressed, openSharePostModal, full_post, goReactions, goProfile }: PostReactionsProps) {

@@ -51,7 +51,7 @@ export { ReactionHeart } from './reactions/ReactionHeart';
 export { ActivityReaction } from './reactions/ActivityReaction';
 export { ReactionAnimation } from './reactions/ReactionAnimation';
 /** The reaction counts that every card of a post shows, kept in one store. */
-export { useReactionsStats, reactionsFor, writeReactions, clearPostShadow } from './postShadow';
+export { useReactionsStats, reactionsFor, writeReactions, reactionsKey } from './postShadow';
 /** The feed card's video player, the slide player, and the player view. */
 export { FeedVideoPlayer } from './video/FeedVideoPlayer';
 export { PostVideoPlayer } from './video/PostVideoPlayer';

@@ -1,33 +1,29 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
+import { heldNow, hold, useHeld } from '../../core/request';
 import { initialReactionsStats, type Post, type ReactionsStats } from './postRecord';
 
-// The reaction totals of every post the app has reacted to in this run, keyed by post id. A card
-// that is recycled, redrawn or built again for the same post reads them from here rather than from
-// the record that its list got before the reaction, so it never shows stale counts.
+// The reaction totals a reply gave for a post, held in the member's cache under the post's key. A
+// card that is recycled, redrawn or built again for the same post, in any list, reads them from
+// there rather than from the record its list got before the reaction, so it never shows stale
+// counts; they go with the member's session.
 //
 // Each entry remembers the totals of the post record it was written over. When the server later
 // sends the post with different totals (a refreshed page), the record is newer than the entry and
 // wins.
 
-interface ShadowEntry {
+interface ReactionsEntry {
   stats: ReactionsStats;
   basis: string;
 }
 
-const entries = new Map<string, ShadowEntry>();
-const listeners = new Set<() => void>();
+/** Where a post's reaction totals are held. */
+export const reactionsKey = (postId: string) => ['post', postId, 'reactions'] as const;
 
 function fingerprint(stats: ReactionsStats): string {
   return JSON.stringify([stats.total_count, stats.me_reacted, stats.reactions]);
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-// One stable copy of each record's own totals, so that a snapshot of an unchanged post is the
-// same object on every read.
+// One stable copy of each record's own totals, so that an unchanged post reads the same object.
 const ownTotals = new WeakMap<Post, { stats: ReactionsStats; print: string }>();
 
 function own(post: Post): { stats: ReactionsStats; print: string } {
@@ -40,30 +36,22 @@ function own(post: Post): { stats: ReactionsStats; print: string } {
   return found;
 }
 
-/** The totals to show for a post: the shadow's while the record is the one it was written over. */
-export function reactionsFor(post: Post): ReactionsStats {
+function shown(post: Post, entry: ReactionsEntry | null): ReactionsStats {
   const record = own(post);
-  const entry = entries.get(post.post_id);
-  if (entry && entry.basis === record.print) return entry.stats;
-  return record.stats;
+  return entry && entry.basis === record.print ? entry.stats : record.stats;
 }
 
-/** Records the totals of a reply for a post, over the record the card was drawn from. */
+/** The totals to show for a post: the held ones while the record is the one they were written over. */
+export const reactionsFor = (post: Post): ReactionsStats => shown(post, heldNow<ReactionsEntry | null>(reactionsKey(post.post_id), null));
+
+/** Holds the totals of a reply for a post, over the record the card was drawn from. */
 export function writeReactions(post: Post, stats: ReactionsStats): void {
-  entries.set(post.post_id, { stats, basis: own(post).print });
-  listeners.forEach((l) => l());
-}
-
-/** Forgets every entry (sign-out, and between tests). */
-export function clearPostShadow(): void {
-  entries.clear();
-  listeners.forEach((l) => l());
+  hold<ReactionsEntry>(reactionsKey(post.post_id), () => ({ stats, basis: own(post).print }));
 }
 
 /** The reaction totals of a post, redrawn whenever any card writes new ones for it. */
 export function useReactionsStats(post: Post): [ReactionsStats, (stats: ReactionsStats) => void] {
-  const getSnapshot = useCallback(() => reactionsFor(post), [post]);
-  const stats = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const entry = useHeld<ReactionsEntry | null>(reactionsKey(post.post_id), null);
   const write = useCallback((next: ReactionsStats) => writeReactions(post, next), [post]);
-  return [stats, write];
+  return [shown(post, entry), write];
 }

@@ -5,12 +5,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
 import { useAuth } from '../../core/session/AuthContext';
-import { useSend } from '../../core/request';
+import { refreshByKey, useSend } from '../../core/request';
 import { tServer } from '../../i18n/i18n';
+import { profileKey } from './profileRecord';
 import { carriesData, changeProfileName } from './requests';
 import { nameError } from './editorRules';
 import { editorLayout } from './editorStyle';
 
+/** `onSuccess` follows a save, once the member's profile has been read again. */
 type Props = { modalVisible: boolean; name: string; nameModal: (open: boolean) => void; onSuccess: () => void };
 
 /** The display-name editor. It stays alive while hidden, so typed text waits for the next opening. */
@@ -38,6 +40,7 @@ export function ChangeProfileName({ modalVisible, name, nameModal, onSuccess }: 
     }
     if (carriesData(outcome)) {
       void updateNameStorage(sent);
+      await refreshByKey(profileKey(userDetails.user_id ?? ''));
       onSuccess();
     }
     setError(false);

@@ -8,7 +8,7 @@ import { ChangeProfilePicModal } from './library/ChangeProfilePicModal';
 
 type Props = {
   profile: ProfileState;
-  getUserStatistics: () => void;
+  editorSaved: () => void;
   nameModal: (open: boolean) => void;
   bioModal: (open: boolean) => void;
   optionsModal: (open: boolean) => void;
@@ -19,14 +19,14 @@ type Props = {
 };
 
 /** The profile's sheets and editors, each open while its state field is set. */
-export function LoadProfileModals({ profile, getUserStatistics, nameModal, bioModal, optionsModal, profilePicModal, sendFollow_API, sendMessage, blockProfile }: Props) {
+export function LoadProfileModals({ profile, editorSaved, nameModal, bioModal, optionsModal, profilePicModal, sendFollow_API, sendMessage, blockProfile }: Props) {
   const statistics = profile.statistics;
   return (
     <>
       {profile.profileOwner ? (
         <>
-          <ChangeProfileName modalVisible={profile.changeNameModal} onSuccess={getUserStatistics} nameModal={nameModal} name={statistics?.name ?? ''} />
-          <ProfileUserBio modalVisible={profile.bioModal} type="profile" place_holder="edit_bio" onSuccess={getUserStatistics} bioModal={bioModal} current_bio={statistics?.bio} />
+          <ChangeProfileName modalVisible={profile.changeNameModal} onSuccess={editorSaved} nameModal={nameModal} name={statistics?.name ?? ''} />
+          <ProfileUserBio modalVisible={profile.bioModal} type="profile" place_holder="edit_bio" onSuccess={editorSaved} bioModal={bioModal} current_bio={statistics?.bio} />
         </>
       ) : null}
       <ProfileOptions
@@ -39,7 +39,7 @@ export function LoadProfileModals({ profile, getUserStatistics, nameModal, bioMo
         blockProfile={blockProfile}
         blockStatus={statistics?.block_status ?? 0}
       />
-      <ChangeProfilePicModal modalOpen={profile.profilePicModal} closeModal={profilePicModal} onSuccessUpdate={getUserStatistics} />
+      <ChangeProfilePicModal modalOpen={profile.profilePicModal} closeModal={profilePicModal} />
     </>
   );
 }

@@ -5,16 +5,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
 import { isRTL } from '../../core/platform/layoutDirection';
-import { useSend } from '../../core/request';
+import { refreshByKey, useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import type { TextKey } from '../../i18n/keys';
+import { profileKey } from './profileRecord';
 import { carriesData, updateBio } from './requests';
 import { editorLayout } from './editorStyle';
 
 type Props = {
   modalVisible: boolean;
   bioModal: (open: boolean) => void;
+  /** Follows a save; the member's own profile has then been read again. */
   onSuccess: () => void;
   /** A page's id: the editor then edits that page's description. */
   identity_id?: string;
@@ -42,7 +44,10 @@ export function ProfileUserBio({ modalVisible, bioModal, onSuccess, identity_id,
       return;
     }
     if (!carriesData(outcome)) return;
-    if (type === 'profile') void updateBioStorage(sent);
+    if (type === 'profile') {
+      void updateBioStorage(sent);
+      await refreshByKey(profileKey(userDetails.user_id ?? ''));
+    }
     onSuccess();
   };
 

@@ -103,3 +103,6 @@ export function accountId(value: unknown): string | null {
 export function isOwner(viewerId: unknown, shownId: string): boolean {
   return viewerId !== undefined && viewerId !== null && String(viewerId) === shownId;
 }
+
+/** Where a member's profile statistics are kept: every screen showing them, and every save that changes them, goes by it. */
+export const profileKey = (userId: string | number) => ['profile', String(userId)] as const;

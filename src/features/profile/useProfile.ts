@@ -6,7 +6,7 @@ import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { initialProfile, profileReducer, type ProfileState } from './profileReducer';
-import { isOwner, parseUserStatistics, type UserStatistics } from './profileRecord';
+import { isOwner, parseUserStatistics, profileKey, type UserStatistics } from './profileRecord';
 import * as requests from './requests';
 
 /** A refresh holds its flag up this long; each change of the flag reloads the profile. */
@@ -28,17 +28,19 @@ export function useProfile(userId: string) {
   who.current = userDetails;
 
   const record = useServerRecord<UserStatistics>({
-    key: ['profile', userId],
+    key: profileKey(userId),
     fetch: () => requests.userStatistics(who.current, userId),
     read: parseUserStatistics,
   });
   const { refresh } = record;
 
-  /** Reads the member's record again; the read closes the name and bio editors (it follows their save). */
+  /** Reads the member's record again after a follow or block; the read closes the name and bio editors. */
   const getUserStatistics = useCallback(async () => {
     await refresh();
     dispatch({ type: 'statisticsRead' });
   }, [refresh]);
+  /** A name or bio editor saved, and the record it changed has been read again by its key. */
+  const editorSaved = useCallback(() => dispatch({ type: 'statisticsRead' }), []);
 
   // The record is read at mount, and again at each change of the refresh flag.
   const flag = useRef(sheets.isRefreshing);
@@ -120,7 +122,7 @@ export function useProfile(userId: string) {
 
   return {
     profile,
-    getUserStatistics,
+    editorSaved,
     /** The error body's retry: the read again, with the spinner when no record is shown. */
     retry: record.retry,
     sendFollow_API,

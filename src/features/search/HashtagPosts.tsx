@@ -44,7 +44,7 @@ type Pressed = { tag: string; following: boolean | undefined };
 export function useHashtagFollow(tag: string) {
   const { userDetails } = useAuth();
   const record = useServerRecord<HashtagFollowStatus>({
-    key: [tag],
+    key: ['hashtag-follow', tag],
     fetch: () => followHashtag(userDetails, tag, 'status'),
     read: (data) => (data === undefined ? null : parseFollowStatus(data)),
     // A status that cannot be had leaves the control at "Follow"; nothing is reported.
