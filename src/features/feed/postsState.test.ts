@@ -1,5 +1,5 @@
 import { feedPostsState, flipToken, hiddenAuthors, initialPostsState, reducer, type postsState, type PostListAction } from './postsState';
-import { parsePost, type Post } from '../post';
+import { parsePost, type Post } from '../../core/records';
 
 const post = parsePost({ post_id: 7, user_id: 3 }) as Post;
 const base: postsState = { ...initialPostsState(), postOptions: post };

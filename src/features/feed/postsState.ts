@@ -1,7 +1,7 @@
 // The state of one list of posts besides its rows: which sheet is open for which post, the
 // pull-to-refresh spinner, hidden authors, the follow changes made through the list, the last
 // toast and the trigger for the next page. It changes only through `reducer`.
-import { asText, type Post } from '../post';
+import { asText, type Post } from '../../core/records';
 
 /** A toast: `message` is a text key; `type` "error" picks the error look. */
 export interface PopUpMsg {

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { useAuth } from '../../core/session/AuthContext';
 import type { postsState, PostListAction } from '../feed';
-import { asFlag, type Post } from '../post';
+import { asFlag, type Post } from '../../core/records';
 import type { PopUpRecord } from '../../ui/popmsg';
 import { CommentsListModal } from './CommentsListModal';
 import { EditKeywordsModal } from './EditKeywordsModal';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { BoxPost, PostsLoading, ProfileNoPosts, ProfileSkeltonLoading } from '../profile';
 import { MIN_SCREEN_HEIGHT, gridDrag, gridMeasures, gridScreenHeight, pageReached, wantsNextPage } from './pageRules';
 import { usePagePosts } from './usePagePosts';

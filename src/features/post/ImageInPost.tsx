@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { DoubleTap } from './DoubleTap';
 import { photoUrl } from './media';
-import type { ImageRecord, Post } from './postRecord';
+import type { ImageRecord, Post } from '../../core/records';
 import { useCardNavigation } from './useCardNavigation';
 
 export interface ImageInPostProps {

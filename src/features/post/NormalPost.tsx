@@ -9,7 +9,7 @@ import { Mute } from './Mute';
 import { OptionsIcon } from './OptionsIcon';
 import { PostAuther } from './PostAuther';
 import { PostGradient } from './PostGradient';
-import type { Post } from './postRecord';
+import type { Post } from '../../core/records';
 import { PostReactions } from './PostReactions';
 import { PostSwiper } from './PostSwiper';
 import { useCardActions } from './useCardActions';

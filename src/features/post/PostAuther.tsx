@@ -7,7 +7,7 @@ import { isRTL } from '../../core/platform/layoutDirection';
 import { useAuth } from '../../core/session/AuthContext';
 import { useLoadStyles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { sameId, type Post } from './postRecord';
+import { sameId, type Post } from '../../core/records';
 import { PostCity } from './PostCity';
 import { PostFollowButton } from './PostFollowButton';
 import { PostPlace } from './PostPlace';

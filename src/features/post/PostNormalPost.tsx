@@ -9,7 +9,7 @@ import { Mute } from './Mute';
 import { CARD_MEDIA_MAX, styles } from './NormalPost';
 import { OptionsIcon } from './OptionsIcon';
 import { PostAuther } from './PostAuther';
-import { asFlag, sameId, type Post } from './postRecord';
+import { asFlag, sameId, type Post } from '../../core/records';
 import { PostReactions } from './PostReactions';
 import { PostSwiper } from './PostSwiper';
 import { useCardActions } from './useCardActions';

@@ -11,7 +11,7 @@ import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { useLoadStyles } from '../../theme/load_styles';
 import { pagePicUrl } from './media';
-import type { PageRecord } from './postRecord';
+import type { PageRecord } from '../../core/records';
 import { followIdentity, readFollowStatus } from './requests';
 import { ShortTxt } from './ShortTxt';
 import { useCardNavigation } from './useCardNavigation';

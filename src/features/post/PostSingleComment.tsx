@@ -4,7 +4,7 @@ import i18next from 'i18next';
 import { isolate } from '../../i18n/isolate';
 import { useLoadStyles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
-import type { BestComment } from './postRecord';
+import type { BestComment } from '../../core/records';
 import { linkPieces, relativeFromNow } from './text';
 import { useCardNavigation } from './useCardNavigation';
 

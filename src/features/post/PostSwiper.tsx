@@ -3,7 +3,7 @@ import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type Na
 import { useLoadStyles } from '../../theme/load_styles';
 import { ImageInPost } from './ImageInPost';
 import { Mute } from './Mute';
-import type { Post, Slide } from './postRecord';
+import type { Post, Slide } from '../../core/records';
 import { SwiperPostAuther } from './SwiperPostAuther';
 import { PostVideoPlayer } from './video/PostVideoPlayer';
 import type { VideoSlot } from './video/VideoPlayer.types';

@@ -5,7 +5,7 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { useLoadStyles } from '../../theme/load_styles';
-import type { Post, Slide } from './postRecord';
+import type { Post, Slide } from '../../core/records';
 import { PostCity } from './PostCity';
 import { PostPlace } from './PostPlace';
 import { TaggedPeople } from './TaggedPeople';

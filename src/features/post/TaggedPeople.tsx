@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { isolate } from '../../i18n/isolate';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { useLoadStyles } from '../../theme/load_styles';
-import type { TaggedPerson } from './postRecord';
+import type { TaggedPerson } from '../../core/records';
 
 /** The line naming the people mentioned in a post. */
 export const TaggedPeople = memo(function TaggedPeople({ list, goMentions }: { list?: TaggedPerson[] | null; goMentions?: () => void }) {

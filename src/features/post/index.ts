@@ -1,8 +1,6 @@
-// The post card and its parts: the record read at the edge, the two cards, their media, the
-// reaction bar, the follow buttons, the page chip and the sends a card makes.
+// The post card and its parts: the two cards, their media, the reaction bar, the follow buttons,
+// the page chip and the sends a card makes. The record they draw is read in src/core/records.
 
-/** The post record, parsed once from the server's reply. */
-export * from './postRecord';
 /** Media addresses and the card's media height. */
 export { getVideoPath, getPostHeight, photoUrl, posterUrl, pagePicUrl, pathSegment } from './media';
 /** The card of Home's and a hashtag page's feed, and of the single-post screen. */

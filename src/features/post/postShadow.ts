@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { initialReactionsStats, type Post, type ReactionsStats } from './postRecord';
+import { initialReactionsStats, type Post, type ReactionsStats } from '../../core/records';
 
 // The reaction totals of every post the app has reacted to in this run, keyed by post id. A card
 // that is recycled, redrawn or built again for the same post reads them from here rather than from

@@ -12,7 +12,7 @@ import { tabIcons } from '../../ui/tabIcons';
 import { load_styles } from '../../theme/load_styles';
 import { FeedLoadError } from '../feed';
 import { getVideoPath, useScreenFocused, VideoPlayer } from '../post';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { PostsSkelton, SearchField } from './kit';
 import { parseExplore, type ExploreReply } from './records';
 import { requestExplore } from './requests';

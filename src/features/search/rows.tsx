@@ -13,7 +13,7 @@ import { isolate } from '../../i18n/isolate';
 import { load_styles } from '../../theme/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { tileUrl } from './rules';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import type { HashtagSearchResult, PageSearchResult, UserSearchResult } from './records';
 
 const layout = StyleSheet.create({

@@ -1,7 +1,8 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMute } from '../../core/media/MuteCon';
-import { AnimatedPlayIcon, DoubleTap, getVideoPath, MediaPoster, type Post, type VideoHandle, type VideoSlot } from '../post';
+import { AnimatedPlayIcon, DoubleTap, getVideoPath, MediaPoster, type VideoHandle, type VideoSlot } from '../post';
+import { type Post } from '../../core/records';
 import { pageVideoHeight } from './mediaHeight';
 import { PagerVideoView } from './PagerVideoView';
 import { ProgressBar } from './ProgressBar';

@@ -5,7 +5,7 @@ import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type Para
 import { dialogs } from '../../../core/platform/dialogs';
 import { useAuth } from '../../../core/session/AuthContext';
 import { tServer } from '../../../i18n/i18n';
-import { asFlag, sameId } from '../../post';
+import { asFlag, sameId } from '../../../core/records';
 import { followOwner } from '../requests';
 import { isRTL } from '../../../core/platform/layoutDirection';
 import type { StatusItem } from '../statusRecord';
