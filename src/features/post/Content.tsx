@@ -1,7 +1,7 @@
 // A post's caption.
 import React, { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { HashtagFormat } from './HashtagFormat';
 import type { Post } from '../../core/records';
 import { shortText } from './text';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { ImageFollowButton } from './ImageFollowButton';
 import { sameId, type Post } from '../../core/records';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
 import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import type { Post } from '../../core/records';
 import { controlUnapprovedPost, type ModerationAction } from './requests';
 

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
 import { useAuth } from '../../core/session/AuthContext';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { sameId, type Post } from '../../core/records';
 import { PostCity } from './PostCity';

@@ -9,7 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { pagePicUrl } from './media';
 import type { PageRecord } from '../../core/records';
 import { followIdentity, readFollowStatus } from './requests';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import i18next from 'i18next';
 import { isolate } from '../../i18n/isolate';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import type { BestComment } from '../../core/records';
 import { linkPieces, relativeFromNow } from './text';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import type { Post, Slide } from '../../core/records';
 import { PostCity } from './PostCity';
 import { PostPlace } from './PostPlace';

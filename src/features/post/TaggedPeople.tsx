@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { isolate } from '../../i18n/isolate';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import type { TaggedPerson } from '../../core/records';
 
 /** The line naming the people mentioned in a post. */

@@ -9,7 +9,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tabIcons } from '../../ui/tabIcons';
-import { load_styles } from '../../theme/load_styles';
+import { load_styles } from '../../core/session/load_styles';
 import { FeedLoadError } from '../feed';
 import { getVideoPath, useScreenFocused, VideoPlayer } from '../post';
 import type { Post } from '../../core/records';

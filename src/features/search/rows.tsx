@@ -10,7 +10,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useSend, type Outcome } from '../../core/request';
 import { isolate } from '../../i18n/isolate';
-import { load_styles } from '../../theme/load_styles';
+import { load_styles } from '../../core/session/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { tileUrl } from './rules';
 import type { Post } from '../../core/records';
