@@ -13,16 +13,20 @@ export interface PopUpMsg {
 export type ListFollowCode = string;
 
 export interface postsState {
+  /**
+   * True until a page request of the list ends ("setLoading" false at the end of each). What a
+   * list or pager draws while loading follows its request's state; this is the record's own mark.
+   */
   isLoading: boolean;
-  /** The message of the last failed request, or false. */
-  hasError?: string | false;
-  /** False while the list must not ask for its next page (a request is out). */
-  allowEndReached?: boolean;
   refreshing: boolean;
   /** A change token: only its changes matter. */
   refresh_all: boolean | number;
+  /** The record's page number, 1; no action moves it: the lists count their pages in the request layer. */
   currentPage: number;
-  /** Rows the list held when its end was last reached. */
+  /**
+   * Rows the list held when its end was last reached, the record's next-page trigger
+   * ("updateResults"); the lists ask for their next page through the request layer's end of list.
+   */
   updateResults?: number;
   postOptions?: Post | false;
   commentsModal: Post | false;
@@ -37,8 +41,6 @@ export interface postsState {
 
 export type PostListAction =
   | { type: 'setLoading'; payload: boolean }
-  | { type: 'setError'; payload: string | false }
-  | { type: 'setAllowEndReached'; payload: boolean }
   | { type: 'updateResults'; payload: number }
   | { type: 'refreshing' }
   | { type: 'hideRefresh' }
@@ -65,10 +67,6 @@ export function reducer(state: postsState, action: PostListAction): postsState {
   switch (action.type) {
     case 'setLoading':
       return { ...state, isLoading: action.payload };
-    case 'setError':
-      return { ...state, hasError: action.payload };
-    case 'setAllowEndReached':
-      return { ...state, allowEndReached: action.payload };
     case 'updateResults':
       return { ...state, updateResults: action.payload };
     case 'refreshing':
