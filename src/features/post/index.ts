@@ -55,6 +55,8 @@ export { FeedVideoPlayer } from './video/FeedVideoPlayer';
 export { PostVideoPlayer } from './video/PostVideoPlayer';
 export { VideoPlayer } from './video/VideoPlayer';
 export type { VideoHandle, VideoSlot, VideoRefs, PlaybackStatus } from './video/VideoPlayer.types';
+/** Ties a phone's video player to a view's props, for the views that build their own player. */
+export { usePlayerBinding, type PlayerBinding } from './video/usePlayerBinding';
 /** The sends of a card: reactions, view reports, follows, a moderator's decision. */
 export { sendReaction, addVideoView, addPhotoView, followUser, followIdentity, controlUnapprovedPost } from './requests';
 /** The progress line of a playing video. */
