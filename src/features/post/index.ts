@@ -29,6 +29,7 @@ export { VideoPostGradient } from './VideoPostGradient';
 export { PostAuther } from './PostAuther';
 /** Hashtags, mentions and links in a text; a text cut short; a post's caption. */
 export { HashtagFormat } from './HashtagFormat';
+export { LinkedText } from './LinkedText';
 export { ShortTxt } from './ShortTxt';
 export { Content } from './Content';
 /** The people tagged on a post. */
