@@ -1,24 +1,26 @@
 import React, { memo, useMemo } from 'react';
 import { Text } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAuth } from '../../core/session/AuthContext';
 import { HashtagFormat, type HashtagFormatProps } from './HashtagFormat';
 import { linkPieces } from './text';
+import { useCardNavigation } from './useCardNavigation';
 
 type Props = {
   text: string;
   /** The test id of each link. */
   linkTestID: string;
   textAlign?: HashtagFormatProps['textAlign'];
+  /** False draws the words between links as they are, with no live hashtags. */
+  hashtags?: boolean;
 };
 
 /**
- * A member's text with its links and hashtags live, for a bio: a link opens the in-app web page,
- * a hashtag its page. Drawn inside the caller's own Text, which gives the text its look.
+ * A member's text with its links live (a bio, a comment's preview): a link opens the in-app web
+ * page, a hashtag its page. Drawn inside the caller's own Text, which gives the text its look.
  */
-export const LinkedText = memo(function LinkedText({ text, linkTestID, textAlign }: Props) {
+export const LinkedText = memo(function LinkedText({ text, linkTestID, textAlign, hashtags = true }: Props) {
   const { StyleConfig } = useAuth();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useCardNavigation();
   const pieces = useMemo(() => linkPieces(text), [text]);
   return (
     <>
@@ -34,8 +36,10 @@ export const LinkedText = memo(function LinkedText({ text, linkTestID, textAlign
           >
             {piece.text}
           </Text>
-        ) : (
+        ) : hashtags ? (
           <HashtagFormat key={i} string={piece.text} textAlign={textAlign} />
+        ) : (
+          <Text key={i}>{piece.text}</Text>
         ),
       )}
     </>
