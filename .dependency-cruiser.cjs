@@ -1,6 +1,7 @@
 // The floors of the app, top to bottom: src/app (the composition root), src/features, src/auth,
 // src/ui, and the ground (src/core, src/i18n, src/theme). A file imports from its own floor or
 // below; features use each other through their index.ts; no import circles, lazy imports included.
+// Circles between folders are checked by .dependency-cruiser.folders.cjs.
 const GROUND = '^src/(core|i18n|theme)/';
 const rule = (name, comment, from, to) => ({ name, comment, severity: 'error', from, to });
 

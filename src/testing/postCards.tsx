@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useAuth } from '../core/session/AuthContext';
 import type { UserData } from '../core/session/types';
 import { renderWithApp } from './renderWithApp';
-import { parsePost, type Post } from '../features/post/postRecord';
+import { parsePost, type Post } from '../core/records';
 
 /** A small post record as the server sends it; `over` replaces or adds fields. */
 export function rawPost(over: Record<string, unknown> = {}): Record<string, unknown> {

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { load_styles } from '../theme/load_styles';
+import { load_styles } from '../core/session/load_styles';
 import { KitHeader } from './KitHeader';
 import type { KitNavigation } from './navigation';
 import { FullPageError } from './states/FullPageError';

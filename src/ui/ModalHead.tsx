@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { load_styles } from '../theme/load_styles';
+import { load_styles } from '../core/session/load_styles';
 import { isRTL } from '../core/platform/layoutDirection';
 import { goBackOnce, type KitNavigation } from './navigation';
 

@@ -5,7 +5,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../core/platform/layoutDirection';
-import { load_styles } from '../theme/load_styles';
+import { load_styles } from '../core/session/load_styles';
 import { ProfilePic } from './ProfilePic';
 import { Verified } from './Verified';
 

@@ -4,7 +4,7 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withDelay,
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { TextKey } from '../i18n/keys';
-import { load_styles } from '../theme/load_styles';
+import { load_styles } from '../core/session/load_styles';
 
 /** The toast record a screen keeps: `message` is a text key; `type` "error" picks the error look. */
 export interface PopUpRecord {

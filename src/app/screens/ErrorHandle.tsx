@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { load_styles } from '../../theme/load_styles';
+import { load_styles } from '../../core/session/load_styles';
 
 /** The maintenance screen. Its texts are fixed English, whatever the language. */
 export function ErrorHandle(_props: { error: string }) {

@@ -9,7 +9,7 @@ import { useAuth } from '../../core/session/AuthContext';
 import { isolate } from '../../i18n/isolate';
 import { KitBack } from '../../ui/KitBack';
 import { FullPageError } from '../../ui/states';
-import { asFlag } from '../post';
+import { asFlag } from '../../core/records';
 import { ChatUserDetails } from './ChatUserDetails';
 import { parseChatDetails } from './chatRecord';
 import { chatRequest, confirmed } from './requests';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { parsePost } from '../post';
+import { parsePost } from '../../core/records';
 import { ChatNormalPost, postFrameHeight } from './ChatNormalPost';
 
 const mockNavigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => undefined };

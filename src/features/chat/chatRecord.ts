@@ -1,7 +1,7 @@
 // The chat records as the screens use them. Replies are read once, here: ids and flags that come
 // as numbers or numeric texts (the text "0" is off), nulls, missing fields and repeated ids all
 // end up in one fixed shape.
-import { asCount, asFlag, asNumber, asText, parsePost, type Post } from '../post';
+import { asCount, asFlag, asNumber, asText, parsePost, type Post } from '../../core/records';
 
 type Raw = Record<string, unknown>;
 

@@ -2,7 +2,8 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import { asBlurhash, photoUrl } from '../post';
+import { photoUrl } from '../post';
+import { asBlurhash } from '../../core/records';
 import { DeleteIcon } from './DeleteIcon';
 import { pictureHeight, pictureName, type CreateMedia } from './media';
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { asBlurhash, getVideoPath, posterUrl, VideoPlayer } from '../post';
+import { getVideoPath, posterUrl, VideoPlayer } from '../post';
+import { asBlurhash } from '../../core/records';
 import { DeleteIcon } from './DeleteIcon';
 import { videoHeight, type CreateMedia } from './media';
 

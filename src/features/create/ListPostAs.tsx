@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import { Circle } from '../../ui/messages/Circle';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { asText, sameId } from '../post';
+import { asText, sameId } from '../../core/records';
 import type { CreateContentState } from './createState';
 
 type Props = Pick<CreateContentState, 'pagesList' | 'postAs'> & {

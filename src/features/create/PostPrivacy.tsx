@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import { Circle } from '../../ui/messages/Circle';
-import { sameId } from '../post';
+import { sameId } from '../../core/records';
 import type { Privacy } from './createState';
 
 const OPTIONS = [

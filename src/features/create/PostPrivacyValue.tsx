@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
-import { sameId } from '../post';
+import { sameId } from '../../core/records';
 import type { Privacy } from './createState';
 
 const layout = StyleSheet.create({ value: { fontSize: 12 } });

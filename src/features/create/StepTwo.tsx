@@ -7,7 +7,7 @@ import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { GestureModal } from '../../ui/GestureModal';
 import { Circle } from '../../ui/messages/Circle';
-import { asText } from '../post';
+import { asText } from '../../core/records';
 import { MentionPageSheet, MentionPeopleSheet, type TagEntry as PickedEntry } from '../search';
 import { ChoosenMedia } from './ChoosenMedia';
 import { CreateCaptionBox } from './CreateCaptionBox';

@@ -1,4 +1,4 @@
-import { asText, parsePost } from '../post';
+import { asText, parsePost } from '../../core/records';
 import type { TagEntry } from '../search';
 import { mediaOfPost, toCreateMedia, type CreateMedia } from './media';
 

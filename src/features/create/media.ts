@@ -1,5 +1,6 @@
 import { config } from '../../core/config';
-import { asBlurhash, asNumber, asText, parseVideoFields, pathSegment, type Post, type VideoFields } from '../post';
+import { pathSegment } from '../post';
+import { asBlurhash, asNumber, asText, parseVideoFields, type Post, type VideoFields } from '../../core/records';
 
 // A chosen media item of the editor. Library entries, upload replies and the media of an edited
 // post name the same things apart (`name` or `nm`, `width` or `image_width`...); each is read

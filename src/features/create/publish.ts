@@ -1,5 +1,5 @@
 import { endpoints } from '../../core/api/endpoints';
-import { asText, sameId } from '../post';
+import { asText, sameId } from '../../core/records';
 import type { CreateContentState, OwnPage } from './createState';
 
 // What "Publish" sends and where it leads, as pure functions of the editor's state.

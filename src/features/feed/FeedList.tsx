@@ -8,7 +8,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMarkStartDrawn } from '../../core/navigation/startDrawn';
 import { useAuth } from '../../core/session/AuthContext';
 import { PopMsg } from '../../ui/popmsg';
-import { sameId, type Post } from '../post';
+import { sameId, type Post } from '../../core/records';
 import type { CurrentView } from '../post';
 import { isHidden } from './drawnRows';
 import type { FeedPage, FeedRow, ScrollRef } from './feedPage';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { photo, post, renderCard, sheets } from '../../testing/postCards';
-import type { Post, VideoRefs } from '../post';
+import type { VideoRefs } from '../post';
+import type { Post } from '../../core/records';
 import type { FeedRow } from './feedPage';
 import { HomeFeedRow, PostsFeedRow } from './FeedRow';
 

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { NormalPost, PostNormalPost } from '../post';
-import type { Post, VideoRefs } from '../post';
+import type { VideoRefs } from '../post';
+import type { Post } from '../../core/records';
 import type { FeedRow as Row } from './feedPage';
 import { EnrichContent } from './blocks/EnrichContent';
 

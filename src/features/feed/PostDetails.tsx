@@ -12,7 +12,7 @@ import { PopMsg } from '../../ui/popmsg';
 import { KitEmptyPost } from '../../ui/skeletons';
 import { FullPageError } from '../../ui/states';
 import { followUser, NormalPost } from '../post';
-import { asFlag, isFullPost, parsePost, type Post } from '../post';
+import { asFlag, isFullPost, parsePost, type Post } from '../../core/records';
 import type { VideoRefs } from '../post';
 import type { listInfo } from './postsFilter';
 import type { PopUpMsg } from './postsState';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { registerLater } from '../../core/navigation/later';
 import { PostSheets } from './PostSheets';
 

@@ -2,7 +2,7 @@ import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useAuth } from '../../core/session/AuthContext';
-import { parsePost } from '../post';
+import { parsePost } from '../../core/records';
 import type { FeedRow } from './feedPage';
 import { PostsListHeader } from './HomeHeader';
 import { filterFromListInfo, type listInfo } from './postsFilter';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMarkStartDrawn } from '../../core/navigation/startDrawn';
 import { KitHomeEmptyPost } from '../../ui/skeletons';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { FollowedUsersProvider } from '../post';
 import { HomeFeedList, PostsFeedList, type ScrollRef } from './FeedList';
 import { FeedLoadError } from './FeedLoadError';

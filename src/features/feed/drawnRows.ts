@@ -1,6 +1,6 @@
 // Which rows of a list of posts draw something: the list's cards draw nothing for a hidden author
 // or for a post with neither picture nor video, and a list of such rows alone is a blank screen.
-import { sameId } from '../post';
+import { sameId } from '../../core/records';
 import type { FeedRow } from './feedPage';
 
 export function isHidden(row: FeedRow, own: readonly string[], shared: readonly string[] | undefined): boolean {

@@ -5,7 +5,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 // sent as text all end up in one fixed shape, so a broken record is skipped instead of
 // reaching a row.
 import type { Page } from '../../core/request';
-import { asBlurhash, asFlag, asText, parsePost, type Post } from '../post';
+import { asBlurhash, asFlag, asText, parsePost, type Post } from '../../core/records';
 
 export interface HashtagItem {
   hashtag: string;

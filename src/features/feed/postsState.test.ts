@@ -1,5 +1,5 @@
 import { feedPostsState, flipToken, hiddenAuthors, initialPostsState, reducer, type postsState, type PostListAction } from './postsState';
-import { parsePost, type Post } from '../post';
+import { parsePost, type Post } from '../../core/records';
 
 const post = parsePost({ post_id: 7, user_id: 3 }) as Post;
 const base: postsState = { ...initialPostsState(), postOptions: post };
@@ -7,8 +7,6 @@ const base: postsState = { ...initialPostsState(), postOptions: post };
 describe('reducer', () => {
   const cases: Array<[string, postsState, PostListAction, Partial<postsState>]> = [
     ['setLoading', base, { type: 'setLoading', payload: false }, { isLoading: false }],
-    ['setError', base, { type: 'setError', payload: 'Unkown error ocurred 7' }, { hasError: 'Unkown error ocurred 7' }],
-    ['setAllowEndReached', base, { type: 'setAllowEndReached', payload: false }, { allowEndReached: false }],
     ['updateResults', base, { type: 'updateResults', payload: 13 }, { updateResults: 13 }],
     ['refreshing from false', { ...base, refresh_all: false }, { type: 'refreshing' }, { refreshing: true, refresh_all: 1 }],
     ['refreshing from true', { ...base, refresh_all: true }, { type: 'refreshing' }, { refreshing: true, refresh_all: 2 }],
@@ -46,7 +44,8 @@ describe('reducer', () => {
   });
 
   test('an unknown type returns the very record it was given', () => {
-    for (const type of ['nothing', 'setContent']) {
+    // The pagers' old "setError" and "setAllowEndReached" are such types: they leave the record as it is.
+    for (const type of ['nothing', 'setContent', 'setError', 'setAllowEndReached']) {
       expect(reducer(base, { type } as unknown as PostListAction)).toBe(base);
     }
   });

@@ -2,7 +2,7 @@
 // pull-to-refresh spinner, hidden authors, the follow changes made through the list, the last
 // toast and the trigger for the next page. It changes only through `reducer`.
 import { heldNow, hold } from '../../core/request';
-import { asText, type Post } from '../post';
+import { asText, type Post } from '../../core/records';
 
 /** A toast: `message` is a text key; `type` "error" picks the error look. */
 export interface PopUpMsg {
@@ -14,19 +14,23 @@ export interface PopUpMsg {
 export type ListFollowCode = string;
 
 export interface postsState {
+  /**
+   * True until a page request of the list ends ("setLoading" false at the end of each). What a
+   * list or pager draws while loading follows its request's state; this is the record's own mark.
+   */
   isLoading: boolean;
-  /** The message of the last failed request, or false. */
-  hasError?: string | false;
-  /** False while the list must not ask for its next page (a request is out). */
-  allowEndReached?: boolean;
   refreshing: boolean;
   /**
    * Redraws the rows already drawn (a sheet opened or closed, a follow or a hide): the list's own
    * state beside its records, which no cache key holds. A change token: only its changes matter.
    */
   refresh_all: boolean | number;
+  /** The record's page number, 1; no action moves it: the lists count their pages in the request layer. */
   currentPage: number;
-  /** Rows the list held when its end was last reached. */
+  /**
+   * Rows the list held when its end was last reached, the record's next-page trigger
+   * ("updateResults"); the lists ask for their next page through the request layer's end of list.
+   */
   updateResults?: number;
   postOptions?: Post | false;
   commentsModal: Post | false;
@@ -41,8 +45,6 @@ export interface postsState {
 
 export type PostListAction =
   | { type: 'setLoading'; payload: boolean }
-  | { type: 'setError'; payload: string | false }
-  | { type: 'setAllowEndReached'; payload: boolean }
   | { type: 'updateResults'; payload: number }
   | { type: 'refreshing' }
   | { type: 'hideRefresh' }
@@ -69,10 +71,6 @@ export function reducer(state: postsState, action: PostListAction): postsState {
   switch (action.type) {
     case 'setLoading':
       return { ...state, isLoading: action.payload };
-    case 'setError':
-      return { ...state, hasError: action.payload };
-    case 'setAllowEndReached':
-      return { ...state, allowEndReached: action.payload };
     case 'updateResults':
       return { ...state, updateResults: action.payload };
     case 'refreshing':

@@ -5,7 +5,7 @@ import type { ApiCallParams } from '../../core/api/ApiCall';
 import { dialogs } from '../../core/platform/dialogs';
 import { answer as answerCall, refuse as refuseCall } from '../../testing/apiCalls';
 import { useFeedController, type FeedControllerOptions } from './useFeedController';
-import { parsePost, type Post } from '../post';
+import { parsePost, type Post } from '../../core/records';
 import { hashtagFilter } from './postsFilter';
 import { i18n, i18nReady } from '../../i18n/i18n';
 

@@ -7,7 +7,7 @@ import { usePagedList, useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { i18n, tServer } from '../../i18n/i18n';
 import { followUser } from '../post';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { FIRST_PAGE, LATER_PAGE, readFeedPage, type FeedCursor, type FeedInfo, type FeedPage, type FeedRow } from './feedPage';
 import { feedPostsState, initialPostsState, reducer, type postsState, type PostListAction } from './postsState';
 import { NO_FILTER, type PostsFilter } from './postsFilter';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { isRTL } from '../../core/platform/layoutDirection';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { linkPieces } from '../post';
 
 type Props = { content: string; goLink: (url: string) => void };

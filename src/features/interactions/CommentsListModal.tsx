@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { sameId, type Post } from '../post';
+import { sameId, type Post } from '../../core/records';
 import { useCardNavigation } from '../post';
 import { PostComments } from './PostComments';
 import { PostSheet } from './PostSheet';

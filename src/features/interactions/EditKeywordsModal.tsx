@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { PostSheet } from './PostSheet';
 import { UserBio } from './UserBio';
 

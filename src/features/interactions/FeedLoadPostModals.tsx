@@ -1,7 +1,7 @@
 // The sheets of a post shown alone, on the single-post and single-video screens; a feed's are LoadPostModals.
 import React, { memo, useCallback, useState } from 'react';
 import type { PopUpRecord } from '../../ui/popmsg';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { Postoptions } from './Postoptions';
 import { ReportSendPostModal } from './ReportSendPostModal';
 import { SendPostModal } from './SendPostModal';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { StyleConfigType } from '../../theme/theme';
 import { ProfilePic } from '../../ui/ProfilePic';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 
 type Props = { StyleConfig: StyleConfigType; postDetails: Post; sendFollow: (user_id: string, code: string) => void };
 

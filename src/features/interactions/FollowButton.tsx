@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { isolate } from '../../i18n/isolate';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { useFollowStatus } from '../post';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 
 type Props = { postDetails: Post; styles: StyleProp<ViewStyle>; option_txt: StyleProp<TextStyle>; pressArea: StyleProp<ViewStyle> };
 

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { isRTL } from '../../core/platform/layoutDirection';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { Chevron } from '../../ui/Chevron';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { Verified } from '../../ui/Verified';

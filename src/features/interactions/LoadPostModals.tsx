@@ -1,7 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { useAuth } from '../../core/session/AuthContext';
-import type { postsState, PostListAction } from '../feed';
-import { asFlag, type Post } from '../post';
+import { asFlag, type Post } from '../../core/records';
 import type { PopUpRecord } from '../../ui/popmsg';
 import { CommentsListModal } from './CommentsListModal';
 import { EditKeywordsModal } from './EditKeywordsModal';
@@ -10,10 +9,30 @@ import { ReportSendPostModal } from './ReportSendPostModal';
 import { SendPostModal } from './SendPostModal';
 import { ShareSendPostModal } from './ShareSendPostModal';
 
+/** The slots of a list's state that hold the post each sheet is open for, false when it is shut. */
+export interface PostSheetSlots {
+  sendPostModal?: string | false;
+  sharePostModal?: Post | false;
+  reportModal: string | false;
+  postOptions?: Post | false;
+  commentsModal: Post | false;
+  keywordsModal: Post | false;
+}
+
+/** What the sheets ask of the list's state: the list's reducer takes each of these. */
+export type PostSheetAction =
+  | { type: 'openSendPostModal'; payload: string | false }
+  | { type: 'openSharePostModal'; payload: Post | false }
+  | { type: 'openReportModal'; payload: string | false }
+  | { type: 'openKeywordsModal'; payload: Post | false }
+  | { type: 'openCommentsModal'; payload: false }
+  | { type: 'hideOptions' }
+  | { type: 'setPopUpMsg'; payload: PopUpRecord }
+  | { type: 'updateHiddenList'; payload: string };
+
 export type LoadPostModalsProps = {
-  dispatch: React.Dispatch<PostListAction>;
-  /** Only the sheet slots are read. */
-  postsState: Pick<postsState, 'sendPostModal' | 'sharePostModal' | 'reportModal' | 'postOptions' | 'commentsModal' | 'keywordsModal'>;
+  dispatch: React.Dispatch<PostSheetAction>;
+  postsState: PostSheetSlots;
   /** The list's follow call. */
   sendFollow: (user_id: string, code: string) => void;
 };

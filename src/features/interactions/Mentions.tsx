@@ -5,7 +5,7 @@ import { usePagedList } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { Back } from '../../ui/Back';
-import { asText } from '../post';
+import { asText } from '../../core/records';
 import { Follower } from './Follower';
 import { readMentionsPage, type FollowerItem } from './peopleRecord';
 import { requestMentions } from './requests';

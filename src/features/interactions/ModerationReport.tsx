@@ -8,7 +8,7 @@ import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { SuccReport } from '../../ui/messages';
 import { ModalHead } from '../../ui/ModalHead';
-import { asText } from '../post';
+import { asText } from '../../core/records';
 import { materialReportForm, ReportReasons, type ReportReasonCode } from './reportForm';
 import { accepted, failureOf, sendReport } from './requests';
 

@@ -8,7 +8,7 @@ import { dialogs } from '../../core/platform/dialogs';
 import { useAuth } from '../../core/session/AuthContext';
 import { isolate } from '../../i18n/isolate';
 import { useCardNavigation } from '../post';
-import { asFlag, sameId, type Post } from '../post';
+import { asFlag, sameId, type Post } from '../../core/records';
 import { clipboard } from './clipboard';
 import { FeedReason } from './FeedReason';
 import { FollowButton } from './FollowButton';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dialogs } from '../../core/platform/dialogs';
 import { renderWithApp } from '../../testing/renderWithApp';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { PostComments } from './PostComments';
 import { heldApi, Signed, type Answer } from './testing';
 

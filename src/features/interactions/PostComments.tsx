@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { sameId, type Post } from '../post';
+import { sameId, type Post } from '../../core/records';
 import type { Comment, ReplyTo } from './commentRecord';
 import { NewComment } from './NewComment';
 import { Retry } from './Retry';

@@ -4,7 +4,7 @@ import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import type { PopUpRecord } from '../../ui/popmsg';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { OptionsModal } from './OptionsModal';
 import { PostSheet } from './PostSheet';
 import { accepted, failureOf, hideAuthor } from './requests';

@@ -8,7 +8,7 @@ import { Back } from '../../ui/Back';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { ErrorList, LoadingList } from '../../ui/states';
 import { ReactionAnimation } from '../post';
-import { asText } from '../post';
+import { asText } from '../../core/records';
 import { Follower } from './Follower';
 import { readReactionsPage, type FollowerItem, type ReactionCounts } from './peopleRecord';
 import { reactionTabs } from './reactionTabs';

@@ -1,7 +1,7 @@
 // The repost sheet (despite the name; the send-to-friend sheet is ShareSendPostModal).
 import React, { memo, useCallback } from 'react';
 import type { PopUpRecord } from '../../ui/popmsg';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { PostSheet } from './PostSheet';
 import { SharePost } from './SharePost';
 

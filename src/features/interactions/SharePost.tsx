@@ -9,7 +9,7 @@ import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import type { PopUpRecord } from '../../ui/popmsg';
-import { sameId, type Post } from '../post';
+import { sameId, type Post } from '../../core/records';
 import { CaptionBox } from './CaptionBox';
 import { CreateType } from './CreateType';
 import { accepted, failureOf, repost, repostForm, type ShareType } from './requests';

@@ -8,7 +8,7 @@ import { dialogs } from '../../core/platform/dialogs';
 import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { SheetTextInput } from '../../ui/SheetTextInput';
 import { ModerationPostRating } from './ModerationPostRating';
 import { parseModerationRecord, type ModerationRecord } from './peopleRecord';

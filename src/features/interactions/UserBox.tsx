@@ -4,7 +4,7 @@ import Animated, { FadeOut } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
 import { isolate } from '../../i18n/isolate';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import type { UserSearchResult } from './peopleRecord';
 

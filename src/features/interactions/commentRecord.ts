@@ -1,7 +1,7 @@
 // A comment as the sheet uses it, read once from the server's record: ids and counts that come
 // as numbers or numeric texts, missing reactions and broken entries all end up in one shape.
 import type { Page } from '../../core/request';
-import { asCount, asFlag, asNumber, asText } from '../post';
+import { asCount, asFlag, asNumber, asText } from '../../core/records';
 
 export interface CommentReactions {
   me_liked: boolean;

@@ -1,6 +1,6 @@
 // Rows of the people lists (reactions, mentions, search), read once from the server's records.
 import type { Page } from '../../core/request';
-import { asFlag, asNumber, asText } from '../post';
+import { asFlag, asNumber, asText } from '../../core/records';
 
 /** A person or a page in the `type_two` form of the lists. */
 export interface FollowerItem {

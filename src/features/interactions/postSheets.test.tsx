@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogs } from '../../core/platform/dialogs';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { parsePost, type Post } from '../post';
+import { parsePost, type Post } from '../../core/records';
 import { Postoptions } from './Postoptions';
 import { Report } from './Report';
 import { SharePost } from './SharePost';

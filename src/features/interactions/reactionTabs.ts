@@ -1,5 +1,5 @@
 // The tabs of the reactions list: one per reaction type that has reactions, in a fixed order.
-import { asCount } from '../post';
+import { asCount } from '../../core/records';
 
 export const REACTION_TABS = [
   { type: 1, label: 'likes', size: 28, raise: 0 },

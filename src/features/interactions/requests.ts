@@ -3,7 +3,7 @@
 import { endpoints, type EndpointPath } from '../../core/api/endpoints';
 import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import type { CommentReactAction } from './commentRecord';
 import type { ModerationRecord } from './peopleRecord';
 

@@ -1,6 +1,6 @@
 // A video of the member's library as the screens use it. The video's own fields are read by the
 // one reading of a video record (post's `parseVideoFields`); an entry adds what the library shows.
-import { asText, isVideoReady, parseVideoFields, type VideoFields } from '../post';
+import { asText, isVideoReady, parseVideoFields, type VideoFields } from '../../core/records';
 
 export interface VideoEntry extends Pick<VideoFields, 'video_id' | 'snap' | 'blurhash' | 'ready'> {
   /** The length shown as it came ("0:06"); "" when absent. */

@@ -1,6 +1,6 @@
 // The notification records as the screens use them. Replies are read once, here: ids, codes and
 // counts that come as numbers or numeric texts, nulls and missing fields end up in one shape.
-import { asNumber, asText } from '../post';
+import { asNumber, asText } from '../../core/records';
 
 type Raw = Record<string, unknown>;
 

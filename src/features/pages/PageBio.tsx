@@ -1,9 +1,8 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
-import { HashtagFormat, linkPieces } from '../post';
+import { LinkedText } from '../post';
 import type { IdentityData } from './identityRecord';
 import { bioShown, bioTap } from './pageRules';
 
@@ -21,12 +20,10 @@ const layout = StyleSheet.create({
 export const PageBio = memo(function PageBio({ identityData, open_biomodal }: Props) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [expanded, setExpanded] = useState(false);
   const { desc, me_admin } = identityData;
   const shown = bioShown(desc, expanded, me_admin);
   const text = shown.invitation ? t('add_bio') : shown.text;
-  const pieces = useMemo(() => linkPieces(text), [text]);
   if (text === '') return null;
   const press = () => {
     const action = bioTap(desc, expanded, me_admin);
@@ -36,22 +33,7 @@ export const PageBio = memo(function PageBio({ identityData, open_biomodal }: Pr
   return (
     <Pressable style={layout.box} onPress={press} accessibilityRole="button" accessibilityLabel={t('description')} testID="page-bio">
       <Text style={[layout.text, { color: StyleConfig.mainTxt }]} testID="page-bio-text">
-        {pieces.map((piece, i) =>
-          piece.url ? (
-            <Text
-              key={i}
-              style={{ color: StyleConfig.appColor2 }}
-              onPress={() => navigation.navigate('LoadLink', { url: piece.url })}
-              accessibilityRole="link"
-              accessibilityLabel={piece.text}
-              testID="page-bio-link"
-            >
-              {piece.text}
-            </Text>
-          ) : (
-            <HashtagFormat key={i} string={piece.text} textAlign="center" />
-          ),
-        )}
+        <LinkedText text={text} linkTestID="page-bio-link" textAlign="center" />
       </Text>
     </Pressable>
   );

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { canAskAgain } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { BoxPost, PostsLoading, ProfileNoPosts, ProfileSkeltonLoading } from '../profile';
 import { MIN_SCREEN_HEIGHT, gridDrag, gridMeasures, gridScreenHeight, pageReached, wantsNextPage } from './pageRules';
 import { usePagePosts } from './usePagePosts';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import i18next from 'i18next';
 import { usePagedList, type Page } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { parsePosts, type Post } from '../post';
+import { parsePosts, type Post } from '../../core/records';
 import { pagePosts } from './requests';
 
 /** A cell of the grid, with the page of posts it came in (the drag asks by page). */

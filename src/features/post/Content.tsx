@@ -2,9 +2,9 @@
 import React, { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { isRTL } from '../../core/platform/layoutDirection';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { HashtagFormat } from './HashtagFormat';
-import type { Post } from './postRecord';
+import type { Post } from '../../core/records';
 import { shortText } from './text';
 
 /** Captions longer than this many UTF-16 units show cut until the member expands them. */

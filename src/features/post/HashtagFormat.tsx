@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Text } from 'react-native';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { hashtagWords, linkPieces } from './text';
 import { useCardNavigation } from './useCardNavigation';
 

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { DoubleTap } from './DoubleTap';
 import { photoUrl } from './media';
-import type { ImageRecord, Post } from './postRecord';
+import type { ImageRecord, Post } from '../../core/records';
 import { useCardNavigation } from './useCardNavigation';
 
 export interface ImageInPostProps {

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { ImageFollowButton } from './ImageFollowButton';
-import { sameId, type Post } from './postRecord';
+import { sameId, type Post } from '../../core/records';
 
 /** The author row above a photo post. */
 export const ImagePostAuther = memo(function ImagePostAuther({ item, navg, openOptionsModal }: { item: Post; navg: () => void; openOptionsModal: (fromHeader: true) => void }) {

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { dialogs } from '../../core/platform/dialogs';
 import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { useLoadStyles } from '../../theme/load_styles';
-import type { Post } from './postRecord';
+import { useLoadStyles } from '../../core/session/load_styles';
+import type { Post } from '../../core/records';
 import { controlUnapprovedPost, type ModerationAction } from './requests';
 
 /** A moderator's approve, disapprove and delete buttons for a post not yet approved for Home. */

@@ -1,16 +1,12 @@
 // The card of Home's and a hashtag page's feed, and of the single-post screen.
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { ActivityListInfo } from './reactions/ActivityReaction';
+import { CardBody } from './CardBody';
 import { ImageInPost } from './ImageInPost';
-import { ImagePostAuther } from './ImagePostAuther';
 import { getPostHeight } from './media';
-import { Mute } from './Mute';
-import { OptionsIcon } from './OptionsIcon';
-import { PostAuther } from './PostAuther';
 import { PostGradient } from './PostGradient';
-import type { Post } from './postRecord';
-import { PostReactions } from './PostReactions';
+import type { Post } from '../../core/records';
 import { PostSwiper } from './PostSwiper';
 import { useCardActions } from './useCardActions';
 import { useScreenFocused } from './useCardNavigation';
@@ -56,7 +52,8 @@ export const NormalPost = memo(function NormalPost({
   openSharePostModal,
   openCommentsModal,
 }: NormalPostProps) {
-  const { doublePressed, onDoubleTap, navg, goProfile, goReactions, goMentions } = useCardActions(item);
+  const actions = useCardActions(item);
+  const { onDoubleTap, navg } = actions;
   const opacity = useRef(new Animated.Value(1)).current;
   const videoSlot = useRef<VideoSlot>({ current: null }).current;
   const focused = useScreenFocused();
@@ -75,52 +72,45 @@ export const NormalPost = memo(function NormalPost({
   if (postHidden || (!item.video && !item.image)) return null;
   const height = getPostHeight({ item, max: CARD_MEDIA_MAX });
 
+  const media = item.swiper ? (
+    <PostSwiper item={item} POST_HEIGHT={height} videoRef={videoSlot} onDoubleTap={onDoubleTap} shared_name={shared_name} navg={navg} />
+  ) : item.video ? (
+    <FeedVideoPlayer
+      item={item}
+      videoRef={videoSlot}
+      shared_name={shared_name}
+      navigate_videos_to={navigate_videos_to}
+      postOpacityVal={opacity}
+      onDoubleTap={onDoubleTap}
+      POST_HEIGHT={height}
+      commentsModal={commentsModal}
+      ShouldPlay={!!(viewable || shouldPlay)}
+    />
+  ) : (
+    <ImageInPost item={item} shared_name={shared_name} navigate_photos_to={navigate_photos_to} onDoubleTap={onDoubleTap} POST_HEIGHT={height} />
+  );
+
   return (
     <Animated.View style={[{ opacity }, full_post ? styles.alone : null]} testID={`post-${item.post_id}`}>
-      {item.image ? <ImagePostAuther item={item} navg={navg} openOptionsModal={openOptions} /> : null}
-      <View style={styles.media} testID="media-box">
-        {item.swiper ? (
-          <PostSwiper item={item} POST_HEIGHT={height} videoRef={videoSlot} onDoubleTap={onDoubleTap} shared_name={shared_name} navg={navg} />
-        ) : item.video ? (
-          <FeedVideoPlayer
-            item={item}
-            videoRef={videoSlot}
-            shared_name={shared_name}
-            navigate_videos_to={navigate_videos_to}
-            postOpacityVal={opacity}
-            onDoubleTap={onDoubleTap}
-            POST_HEIGHT={height}
-            commentsModal={commentsModal}
-            ShouldPlay={!!(viewable || shouldPlay)}
-          />
-        ) : (
-          <ImageInPost item={item} shared_name={shared_name} navigate_photos_to={navigate_photos_to} onDoubleTap={onDoubleTap} POST_HEIGHT={height} />
-        )}
-        <PostGradient post_id={item.post_id} />
-        {!item.swiper && !item.image ? (
-          <View style={styles.overlay} nativeID={`post_auther_${item.post_id}`} pointerEvents="box-none">
-            <PostAuther item={item} navg={navg} goMentions={goMentions} openSendPostModal={openSendPostModal} listInfo={listInfo} userFollowed={false} />
-          </View>
-        ) : null}
-      </View>
-      {!item.image ? <OptionsIcon openOptionsModal={openOptions} /> : null}
-      {item.video && !item.swiper ? <Mute /> : null}
-      <PostReactions
+      <CardBody
         item={item}
+        actions={actions}
+        media={media}
+        gradient={<PostGradient post_id={item.post_id} />}
+        authorNativeID={`post_auther_${item.post_id}`}
+        userFollowed={false}
         full_post={full_post}
-        doublePressed={doublePressed}
-        showComments={openCommentsModal}
+        listInfo={listInfo}
+        openOptions={openOptions}
+        openSendPostModal={openSendPostModal}
         openSharePostModal={openSharePostModal}
-        goReactions={goReactions}
-        goProfile={goProfile}
+        openCommentsModal={openCommentsModal}
       />
     </Animated.View>
   );
 });
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   // Shown alone, the card starts just under the single-post screen's header.
   alone: { marginTop: 10 },
-  media: { backgroundColor: 'black', minHeight: 320, justifyContent: 'center' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

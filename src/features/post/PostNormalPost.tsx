@@ -2,15 +2,11 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import type { ActivityListInfo } from './reactions/ActivityReaction';
+import { CardBody } from './CardBody';
 import { ImageInPost } from './ImageInPost';
-import { ImagePostAuther } from './ImagePostAuther';
 import { getPostHeight } from './media';
-import { Mute } from './Mute';
-import { CARD_MEDIA_MAX, styles } from './NormalPost';
-import { OptionsIcon } from './OptionsIcon';
-import { PostAuther } from './PostAuther';
-import { asFlag, sameId, type Post } from './postRecord';
-import { PostReactions } from './PostReactions';
+import { CARD_MEDIA_MAX } from './NormalPost';
+import { asFlag, sameId, type Post } from '../../core/records';
 import { PostSwiper } from './PostSwiper';
 import { useCardActions } from './useCardActions';
 import { PostVideoPlayer } from './video/PostVideoPlayer';
@@ -44,7 +40,8 @@ export const PostNormalPost = memo(function PostNormalPost(props: PostNormalPost
 });
 
 function Card({ item, viewable, full_post, commentsModal, followStatus, listInfo, openOptionsModal, openSendPostModal, openSharePostModal, openCommentsModal }: PostNormalPostProps & { item: Post }) {
-  const { doublePressed, onDoubleTap, navg, goProfile, goReactions, goMentions } = useCardActions(item);
+  const actions = useCardActions(item);
+  const { onDoubleTap, navg } = actions;
   const followed = cardFollowState(item.is_following, followStatus);
   const latest = useRef({ item, followed, openOptionsModal });
   latest.current = { item, followed, openOptionsModal };
@@ -54,40 +51,28 @@ function Card({ item, viewable, full_post, commentsModal, followStatus, listInfo
   }, []);
   const height = getPostHeight({ item, max: CARD_MEDIA_MAX });
 
+  const media = item.swiper ? (
+    <PostSwiper item={item} POST_HEIGHT={height} onDoubleTap={onDoubleTap} navg={navg} />
+  ) : item.video ? (
+    <PostVideoPlayer item={item} onDoubleTap={onDoubleTap} POST_HEIGHT={height} commentsModal={commentsModal} ShouldPlay={!!(viewable || full_post) && !commentsModal} />
+  ) : (
+    <ImageInPost item={item} onDoubleTap={onDoubleTap} POST_HEIGHT={height} shared_name="shared_media" />
+  );
+
   return (
     <View testID={`post-${item.post_id}`}>
-      {item.image ? <ImagePostAuther item={item} navg={navg} openOptionsModal={openOptions} /> : null}
-      <View style={styles.media} testID="media-box">
-        {item.swiper ? (
-          <PostSwiper item={item} POST_HEIGHT={height} onDoubleTap={onDoubleTap} navg={navg} />
-        ) : item.video ? (
-          <PostVideoPlayer
-            item={item}
-            onDoubleTap={onDoubleTap}
-            POST_HEIGHT={height}
-            commentsModal={commentsModal}
-            ShouldPlay={!!(viewable || full_post) && !commentsModal}
-          />
-        ) : (
-          <ImageInPost item={item} onDoubleTap={onDoubleTap} POST_HEIGHT={height} shared_name="shared_media" />
-        )}
-        <VideoPostGradient />
-        {!item.swiper && !item.image ? (
-          <View style={styles.overlay} pointerEvents="box-none">
-            <PostAuther item={item} navg={navg} goMentions={goMentions} openSendPostModal={openSendPostModal} listInfo={listInfo} userFollowed={followed} />
-          </View>
-        ) : null}
-      </View>
-      {!item.image ? <OptionsIcon openOptionsModal={openOptions} /> : null}
-      {item.video && !item.swiper ? <Mute /> : null}
-      <PostReactions
+      <CardBody
         item={item}
+        actions={actions}
+        media={media}
+        gradient={<VideoPostGradient />}
+        userFollowed={followed}
         full_post={full_post}
-        doublePressed={doublePressed}
-        showComments={openCommentsModal}
+        listInfo={listInfo}
+        openOptions={openOptions}
+        openSendPostModal={openSendPostModal}
         openSharePostModal={openSharePostModal}
-        goReactions={goReactions}
-        goProfile={goProfile}
+        openCommentsModal={openCommentsModal}
       />
     </View>
   );

@@ -10,7 +10,7 @@ import type { StyleConfigType } from '../../theme/theme';
 import { useThemedStyles } from '../../ui/useThemedStyles';
 import { Content } from './Content';
 import { moderator_buttons as ModeratorButtons } from './ModeratorButtons';
-import { sameId, type Post, type ReactionTypeId } from './postRecord';
+import { sameId, type Post, type ReactionTypeId } from '../../core/records';
 import { PostReactionsList } from './PostReactionsList';
 import { useReactionsStats } from './postShadow';
 import { PostSingleComment } from './PostSingleComment';

@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { isRTL } from '../../core/platform/layoutDirection';
-import { useLoadStyles } from '../../theme/load_styles';
-import { REACTION_TYPES, type ReactionsStats, type ReactionTypeId } from './postRecord';
+import { useLoadStyles } from '../../core/session/load_styles';
+import { REACTION_TYPES, type ReactionsStats, type ReactionTypeId } from '../../core/records';
 import { coloredIcon } from './reactions/EmojiList';
 
 const BADGE = 26;

@@ -2,10 +2,11 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import i18next from 'i18next';
 import { isolate } from '../../i18n/isolate';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { ProfilePic } from '../../ui/ProfilePic';
-import type { BestComment } from './postRecord';
-import { linkPieces, relativeFromNow } from './text';
+import type { BestComment } from '../../core/records';
+import { LinkedText } from './LinkedText';
+import { relativeFromNow } from './text';
 import { useCardNavigation } from './useCardNavigation';
 
 /** A preview of a post's best comment; a press elsewhere on the row belongs to the reaction bar. */
@@ -23,22 +24,7 @@ export const PostSingleComment = memo(function PostSingleComment({ comment }: { 
           <Text style={styles.date}>{` • ${relativeFromNow(comment.comment_date, i18next.language)}`}</Text>
         </Text>
         <Text numberOfLines={2} style={[styles.content, { color: StyleConfig.textColor, fontFamily: StyleConfig.font_normal ?? undefined }]}>
-          {linkPieces(comment.comment_content).map((piece, i) =>
-            piece.url ? (
-              <Text
-                key={i}
-                style={{ color: StyleConfig.appColor2 }}
-                onPress={() => navigation.navigate('LoadLink', { url: piece.url })}
-                accessibilityRole="link"
-                accessibilityLabel={piece.text}
-                testID="comment-link"
-              >
-                {piece.text}
-              </Text>
-            ) : (
-              <Text key={i}>{piece.text}</Text>
-            ),
-          )}
+          <LinkedText text={comment.comment_content} linkTestID="comment-link" hashtags={false} />
         </Text>
       </View>
     </View>

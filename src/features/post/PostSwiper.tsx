@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useLoadStyles } from '../../theme/load_styles';
+import { useLoadStyles } from '../../core/session/load_styles';
 import { ImageInPost } from './ImageInPost';
 import { Mute } from './Mute';
-import type { Post, Slide } from './postRecord';
+import type { Post, Slide } from '../../core/records';
 import { SwiperPostAuther } from './SwiperPostAuther';
 import { PostVideoPlayer } from './video/PostVideoPlayer';
 import type { VideoSlot } from './video/VideoPlayer.types';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { namesAndOthers } from '../../i18n/counted';
 import { isolate } from '../../i18n/isolate';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { useLoadStyles } from '../../theme/load_styles';
-import type { TaggedPerson } from './postRecord';
+import { useLoadStyles } from '../../core/session/load_styles';
+import type { TaggedPerson } from '../../core/records';
 
 /** The line naming the people mentioned in a post. */
 export const TaggedPeople = memo(function TaggedPeople({ list, goMentions }: { list?: TaggedPerson[] | null; goMentions?: () => void }) {

@@ -1,8 +1,6 @@
-// The post card and its parts: the record read at the edge, the two cards, their media, the
-// reaction bar, the follow buttons, the page chip and the sends a card makes.
+// The post card and its parts: the two cards, their media, the reaction bar, the follow buttons,
+// the page chip and the sends a card makes. The record they draw is read in src/core/records.
 
-/** The post record, parsed once from the server's reply. */
-export * from './postRecord';
 /** Media addresses and the card's media height. */
 export { getVideoPath, getPostHeight, photoUrl, posterUrl, pagePicUrl, pathSegment } from './media';
 /** The card of Home's and a hashtag page's feed, and of the single-post screen. */
@@ -31,6 +29,7 @@ export { VideoPostGradient } from './VideoPostGradient';
 export { PostAuther } from './PostAuther';
 /** Hashtags, mentions and links in a text; a text cut short; a post's caption. */
 export { HashtagFormat } from './HashtagFormat';
+export { LinkedText } from './LinkedText';
 export { ShortTxt } from './ShortTxt';
 export { Content } from './Content';
 /** The people tagged on a post. */
@@ -57,6 +56,8 @@ export { FeedVideoPlayer } from './video/FeedVideoPlayer';
 export { PostVideoPlayer } from './video/PostVideoPlayer';
 export { VideoPlayer } from './video/VideoPlayer';
 export type { VideoHandle, VideoSlot, VideoRefs, PlaybackStatus } from './video/VideoPlayer.types';
+/** Ties a phone's video player to a view's props, for the views that build their own player. */
+export { usePlayerBinding, type PlayerBinding } from './video/usePlayerBinding';
 /** The sends of a card: reactions, view reports, follows, a moderator's decision. */
 export { sendReaction, addVideoView, addPhotoView, followUser, followIdentity, controlUnapprovedPost } from './requests';
 /** The progress line of a playing video. */

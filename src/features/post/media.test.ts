@@ -1,6 +1,6 @@
 import { config } from '../../core/config';
 import { getPostHeight, getVideoPath, pagePicUrl, photoUrl, posterUrl } from './media';
-import { parsePost } from './postRecord';
+import { parsePost } from '../../core/records';
 
 const base = `${config.cloudfront}/hls_media`;
 

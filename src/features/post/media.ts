@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { config } from '../../core/config';
-import type { Post, VideoRecord } from './postRecord';
+import type { Post, VideoRecord } from '../../core/records';
 
 // A file name from the server becomes exactly one path segment of a content-network address.
 // A name that could leave its folder or add a query or fragment gives no address at all, and

@@ -1,5 +1,5 @@
 import type { UserDetails } from '../../core/session/types';
-import { sameId } from './postRecord';
+import { sameId } from '../../core/records';
 import { addPhotoView } from './requests';
 import type { VideoRefs } from './video/VideoPlayer.types';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import fc from 'fast-check';
 import decodeBlurhash from 'expo-image/src/utils/blurhash/decode';
 import { NormalPost } from './NormalPost';
-import { parsePost, parsePosts } from './postRecord';
+import { parsePost, parsePosts } from '../../core/records';
 import { PostNormalPost } from './PostNormalPost';
 import { photo, rawPost, renderCard, sheets, video } from '../../testing/postCards';
 

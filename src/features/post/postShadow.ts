@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { heldNow, hold, useHeld } from '../../core/request';
-import { initialReactionsStats, type Post, type ReactionsStats } from './postRecord';
+import { initialReactionsStats, type Post, type ReactionsStats } from '../../core/records';
 
 // The reaction totals a reply gave for a post, held in the member's cache under the post's key. A
 // card that is recycled, redrawn or built again for the same post, in any list, reads them from

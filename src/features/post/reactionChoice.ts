@@ -1,4 +1,4 @@
-import type { ReactionsStats, ReactionTypeId } from './postRecord';
+import type { ReactionsStats, ReactionTypeId } from '../../core/records';
 import type { ReactionValue } from './requests';
 
 /** A press on the like button takes any reaction back, else likes. */

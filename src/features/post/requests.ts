@@ -2,7 +2,7 @@
 import { endpoints } from '../../core/api/endpoints';
 import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
-import { asFlag, parseReactionsStats, type ReactionsStats, type ReactionTypeId } from './postRecord';
+import { asFlag, parseReactionsStats, type ReactionsStats, type ReactionTypeId } from '../../core/records';
 
 export type ReactionValue = ReactionTypeId | 'remove_reaction';
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { Post } from './postRecord';
+import type { Post } from '../../core/records';
 import { nextDoublePressed } from './reactionChoice';
 import { useCardNavigation } from './useCardNavigation';
 

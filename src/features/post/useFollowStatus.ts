@@ -4,7 +4,7 @@ import { useSend } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { tServer } from '../../i18n/i18n';
 import { useFollowedUsers, type FollowedUsers } from './FollowedUsers';
-import { asNumber, asText } from './postRecord';
+import { asNumber, asText } from '../../core/records';
 import { followUser } from './requests';
 
 /** What the list's map says of a member: 1 followed, 2 unfollowed, null unknown. Compared as numbers. */

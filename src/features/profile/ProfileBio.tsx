@@ -1,9 +1,8 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
-import { HashtagFormat, linkPieces } from '../post';
+import { LinkedText } from '../post';
 import { EditIcon } from './EditIcon';
 
 type Props = { openBioModal: (open: boolean) => void; profileOwner: boolean; bio: string };
@@ -17,8 +16,6 @@ const layout = StyleSheet.create({
 export const ProfileBio = memo(function ProfileBio({ openBioModal, profileOwner, bio }: Props) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const pieces = useMemo(() => linkPieces(bio), [bio]);
   if (!bio) {
     if (!profileOwner) return null;
     return (
@@ -31,22 +28,7 @@ export const ProfileBio = memo(function ProfileBio({ openBioModal, profileOwner,
   return (
     <Pressable style={layout.box} onPress={() => openBioModal(true)} accessibilityRole="button" accessibilityLabel={t('personal_bio')} testID="profile-bio">
       <Text numberOfLines={5} style={[layout.text, { color: StyleConfig.mainTxt }]}>
-        {pieces.map((piece, i) =>
-          piece.url ? (
-            <Text
-              key={i}
-              style={{ color: StyleConfig.appColor2 }}
-              onPress={() => navigation.navigate('LoadLink', { url: piece.url })}
-              accessibilityRole="link"
-              accessibilityLabel={piece.text}
-              testID="profile-bio-link"
-            >
-              {piece.text}
-            </Text>
-          ) : (
-            <HashtagFormat key={i} string={piece.text} />
-          ),
-        )}
+        <LinkedText text={bio} linkTestID="profile-bio-link" />
       </Text>
     </Pressable>
   );

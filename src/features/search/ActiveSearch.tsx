@@ -2,7 +2,7 @@ import React, { useCallback, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { load_styles } from '../../theme/load_styles';
+import { load_styles } from '../../core/session/load_styles';
 import { Head } from './kit';
 import { ResultPager, type PagerHandle } from './ResultPager';
 import { initialSearchState, isTab, searchReducer, type SearchAction, type SearchState } from './searchReducer';

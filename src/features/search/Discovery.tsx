@@ -8,7 +8,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
 import type { TextKey } from '../../i18n/keys';
-import { load_styles } from '../../theme/load_styles';
+import { load_styles } from '../../core/session/load_styles';
 import { PeopleUsersTab, UsersTab } from './tabs';
 
 export const DISCOVERY_INSET = 130;

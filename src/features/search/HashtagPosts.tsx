@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { useSend, useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { isolate } from '../../i18n/isolate';
-import { load_styles } from '../../theme/load_styles';
+import { load_styles } from '../../core/session/load_styles';
 import { Back } from '../../ui/Back';
 import { cityFilter, FeedRenderposts, hashtagFilter, Renderposts } from '../feed';
 import { MutualFollowersRow } from '../profile';

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../core/platform/layoutDirection';
 import { usePagedList } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { load_styles } from '../../theme/load_styles';
+import { load_styles } from '../../core/session/load_styles';
 import { GestureModal } from '../../ui/GestureModal';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { EmptyPost } from '../../ui/skeletons';

@@ -1,7 +1,7 @@
 // The records the search screens read, taken from the replies once. A reply of the wrong form
 // gives null (nothing to show); a list keeps only the entries that carry a usable key, so a
 // missing list, a null entry or a count sent as text never reaches a row.
-import { parsePost, type Post } from '../post';
+import { parsePost, type Post } from '../../core/records';
 
 type Raw = Record<string, unknown>;
 

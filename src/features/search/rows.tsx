@@ -10,12 +10,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useSend, type Outcome } from '../../core/request';
 import { isolate } from '../../i18n/isolate';
-import { load_styles } from '../../theme/load_styles';
+import { load_styles } from '../../core/session/load_styles';
 import { counted, type CountedKey } from '../../i18n/counted';
 import { CountedText } from '../../ui/CountedText';
 import { ProfilePic } from '../../ui/ProfilePic';
 import { tileUrl } from './rules';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import type { HashtagSearchResult, PageSearchResult, UserSearchResult } from './records';
 
 const layout = StyleSheet.create({

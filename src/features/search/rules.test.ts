@@ -1,4 +1,4 @@
-import { parsePost, type Post } from '../post';
+import { parsePost, type Post } from '../../core/records';
 import type { ExploreReply } from './records';
 import { config } from '../../core/config';
 import { mosaicColumns, shortBio, tagOf, tileHeight, tileUrl, videoWindow } from './rules';

@@ -2,7 +2,7 @@
 // pager's window, the tag of a hashtag page and the short bio of a mention row.
 import { config } from '../../core/config';
 import { pathSegment } from '../post';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import type { ExploreReply } from './records';
 
 /** Which entry each slot of the mosaic shows, column by column, top to bottom. */

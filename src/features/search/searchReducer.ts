@@ -1,15 +1,21 @@
-// The state of one active search: which result page shows and the text typed. Screens read only
-// `tab` and `searchText`; the rest is kept for the actions that set it.
+// The state of one active search: which result page shows and the text typed. The active search
+// sends only "setSearchText" and "setTab" and reads only `tab` and `searchText`. The other fields
+// and actions make up the search state's whole record: each result tab keeps its own loading,
+// rows, pages and failure in the request layer, and the chevron's animation stands for the grid.
 
 export interface SearchState {
+  /** Set by "setTab": a new page's results are on their way. */
   isLoading: boolean;
+  /** The record's result content; a result tab holds its own rows. */
   content: unknown;
-  /** False counts as 0. */
+  /** The record's page counter ("nextPage"); false counts as 0. A result tab counts its own pages. */
   currentPage: number | false;
   /** The text "0" at first, then the page index the pager reports. */
   tab: string | number;
   searchText: string;
+  /** The record's error flag: the first letter typed clears it; a result tab shows its own failure. */
   hasError: boolean;
+  /** Whether the record's result grid shows; the head's focus drives the chevron directly. */
   showGrid: boolean;
 }
 

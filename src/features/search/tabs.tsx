@@ -5,7 +5,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAuth } from '../../core/session/AuthContext';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { HashtagSkelton, PostsSkelton, SearchError, SearchFailed, SearchSkelton } from './kit';
 import { parseHashtags, parsePages, parseUsers, type HashtagSearchResult, type PageSearchResult, type UserSearchResult } from './records';
 import { followHashtag, searchHashtags, searchPages, searchUsers } from './requests';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { usePagedList, type Outcome, type PagedList } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import type { UserDetails } from '../../core/session/types';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { parseVideoResults } from './records';
 import { searchVideos } from './requests';
 

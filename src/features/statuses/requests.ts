@@ -1,7 +1,7 @@
 import { endpoints } from '../../core/api/endpoints';
 import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
-import { asFlag } from '../post';
+import { asFlag } from '../../core/records';
 
 /** `reLoad`: "1" from the top of the list, false for the batch after the last one served. */
 export type ReLoad = '1' | false;

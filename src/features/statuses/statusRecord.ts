@@ -1,7 +1,7 @@
 // Status groups and statuses as the screens use them. The server's records are read once, here:
 // ids and numbers that come as numbers or numeric texts, flags in any of their wire forms,
 // nulls and missing fields all end up in one fixed shape.
-import { asBlurhash, asFlag, asNumber, asText } from '../post';
+import { asBlurhash, asFlag, asNumber, asText } from '../../core/records';
 
 export interface StatusItem {
   status_id: string;

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { EmojiIcon, type ReactionsStats, type ReactionTypeId } from '../post';
+import { EmojiIcon } from '../post';
+import { type ReactionsStats, type ReactionTypeId } from '../../core/records';
 import { columnFace } from './columnRules';
 
 const ICON_SIZE: Record<ReactionTypeId, number> = { 1: 45, 2: 45, 3: 40, 4: 48, 5: 55 };

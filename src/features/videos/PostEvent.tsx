@@ -2,7 +2,8 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProfilePic } from '../../ui/ProfilePic';
-import { shortText, type Post } from '../post';
+import { shortText } from '../post';
+import { type Post } from '../../core/records';
 
 /** Comments longer than this many UTF-16 units show cut until tapped. */
 export const COMMENT_CUT = 70;

@@ -1,6 +1,7 @@
 // The activity header under a pager's title (a comment or a reaction of the member's activity), not a reaction control.
 import React, { memo } from 'react';
-import { ActivityReaction, type Post } from '../post';
+import { ActivityReaction } from '../post';
+import { type Post } from '../../core/records';
 import { PostEvent } from './PostEvent';
 
 /** The activity header of pagers opened on a post of a member's activity. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import type { ReactionsStats } from '../post';
+import type { ReactionsStats } from '../../core/records';
 import { MyReactionComp } from './MyReactionComp';
 
 export interface ReactionsIconsProps {

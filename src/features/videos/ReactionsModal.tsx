@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { useTranslation } from 'react-i18next';
-import type { ReactionsStats, ReactionTypeId } from '../post';
+import type { ReactionsStats, ReactionTypeId } from '../../core/records';
 import { VideoReactions } from './VideoReactions';
 
 /** The blurred overlay of the reaction picker; a tap outside the entries closes it. */

@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useAuth } from '../../core/session/AuthContext';
 import { anySheetOpen, onViewableItemsChanged_, useAutoplay, type currentView, type FeedRow, type postsState, type PostListAction } from '../feed';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { PagerPageError } from './PagerPageError';
 import { VideoFlatListPure, type PagerOpeners, type ViewabilityInfo, type VideoFlatListPureProps } from './VideoFlatListPure';
 

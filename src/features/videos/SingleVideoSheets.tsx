@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import type { PopUpMsg } from '../feed';
 import { CommentsListModal, FeedLoadPostModals } from '../interactions';
 

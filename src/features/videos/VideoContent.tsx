@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { openableAddress } from '../../ui/webPage/openableAddress';
-import { HashtagFormat, shortText, useCardNavigation, type Post } from '../post';
+import { HashtagFormat, shortText, useCardNavigation } from '../post';
+import { type Post } from '../../core/records';
 
 /** Captions longer than this many UTF-16 units show cut until tapped. */
 export const VIDEO_CAPTION_CUT = 60;

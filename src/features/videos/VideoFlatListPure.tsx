@@ -4,7 +4,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { PopMsg } from '../../ui/popmsg';
 import type { FeedRow, PopUpMsg } from '../feed';
-import type { Post, VideoRefs } from '../post';
+import type { VideoRefs } from '../post';
+import type { Post } from '../../core/records';
 import { pagerSnap } from './pagerSnap';
 import { VideoPagerNormalPost } from './VideoPagerNormalPost';
 

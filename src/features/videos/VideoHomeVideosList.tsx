@@ -5,7 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FullPageError } from '../../ui/states';
-import { parsePost, useCardNavigation } from '../post';
+import { useCardNavigation } from '../post';
+import { parsePost } from '../../core/records';
 import { getFilters, homeReturnParams, outsideId, seekStart, type VideoPagerParams } from './pagerParams';
 import { RenderGesture } from './RenderGesture';
 import { FRESH_VIDEOS_PREFIX } from './requests';

@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Mute, nextDoublePressed, photoUrl, PostGradient, type Post, type VideoRefs } from '../post';
+import { Mute, nextDoublePressed, photoUrl, PostGradient, type VideoRefs } from '../post';
+import { type Post } from '../../core/records';
 import { getPostMediaHeight } from './mediaHeight';
 import type { listInfo } from './pagerParams';
 import { usePagerHandle } from './usePagerHandle';

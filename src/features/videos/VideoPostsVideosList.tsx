@@ -1,14 +1,15 @@
 // List C: a list of feed cards (not of full-screen videos) opened from a profile's posts grid or the explore grid.
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
-import { HomeFeedList, HomeHeader, type currentView } from '../feed';
+import { HomeFeedList, HomeHeader } from '../feed';
 import { FullPageError } from '../../ui/states';
-import { parsePost, FUC } from '../post';
-import { closeToOrigin } from './closeToOrigin';
+import { FUC } from '../post';
+import { parsePost } from '../../core/records';
+import { useCloseToOrigin } from './closeToOrigin';
 import type { VideoPagerParams } from './pagerParams';
 import { PagerSheets } from './PagerSheets';
 import { RenderGesture } from './RenderGesture';
@@ -22,23 +23,12 @@ import { useWindowLoader } from './useWindowLoader';
 export function VideoPostsVideosList({ route }: { route: RouteProp<Record<string, VideoPagerParams | undefined>, string> }) {
   const { t } = useTranslation();
   const { StyleConfig } = useAuth();
-  const navigation = useNavigation();
   const params = route.params;
   const item = useMemo(() => parsePost(params?.item), [params?.item]);
   const loader = useWindowLoader({ params, item, kind: 'posts' });
   const opacityVal = useSharedValue(1);
 
-  const viewable = useRef<string | false>(false);
-  const onViewChange = useCallback((view: currentView) => {
-    viewable.current = view ? view.viewable : false;
-  }, []);
-  // Once a close is asked for, the list is on its way out: a second ask does nothing.
-  const closing = useRef(false);
-  const setCloseModal = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    navigation.dispatch(closeToOrigin(params, viewable.current, 'Main'));
-  }, [navigation, params]);
+  const { onViewChange, close: setCloseModal } = useCloseToOrigin(params, 'Main');
 
   // Opened with nothing to show (no post, no window): there is no origin to page from either.
   if (!item && loader.windowLength === 0) return <FullPageError msg={t('an_error_ocurred')} black />;

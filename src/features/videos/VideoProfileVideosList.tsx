@@ -1,13 +1,13 @@
 // Pager D: opened from a profile's videos grid, and also from the search videos tab.
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { type currentView } from '../feed';
 import { FullPageError } from '../../ui/states';
-import { parsePost, FUC } from '../post';
-import { closeToOrigin } from './closeToOrigin';
+import { FUC } from '../post';
+import { parsePost } from '../../core/records';
+import { useCloseToOrigin } from './closeToOrigin';
 import { isActivityItem, type VideoPagerParams } from './pagerParams';
 import { PagerSheets } from './PagerSheets';
 import { PostReaction } from './PostReaction';
@@ -23,24 +23,13 @@ import { VideoSharedHeader } from './VideoSharedHeader';
  */
 export function VideoProfileVideosList({ route }: { route: RouteProp<Record<string, VideoPagerParams | undefined>, string> }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const params = route.params;
   const item = useMemo(() => parsePost(params?.item), [params?.item]);
   const loader = useWindowLoader({ params, item, kind: 'videos' });
   const opacityVal = useSharedValue(1);
   const fade = useAnimatedStyle(() => ({ opacity: opacityVal.value }));
 
-  const viewable = useRef<string | false>(false);
-  const onViewChange = useCallback((view: currentView) => {
-    viewable.current = view ? view.viewable : false;
-  }, []);
-  // Once a close is asked for, the list is on its way out: a second ask does nothing.
-  const closing = useRef(false);
-  const setCloseModal = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    navigation.dispatch(closeToOrigin(params, viewable.current, 'SearchActive'));
-  }, [navigation, params]);
+  const { onViewChange, close: setCloseModal } = useCloseToOrigin(params, 'SearchActive');
 
   // Opened with nothing to show (no post, no window): there is no origin to page from either.
   if (!item && loader.windowLength === 0) return <FullPageError msg={t('an_error_ocurred')} black />;

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/session/AuthContext';
-import { pickerCount, REACTIONS, ReactionAnimation, type ReactionsStats, type ReactionTypeId } from '../post';
+import { pickerCount, REACTIONS, ReactionAnimation } from '../post';
+import { type ReactionsStats, type ReactionTypeId } from '../../core/records';
 
 /** The picker panel: the five reactions with the count of each, and the entry to who reacted. */
 export function VideoReactions({ handleReact, onClickView, reactionsStats }: { handleReact: (type: ReactionTypeId) => void; onClickView: () => void; reactionsStats: ReactionsStats }) {

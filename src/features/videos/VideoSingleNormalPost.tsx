@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { Mute, nextDoublePressed, VideoPostGradient, type Post, type VideoRefs } from '../post';
+import { Mute, nextDoublePressed, VideoPostGradient, type VideoRefs } from '../post';
+import { type Post } from '../../core/records';
 import { getPostMediaHeight } from './mediaHeight';
 import type { listInfo } from './pagerParams';
 import { usePagerHandle } from './usePagerHandle';

@@ -5,7 +5,7 @@ import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { logEvent, usePrevRoute } from '../../core/analytics/analytics';
 import { FullPageError } from '../../ui/states';
-import { parsePost } from '../post';
+import { parsePost } from '../../core/records';
 import { Header } from './Header';
 import { getFilters, isActivityItem, outsideId, type VideoPagerParams } from './pagerParams';
 import { PostReaction } from './PostReaction';

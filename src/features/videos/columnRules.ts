@@ -1,6 +1,6 @@
 // What the reaction column of a full-screen post shows and sends.
-import type { ReactionsStats, ReactionTypeId } from '../post';
-import { REACTION_TYPES } from '../post';
+import type { ReactionsStats, ReactionTypeId } from '../../core/records';
+import { REACTION_TYPES } from '../../core/records';
 
 export type ColumnFace = { icon: ReactionTypeId | 'plain'; count: number };
 

@@ -1,7 +1,7 @@
 // How tall the media of a full-screen post is drawn across the width of the phone. Sizes come
 // parsed from the post record (numbers, or null when the server sent none usable).
 import { Dimensions } from 'react-native';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 
 const DEFAULT_HEIGHT = 500;
 const CAP = 600;

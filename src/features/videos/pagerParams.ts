@@ -1,6 +1,6 @@
 // The route parameters of the full-screen lists and what a pager hands back when it closes.
 import { digitsOnly, getFilters, type listInfo } from '../feed';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 
 export { getFilters };
 export type { listInfo };

@@ -3,7 +3,7 @@ import { endpoints } from '../../core/api/endpoints';
 import { callApi, type Outcome } from '../../core/request';
 import type { UserDetails } from '../../core/session/types';
 import type { PostsFilter } from '../feed';
-import type { ReactionTypeId } from '../post';
+import type { ReactionTypeId } from '../../core/records';
 
 /** The fields of a pager's page request, in this order after the session fields. */
 export interface PagerPageFields {

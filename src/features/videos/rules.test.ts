@@ -3,7 +3,8 @@ import { getFilters, homeReturnParams, profileWindow, searchVideosWindow, seekSt
 import { columnFace, quickReactionValue } from './columnRules';
 import { shownCountsChanged } from './headerRules';
 import { releaseDismisses } from './swipeRules';
-import { parsePost, pickerCount, reactValue, type Post, type ReactionsStats } from '../post';
+import { pickerCount, reactValue } from '../post';
+import { parsePost, type Post, type ReactionsStats } from '../../core/records';
 
 const W = { screenWidth: 400 };
 

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSend, type Outcome } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { addVideoView, type PlaybackStatus, type Post, type VideoHandle, type VideoSlot } from '../post';
+import { addVideoView, type PlaybackStatus, type VideoHandle, type VideoSlot } from '../post';
+import { type Post } from '../../core/records';
 
 const DONE: Outcome = { status: 'success', data: undefined };
 

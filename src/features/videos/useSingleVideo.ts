@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useServerRecord } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
-import { followUser, parsePost, type Post } from '../post';
+import { followUser } from '../post';
+import { parsePost, type Post } from '../../core/records';
 import { outsideId, type listInfo } from './pagerParams';
 import { singlePost } from './requests';
 

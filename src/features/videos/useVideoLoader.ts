@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { usePagedList, type ListState, type Page } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { initialPostsState, reducer, type PostListAction, type postsState, type PostsFilter } from '../feed';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { newPosts, readFeedPage, type ListedCursor, type PostRow } from './pagedPosts';
 import { discoverPage, filteredPage } from './requests';
 

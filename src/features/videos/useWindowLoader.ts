@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { usePagedList } from '../../core/request';
 import { useAuth } from '../../core/session/AuthContext';
 import { digitsOnly, getFilters, initialPostsState, reducer, type FeedPage, type postsState } from '../feed';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import { newPosts, readFeedPage, type ListedCursor, type PostRow } from './pagedPosts';
 import type { VideoPagerParams } from './pagerParams';
 import { FRESH_VIDEOS_PREFIX, windowPage } from './requests';

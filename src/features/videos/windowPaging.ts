@@ -2,7 +2,7 @@
 // pager of a profile or search): the window of neighbours first, then the origin's posts after
 // it, a page at a time. Pure: the request layer keeps the list and asks what these rules say.
 import { digitsOnly, parseRows, type FeedRow } from '../feed';
-import type { Post } from '../post';
+import type { Post } from '../../core/records';
 import type { VideoPagerParams } from './pagerParams';
 
 /** Whether the route's origin and anchor may go into a request's address: digits only. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { load_styles } from '../../theme/load_styles';
+import { load_styles } from '../../core/session/load_styles';
 
 const layout = StyleSheet.create({
   text: { textAlign: 'center', top: 10 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import type { TextKey } from '../../i18n/keys';
-import { load_styles } from '../../theme/load_styles';
+import { load_styles } from '../../core/session/load_styles';
 import { MessageFrame } from './MessageFrame';
 
 type Props = {

@@ -1,11 +1,9 @@
 import React, { memo, useCallback } from 'react';
-import { Linking, StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { Linking } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { IsolatedWebView } from '../../../ui/webPage/IsolatedWebView';
 import { routeLink } from './legalLinks';
 import type { LegalWebViewProps } from './LegalWebView.types';
-
-const layout = StyleSheet.create({ page: { flex: 1 } });
 
 /**
  * A legal page of the web host. Only the legal pages load inside; an http or https link elsewhere
@@ -22,22 +20,5 @@ export const LegalWebView = memo(function LegalWebView({ url, inside, onLoadEnd 
     },
     [inside],
   );
-  return (
-    <WebView
-      testID="legal-page"
-      source={{ uri: url }}
-      onLoadEnd={onLoadEnd}
-      style={layout.page}
-      originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={allow}
-      incognito
-      sharedCookiesEnabled={false}
-      thirdPartyCookiesEnabled={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-    />
-  );
+  return <IsolatedWebView testID="legal-page" url={url} onLoadEnd={onLoadEnd} onShouldStartLoadWithRequest={allow} />;
 });

@@ -2,7 +2,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { Post } from '../postRecord';
+import type { Post } from '../../../core/records';
 import { ReactionAnimation } from './ReactionAnimation';
 import { reactionInfo } from './reactionTypes';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ReactionTypeId } from '../postRecord';
+import type { ReactionTypeId } from '../../../core/records';
 import { EmojiIcon } from './EmojiIcon';
 import { REACTIONS } from './reactionTypes';
 

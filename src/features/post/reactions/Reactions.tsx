@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import Animated, { FadeInDown, FadeInUp, FadeOutDown, LinearTransition } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
-import type { ReactionsStats, ReactionTypeId } from '../postRecord';
+import type { ReactionsStats, ReactionTypeId } from '../../../core/records';
 import { ReactionAnimation } from './ReactionAnimation';
 import { REACTIONS } from './reactionTypes';
 import { useThemedStyles } from '../../../ui/useThemedStyles';

@@ -1,4 +1,4 @@
-import type { ReactionTypeId } from '../postRecord';
+import type { ReactionTypeId } from '../../../core/records';
 
 const INK = '#4a3000';
 

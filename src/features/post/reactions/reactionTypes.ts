@@ -1,5 +1,5 @@
 import type { TextKey } from '../../../i18n/keys';
-import type { ReactionTypeId } from '../postRecord';
+import type { ReactionTypeId } from '../../../core/records';
 import like from '../../../../assets/lottie/like.json';
 import love from '../../../../assets/lottie/love.json';
 import haha from '../../../../assets/lottie/haha.json';

@@ -5,7 +5,7 @@ import { useAuth } from '../../../core/session/AuthContext';
 import { AnimatedPlayIcon } from '../AnimatedPlayIcon';
 import { DoubleTap } from '../DoubleTap';
 import { getVideoPath } from '../media';
-import type { Post, VideoRecord } from '../postRecord';
+import type { Post, VideoRecord } from '../../../core/records';
 import { addVideoView } from '../requests';
 import { useCardNavigation, useScreenFocused, useScreenParams } from '../useCardNavigation';
 import { MediaPoster } from './MediaPoster';

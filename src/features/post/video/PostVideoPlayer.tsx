@@ -6,7 +6,7 @@ import { useAuth } from '../../../core/session/AuthContext';
 import { AnimatedPlayIcon } from '../AnimatedPlayIcon';
 import { DoubleTap } from '../DoubleTap';
 import { getVideoPath } from '../media';
-import type { Post, VideoRecord } from '../postRecord';
+import type { Post, VideoRecord } from '../../../core/records';
 import { addVideoView } from '../requests';
 import { MediaPoster } from './MediaPoster';
 import { PostVideoComp, type ViewStatus } from './VideoComp';

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMute } from '../../../core/media/MuteCon';
-import { sameId } from '../postRecord';
+import { sameId } from '../../../core/records';
 import { VideoPlayer } from './VideoPlayer';
 import type { PlaybackStatus, VideoHandle, VideoSlot } from './VideoPlayer.types';
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { Post } from '../../post';
+import type { Post } from '../../../core/records';
 import type { listInfo } from '../../feed';
 import { BoxPost, type NavigateToPost } from './BoxPost';
 import { GridRetry } from './GridRetry';

@@ -2,7 +2,7 @@
 import { endpoints } from '../../../core/api/endpoints';
 import { callApi, type Outcome, type Page } from '../../../core/request';
 import type { UserDetails } from '../../../core/session/types';
-import { parsePosts, type Post } from '../../post';
+import { parsePosts, type Post } from '../../../core/records';
 
 export type GridType = 'posts' | 'videos' | 'all';
 

@@ -1,5 +1,5 @@
 import { navigateToPost_ } from './navigateToPost';
-import type { Post } from '../../post';
+import type { Post } from '../../../core/records';
 
 const list = (n: number) => Array.from({ length: n }, (_, i) => ({ post_id: String(100 + i) }) as unknown as Post);
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { profileWindow, type listInfo } from '../../videos';
-import type { Post } from '../../post';
+import type { Post } from '../../../core/records';
 import type { NavigateToPost } from './BoxPost';
 
 type Dispatch = (action: ReturnType<typeof StackActions.push>) => void;

@@ -1,4 +1,4 @@
-import { asNumber, asText } from '../../post';
+import { asNumber, asText } from '../../../core/records';
 
 export interface StatusInsightsRow {
   id: string;

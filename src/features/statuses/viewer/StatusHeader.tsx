@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { isRTL } from '../../../core/platform/layoutDirection';
 import { isolate } from '../../../i18n/isolate';
 import { ProfilePic } from '../../../ui/ProfilePic';
-import { relativeFromNow, sameId } from '../../post';
+import { relativeFromNow } from '../../post';
+import { sameId } from '../../../core/records';
 import type { StatusItem } from '../statusRecord';
 
 type Props = {

@@ -6,7 +6,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { dialogs } from '../../../core/platform/dialogs';
 import { useAuth } from '../../../core/session/AuthContext';
 import { tServer } from '../../../i18n/i18n';
-import { asFlag, sameId } from '../../post';
+import { asFlag, sameId } from '../../../core/records';
 import { followOwner } from '../requests';
 import { isRTL } from '../../../core/platform/layoutDirection';
 import { pagerMouse } from '../../../ui/pagerMouse';

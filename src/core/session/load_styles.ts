@@ -1,4 +1,4 @@
-import { useAuth } from '../core/session/AuthContext';
+import { useAuth } from './AuthContext';
 
 // Views that ask for report-option styles get an empty record: every style read from it is undefined.
 const postOptions: Record<string, undefined> = {};

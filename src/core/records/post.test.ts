@@ -1,4 +1,4 @@
-import { asBlurhash, parsePost } from './postRecord';
+import { asBlurhash, parsePost } from '.';
 import { rawPost } from '../../testing/postCards';
 
 describe('blurhash placeholders', () => {

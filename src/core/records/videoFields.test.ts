@@ -1,4 +1,4 @@
-import { isVideoReady, parsePost, parseVideoFields, videoDuration } from './postRecord';
+import { isVideoReady, parsePost, parseVideoFields, videoDuration } from '.';
 
 describe('the one reading of a video record', () => {
   test.each([
