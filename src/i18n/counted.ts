@@ -44,21 +44,17 @@ const ENGLISH = {
 
 export type CountedKey = keyof typeof ENGLISH;
 
+const LIKES: ArabicForms = {
+  one: 'إعجاب واحد',
+  two: 'إعجابان',
+  few: (n) => `${n} إعجابات`,
+  many: (n) => `${n} إعجابًا`,
+  other: (n) => `${n} إعجاب`,
+};
+
 const ARABIC: Record<CountedKey, ArabicForms> = {
-  likes: {
-    one: 'إعجاب واحد',
-    two: 'إعجابان',
-    few: (n) => `${n} إعجابات`,
-    many: (n) => `${n} إعجابًا`,
-    other: (n) => `${n} إعجاب`,
-  },
-  likes_count: {
-    one: 'إعجاب واحد',
-    two: 'إعجابان',
-    few: (n) => `${n} إعجابات`,
-    many: (n) => `${n} إعجابًا`,
-    other: (n) => `${n} إعجاب`,
-  },
+  likes: LIKES,
+  likes_count: LIKES,
   comments_count: {
     one: 'تعليق واحد',
     two: 'تعليقان',
