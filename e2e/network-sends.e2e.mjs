@@ -122,7 +122,8 @@ const SENDS = [
     control: (page) => commentsSheet(page).getByTestId('comment-send'),
     field: (page) => commentsSheet(page).getByTestId('comment-input'),
     async done(page, text) {
-      await commentsSheet(page).getByTestId('comment-content').getByText(text).waitFor();
+      // The first of them: a comment sent twice is the count's to tell.
+      await commentsSheet(page).getByTestId('comment-content').getByText(text).first().waitFor();
       await until(async () => (await commentsSheet(page).getByTestId('comment-input').inputValue()) === '');
     },
     async held(text) {
@@ -414,7 +415,8 @@ describe('a send on a poor network', () => {
       await assertUnderPoint(send, page, x2, y2);
       await page.mouse.click(x2, y2);
       await send.done(page, text);
-      assert.equal(await reached(send), 1, `${send.name}: one press, one request`);
+      const asked = await reached(send);
+      assert.equal(asked, 1, `${send.name}: one press, one request, but ${asked} reached the stand-in`);
       assert.equal(await send.held(text), 1, `${send.name}: the stand-in holds it once`);
       if (send.stray) assert.equal(await send.stray(), 0, `${send.name}: the second tap sent nothing else`);
     });

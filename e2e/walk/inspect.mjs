@@ -344,9 +344,8 @@ export function inspectPage({ skip, within, sampled = [] }) {
     // A control that nothing at all is drawn over is not covered; one that only shows a sliver
     // at the window's edge is left for the member to scroll to, and one of a moved scroll view that
     // passes under what stands still over it (a header) is clear once it stands elsewhere.
-    if (!ok && hit && scrolled && !scrolled.contains(hit)) {
-      // clear elsewhere
-    } else if (!ok && hit && !hit.contains(el) && visible.b - visible.t >= Math.min(drawn.b - drawn.t, 24)) {
+    const passesUnder = scrolled !== null && hit !== null && !scrolled.contains(hit);
+    if (!ok && hit && !passesUnder && !hit.contains(el) && visible.b - visible.t >= Math.min(drawn.b - drawn.t, 24)) {
       findings.push({ check: 'covered', element: name, detail: `its centre is under ${onTopName(hit)}` });
     } else if (!ok && hit && hit.contains(el)) {
       findings.push({ check: 'covered', element: name, detail: 'a press at its centre does not reach it' });

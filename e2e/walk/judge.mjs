@@ -66,7 +66,15 @@ export function mirrorFindings(en, ar, width, fixed = []) {
     });
   }
   const paths = new Set(failed.filter((f) => f.key.includes('|id#') || f.key.includes('|control#')).map((f) => pathOf(f.key)));
+  /** @type {Set<string>} */
+  const named = new Set();
   return failed
+    .filter(({ finding }) => {
+      // An element seen at several steps of a scroll view is said once, where it was first seen.
+      if (named.has(finding.element)) return false;
+      named.add(finding.element);
+      return true;
+    })
     .filter(({ key }) => {
       const own = pathOf(key);
       const ids = own.split('>');

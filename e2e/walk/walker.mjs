@@ -111,8 +111,8 @@ function untilStill({ frames, limit, ignore }) {
 
 /**
  * Runs in the page: keeps, in `window.__walkScrollViews`, the views of the screen that scroll
- * down (their own content taller than their window, and on top at their middle, so not a screen
- * behind another or under a sheet's veil), outermost first, and returns how far each can move. A
+ * down (their own content taller than their window, and on top somewhere down their middle, so
+ * not a screen behind another or under a sheet's veil), outermost first, and returns how far each can move. A
  * pager that snaps from page to page is left out: each of its pages is laid out as its first.
  * @param {{ skip: string[] }} options
  * @returns {number[]} how far each view can scroll, in px
@@ -133,8 +133,11 @@ function findScrollViews({ skip }) {
       const st = getComputedStyle(at);
       if (st.visibility === 'hidden' || st.display === 'none' || Number(st.opacity) < 0.05) return false;
     }
-    const hit = document.elementFromPoint((l + rr) / 2, (t + b) / 2);
-    return hit !== null && el.contains(hit);
+    // On top somewhere down its middle: a header laid over its upper part (a profile's) leaves the rest in view.
+    return Array.from({ length: 19 }, (_, i) => 0.05 + i * 0.05).some((at) => {
+      const hit = document.elementFromPoint((l + rr) / 2, t + (b - t) * at);
+      return hit !== null && el.contains(hit);
+    });
   });
   /** @type {any} */ (window).__walkScrollViews = views;
   return views.map((el) => el.scrollHeight - el.clientHeight);
