@@ -28,6 +28,19 @@ async function ticks(page, name, n, timeout = 20000) {
 /** The most requests of a name the page ever had out together. @param {Page} page @param {string} name */
 const mostOut = async (page, name) => (await requestLog(page)).most[name] ?? 0;
 
+/**
+ * Fails unless the page never had two requests of a name out together, naming the poll and when
+ * each of those it sent went out and came back (ms of the page's clock).
+ * @param {Page} page @param {string} name @param {string} what  the poll, in a member's words
+ */
+async function assertOneAtATime(page, name, what) {
+  const most = await mostOut(page, name);
+  if (most === 1) return;
+  const sent = (await requestLog(page)).sent.filter((r) => r.name === name);
+  const times = sent.map((r) => `${Math.round(r.at)}–${r.end === undefined ? 'still out' : Math.round(r.end)}`).join(', ');
+  assert.fail(most === 0 ? `${what} (${name}) never went out` : `${what} (${name}) had ${most} requests out at once, not one; sent and answered at ${times}`);
+}
+
 /** The requests of a name the page sent after a moment of its clock. @param {Page} page @param {string} name @param {number} since */
 const sentSince = async (page, name, since) => (await requestLog(page)).sent.filter((r) => r.name === name && r.at > since).length;
 
@@ -54,7 +67,7 @@ describe('polls', () => {
     await stack.control.reply(BRIDGE, ok({ messages_count: 7, notifications_count: 12, balance: '4.50' }));
     await network(page);
     await badge.getByText('7').waitFor();
-    assert.equal(await mostOut(page, BRIDGE), 1);
+    await assertOneAtATime(page, BRIDGE, 'the header counters poll');
   });
 
   test('an open conversation polls one at a time while slow and offline, and brings what came meanwhile once back', async () => {
@@ -67,8 +80,8 @@ describe('polls', () => {
     await omarWrites('Are you there?');
     await network(page);
     await bubble(page, 'Are you there?').waitFor({ timeout: 10000 });
-    assert.equal(await mostOut(page, CHAT_POLL), 1);
-    assert.equal(await mostOut(page, TYPING), 1);
+    await assertOneAtATime(page, CHAT_POLL, "the open conversation's poll");
+    await assertOneAtATime(page, TYPING, "the open conversation's typing poll");
   });
 
   test('the chats list polls one at a time, also when a poll is held, and brings what came meanwhile once back', async () => {
@@ -84,7 +97,7 @@ describe('polls', () => {
     await omarWrites('Chats while away');
     await network(page);
     await page.getByTestId('chat-row-1').getByText('Chats while away').waitFor({ timeout: 10000 });
-    assert.equal(await mostOut(page, LIST_POLL), 1);
+    await assertOneAtATime(page, LIST_POLL, "the chats list's poll");
   });
 
   test('a closed conversation and a closed chats list poll no more, though their last poll was still out', async () => {
@@ -192,14 +205,14 @@ describe('media on 300 kbit/s', () => {
     await page.getByTestId('upload-cancel').click();
     await page.getByTestId('upload-status').waitFor({ state: 'detached' });
     await until(async () => dialogs.includes('Upload cancelled, nothing was uploaded'));
-    assert.equal(await page.getByTestId('library-picture-5').count(), 0, 'nothing was stored');
+    assert.equal(await page.getByTestId('library-picture-5').count(), 0, 'the stopped upload shows a stored picture');
 
     await pick();
     await until(async () => (await filled()) > 0, 20000, 'progress shown again');
     await page.getByTestId('library-picture-5').waitFor({ timeout: 30000 });
     await page.getByTestId('upload-status').waitFor({ state: 'detached' });
     const stored = (await stack.control.requests('/upload_image.php')).length;
-    assert.equal(stored, 1, 'the stopped upload reached no answer');
+    assert.equal(stored, 1, `${stored} uploads reached the stand-in: the stopped one must reach no answer, the second one once`);
   });
 });
 
@@ -252,10 +265,10 @@ describe('the session', () => {
       return !open[BRIDGE] && !open['/list-comments.php'];
     }, 10000, 'both answers in');
     assert.equal((await stack.control.state()).queued[BRIDGE], undefined, 'the header poll had its "logout"');
-    assert.equal((await stack.control.requests('/list-comments.php')).length, 1);
+    assert.equal((await stack.control.requests('/list-comments.php')).length, 1, 'the comments asked for once, not again behind the sign-out');
     assert.equal(await page.evaluate(() => /** @type {any} */ (window).__signIn.shown), 1, 'the sign-in screen shown once');
     const keys = await storedKeys(page);
-    assert.equal(keys.includes('Logindetails'), false);
+    assert.equal(keys.includes('Logindetails'), false, 'the signed-out member is still stored');
     assert.deepEqual(keys.filter((k) => k.startsWith('notification_keys_saved')), []);
   });
 
@@ -282,6 +295,6 @@ describe('the session', () => {
     const heldEnd = /** @type {number} */ ((await held())?.end);
     await until(async () => (await requestLog(page)).sent.some((r) => r.name === BRIDGE && r.at > heldEnd && r.end !== undefined) || (await page.getByTestId('signed-out-screen').count()) > 0, 10000, 'a poll after the held answer');
     assert.equal(await page.getByTestId('signed-out-screen').count(), 0, 'still signed in');
-    assert.ok((await storedKeys(page)).includes('Logindetails'));
+    assert.ok((await storedKeys(page)).includes('Logindetails'), 'the member signed in anew is no longer stored');
   });
 });

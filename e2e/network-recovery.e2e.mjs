@@ -12,8 +12,25 @@ const stack = useStack();
 
 /** @typedef {import('playwright-core').Page} Page */
 
-/** The visible "Try again" of a screen that could not be read. @param {Page} page */
-const retry = (page) => page.locator('[role="button"][aria-label="Try again"]:visible').first();
+/**
+ * The visible "Try again" inside a screen: a retry of another screen (Home's strip behind a screen
+ * above it) is not this screen's. @param {import('playwright-core').Locator} screen
+ */
+const retry = (screen) => screen.locator('[role="button"][aria-label="Try again"]:visible').first();
+
+/** Whether an element with the test id is drawn inside the screen. @param {import('playwright-core').Locator} screen @param {string} testId */
+const drawn = (screen, testId) => screen.locator(`[data-testid="${testId}"]:visible`).count().then((n) => n > 0);
+
+/**
+ * Asserts that a screen that could not be read says so, through its own error and not its empty
+ * state: a failure drawn as "nothing here" would pass a check that only looks for a retry.
+ * @param {string} name @param {import('playwright-core').Locator} screen @param {{ error: string, empty: string }} ids
+ */
+async function assertSaysItFailed(name, screen, { error, empty }) {
+  await until(async () => (await drawn(screen, error)) || (await drawn(screen, empty)), 10000, `${name}: its error (${error}) or its empty state (${empty})`);
+  assert.equal(await drawn(screen, empty), false, `${name}: a page that could not be read is drawn as its empty state (${empty})`);
+  assert.equal(await drawn(screen, error), true, `${name}: its own error (${error}) is not drawn`);
+}
 
 /** No spinner of a list or screen is drawn. @param {Page} page */
 const noSpinner = (page) =>
@@ -24,22 +41,44 @@ const bubble = (page, text) => page.locator('[data-testid^="bubble-"]', { hasTex
 
 /**
  * A screen as a member opens it from Home. `open`: the member's way there, taken while the
- * servers cannot be reached; `content`: a row of what it shows once it could read it.
- * @typedef {{ name: string, open: (page: Page) => Promise<unknown>, content: (page: Page) => import('playwright-core').Locator }} Screen
+ * servers cannot be reached; `screen`: the screen itself, which the checks look inside; `error`
+ * and `empty`: the test ids of its error and of its empty state; `content`: a row of what it
+ * shows once it could read it.
+ * @typedef {{
+ *   name: string, open: (page: Page) => Promise<unknown>, screen: (page: Page) => import('playwright-core').Locator,
+ *   error: string, empty: string, content: (page: Page) => import('playwright-core').Locator,
+ * }} Screen
  */
 
 /** @type {Screen[]} */
 const SCREENS = [
-  { name: 'Home', open: (page) => page.reload(), content: (page) => page.getByTestId('post-1') },
-  { name: 'the Videos tab', open: (page) => page.getByTestId('tab-Videos').click(), content: (page) => page.locator('[data-testid^="pager-page-"]').first() },
+  {
+    name: 'Home', open: (page) => page.reload(), screen: (page) => page.getByTestId('home-screen'),
+    error: 'feed-load-error', empty: 'feed-empty', content: (page) => page.getByTestId('post-1'),
+  },
+  {
+    name: 'the Videos tab', open: (page) => page.getByTestId('tab-Videos').click(), screen: (page) => page.getByTestId('videos-tab'),
+    error: 'video-pager-error', empty: 'video-pager-empty', content: (page) => page.locator('[data-testid^="pager-page-"]').first(),
+  },
   {
     name: 'the comments',
     open: (page) => page.getByTestId('post-2').getByTestId('comments-button').click(),
+    screen: (page) => page.getByTestId('comments-sheet'),
+    error: 'comments-failed', empty: 'comments-empty',
     content: (page) => page.getByTestId('comments-sheet').getByTestId('comment-205'),
   },
-  { name: 'a profile', open: (page) => page.goto(`${stack.url}/profile/4`), content: (page) => page.getByText('Weekend hiker') },
-  { name: 'a conversation', open: (page) => page.goto(`${stack.url}/!initChat/__/1`), content: (page) => bubble(page, 'Same time next week?') },
-  { name: 'the chats list', open: (page) => page.getByTestId('kit-header-chats').first().click(), content: (page) => page.getByTestId('chat-row-1') },
+  {
+    name: 'a profile', open: (page) => page.goto(`${stack.url}/profile/4`), screen: (page) => page.locator('[data-testid="profile-4"], [data-testid="profile-error"]').first(),
+    error: 'profile-error-text', empty: 'grid-no-posts', content: (page) => page.getByText('Weekend hiker'),
+  },
+  {
+    name: 'a conversation', open: (page) => page.goto(`${stack.url}/!initChat/__/1`), screen: (page) => page.getByTestId('single-chat'),
+    error: 'single-chat-error', empty: 'chat-user-card', content: (page) => bubble(page, 'Same time next week?'),
+  },
+  {
+    name: 'the chats list', open: (page) => page.getByTestId('kit-header-chats').first().click(), screen: (page) => page.getByTestId('chats-screen'),
+    error: 'chats-error', empty: 'chats-empty', content: (page) => page.getByTestId('chat-row-1'),
+  },
 ];
 
 describe('a screen opened while the servers cannot be reached', () => {
@@ -49,15 +88,17 @@ describe('a screen opened while the servers cannot be reached', () => {
       await page.getByTestId('post-1').waitFor();
       await network(page, { offline: true });
       await screen.open(page);
-      await retry(page).waitFor();
-      assert.ok(await noSpinner(page), 'no spinner beside the retry');
-      assert.equal(await screen.content(page).count(), 0);
+      const own = screen.screen(page);
+      await assertSaysItFailed(screen.name, own, screen);
+      await retry(own).waitFor().catch(() => assert.fail(`${screen.name}: no "Try again" inside the screen`));
+      assert.ok(await noSpinner(page), `${screen.name}: a spinner beside the retry`);
+      assert.equal(await screen.content(page).count(), 0, `${screen.name}: shows content it could not read`);
       await network(page);
       // A screen may hold more than one part that could not be read (Home's feed and its strip).
       await until(async () => {
-        if (await retry(page).isVisible()) await retry(page).click().catch(() => undefined);
+        if (await retry(own).isVisible()) await retry(own).click().catch(() => undefined);
         return (await screen.content(page).count()) > 0;
-      }, 15000, `${screen.name} shown`);
+      }, 15000, `${screen.name} shown through its own retry`);
     });
   }
 });
@@ -224,9 +265,10 @@ describe('a list that loses the network in the middle of paging', () => {
 
       await network(page);
       const reached = (await stack.control.requests(list.path)).length;
-      // Through the retry where the list shows one, or at the member's next move to the end.
+      // Through the list's own retry where it shows one, or at the member's next move to the end.
+      const own = retry(page.getByTestId(list.list));
       await until(async () => {
-        if (await retry(page).isVisible()) await retry(page).click().catch(() => undefined);
+        if (await own.isVisible()) await own.click().catch(() => undefined);
         else await list.toEnd(page);
         return (await stack.control.requests(list.path)).length > reached;
       }, 20000, 'the next page asked once the network is back');

@@ -270,7 +270,7 @@ describe('the single-post screen', () => {
     await skeleton.waitFor({ state: 'attached' });
     await atRest(screen);
     /** @param {import('playwright-core').Locator} l */
-    const boxOf = async (l) => /** @type {import('playwright-core').BoundingBox} */ (await l.boundingBox());
+    const boxOf = async (l) => /** @type {{ x: number, y: number, width: number, height: number }} */ (await l.boundingBox());
     const whole = await boxOf(screen);
     const bottom = whole.y + whole.height;
     const header = await boxOf(screen.getByTestId('single-post-header'));

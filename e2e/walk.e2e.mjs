@@ -1,11 +1,13 @@
 // @ts-check
 // A walk through every screen of the app as a member sees it, in English and Arabic, light and
 // dark, on a phone of 390 × 844 and one of 320 × 640, with records that stress the layout. On
-// each screen it checks that nothing a member reads or presses runs past the window or lies over
-// another text, that the Arabic screen mirrors the English one, that texts and icons can be read
-// against what is drawn under them, that every control is on top and named, and that the page
-// reports no error. A failure names the screen, the variant and the element, and keeps a picture
-// in e2e/.artifacts/walk/.
+// each screen, in its first window and then at each step of a walk down every view of it that
+// scrolls, it checks that nothing a member reads or presses runs past the window, lies over another
+// text or lies under another element, that the Arabic screen mirrors the English one, that texts
+// and icons can be read against what is drawn under them, that every control is on top and named
+// (an icon's glyph names nothing), and that the page reports no error and no warning. A failure
+// names the screen, the variant, the element and how far down it stands, and keeps a picture in
+// e2e/.artifacts/walk/.
 //
 // The four pairs of variants (English, then its Arabic twin) walk side by side, each against a
 // stand-in of its own: the app's requests for the stand-in it was built against go to the pair's.
@@ -138,7 +140,7 @@ async function walkVariant(stack, pair, variant, note) {
       await w.visible(entry.ready, { attached: entry.attached });
       const moving = await w.rest(entry.moving);
       if (moving.length > 0) add({ check: 'rest', element: moving.join(', '), detail: 'kept moving, so the screen was measured while it moved' });
-      const result = await w.inspect({ skip: entry.skip });
+      const result = await w.inspectAll({ skip: entry.skip, moving: entry.moving, shot: `${screen} ${variantKey(variant)}` });
       timings.push({ screen, ms: Date.now() - started });
       const layered = (/** @type {string} */ element) => (entry.underLayers ?? []).some((id) => element.split(' ').some((part) => (id.endsWith('*') ? part.startsWith(id.slice(0, -1)) : part === id)));
       for (const f of result.findings) if (!(f.check === 'covered' && layered(f.element))) add(f);
@@ -166,7 +168,7 @@ async function walkVariant(stack, pair, variant, note) {
       for (const [apiPath, count] of Object.entries(queued)) add({ check: 'walk', element: apiPath, detail: `${count} queued reply not asked for` });
       if (found.length > 0) {
         const shot = await w.keepShot(`${screen} ${variantKey(variant)}`);
-        for (const f of found) f.shot = shot;
+        for (const f of found) f.shot = result.shots[`${f.check}|${f.element}|${f.detail}`] ?? shot;
       }
       if (entry.close) await entry.close(c);
     } catch (error) {

@@ -13,14 +13,20 @@
 
 /**
  * Runs in the page. `skip` holds test ids ("name-*": any that starts so) whose subtrees the walk
- * leaves out (a web page of another site in its frame, say).
- * @param {{ skip: string[] }} options
+ * leaves out (a web page of another site in its frame, say). `within`: the place, in the list that
+ * `findScrollViews` keeps, of a scroll view moved away from its start: only what it holds is
+ * measured, since the rest of the screen stands as it stood at the first window. `sampled`: the
+ * names of texts on pictures already read from a screenshot.
+ * @param {{ skip: string[], within?: number, sampled?: string[] }} options
  * @returns {Inspection}
  */
-export function inspectPage({ skip }) {
+export function inspectPage({ skip, within, sampled = [] }) {
   const W = document.documentElement.clientWidth;
   const H = document.documentElement.clientHeight;
   const root = document.getElementById('root') ?? document.body;
+  /** @type {Element | null} */
+  const scrolled = within === undefined ? null : (/** @type {any} */ (window).__walkScrollViews?.[within] ?? null);
+  const done = new Set(sampled);
   /** @type {Finding[]} */
   const findings = [];
   /** @type {Contrast[]} */
@@ -120,7 +126,7 @@ export function inspectPage({ skip }) {
   const inText = (el) => style(el).display.startsWith('inline') && !!el.parentElement?.closest('[dir="auto"]');
 
   /** @param {Element} el */
-  const skipped = (el) => skip.some((id) => el.closest(id.endsWith('*') ? `[data-testid^="${id.slice(0, -1)}"]` : `[data-testid="${id}"]`));
+  const skipped = (el) => (scrolled !== null && !scrolled.contains(el)) || skip.some((id) => el.closest(id.endsWith('*') ? `[data-testid^="${id.slice(0, -1)}"]` : `[data-testid="${id}"]`));
   /** @param {Element} el */
   const shown = (el) => style(el).visibility === 'visible' && opacity(el) > 0.05 && !el.closest('[aria-hidden="true"]');
 
@@ -141,6 +147,22 @@ export function inspectPage({ skip }) {
     return text ? `${ids} "${text.length > 40 ? `${text.slice(0, 40)}…` : text}"` : ids;
   };
 
+  /**
+   * What lies over an element: by its own test id when it has one, else by its tag, place and size
+   * inside what holds it (a bare layer has nothing else to be known by).
+   * @param {Element} el
+   */
+  const onTopName = (el) => {
+    if (el.hasAttribute('data-testid')) return describe(el);
+    const r = el.getBoundingClientRect();
+    const inside = idPath(el).slice(-3).join(' › ');
+    return `a <${el.tagName.toLowerCase()}> without a test id at x ${Math.round(r.left)}, y ${Math.round(r.top)}, ${Math.round(r.width)} × ${Math.round(r.height)} px${inside ? ` inside ${inside}` : ''}`;
+  };
+  /** Private-use characters: an icon font's glyphs, which name nothing. */
+  const GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
+  /** A name as a member's screen reader would say it: without the icon font's glyphs. @param {string | null | undefined} text */
+  const words = (text) => (text ?? '').replace(GLYPHS, '').trim();
+
   /** @type {Map<string, number>} */
   const seen = new Map();
   /** A key that names the same element in both languages. @param {Element} el @param {string} kind */
@@ -150,9 +172,16 @@ export function inspectPage({ skip }) {
     seen.set(base, n + 1);
     return `${base}#${n}`;
   };
-  /** @param {string} key @param {Box} b @param {string} name @param {Element} el */
-  const keep = (key, b, name, el) => {
-    spans[key] = { left: b.l, right: W - b.r, width: b.r - b.l, name, scrolls: inSideScroll(el) };
+  // In a moved scroll view only what stands whole in it is kept for the Arabic twin: the two
+  // languages wrap their texts apart, so what a view's edge cuts differs between them.
+  const wholeIn = scrolled ? meet(VIEW, box(scrolled.getBoundingClientRect())) : VIEW;
+  /** @param {Element} el @param {string} kind @param {Box} b @param {string} name */
+  const keep = (el, kind, b, name) => {
+    if (scrolled) {
+      const r = box(el.getBoundingClientRect());
+      if (r.t < wholeIn.t - 1 || r.b > wholeIn.b + 1) return;
+    }
+    spans[keyOf(el, kind)] = { left: b.l, right: W - b.r, width: b.r - b.l, name, scrolls: inSideScroll(el) };
   };
 
   /** Whether a press at (x, y) reaches the element. @param {Element} el @param {number} x @param {number} y */
@@ -170,8 +199,31 @@ export function inspectPage({ skip }) {
   /** @typedef {{ block: Element, parent: Element, lines: Box[], own: Box[], text: string }} TextRun */
   /** @type {Map<Element, TextRun[]>} */
   const blocks = new Map();
+  /** @type {Map<Element, string>} */
+  const coveredBlocks = new Map();
+  const SHEET = '[role="slider"][aria-label="Bottom Sheet"]';
+  const MODAL = `[data-testid="sheet-backdrop"], ${SHEET}, [role="dialog"], [aria-modal="true"]`;
+  /**
+   * Whether what is drawn over a point of an element hides it: an element between the two that
+   * paints there (a background, a picture, a video); a layer that only takes touches hides nothing.
+   * @param {Element} el @param {Element} hit @param {number} x @param {number} y
+   */
+  const paintsOver = (el, hit, x, y) => {
+    for (let n = /** @type {Element | null} */ (hit); n && !n.contains(el); n = n.parentElement) {
+      const r = n.getBoundingClientRect();
+      if (x < r.left || x > r.right || y < r.top || y > r.bottom) continue;
+      const s = style(n);
+      if (['IMG', 'VIDEO', 'CANVAS', 'IFRAME'].includes(n.tagName) || (s.backgroundImage !== 'none' && s.backgroundImage !== '')) return true;
+      const m = s.backgroundColor.match(/rgba?\(([^)]+)\)/);
+      const alpha = m ? Number(m[1].split(/[\s,/]+/).filter(Boolean)[3] ?? 1) : 0;
+      if (alpha * opacity(n) > 0.5) return true;
+    }
+    return false;
+  };
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
+  /** Lines whose middle a press would not reach: drawn over, or only under a layer that takes touches. @type {Array<{ run: TextRun, line: Box, seen: Box, text: string }>} */
+  const hidden = [];
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent ?? '';
     if (!text.trim()) continue;
@@ -182,15 +234,52 @@ export function inspectPage({ skip }) {
     range.selectNodeContents(node);
     const clip = innerClip(parent);
     const whole = [...range.getClientRects()].map(box).filter((r) => !empty(r));
-    const visible = whole.map((r) => meet(r, clip)).filter((r) => {
-      const v = meet(r, VIEW);
-      return !empty(v) && onTop(parent, (v.l + v.r) / 2, (v.t + v.b) / 2);
-    });
-    if (visible.length === 0) continue;
+    /** @type {TextRun} */
+    const run = { block, parent, lines: [], own: whole.map((r) => ownPart(parent, block, r)), text };
+    for (const line of whole.map((r) => meet(r, clip))) {
+      const seen = meet(line, VIEW);
+      if (empty(seen)) continue;
+      const [x, y] = [(seen.l + seen.r) / 2, (seen.t + seen.b) / 2];
+      if (onTop(parent, x, y)) run.lines.push(line);
+      else {
+        // Under an open sheet or dialog the screen lies behind its veil by design.
+        const layer = document.elementFromPoint(x, y)?.closest(MODAL);
+        if (!(layer && !layer.contains(parent))) hidden.push({ run, line, seen, text });
+      }
+    }
     const runs = blocks.get(block) ?? [];
-    runs.push({ block, parent, lines: visible, own: whole.map((r) => ownPart(parent, block, r)), text });
+    runs.push(run);
     blocks.set(block, runs);
   }
+  // Hit-tested as drawn, not as touched: a line under a layer that only takes touches is drawn all
+  // the same, and one under an element that paints there is covered.
+  const drawnOrder = document.createElement('style');
+  drawnOrder.textContent = '#root, #root * { pointer-events: auto !important; }';
+  document.head.appendChild(drawnOrder);
+  try {
+    for (const { run, line, seen, text } of hidden) {
+      const [x, y] = [(seen.l + seen.r) / 2, (seen.t + seen.b) / 2];
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || hit === run.parent || run.parent.contains(hit) || !paintsOver(run.parent, hit, x, y)) {
+        run.lines.push(line);
+        continue;
+      }
+      // A line that only shows a sliver at the window's edge is left for the member to scroll to;
+      // a line of a moved scroll view that passes under what stands still over it (a header) is
+      // clear once it stands elsewhere.
+      if (seen.b - seen.t < Math.min(line.b - line.t, 8)) continue;
+      if (scrolled && !scrolled.contains(hit)) continue;
+      if (!coveredBlocks.has(run.block)) coveredBlocks.set(run.block, `its line "${text.trim().slice(0, 30)}" is under ${onTopName(hit)}`);
+    }
+  } finally {
+    drawnOrder.remove();
+  }
+  for (const [block, runs] of blocks) {
+    const kept = runs.filter((run) => run.lines.length > 0);
+    if (kept.length > 0) blocks.set(block, kept);
+    else blocks.delete(block);
+  }
+  for (const [block, detail] of coveredBlocks) findings.push({ check: 'covered', element: describe(block), detail });
 
   /** @type {Array<{ block: Element, lines: Box[], name: string, runs: TextRun[] }>} */
   const texts = [];
@@ -199,8 +288,9 @@ export function inspectPage({ skip }) {
     const name = describe(block);
     texts.push({ block, lines, name, runs });
     // Where the layout puts the text's box: how a text aligns its words inside it follows their script.
-    keep(keyOf(block, 'text'), meet(box(block.getBoundingClientRect()), clipOf(block)), name, block);
-    if (inSideScroll(block)) continue;
+    keep(block, 'text', meet(box(block.getBoundingClientRect()), clipOf(block)), name);
+    // An icon's glyph is measured by its font's em box, wider than what it draws: its edges are not its ink's.
+    if (inSideScroll(block) || words(block.textContent) === '') continue;
     const own = runs.flatMap((run) => run.own);
     const left = Math.min(...own.map((r) => r.l));
     const right = Math.max(...own.map((r) => r.r));
@@ -225,8 +315,6 @@ export function inspectPage({ skip }) {
   }
 
   // Controls: on top at their centre, with a role and a label.
-  const SHEET = '[role="slider"][aria-label="Bottom Sheet"]';
-  const MODAL = `[data-testid="sheet-backdrop"], ${SHEET}, [role="dialog"], [aria-modal="true"]`;
   const sheetUp = [...root.querySelectorAll('[data-testid="sheet-backdrop"]')].some((n) => shown(n) && !empty(meet(box(n.getBoundingClientRect()), VIEW)));
   const topSheet = [...root.querySelectorAll(SHEET)].filter((n) => shown(n) && !empty(meet(box(n.getBoundingClientRect()), VIEW))).at(-1) ?? null;
   const ROLES = new Set(['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem', 'slider', 'textbox', 'searchbox', 'combobox', 'option', 'spinbutton']);
@@ -245,7 +333,7 @@ export function inspectPage({ skip }) {
     const visible = meet(drawn, VIEW);
     if (empty(visible) || visible.r - visible.l < 4 || visible.b - visible.t < 4) continue;
     const name = describe(el);
-    if (!inText(el)) keep(keyOf(el, 'control'), drawn, name, el);
+    if (!inText(el)) keep(el, 'control', drawn, name);
     if (!inSideScroll(el) && (whole.l < -SLACK || whole.r > W + SLACK)) {
       findings.push({ check: 'edge', element: name, detail: `control runs from x ${Math.round(whole.l)} to ${Math.round(whole.r)} in a window ${W} wide` });
     }
@@ -254,39 +342,43 @@ export function inspectPage({ skip }) {
     const layer = hit?.closest(MODAL);
     if (!ok && layer && !layer.contains(el)) continue;
     // A control that nothing at all is drawn over is not covered; one that only shows a sliver
-    // at the window's edge is left for the member to scroll to.
-    if (!ok && hit && !hit.contains(el) && visible.b - visible.t >= Math.min(drawn.b - drawn.t, 24)) {
-      findings.push({ check: 'covered', element: name, detail: `its centre is under ${describe(hit)}` });
+    // at the window's edge is left for the member to scroll to, and one of a moved scroll view that
+    // passes under what stands still over it (a header) is clear once it stands elsewhere.
+    const passesUnder = scrolled !== null && hit !== null && !scrolled.contains(hit);
+    if (!ok && hit && !passesUnder && !hit.contains(el) && visible.b - visible.t >= Math.min(drawn.b - drawn.t, 24)) {
+      findings.push({ check: 'covered', element: name, detail: `its centre is under ${onTopName(hit)}` });
     } else if (!ok && hit && hit.contains(el)) {
       findings.push({ check: 'covered', element: name, detail: 'a press at its centre does not reach it' });
     }
     const implicit = NATIVE.has(el.tagName) || el.tagName === 'A';
     if (!role && !implicit) findings.push({ check: 'role', element: name, detail: 'a pressable element without a role' });
+    // An icon's glyph is a character of the icon font's private use area: it names nothing.
     const label =
-      el.getAttribute('aria-label') ||
+      words(el.getAttribute('aria-label')) ||
       (el.getAttribute('aria-labelledby') ? 'labelled' : '') ||
-      (el.textContent ?? '').trim() ||
-      el.getAttribute('title') ||
-      el.getAttribute('placeholder') ||
-      el.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt') ||
+      words(el.textContent) ||
+      words(el.getAttribute('title')) ||
+      words(el.getAttribute('placeholder')) ||
+      words(el.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt')) ||
       '';
     // A wrapper around a labelled control of its own kind (a switch's box around its input) is that control.
-    const inner = !label && [...el.querySelectorAll('[aria-label]')].some((n) => n.getAttribute('role') === role && n.getAttribute('aria-label'));
-    if (!label && !inner) findings.push({ check: 'label', element: name, detail: 'a control without a label' });
+    const inner = !label && [...el.querySelectorAll('[aria-label]')].some((n) => n.getAttribute('role') === role && words(n.getAttribute('aria-label')));
+    const glyphOnly = !label && !inner && (el.textContent ?? '').trim() !== '';
+    if (!label && !inner) findings.push({ check: 'label', element: name, detail: glyphOnly ? "an icon-only control without a label: its icon font's glyph names nothing" : 'a control without a label' });
   }
 
   // Everything else that stands somewhere: elements with test ids, pictures and icons.
   for (const el of root.querySelectorAll('[data-testid], img, svg, video')) {
     if (!shown(el) || skipped(el)) continue;
     if (inText(el)) continue;
-    const drawn = meet(box(el.getBoundingClientRect()), clipOf(el));
-    if (empty(meet(drawn, VIEW))) continue;
     // A picture is known by its file, so that one still decoding in one language (a blurred
     // placeholder, a poster) does not pair another picture with the wrong twin.
     const src = el.tagName === 'IMG' ? (el.getAttribute('src') ?? '') : '';
     const picture = /^(blob|data):/.test(src) || !src ? 'drawn' : src.replace(/[?#].*$/, '').split('/').pop();
     const kind = el.hasAttribute('data-testid') ? 'id' : el.tagName === 'IMG' ? `img:${picture}` : el.tagName.toLowerCase();
-    keep(keyOf(el, kind), drawn, describe(el), el);
+    const drawn = meet(box(el.getBoundingClientRect()), clipOf(el));
+    if (empty(meet(drawn, VIEW))) continue;
+    keep(el, kind, drawn, describe(el));
   }
 
   // Contrast: what is drawn under each text and icon, read with every element taking the pointer.
@@ -348,6 +440,7 @@ export function inspectPage({ skip }) {
     if (alpha < 0.05) return;
     const bg = under(el, x, y);
     if (bg === 'media') {
+      if (done.has(name)) return;
       samples.push({ key, element: name, rect: { x: at.l, y: at.t, width: at.r - at.l, height: at.b - at.t }, colour: [ink[0], ink[1], ink[2], alpha] });
       return;
     }
@@ -423,7 +516,7 @@ export async function readSamples({ png, samples }) {
   const blob = await (await fetch(`data:image/png;base64,${png}`)).blob();
   const bitmap = await createImageBitmap(blob);
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  const context = /** @type {OffscreenCanvasRenderingContext2D} */ (canvas.getContext('2d'));
+  const context = /** @type {OffscreenCanvasRenderingContext2D} */ (canvas.getContext('2d', { willReadFrequently: true }));
   context.drawImage(bitmap, 0, 0);
   const scale = bitmap.width / document.documentElement.clientWidth;
   /** @param {number[]} c */

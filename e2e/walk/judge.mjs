@@ -14,8 +14,11 @@ export const GUIDELINE = 4.5;
  * @typedef {import('./inspect.mjs').Finding} Finding
  */
 
-/** The test-id path of a span's key ("a>b|text#0" → "a>b"). @param {string} key */
-const pathOf = (key) => key.slice(0, key.indexOf('|'));
+/**
+ * The test-id path of a span's key ("a>b|text#0" → "a>b"), without the step of a scroll view it
+ * was measured at ("0@2:a>b|text#0"). @param {string} key
+ */
+const pathOf = (key) => key.slice(0, key.indexOf('|')).replace(/^\d+@\d+:/, '');
 
 /** An element this close to a side of the window stands against that side. */
 const ANCHORED = 10;
@@ -52,17 +55,26 @@ export function mirrorFindings(en, ar, width, fixed = []) {
     // what the texts before it gained or lost in translation.
     const near = Math.abs(e.left - a.right) <= width * 0.15;
     if (!anchored && (offE * offA < 0 || (Math.abs(offE) <= middle && Math.abs(offA) <= middle) || near)) continue;
+    const step = /^(\d+)@(\d+):/.exec(key);
     failed.push({
       key,
       finding: {
         check: 'mirror',
         element: e.name,
-        detail: `${Math.round(e.left)} px from the left and ${Math.round(e.right)} from the right in English; ${Math.round(a.left)} from the left and ${Math.round(a.right)} from the right in Arabic`,
+        detail: `${Math.round(e.left)} px from the left and ${Math.round(e.right)} from the right in English; ${Math.round(a.left)} from the left and ${Math.round(a.right)} from the right in Arabic${step ? ` (below the first window: step ${step[2]} down its scroll view)` : ''}`,
       },
     });
   }
   const paths = new Set(failed.filter((f) => f.key.includes('|id#') || f.key.includes('|control#')).map((f) => pathOf(f.key)));
+  /** @type {Set<string>} */
+  const named = new Set();
   return failed
+    .filter(({ finding }) => {
+      // An element seen at several steps of a scroll view is said once, where it was first seen.
+      if (named.has(finding.element)) return false;
+      named.add(finding.element);
+      return true;
+    })
     .filter(({ key }) => {
       const own = pathOf(key);
       const ids = own.split('>');

@@ -15,11 +15,14 @@ const fill = (text, length) => text.repeat(Math.ceil(length / text.length)).slic
 export const longText = (length) =>
   fill(`${LONG_WORD} A long day by the sea with friends #sunset_over_the_gulf مساء الخير من الشاطئ مع الأصدقاء #غروب_الشمس `, length).trimEnd();
 
-/** The names: the longest the stand-in takes (20 letters), in both scripts, and one without a space. */
+/**
+ * The names: the longest the stand-in takes (20 letters), in both scripts, and one without a space
+ * in the widest letter, which stretches a row at 390 as much as narrow letters do at 320.
+ */
 export const STRESS = {
   mixed: { user_id: 6, email: 'walk-mixed@example.com', name: 'Alexandra Mont العلي' },
   arabic: { user_id: 7, email: 'walk-arabic@example.com', name: 'عبد الرحمن بن سليمان' },
-  unbroken: { user_id: 8, email: 'walk-unbroken@example.com', name: 'Wolfeschlegelsteinha' },
+  unbroken: { user_id: 8, email: 'walk-unbroken@example.com', name: 'W'.repeat(20) },
 };
 
 /** The stress posts, first in Home's feed, and two of the stress page's. */

@@ -109,6 +109,64 @@ function untilStill({ frames, limit, ignore }) {
   });
 }
 
+/**
+ * Runs in the page: keeps, in `window.__walkScrollViews`, the views of the screen that scroll
+ * down (their own content taller than their window, and on top somewhere down their middle, so
+ * not a screen behind another or under a sheet's veil), outermost first, and returns how far each can move. A
+ * pager that snaps from page to page is left out: each of its pages is laid out as its first.
+ * @param {{ skip: string[] }} options
+ * @returns {number[]} how far each view can scroll, in px
+ */
+function findScrollViews({ skip }) {
+  const W = document.documentElement.clientWidth;
+  const H = document.documentElement.clientHeight;
+  const views = [...document.querySelectorAll('#root *')].filter((el) => {
+    if (el.tagName === 'TEXTAREA' || el.tagName === 'INPUT') return false;
+    const s = getComputedStyle(el);
+    if (!['auto', 'scroll'].includes(s.overflowY) || el.scrollHeight <= el.clientHeight + 8 || el.clientHeight < 80) return false;
+    if (s.scrollSnapType !== 'none' && s.scrollSnapType !== '') return false;
+    if (skip.some((id) => el.closest(id.endsWith('*') ? `[data-testid^="${id.slice(0, -1)}"]` : `[data-testid="${id}"]`)) || el.closest('[aria-hidden="true"]')) return false;
+    const r = el.getBoundingClientRect();
+    const [l, t, rr, b] = [Math.max(r.left, 0), Math.max(r.top, 0), Math.min(r.right, W), Math.min(r.bottom, H)];
+    if (rr - l < 40 || b - t < 80) return false;
+    for (let at = /** @type {Element | null} */ (el); at; at = at.parentElement) {
+      const st = getComputedStyle(at);
+      if (st.visibility === 'hidden' || st.display === 'none' || Number(st.opacity) < 0.05) return false;
+    }
+    // On top somewhere down its middle: a header laid over its upper part (a profile's) leaves the rest in view.
+    return Array.from({ length: 19 }, (_, i) => 0.05 + i * 0.05).some((at) => {
+      const hit = document.elementFromPoint((l + rr) / 2, t + (b - t) * at);
+      return hit !== null && el.contains(hit);
+    });
+  });
+  /** @type {any} */ (window).__walkScrollViews = views;
+  return views.map((el) => el.scrollHeight - el.clientHeight);
+}
+
+/**
+ * Runs in the page: moves a kept scroll view by most of its height (so that what was cut at its
+ * edge is seen whole at the next step), no further than `end`; returns where it stands, or null
+ * when it stood at `end` already.
+ * @param {{ view: number, end: number }} options
+ * @returns {number | null}
+ */
+function stepScrollView({ view, end }) {
+  const el = /** @type {Element | undefined} */ (/** @type {any} */ (window).__walkScrollViews?.[view]);
+  if (!el || !el.isConnected || el.scrollTop >= end - 1) return null;
+  const from = el.scrollTop;
+  el.scrollTop = Math.min(end, from + Math.max(40, Math.round(el.clientHeight * 0.75)));
+  return el.scrollTop > from ? el.scrollTop : null;
+}
+
+/** Runs in the page: brings a kept scroll view back to its start. @param {{ view: number }} options */
+function rewindScrollView({ view }) {
+  const el = /** @type {Element | undefined} */ (/** @type {any} */ (window).__walkScrollViews?.[view]);
+  if (el?.isConnected) el.scrollTop = 0;
+}
+
+/** How many steps a scroll view is walked at most: a list that pages on by itself has no end. */
+const MOST_STEPS = 12;
+
 export class Walker {
   /** @param {import('playwright-core').Page} page @param {Variant} variant @param {string} url  the app's address */
   constructor(page, variant, url) {
@@ -121,7 +179,7 @@ export class Walker {
     this.failing = new Set();
     page.on('pageerror', (error) => this.errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') this.errors.push(`console error: ${message.text()} (${message.location().url})`);
+      if (message.type() === 'error' || message.type() === 'warning') this.errors.push(`console ${message.type()}: ${message.text()} (${message.location().url})`);
     });
     page.on('dialog', (dialog) => void dialog.dismiss());
     page.setDefaultTimeout(10000);
@@ -198,12 +256,13 @@ export class Walker {
   }
 
   /**
-   * Measures what is drawn now; texts drawn on pictures are read against the screenshot.
-   * @param {{ skip?: string[] }} [options]
+   * Measures what is drawn now; texts drawn on pictures are read against the screenshot. `within`
+   * and `sampled` as for `inspectPage`.
+   * @param {{ skip?: string[], within?: number, sampled?: string[] }} [options]
    * @returns {Promise<Inspection>}
    */
-  async inspect({ skip = [] } = {}) {
-    const result = await this.page.evaluate(inspectPage, { skip });
+  async inspect({ skip = [], within, sampled = [] } = {}) {
+    const result = await this.page.evaluate(inspectPage, { skip, within, sampled });
     if (result.samples.length > 0) {
       await this.page.evaluate(hideInk, { hide: true });
       let png;
@@ -215,6 +274,57 @@ export class Walker {
       result.contrasts.push(...(await this.page.evaluate(readSamples, { png, samples: result.samples })));
     }
     return result;
+  }
+
+  /**
+   * Measures the screen as `inspect` does, then walks each of its scroll views from its start to
+   * where it ended when the walk began, in steps of most of its height, and measures at each step
+   * what the view holds, as a member scrolling down would see it. What a step finds again of an
+   * earlier one is said once; a finding below the first window says how far down it stands, and
+   * the first step with one keeps its picture under `shot`.
+   * @param {{ skip?: string[], moving?: string[], shot: string }} options
+   * @returns {Promise<Inspection & { shots: Record<string, string> }>}
+   */
+  async inspectAll({ skip = [], moving = [], shot }) {
+    const first = await this.inspect({ skip });
+    /** @type {Record<string, string>} the picture of each finding found below the first window */
+    const shots = {};
+    const said = new Set(first.findings.map((f) => `${f.check}|${f.element}|${f.detail}`));
+    const judged = new Set(first.contrasts.map((k) => `${k.element}|${k.colour}|${k.under}`));
+    const sampled = first.samples.map((k) => k.element);
+    const ends = await this.page.evaluate(findScrollViews, { skip });
+    for (const [view, end] of ends.entries()) {
+      for (let step = 1; step <= MOST_STEPS; step++) {
+        const at = await this.page.evaluate(stepScrollView, { view, end });
+        if (at === null) break;
+        const still = await this.rest(moving);
+        const next = await this.inspect({ skip, within: view, sampled });
+        sampled.push(...next.samples.map((k) => k.element));
+        const fresh = [
+          ...(still.length > 0 ? [{ check: 'rest', element: still.join(', '), detail: 'kept moving, so the screen was measured while it moved' }] : []),
+          ...next.findings,
+        ].filter((f) => !said.has(`${f.check}|${f.element}|${f.detail}`));
+        for (const f of fresh) said.add(`${f.check}|${f.element}|${f.detail}`);
+        if (fresh.length > 0) {
+          const picture = await this.keepShot(`${shot} ${at}px`);
+          for (const f of fresh) {
+            const below = { ...f, detail: `${f.detail} (below the first window: its scroll view moved ${at} px down)` };
+            first.findings.push(below);
+            shots[`${below.check}|${below.element}|${below.detail}`] = picture;
+          }
+        }
+        for (const k of next.contrasts) {
+          const id = `${k.element}|${k.colour}|${k.under}`;
+          if (!judged.has(id)) first.contrasts.push(k);
+          judged.add(id);
+        }
+        // Held against the Arabic twin at the same step of the same view.
+        for (const [key, span] of Object.entries(next.spans)) first.spans[`${view}@${step}:${key}`] = span;
+      }
+      await this.page.evaluate(rewindScrollView, { view });
+    }
+    if (ends.length > 0) await this.rest(moving);
+    return { ...first, shots };
   }
 
   /** Keeps a picture of the window under a name. @param {string} name */

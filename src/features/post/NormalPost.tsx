@@ -12,6 +12,7 @@ import { useCardActions } from './useCardActions';
 import { useScreenFocused } from './useCardNavigation';
 import { FeedVideoPlayer } from './video/FeedVideoPlayer';
 import type { VideoRefs, VideoSlot } from './video/VideoPlayer.types';
+import { USE_NATIVE_DRIVER } from '../../core/platform/nativeDriver';
 
 /** Both cards cap their media at this height. */
 export const CARD_MEDIA_MAX = 520;
@@ -62,7 +63,7 @@ export const NormalPost = memo(function NormalPost({
   if (videoRefs) videoRefs.current[item.post_id] = videoSlot;
 
   useEffect(() => {
-    if (focused) Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: true }).start();
+    if (focused) Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: USE_NATIVE_DRIVER }).start();
   });
 
   const latest = useRef({ item, openOptionsModal });

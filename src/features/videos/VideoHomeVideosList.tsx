@@ -71,6 +71,7 @@ export function VideoHomeVideosList({ route }: { route: RouteProp<Record<string,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
-  title: { position: 'absolute', top: 95, left: 15 },
+  // At the start side, which the layout direction mirrors, as the profile's pager places it.
+  title: { position: 'absolute', top: 95, start: 15, end: 15, alignItems: 'flex-start' },
   titleText: { color: 'white', fontWeight: '900', fontSize: 24 },
 });

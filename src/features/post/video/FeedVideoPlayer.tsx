@@ -11,6 +11,7 @@ import { useCardNavigation, useScreenFocused, useScreenParams } from '../useCard
 import { MediaPoster } from './MediaPoster';
 import { VideoComp, type ViewStatus } from './VideoComp';
 import type { VideoSlot } from './VideoPlayer.types';
+import { USE_NATIVE_DRIVER } from '../../../core/platform/nativeDriver';
 
 /** The tallest the feed shows a video; a taller one shows its middle part. */
 export const FEED_VIDEO_MAX = 480;
@@ -77,7 +78,7 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
   const onPressVideo = useCallback(
     (positionMillis: number) => {
       if (navigate_videos_to) {
-        if (postOpacityVal) Animated.timing(postOpacityVal, { toValue: 0, duration: 2000, useNativeDriver: true }).start();
+        if (postOpacityVal) Animated.timing(postOpacityVal, { toValue: 0, duration: 2000, useNativeDriver: USE_NATIVE_DRIVER }).start();
         navigation.push(navigate_videos_to, {
           item,
           itemInfo: { video_height: POST_HEIGHT, positionMillis, videoUrl: uri },
