@@ -107,6 +107,10 @@ const byPlace = new Map();
 /** @type {Map<string, number>} */
 const byName = new Map();
 let windowTotal = 0;
+/** The window cut where the first feed request leaves and where its reply is in. */
+const phases = { 'end of evaluation to the request': new Map(), 'request to reply': new Map(), 'reply to the first card': new Map() };
+/** @type {Record<string, number>} */
+const phaseTotals = {};
 try {
   const member = await stack.session('sara@example.com');
   for (let run = -1; run < RUNS; run += 1) {
@@ -122,7 +126,10 @@ try {
     await seen;
     const { profile } = await cdp.send('Profiler.stop');
     /** @type {Record<string, number>} */
-    const marks = await page.evaluate(() => /** @type {any} */ (window).__profileMarks);
+    const marks = await page.evaluate(() => {
+      const request = performance.getEntriesByType('resource').find((entry) => entry.name.includes('personel-feeds'));
+      return { .../** @type {any} */ (window).__profileMarks, request: request?.startTime ?? NaN, reply: /** @type {PerformanceResourceTiming | undefined} */ (request)?.responseEnd ?? NaN };
+    });
     await page.context().close();
     if (run < 0) continue; // the first load warms the server and the file cache
     /** @type {Map<number, any>} */
@@ -145,6 +152,9 @@ try {
     const from = index(marks.__profileEvaluated);
     const to = index(marks.__profileCard);
     windowTotal += (times[to] - times[from]) / 1000;
+    const sent = index(marks.request);
+    const replied = index(marks.reply);
+    const phaseOf = (/** @type {number} */ i) => (i < sent ? 'end of evaluation to the request' : i < replied ? 'request to reply' : 'reply to the first card');
     /** @type {Map<number, { place: string, name: string }>} */
     const placed = new Map();
     for (let i = from; i < to; i += 1) {
@@ -153,6 +163,9 @@ try {
       if (!placed.has(id)) placed.set(id, placeOf(nodes.get(id).callFrame));
       const { place, name } = /** @type {{ place: string, name: string }} */ (placed.get(id));
       byPlace.set(place, (byPlace.get(place) ?? 0) + dt);
+      const phase = phases[phaseOf(i)];
+      phase.set(place, (phase.get(place) ?? 0) + dt);
+      phaseTotals[phaseOf(i)] = (phaseTotals[phaseOf(i)] ?? 0) + dt;
       byName.set(`${place}  ${name}`, (byName.get(`${place}  ${name}`) ?? 0) + dt);
     }
   }
@@ -163,5 +176,9 @@ const avg = (/** @type {number} */ v) => (v / RUNS).toFixed(1).padStart(7);
 console.log(`end of evaluation to the first card, CPU slowed ${CPU} times: ${avg(windowTotal)} ms on average over ${RUNS} loads (profiling adds its own cost)`);
 console.log('self time by package or app folder, ms a load');
 for (const [place, v] of [...byPlace].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.log(`${avg(v)}  ${place}`);
+for (const [phase, places] of Object.entries(phases)) {
+  console.log(`${phase}: ${avg(phaseTotals[phase] ?? 0)} ms a load, of which`);
+  console.log(`  ${[...places].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([place, v]) => `${place} ${(v / RUNS).toFixed(1)}`).join(', ')}`);
+}
 console.log('heaviest functions (self time), ms a load');
 for (const [name, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.log(`${avg(v)}  ${name}`);
