@@ -7,7 +7,13 @@
 // headless Chromium.
 //
 //   npm run bench     (BENCH_PORT, BENCH_RUNS (cold loads, at least 7), CHROMIUM_PATH,
-//                      BENCH_SKIP_BUILD=1 to reuse the last build, BENCH_VERBOSE=1 for every load)
+//                      BENCH_SKIP_BUILD=1 to reuse the last build, BENCH_VERBOSE=1 for every load,
+//                      BENCH_BASE=<git revision> to measure that revision's build beside this one)
+//
+// With BENCH_BASE the revision is built too (from `git archive`, in a temporary directory), both
+// builds are served from one directory (their scripts have hashed names; only index.html is
+// swapped before each load) and their cold loads alternate, so that the shared machine's drift
+// moves both alike; each start figure is printed for both.
 //
 // Every time is read inside the page, in ms from the start of navigation: a script of the bench
 // that runs before the app's own notes when the first-screen scripts have finished evaluating
@@ -15,7 +21,8 @@
 // the first feed request left and its reply came (resource timing), and, during the scroll, the
 // long tasks and the frames.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -28,7 +35,12 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
 /** How much slower the main thread runs for the second set of cold loads: a low-end phone. */
 const SLOW_CPU = 4;
 const VERBOSE = Boolean(process.env.BENCH_VERBOSE);
-const DIST = path.join(root, 'bench', '.artifacts', 'web');
+const ARTIFACTS = path.join(root, 'bench', '.artifacts');
+const DIST = path.join(ARTIFACTS, 'web');
+const BASE = process.env.BENCH_BASE;
+const BASE_DIST = path.join(ARTIFACTS, 'base');
+/** Where the builds are served from: this build alone, or both merged. */
+const SERVED = BASE ? path.join(ARTIFACTS, 'served') : DIST;
 const HOST = `http://127.0.0.1:${PORT}`;
 const FEED = '/posts_apis/personel-feeds.php';
 const VIEWPORT = { width: 390, height: 844 };
@@ -37,21 +49,51 @@ const FIRST_CARD_SEEN = 'bench: first card';
 /** A post card's root: its testID is "post-" and the post id. */
 const CARD = '[data-testid^="post-"]:is([data-testid$="0"],[data-testid$="1"],[data-testid$="2"],[data-testid$="3"],[data-testid$="4"],[data-testid$="5"],[data-testid$="6"],[data-testid$="7"],[data-testid$="8"],[data-testid$="9"])';
 
-if (!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(DIST, 'index.html'))) {
+/** @param {string} projectDir @param {string} outputDir */
+function exportWeb(projectDir, outputDir) {
   const env = { ...process.env };
   for (const name of ['API', 'CONTENT', 'UPLOAD', 'CONTENT_HOST_2', 'WEB']) env[name === 'CONTENT_HOST_2' ? 'EXPO_PUBLIC_CONTENT_HOST_2' : `EXPO_PUBLIC_${name}_HOST`] = HOST;
   // --clear: the bundler's cache is shared by every checkout on the machine and keeps the hosts inlined.
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', DIST], { cwd: root, env, stdio: 'ignore' });
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], { cwd: projectDir, env, stdio: 'ignore' });
 }
 
-/** The scripts index.html loads, which is what the first screen needs; the rest load when asked for. */
-function firstScreenScripts() {
-  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+const skipBuild = Boolean(process.env.BENCH_SKIP_BUILD);
+if (!skipBuild || !existsSync(path.join(DIST, 'index.html'))) exportWeb(root, DIST);
+if (BASE && (!skipBuild || !existsSync(path.join(BASE_DIST, 'index.html')))) {
+  // The bundler refuses an output directory above the project, so the revision's files go elsewhere.
+  const source = mkdtempSync(path.join(tmpdir(), 'bench-base-'));
+  try {
+    execFileSync('sh', ['-c', 'git archive "$0" | tar -x -C "$1"', BASE, source], { cwd: root });
+    symlinkSync(path.join(root, 'node_modules'), path.join(source, 'node_modules'));
+    rmSync(BASE_DIST, { recursive: true, force: true });
+    exportWeb(source, BASE_DIST);
+  } finally {
+    rmSync(source, { recursive: true, force: true });
+  }
+}
+/** @typedef {{ name: string, dist: string, html: string }} Build */
+/** @type {Build[]} */
+const builds = [{ name: 'this build', dist: DIST, html: readFileSync(path.join(DIST, 'index.html'), 'utf8') }];
+if (BASE) {
+  builds.push({ name: `base ${BASE}`, dist: BASE_DIST, html: readFileSync(path.join(BASE_DIST, 'index.html'), 'utf8') });
+  rmSync(SERVED, { recursive: true, force: true });
+  mkdirSync(SERVED, { recursive: true });
+  for (const build of builds) cpSync(build.dist, SERVED, { recursive: true, force: false });
+}
+/** Makes the next load of "/" get this build's page. @param {Build} build */
+const serve = (build) => {
+  if (BASE) writeFileSync(path.join(SERVED, 'index.html'), build.html);
+};
+
+/** The scripts index.html loads, which is what the first screen needs; the rest load when asked for. @param {Build} build */
+function firstScreenScripts(build) {
+  return [...build.html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
 }
 
-function bundleSizes() {
-  const files = firstScreenScripts().map((src) => readFileSync(path.join(DIST, src.replace(/^\//, ''))));
+/** @param {Build} build */
+function bundleSizes(build) {
+  const DIST = build.dist;
+  const files = firstScreenScripts(build).map((src) => readFileSync(path.join(DIST, src.replace(/^\//, ''))));
   const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
   const all = readdirSync(dir).map((f) => readFileSync(path.join(dir, f)));
   const sum = (/** @type {Buffer[]} */ list, /** @type {(b: Buffer) => number} */ size) => list.reduce((n, b) => n + size(b), 0);
@@ -128,43 +170,49 @@ function spread(values) {
 const mb = (/** @type {number} */ bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (/** @type {number} */ t) => `${Math.round(t)} ms`;
 const COLUMN = 50;
-/** @param {string} name @param {string} value @param {string} target @param {boolean} [met] */
-const line = (name, value, target, met = true) => console.log(`${name.padEnd(COLUMN)} ${value.padStart(30)}   target ${target}${met ? '' : '   (missed)'}`);
+/**
+ * One figure, of each build when there are several (this build first).
+ * @param {string} name @param {string | string[]} value @param {string} target @param {boolean} [met] whether this build meets it
+ */
+const line = (name, value, target, met = true) =>
+  console.log(`${name.padEnd(COLUMN)} ${[value].flat().map((v) => v.padStart(30)).join(' ')}   target ${target}${met ? '' : '   (missed)'}`);
 /** min / median / max of times. @param {number[]} values */
 const times = (values) => {
   const { min, median, max } = spread(values);
   return `${ms(min)} / ${ms(median)} / ${ms(max)}`;
 };
 
-const stack = await startStack({ port: PORT, distDir: DIST });
+serve(builds[0]);
+const stack = await startStack({ port: PORT, distDir: SERVED });
 try {
   const member = await stack.session('sara@example.com');
   // Another member for the floor's round trip, so that it is not counted among Home's requests.
   const other = await stack.session('james@example.com');
-  const scripts = firstScreenScripts();
-  /** @param {Record<string, unknown>} storage @param {number} cpu how many times slower the page's CPU runs */
-  const coldPage = async (storage, cpu) => {
+  /** @param {Build} build @param {Record<string, unknown>} storage @param {number} cpu how many times slower the page's CPU runs */
+  const coldPage = async (build, storage, cpu) => {
+    serve(build);
+    const scripts = firstScreenScripts(build);
     const page = await stack.newPage({ storage, viewport: VIEWPORT });
     await page.addInitScript(probe, { scripts, card: CARD, cardSeen: FIRST_CARD_SEEN });
     if (cpu > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
     return page;
   };
-  /** @param {import('playwright-core').Page} page */
-  const scriptsEvaluated = async (page) => {
-    await page.waitForFunction((count) => /** @type {any} */ (window).__bench.scriptsEvaluated.length >= count, scripts.length);
+  /** @param {import('playwright-core').Page} page @param {Build} build */
+  const scriptsEvaluated = async (page, build) => {
+    await page.waitForFunction((count) => /** @type {any} */ (window).__bench.scriptsEvaluated.length >= count, firstScreenScripts(build).length);
     return page.evaluate(() => Math.max(.../** @type {any} */ (window).__bench.scriptsEvaluated));
   };
 
   /** Home, cold: a fresh browser context, nothing cached. */
-  const homeLoad = async (cpu = 1) => {
-    const page = await coldPage({ ...ENGLISH, Logindetails: member }, cpu);
+  const homeLoad = async (build = builds[0], cpu = 1) => {
+    const page = await coldPage(build, { ...ENGLISH, Logindetails: member }, cpu);
     // Waited for through the page's log: the driver's own helper for waiting inside a page is a
     // script of some 300 KB that it sends and runs there on first use, which would land in the
     // start being measured (about 20 ms of the main thread).
     const firstCard = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_CARD_SEEN, timeout: 30_000 });
     await page.goto(stack.url);
     await firstCard;
-    const evaluated = await scriptsEvaluated(page);
+    const evaluated = await scriptsEvaluated(page, build);
     const marks = await page.evaluate((feed) => {
       const request = performance.getEntriesByType('resource').find((entry) => entry.name.includes(feed));
       return {
@@ -180,11 +228,11 @@ try {
    * The floor under it, on the same kind of cold page: the same index.html and scripts, started
    * signed out so that no feed request of its own competes, then one feed round trip alone.
    */
-  /** @param {number} cpu */
-  const floorLoad = async (cpu) => {
-    const page = await coldPage(ENGLISH, cpu);
+  /** @param {Build} build @param {number} cpu */
+  const floorLoad = async (build, cpu) => {
+    const page = await coldPage(build, ENGLISH, cpu);
     await page.goto(stack.url);
-    const evaluated = await scriptsEvaluated(page);
+    const evaluated = await scriptsEvaluated(page, build);
     await page.getByTestId('signed-out-screen').first().waitFor();
     await page.waitForTimeout(300);
     const roundTrip = await page.evaluate(
@@ -203,25 +251,30 @@ try {
     return { evaluated, roundTrip };
   };
 
-  // 1. Cold loads, Home and floor in turn, so that a drift of the machine's speed moves both; then
-  // the same with the CPU slowed.
-  /** @param {number} cpu */
+  // 1. Cold loads, Home and floor in turn and build after build, so that a drift of the machine's
+  // speed moves them all; then the same with the CPU slowed.
+  /** @typedef {Omit<Awaited<ReturnType<typeof homeLoad>>, 'page'> & { floor: number, floorEvaluated: number, roundTrip: number }} Load */
+  /** @param {number} cpu @returns {Promise<Load[][]>} each build's loads */
   const coldLoads = async (cpu) => {
-    /** @type {Array<Awaited<ReturnType<typeof homeLoad>> & { floor: number, floorEvaluated: number, roundTrip: number }>} */
-    const loads = [];
-    // One load that is not counted warms the server and the disk cache of the files.
-    await (await homeLoad(cpu)).page.context().close();
-    await floorLoad(cpu);
+    /** @type {Load[][]} */
+    const loads = builds.map(() => []);
+    // One load of each that is not counted warms the server and the disk cache of the files.
+    for (const build of builds) {
+      await (await homeLoad(build, cpu)).page.context().close();
+      await floorLoad(build, cpu);
+    }
     for (let run = 0; run < RUNS; run += 1) {
-      const home = await homeLoad(cpu);
-      await home.page.context().close();
-      const floor = await floorLoad(cpu);
-      loads.push({ ...home, floor: floor.evaluated + floor.roundTrip, floorEvaluated: floor.evaluated, roundTrip: floor.roundTrip });
-      if (VERBOSE) {
-        console.log(
-          `load ${run + 1}${cpu > 1 ? ` (CPU / ${cpu})` : ''}: evaluated ${ms(home.evaluated)}, request ${ms(home.requestSent)}, reply ${ms(home.replyIn)}, card ${ms(home.firstCard)};` +
-            ` floor ${ms(floor.evaluated)} + ${ms(floor.roundTrip)}`,
-        );
+      for (const [index, build] of builds.entries()) {
+        const { page, ...home } = await homeLoad(build, cpu);
+        await page.context().close();
+        const floor = await floorLoad(build, cpu);
+        loads[index].push({ ...home, floor: floor.evaluated + floor.roundTrip, floorEvaluated: floor.evaluated, roundTrip: floor.roundTrip });
+        if (VERBOSE) {
+          console.log(
+            `${build.name}, load ${run + 1}${cpu > 1 ? ` (CPU / ${cpu})` : ''}: evaluated ${ms(home.evaluated)}, request ${ms(home.requestSent)}, reply ${ms(home.replyIn)}, card ${ms(home.firstCard)};` +
+              ` floor ${ms(floor.evaluated)} + ${ms(floor.roundTrip)}`,
+          );
+        }
       }
     }
     return loads;
@@ -236,7 +289,7 @@ try {
     log.map((r) => Object.fromEntries(r.fields)).filter((f) => f.user_id === String(member.user_id) && f.firstload === '1' && f.page === '2' && f.limit === '3');
   const firstBefore = firstRequests(await stack.control.requests(FEED)).length;
   const arabic = await (async () => {
-    const page = await coldPage({ settings_lang: 'ar', Logindetails: member }, 1);
+    const page = await coldPage(builds[0], { settings_lang: 'ar', Logindetails: member }, 1);
     let loads = 0;
     page.on('request', (request) => {
       if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
@@ -300,7 +353,7 @@ try {
   const feedLog = (await stack.control.requests(FEED)).filter((r) => Object.fromEntries(r.fields).user_id === String(member.user_id)).slice(before);
   if (VERBOSE) console.log(`feed pages: ${feedLog.map((r) => Object.fromEntries(r.fields)).map((f) => `${f.page}:${f.firstload}`).join(' ')}`);
 
-  const sizes = bundleSizes();
+  const sizes = builds.map(bundleSizes);
   const perViewport = Math.ceil(VIEWPORT.height / Math.max(cardHeight, 1));
   const growth = heapAfter - heapBefore;
   const slowShare = scroll.frames ? scroll.slowFrames / scroll.frames : 0;
@@ -310,27 +363,39 @@ try {
   const home = homePosts(stack.server.state, Number(member.user_id)).length;
   const maxRequests = 1 + Math.ceil((home - 3) / 10) + 1;
 
-  /** The start's figures of one set of cold loads. @param {typeof loads} set @param {string} title */
-  const printStart = (set, title) => {
-    const afterEvaluation = set.map((l) => l.firstCard - l.evaluated);
-    const ratios = set.map((l) => ({ ratio: l.firstCard / l.floor, card: l.firstCard, floor: l.floor })).sort((a, b) => a.ratio - b.ratio);
-    const ratioAt = (/** @type {number} */ i) => `${ratios[i].ratio.toFixed(2)} (${ms(ratios[i].card)} / ${ms(ratios[i].floor)})`;
-    const medianRatio = spread(ratios.map((r) => r.ratio)).median;
+  /**
+   * The start's figures of one set of cold loads, of each build.
+   * @param {Load[][]} sets @param {string} title @param {{ afterEvaluation: number, ratio: number, card?: number }} targets
+   */
+  const printStart = (sets, title, targets) => {
+    const afterEvaluation = sets.map((set) => set.map((l) => l.firstCard - l.evaluated));
+    const ratios = sets.map((set) => set.map((l) => ({ ratio: l.firstCard / l.floor, card: l.firstCard, floor: l.floor })).sort((a, b) => a.ratio - b.ratio));
+    /** @param {number} i @param {'low' | 'mid' | 'high'} at */
+    const ratioAt = (i, at) => {
+      const list = ratios[i];
+      const r = list[at === 'low' ? 0 : at === 'high' ? list.length - 1 : Math.floor((list.length - 1) / 2)];
+      return `${r.ratio.toFixed(2)} (${ms(r.card)} / ${ms(r.floor)})`;
+    };
+    const each = (/** @type {(set: Load[], i: number) => string} */ format) => sets.map(format);
+    const medianRatio = spread(ratios[0].map((r) => r.ratio)).median;
+    const cardMedian = spread(sets[0].map((l) => l.firstCard)).median;
+    const afterMedian = spread(afterEvaluation[0]).median;
     console.log(`${RUNS} cold loads of Home${title}; times in ms from the start of navigation, min / median / max`);
-    line('scripts evaluated', times(set.map((l) => l.evaluated)), '-');
-    line('first feed request leaves', times(set.map((l) => l.requestSent)), '-');
-    line('first feed reply in', times(set.map((l) => l.replyIn)), '-');
-    line('first post card in the page', times(set.map((l) => l.firstCard)), '-');
-    line('end of evaluation to the first card', times(afterEvaluation), '<= 150 ms (median)', spread(afterEvaluation).median <= 150);
-    line('floor: its scripts evaluated', times(set.map((l) => l.floorEvaluated)), '-');
-    line('floor: + one feed round trip', times(set.map((l) => l.roundTrip)), '-');
-    line('floor: scripts evaluated + round trip', times(set.map((l) => l.floor)), '-');
-    line('first card / floor, median', ratioAt(Math.floor((ratios.length - 1) / 2)), '<= 1.3', medianRatio <= 1.3);
-    line('first card / floor, min', ratioAt(0), '-');
-    line('first card / floor, max', ratioAt(ratios.length - 1), '-');
+    if (builds.length > 1) line('', builds.map((b) => b.name), '');
+    line('scripts evaluated', each((set) => times(set.map((l) => l.evaluated))), '-');
+    line('first feed request leaves', each((set) => times(set.map((l) => l.requestSent))), '-');
+    line('first feed reply in', each((set) => times(set.map((l) => l.replyIn))), '-');
+    line('first post card in the page', each((set) => times(set.map((l) => l.firstCard))), targets.card ? `<= ${ms(targets.card)} (median)` : '-', !targets.card || cardMedian <= targets.card);
+    line('end of evaluation to the first card', each((_, i) => times(afterEvaluation[i])), `<= ${ms(targets.afterEvaluation)} (median)`, afterMedian <= targets.afterEvaluation);
+    line('floor: its scripts evaluated', each((set) => times(set.map((l) => l.floorEvaluated))), '-');
+    line('floor: + one feed round trip', each((set) => times(set.map((l) => l.roundTrip))), '-');
+    line('floor: scripts evaluated + round trip', each((set) => times(set.map((l) => l.floor))), '-');
+    line('first card / floor, median', each((_, i) => ratioAt(i, 'mid')), `<= ${targets.ratio}`, medianRatio <= targets.ratio);
+    line('first card / floor, min', each((_, i) => ratioAt(i, 'low')), '-');
+    line('first card / floor, max', each((_, i) => ratioAt(i, 'high')), '-');
   };
-  printStart(loads, '');
-  printStart(slowLoads, `, the CPU slowed ${SLOW_CPU} times`);
+  printStart(loads, '', { afterEvaluation: 60, ratio: 1.3 });
+  printStart(slowLoads, `, the CPU slowed ${SLOW_CPU} times`, { afterEvaluation: 250, ratio: 1.4, card: 900 });
   console.log(`one cold Arabic start in an "en-US" browser (${arabic.loads} page loads)`);
   line(`first feed requests (language ${arabic.languages})`, String(arabic.firstRequests), '1', arabic.firstRequests === 1);
   line('first post card, from the reload', ms(arabic.card), '-');
@@ -342,9 +407,9 @@ try {
   line('JS heap growth over the scroll', mb(growth), '<= 20 MB', growth <= 20 * 1024 * 1024);
   line('feed requests sent', String(feedRequests), `<= ${maxRequests} (3 + 10 a page)`, feedRequests <= maxRequests);
   console.log('web JavaScript');
-  line('first screen, raw', mb(sizes.firstRaw), '-');
-  line('first screen, gzip', mb(sizes.firstGzip), '<= 0.6 MB', sizes.firstGzip <= 0.6 * 1024 * 1024);
-  line(`in all, raw (${sizes.chunks} files)`, mb(sizes.allRaw), '-');
+  line('first screen, raw', sizes.map((size) => mb(size.firstRaw)), '-');
+  line('first screen, gzip', sizes.map((size) => mb(size.firstGzip)), '<= 0.6 MB', sizes[0].firstGzip <= 0.6 * 1024 * 1024);
+  line(`in all, raw (${sizes[0].chunks} files)`, sizes.map((size) => mb(size.allRaw)), '-');
 } finally {
   await stack.close();
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { StartDrawnProvider, useMarkStartDrawn, useStartDrawn } from './startDrawn';
+import { StartDrawnProvider, useMarkStartDrawn, useStartDrawn, whenStartDrawn } from './startDrawn';
 
 let markDrawn: () => void = () => undefined;
 function Probe() {
@@ -68,5 +68,46 @@ describe('at a start', () => {
     idle = [];
     start().unmount();
     expect(cancelled).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('work held until the first screen is drawn', () => {
+  const startWith = (ask: () => void) => {
+    // Asked from an effect of the tree around the start, as the app's root asks.
+    function Around({ children }: { children: React.ReactNode }) {
+      React.useEffect(ask, []);
+      return <>{children}</>;
+    }
+    return render(
+      <Around>
+        <StartDrawnProvider>
+          <Probe />
+        </StartDrawnProvider>
+      </Around>,
+    );
+  };
+
+  test('runs once the first screen is drawn, and at once when no start waits', () => {
+    const run = jest.fn();
+    startWith(() => void whenStartDrawn(run));
+    expect(run).not.toHaveBeenCalled();
+    act(() => markDrawn());
+    expect(run).toHaveBeenCalledTimes(1);
+
+    const now = jest.fn();
+    whenStartDrawn(now);
+    expect(now).toHaveBeenCalledTimes(1);
+  });
+
+  test('a start that goes before it is drawn lets it run; a cancelled one never runs', () => {
+    const run = jest.fn();
+    const cancelledRun = jest.fn();
+    const view = startWith(() => {
+      whenStartDrawn(run);
+      whenStartDrawn(cancelledRun)();
+    });
+    view.unmount();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(cancelledRun).not.toHaveBeenCalled();
   });
 });

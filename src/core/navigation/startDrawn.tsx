@@ -3,7 +3,7 @@
 // the status strip above the cards) waits: on a phone each of them takes time the member would
 // otherwise spend staring at the placeholder. They follow as soon as the first screen says it is
 // drawn, or as soon as the app has nothing else to do while it waits for a slow reply.
-import React, { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 type StartDrawn = { drawn: boolean; markDrawn: () => void };
 
@@ -11,6 +11,33 @@ type StartDrawn = { drawn: boolean; markDrawn: () => void };
 const StartDrawnContext = createContext<StartDrawn>({ drawn: true, markDrawn: () => undefined });
 
 type Cancel = () => void;
+
+// Work outside the start's tree that should not run before its first screen (the app's font faces
+// on the web) asks here. A start's tree that has mounted and is not drawn yet holds it back.
+let startsPending = 0;
+const afterStart = new Set<() => void>();
+
+/**
+ * Runs `run` once the start's first screen is drawn, or at once when no start is waiting for its
+ * first screen. Effects of a tree run before those of the tree around it, so a caller above the
+ * start's tree that asks from an effect already sees it waiting.
+ */
+export function whenStartDrawn(run: () => void): Cancel {
+  if (startsPending === 0) {
+    run();
+    return () => undefined;
+  }
+  afterStart.add(run);
+  return () => afterStart.delete(run);
+}
+
+function startSettled() {
+  startsPending -= 1;
+  if (startsPending > 0) return;
+  const waiting = [...afterStart];
+  afterStart.clear();
+  waiting.forEach((run) => run());
+}
 
 /** Calls `run` once the app is idle: no task queued, nothing to draw. */
 function whenIdle(run: () => void): Cancel {
@@ -25,6 +52,7 @@ function whenIdle(run: () => void): Cancel {
 /** Around a start's tree: holds back what can wait until the first screen is drawn. */
 export function StartDrawnProvider({ children }: { children: React.ReactNode }) {
   const [drawn, setDrawn] = useState(false);
+  const settleStart = useRef<() => void>(() => undefined);
   // React runs the effects of a first drawing once the page has been painted, unless an update
   // is due at once; the first screen's requests leave from those effects. A tick due as the tree
   // commits has them sent then, a frame sooner.
@@ -33,6 +61,21 @@ export function StartDrawnProvider({ children }: { children: React.ReactNode }) 
   // A transition: drawing what waited gives way to anything the member does meanwhile.
   const markDrawn = useCallback(() => startTransition(() => setDrawn(true)), []);
   useEffect(() => (drawn ? undefined : whenIdle(markDrawn)), [drawn, markDrawn]);
+  // Held from the first commit until the first screen is drawn (or the tree goes).
+  useLayoutEffect(() => {
+    startsPending += 1;
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      startSettled();
+    };
+    settleStart.current = settle;
+    return settle;
+  }, []);
+  useEffect(() => {
+    if (drawn) settleStart.current();
+  }, [drawn]);
   const value = useMemo(() => ({ drawn, markDrawn }), [drawn, markDrawn]);
   return <StartDrawnContext.Provider value={value}>{children}</StartDrawnContext.Provider>;
 }
