@@ -461,7 +461,7 @@ describe('a send on a poor network', () => {
       await send.reveal?.(page);
       await send.control(page).click();
       // The cut answer has come back to the page.
-      await until(async () => (await requestLog(page)).sent.some((r) => r.name === send.path && r.end !== undefined), 10000, `${send.name}: the send ended`);
+      await until(async () => (await requestLog(page)).sent.some((r) => r.name === (send.asked ?? send.path) && r.end !== undefined), 10000, `${send.name}: the send ended`);
       if (send.arrived) await send.arrived(page, text);
       else {
         await told(send, page, dialogs);
