@@ -1,0 +1,8 @@
+/**
+ * Home's first request sent before the first drawing, where the session and the language are
+ * known by then, settling with its reply (or once nothing is asked); null where they come later
+ * (the phones read the store in the background), and Home asks for its first page itself.
+ */
+export function askFirstFeed(): Promise<unknown> | null {
+  return null;
+}
