@@ -22,6 +22,9 @@ describe("Home's first request sent before the app draws", () => {
     const taken = takeHomeFirstPage(session(), 'ar');
     await expect(taken?.reply).resolves.toEqual({ status: 'success', data: { list: [] } });
     expect(taken?.settled).toEqual({ status: 'success', data: { list: [] } });
+    // A drawing begun again before it commits gets the same request; after the commit, no one does.
+    expect(takeHomeFirstPage(session(), 'ar')).toBe(taken);
+    taken?.settle();
     expect(takeHomeFirstPage(session(), 'ar')).toBeNull();
   });
 
@@ -42,7 +45,7 @@ describe("Home's first request sent before the app draws", () => {
     const asSent = sent()[0].userDetails;
     await asSent.logout();
     const taker = session();
-    expect(takeHomeFirstPage(taker, 'ar')).not.toBeNull();
+    takeHomeFirstPage(taker, 'ar')?.settle();
     expect(taker.logout).toHaveBeenCalledTimes(1);
     asSent.setSiteError('maintenance');
     expect(taker.setSiteError).toHaveBeenCalledWith('maintenance');

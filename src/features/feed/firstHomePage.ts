@@ -51,14 +51,22 @@ export function askHomeFirstPage(member: UserData, language: string): Promise<Ou
 }
 
 /**
- * The first page asked early, handed over once: to the first caller asking for the same member's
- * first page in the same language with the same fields. Anything else gets null and sends its own.
+ * The first page asked early, handed over to the first list asking for the same member's first
+ * page in the same language with the same fields; anything else gets null and sends its own. A
+ * drawing that is begun again before it commits asks again and gets the same request: the list
+ * that commits with it calls `settle`, and from then on no other list gets it.
  */
-export function takeHomeFirstPage(userDetails: UserDetails | undefined, language: string): AskedReply | null {
+export function takeHomeFirstPage(userDetails: UserDetails | undefined, language: string): (AskedReply & { settle: () => void }) | null {
   const entry = asked;
-  asked = null;
-  if (!entry || !userDetails || entry.asker !== askerOf(userDetails) || entry.fields !== firstFields(userDetails, language)) return null;
+  if (!entry) return null;
+  if (!userDetails || entry.asker !== askerOf(userDetails) || entry.fields !== firstFields(userDetails, language)) {
+    asked = null;
+    return null;
+  }
   entry.taker = userDetails;
   entry.waiting.splice(0).forEach((hook) => hook(userDetails));
-  return entry;
+  const settle = () => {
+    if (asked === entry) asked = null;
+  };
+  return Object.assign(entry, { settle });
 }

@@ -69,6 +69,7 @@ export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, r
   // own first request (counted as sent), and draws its reply at once when it is already in.
   const [asked] = useState(() => (Feedstype === 'my_feeds' && !hasReadyItem ? takeHomeFirstPage(userDetails, i18n.language) : null));
   const requests = useRef(asked ? FIRST_REQUEST_PAGE : 1);
+  useEffect(() => asked?.settle(), [asked]);
   // The language is read as each request leaves: the list has no text of its own to redraw when
   // the language's table arrives.
   const fetchPage = (cursor: FeedCursor) => {
