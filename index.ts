@@ -17,8 +17,14 @@ const FIRST_REPLY_WAIT_MS = 100;
 // slower than that is drawn as it comes, after the placeholder, as without the wait.
 const firstFeed = askFirstFeed();
 if (firstFeed) {
-  const start = () => registerRootComponent(App);
-  void Promise.race([firstFeed, new Promise((resolve) => setTimeout(resolve, FIRST_REPLY_WAIT_MS))]).then(start, start);
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    firstFeed.drawing();
+    registerRootComponent(App);
+  };
+  void Promise.race([firstFeed.reply, new Promise((resolve) => setTimeout(resolve, FIRST_REPLY_WAIT_MS))]).then(start, start);
 } else {
   registerRootComponent(App);
 }

@@ -3,6 +3,7 @@ import { i18n, i18nReady } from '../../i18n/i18n';
 import { parseStoredUser } from '../../core/session/sessionReducer';
 import { getStorageNow, STORAGE_KEYS } from '../../core/storage/storage';
 import { startReloading } from './setLanguage';
+import type { FirstFeed } from './firstFeed.types';
 
 /** Whether the page opens on Home (its address names no other screen). */
 function opensHome(): boolean {
@@ -25,9 +26,16 @@ function ask(): Promise<unknown> | null {
 /**
  * Home's first request, sent as the scripts finish evaluating: the browser's store answers at
  * once, and the translation set-up within the same task. None for a signed-out start, one that
- * reloads for its language (the reload asks), or one that opens on another screen. Settles with
- * the reply, or as soon as it is known that nothing is asked.
+ * reloads for its language (the reload asks), or one that opens on another screen. `reply`
+ * settles with the reply, or as soon as it is known that nothing is asked; once the app draws,
+ * nothing more is asked (`drawing`): Home then asks for itself.
  */
-export function askFirstFeed(): Promise<unknown> | null {
-  return i18nReady.then(ask);
+export function askFirstFeed(): FirstFeed {
+  let drawn = false;
+  return {
+    reply: i18nReady.then(() => (drawn ? null : ask())),
+    drawing: () => {
+      drawn = true;
+    },
+  };
 }
