@@ -43,11 +43,13 @@ import type { HomeStackParamList } from '../../core/navigation/routes';
 import { HomeOptions, HomeStackOptions, VideosListOptions } from './screenOptions';
 import { SettingsScreens } from './SettingsScreens';
 import { StackWrap } from './StackWrap';
+import { useTabStackStartFrame } from './tabStackFrame';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The stack of the Dashboard tab; it holds most screens of the app. */
 export function HomeStackScreen() {
+  useTabStackStartFrame();
   return (
     <StackWrap>
       <Stack.Navigator UNSTABLE_router={openReturnsToExisting} screenOptions={HomeStackOptions}>

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { TRANSPORT_ERROR } from '../api/ApiCall';
 import { canAskAgain, type Outcome } from './outcome';
-import { usePagedList, type Page } from './usePagedList';
+import { usePagedList, type AskedReply, type Page } from './usePagedList';
 import { useServerRecord } from './useServerRecord';
 import { useSend } from './useSend';
 
@@ -191,6 +191,51 @@ describe('a paged list', () => {
     await act(async () => result.current.updateRows((r) => (r.id === '1' ? null : { id: `${r.id}!` })));
     await act(async () => result.current.prependRows([{ id: '0' }]));
     expect(result.current.rows.map((r) => r.id)).toEqual(['0', '2!']);
+  });
+});
+
+describe('a paged list whose first request was sent before it', () => {
+  const garbled = ok({
+    get list() {
+      throw new Error('bad');
+    },
+  });
+  const drawAsked = (s: ReturnType<typeof server>, asked: AskedReply) =>
+    renderHook(() => usePagedList<Row, number>({ key: ['asked'], first: 1, fetchPage: s.fetchPage('a'), readPage, rowKey: (r) => r.id, failMeans: 'error', asked }));
+
+  it('draws a reply already in with its first drawing, asks nothing for it, and goes on from the next page', async () => {
+    const s = server();
+    const reply = ok(rows('1', '2'));
+    const { result } = drawAsked(s, { reply: Promise.resolve(reply), settled: reply });
+    expect(result.current.state).toBe('ready');
+    expect(result.current.rows.map((r) => r.id)).toEqual(['1', '2']);
+    expect(s.asked).toHaveLength(0);
+    act(() => result.current.loadMore());
+    expect(s.asked.map((a) => a.cursor)).toEqual([2]);
+    // A pull asks the first page anew; the early reply is not taken twice.
+    void act(() => void result.current.refresh());
+    await waitFor(() => expect(s.asked.map((a) => a.cursor)).toEqual([2, 1]));
+  });
+
+  it.each([
+    ['still out, then rows', undefined, ok(rows('1')), 'ready', ['1']],
+    ['failed before the list was built', cut, cut, 'failed', []],
+    ['the reader throws on', garbled, garbled, 'failed', []],
+  ] as const)('a reply %s takes the way of a first page asked: loading, then its outcome', async (_name, settled, outcome, state, ids) => {
+    const s = server();
+    let answer: (o: Outcome) => void = () => undefined;
+    const reply = settled ? Promise.resolve(outcome) : new Promise<Outcome>((resolve) => (answer = resolve));
+    const { result } = drawAsked(s, { reply, settled });
+    expect(result.current.state).toBe('loading');
+    await act(async () => answer(outcome));
+    await waitFor(() => expect(result.current.state).toBe(state));
+    expect(result.current.rows.map((r) => r.id)).toEqual(ids);
+    // The list's own request was the one sent before it.
+    expect(s.asked).toHaveLength(0);
+    if (state === 'failed') {
+      act(() => result.current.retry());
+      expect(s.asked.map((a) => a.cursor)).toEqual([1]);
+    }
   });
 });
 

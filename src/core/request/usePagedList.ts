@@ -44,6 +44,17 @@ export interface PagedListOptions<Row, Cursor, Info = undefined> {
    * again, so a reload keeps what the member had reached.
    */
   cumulative?: boolean;
+  /**
+   * The first page's request, sent before the list was built: the list takes its reply as its
+   * first page instead of asking, once, and draws it in its first drawing when it is already in.
+   */
+  asked?: AskedReply;
+}
+
+/** A request already sent, and its outcome once it has come. */
+export interface AskedReply {
+  reply: Promise<Outcome>;
+  settled?: Outcome;
 }
 
 export interface PagedList<Row, Info = undefined> {
@@ -91,10 +102,34 @@ let lists = 0;
  * reply to an older list dropped, no row twice, a failed page asked again, and the four states.
  */
 export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOptions<Row, Cursor, Info>): PagedList<Row, Info> {
-  const { key, first, fetchPage, readPage, rowKey, failMeans = 'end', enabled = true, cumulative = false } = options;
+  const { key, first, fetchPage, readPage, rowKey, failMeans = 'end', enabled = true, cumulative = false, asked } = options;
   const [list] = useState(() => ++lists);
   const queryKey = useMemo(() => ['list', ...key, { screen: list }], [list, ...key]); // eslint-disable-line react-hooks/exhaustive-deps
   const meta = useMemo<ListMeta>(() => ({ onePage: cumulative ? lastShown : () => 0 }), [cumulative]);
+
+  const readReply = (outcome: Outcome, cursor: Cursor): Page<Row, Cursor, Info> => {
+    if (outcome.status === 'error') throw new RequestFailure(outcome);
+    if (outcome.status === 'fail') {
+      // A list the member may not see is not an empty one: its refusal is said in its words.
+      if (failMeans === 'error' || isPrivacyRefusal(outcome.message)) throw new RequestFailure(outcome);
+      const end: Page<Row, Cursor, Info> & Refused = { rows: [], next: null, refused: true };
+      return end;
+    }
+    return readPage(outcome.data, cursor);
+  };
+  // A reply in hand that fails, or that the reader refuses, takes the way of a first page asked:
+  // the list starts loading and shows the failure as it would.
+  const [start] = useState(() => {
+    const settled = asked?.settled;
+    if (!settled) return { initialData: undefined, asked };
+    try {
+      const initialData: Pages<Row, Cursor, Info> = { pages: [readReply(settled, first)], pageParams: [first] };
+      return { initialData, asked: undefined };
+    } catch {
+      return { initialData: undefined, asked };
+    }
+  });
+  const askedFirst = useRef(start.asked);
 
   const query = useInfiniteQuery<Page<Row, Cursor, Info>, Error, Pages<Row, Cursor, Info>, readonly unknown[], Cursor>(
     {
@@ -104,16 +139,11 @@ export function usePagedList<Row, Cursor, Info = undefined>(options: PagedListOp
       gcTime: 0,
       meta,
       queryFn: async ({ pageParam }) => {
-        const outcome = await fetchPage(pageParam as Cursor);
-        if (outcome.status === 'error') throw new RequestFailure(outcome);
-        if (outcome.status === 'fail') {
-          // A list the member may not see is not an empty one: its refusal is said in its words.
-          if (failMeans === 'error' || isPrivacyRefusal(outcome.message)) throw new RequestFailure(outcome);
-          const end: Page<Row, Cursor, Info> & Refused = { rows: [], next: null, refused: true };
-          return end;
-        }
-        return readPage(outcome.data, pageParam as Cursor);
+        const early = askedFirst.current;
+        askedFirst.current = undefined;
+        return readReply(await (early ? early.reply : fetchPage(pageParam as Cursor)), pageParam as Cursor);
       },
+      initialData: start.initialData,
       getNextPageParam: (last) => (last.next === null ? undefined : last.next),
     },
     queryClient,

@@ -28,3 +28,5 @@ export { mergePage, setContent, parseFeedPage, parseRows, type FeedPage, type Fe
 export { onViewableItemsChanged_, type currentView } from './viewability';
 /** The filters a posts list sends in its address. */
 export { hashtagFilter, cityFilter, searchFilter, profileFilter, pageFilter, filterFromListInfo, getFilters, digitsOnly, NO_FILTER, type PostsFilter, type listInfo } from './postsFilter';
+/** Home's first request, sent before the app draws; Home's list takes it over. */
+export { askHomeFirstPage } from './firstHomePage';

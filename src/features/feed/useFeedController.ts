@@ -11,6 +11,7 @@ import type { Post } from '../../core/records';
 import { FIRST_PAGE, LATER_PAGE, readFeedPage, type FeedCursor, type FeedInfo, type FeedPage, type FeedRow } from './feedPage';
 import { feedPostsState, initialPostsState, reducer, type postsState, type PostListAction } from './postsState';
 import { NO_FILTER, type PostsFilter } from './postsFilter';
+import { FIRST_REQUEST_PAGE, takeHomeFirstPage } from './firstHomePage';
 import { feedEndpoint, feedRequest, requestFeedPage, type Feedstype } from './requests';
 
 /** The pull-to-refresh spinner shows this long from the pull, whatever the reply does. */
@@ -64,7 +65,11 @@ export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, r
 
   // The server's `page` counts this list's requests, not its pages: every request raises it, a
   // retry and a refresh included, so the first request sends 2, the next 3, a refresh after them 4.
-  const requests = useRef(1);
+  // Home's first request may have left before anything was drawn: the list takes it over as its
+  // own first request (counted as sent), and draws its reply at once when it is already in.
+  const [asked] = useState(() => (Feedstype === 'my_feeds' && !hasReadyItem ? takeHomeFirstPage(userDetails, i18n.language) : null));
+  const requests = useRef(asked ? FIRST_REQUEST_PAGE : 1);
+  useEffect(() => asked?.settle(), [asked]);
   // The language is read as each request leaves: the list has no text of its own to redraw when
   // the language's table arrives.
   const fetchPage = (cursor: FeedCursor) => {
@@ -80,6 +85,7 @@ export function useFeedController({ Feedstype, posts_filter = NO_FILTER, mode, r
     // A refused page is a failed one: the first shows its retry, a later one the retry at the end.
     failMeans: 'error',
     enabled: started,
+    asked: asked ?? undefined,
   });
 
   // With a ready post, the list's own first request is its next page, so its failure is one too.
